@@ -1,0 +1,70 @@
+/**
+ * The stand-in's demo data. Everything is deterministic: the same ids, names
+ * and figures on every start, so tests and screenshots can rely on them.
+ */
+
+export interface DemoSocialProfile {
+  id: number;
+  /** network id of the app: "1" Instagram, "2" Facebook, "4" Twitter, "5" LinkedIn, "6" TikTok */
+  networkId: '1' | '2' | '4' | '5' | '6';
+  /** the service's network code */
+  social_network_type: string;
+  slug: string;
+  name: string;
+  username: string;
+  avatar: string;
+  followers: number;
+  created_at: string;
+  active: boolean;
+  auth_status: string;
+  timezone: string;
+}
+
+export interface DemoUser {
+  id: number;
+  parent_id: number;
+  email: string;
+  password: string;
+  firstname: string;
+  lastname: string;
+  profiles: DemoSocialProfile[];
+}
+
+export const DEMO_EMAIL = 'demo@korvello.test';
+export const DEMO_PASSWORD = 'korvello-demo';
+export const EMPTY_EMAIL = 'empty@korvello.test';
+export const EMPTY_PASSWORD = 'korvello-empty';
+
+const avatar = (seed: string): string =>
+  `data:image/svg+xml;utf8,${encodeURIComponent(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96"><rect width="96" height="96" rx="48" fill="#${seed}"/></svg>`,
+  )}`;
+
+export function seedUsers(): DemoUser[] {
+  return [
+    {
+      id: 1001,
+      parent_id: 1001,
+      email: DEMO_EMAIL,
+      password: DEMO_PASSWORD,
+      firstname: 'camille',
+      lastname: 'durand',
+      profiles: [
+        { id: 501, networkId: '1', social_network_type: 'instagram', slug: 'instagram', name: 'Maison Lumière', username: 'maisonlumiere', avatar: avatar('e1306c'), followers: 48210, created_at: '2021-03-14T09:12:00.000000Z', active: true, auth_status: 'ok', timezone: 'Europe/Paris' },
+        { id: 502, networkId: '2', social_network_type: 'facebook', slug: 'facebook', name: 'Maison Lumière', username: 'maisonlumiere.fb', avatar: avatar('1877f2'), followers: 23140, created_at: '2020-11-02T15:40:00.000000Z', active: true, auth_status: 'ok', timezone: 'Europe/Paris' },
+        { id: 503, networkId: '4', social_network_type: 'twitter', slug: 'twitter', name: 'Maison Lumière', username: 'maison_lumiere', avatar: avatar('1d9bf0'), followers: 9120, created_at: '2022-06-21T08:00:00.000000Z', active: true, auth_status: 'ok', timezone: 'Europe/Paris' },
+        { id: 504, networkId: '5', social_network_type: 'linkedin', slug: 'linkedin', name: 'Maison Lumière SAS', username: 'maison-lumiere', avatar: avatar('0a66c2'), followers: 5870, created_at: '2021-09-30T10:30:00.000000Z', active: true, auth_status: 'ok', timezone: 'Europe/Paris' },
+        { id: 505, networkId: '6', social_network_type: 'tiktok', slug: 'tiktok', name: 'Maison Lumière', username: 'maisonlumiere.tt', avatar: avatar('111111'), followers: 15600, created_at: '2023-01-12T18:45:00.000000Z', active: true, auth_status: 'ok', timezone: 'Europe/Paris' },
+      ],
+    },
+    {
+      id: 1002,
+      parent_id: 1002,
+      email: EMPTY_EMAIL,
+      password: EMPTY_PASSWORD,
+      firstname: 'alex',
+      lastname: 'martin',
+      profiles: [],
+    },
+  ];
+}

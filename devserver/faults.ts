@@ -1,0 +1,48 @@
+/**
+ * Faults injected by tests through the control route: for the next `count`
+ * requests whose path starts with `path` (and whose method matches, when given)
+ * the stand-in waits `delayMs`, answers `status`, sends a malformed body, or
+ * never answers.
+ */
+export interface Fault {
+  path: string;
+  method?: string;
+  count: number;
+  delayMs?: number;
+  status?: number;
+  body?: unknown;
+  malformed?: boolean;
+  noAnswer?: boolean;
+}
+
+let faults: Fault[] = [];
+/** added to every answer: the benchmark's fixed latency */
+let latencyMs = 0;
+
+export function addFault(f: Fault): void {
+  faults.push({ ...f, count: f.count > 0 ? f.count : 1 });
+}
+
+export function clearFaults(): void {
+  faults = [];
+}
+
+export function setLatency(ms: number): void {
+  latencyMs = Math.max(0, ms);
+}
+
+export function getLatency(): number {
+  return latencyMs;
+}
+
+/** Takes (and uses up one count of) the first fault that matches the request. */
+export function takeFault(method: string, path: string): Fault | undefined {
+  const i = faults.findIndex(
+    (f) => path.startsWith(f.path) && (!f.method || f.method.toUpperCase() === method.toUpperCase()),
+  );
+  if (i < 0) return undefined;
+  const f = faults[i];
+  f.count -= 1;
+  if (f.count <= 0) faults.splice(i, 1);
+  return f;
+}

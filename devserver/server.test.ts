@@ -1,0 +1,41 @@
+import { startDevServer, type RunningDevServer } from './testing';
+
+let srv: RunningDevServer;
+beforeAll(async () => {
+  srv = await startDevServer();
+});
+afterAll(() => srv.stop());
+beforeEach(() => srv.control('reset'));
+
+describe('stand-in service', () => {
+  test('an unknown bearer token answers 401 with the error shape and CORS headers', async () => {
+    const res = await fetch(`${srv.url}/api/v1/user`, {
+      headers: { Authorization: 'Bearer nope', Origin: 'http://localhost:8090' },
+    });
+    expect(res.status).toBe(401);
+    expect(res.headers.get('access-control-allow-origin')).toBe('http://localhost:8090');
+    expect(await res.json()).toEqual({ message: 'Unauthenticated.', subcode: 'auth_unauthenticated', error: 'unauthenticated', errors: {} });
+  });
+
+  test('serves the "/api/" prefix and answers unknown paths with the error shape', async () => {
+    expect((await fetch(`${srv.url}/api/csrf-cookie`)).status).toBe(204);
+    const res = await fetch(`${srv.url}/api/v1/nothing-here`);
+    expect(res.status).toBe(404);
+    expect(Object.keys(await res.json()).sort()).toEqual(['error', 'errors', 'message', 'subcode']);
+  });
+
+  test.each([
+    [{ status: 500 }, 500],
+    [{ status: 422, body: { message: 'x', subcode: null, error: 'e', errors: {} } }, 422],
+  ])('an injected fault %j is used once', async (fault, status) => {
+    await srv.control('fault', { path: '/api/csrf-cookie', count: 1, ...fault });
+    expect((await fetch(`${srv.url}/api/csrf-cookie`)).status).toBe(status);
+    expect((await fetch(`${srv.url}/api/csrf-cookie`)).status).toBe(204);
+  });
+
+  test('a malformed body is not JSON', async () => {
+    await srv.control('fault', { path: '/api/csrf-cookie', count: 1, malformed: true });
+    const res = await fetch(`${srv.url}/api/csrf-cookie`);
+    await expect(res.json()).rejects.toThrow();
+  });
+});

@@ -1,0 +1,90 @@
+import Fastify, { type FastifyInstance } from 'fastify';
+import cors from '@fastify/cors';
+import multipart from '@fastify/multipart';
+import { sendError } from './errors';
+import { addFault, clearFaults, getLatency, setLatency, takeFault, type Fault } from './faults';
+import { resetState, state } from './state';
+import { routeModules } from './routes';
+
+export interface ServerOptions {
+  logger?: boolean;
+  latencyMs?: number;
+}
+
+const CONTROL = '/__control/';
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+/** Builds the stand-in service (not yet listening). */
+export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInstance> {
+  const app = Fastify({ logger: opts.logger ?? false, bodyLimit: 64 * 1024 * 1024 });
+  setLatency(opts.latencyMs ?? 0);
+
+  // The web build runs on another origin; the XSRF flow needs credentials.
+  await app.register(cors, {
+    origin: true,
+    credentials: true,
+    methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
+    allowedHeaders: ['Authorization', 'Content-Type', 'Accept', 'X-Sig', 'X-XSRF-TOKEN', 'X-Requested-With'],
+  });
+  await app.register(multipart, { limits: { fileSize: 200 * 1024 * 1024 } });
+
+  // Faults and latency apply to every route but the control routes.
+  app.addHook('onRequest', async (req, reply) => {
+    if (req.method === 'OPTIONS' || req.url.startsWith(CONTROL)) return;
+    const latency = getLatency();
+    if (latency > 0) await sleep(latency);
+    const path = req.url.split('?')[0];
+    const fault = takeFault(req.method, path);
+    if (!fault) return;
+    if (fault.delayMs) await sleep(fault.delayMs);
+    if (fault.noAnswer) {
+      // Hold the request open until the client gives up; close the socket then.
+      await new Promise<void>((resolve) => req.raw.on('close', () => resolve()));
+      return reply.hijack();
+    }
+    if (fault.malformed) {
+      return reply.code(fault.status ?? 200).type('application/json').send('{"data": [ this is not json');
+    }
+    if (fault.status) {
+      if (fault.body !== undefined) return reply.code(fault.status).send(fault.body);
+      return sendError(reply, fault.status, `Injected ${fault.status}.`, { error: 'injected' });
+    }
+  });
+
+  app.post(`${CONTROL}reset`, async () => {
+    resetState();
+    clearFaults();
+    setLatency(opts.latencyMs ?? 0);
+    return { ok: true };
+  });
+  app.post<{ Body: Fault }>(`${CONTROL}fault`, async (req) => {
+    addFault(req.body);
+    return { ok: true };
+  });
+  app.post<{ Body: { ms: number } }>(`${CONTROL}latency`, async (req) => {
+    setLatency(Number(req.body?.ms) || 0);
+    return { ok: true, latencyMs: getLatency() };
+  });
+  /** Makes every token of a user answer 401 from now on (an expired session). */
+  app.post<{ Body: { email?: string } }>(`${CONTROL}expire-tokens`, async (req) => {
+    const email = req.body?.email;
+    for (const [token, userId] of state.tokens) {
+      const user = state.users.find((u) => u.id === userId);
+      if (!email || user?.email === email) state.expiredTokens.add(token);
+    }
+    return { ok: true };
+  });
+  app.get(`${CONTROL}state`, async () => ({
+    tokens: state.tokens.size,
+    bag: Object.fromEntries(state.bag),
+  }));
+
+  for (const mod of routeModules) await app.register(mod);
+
+  app.setNotFoundHandler((req, reply) => sendError(reply, 404, `No route ${req.method} ${req.url.split('?')[0]}.`, { error: 'not_found' }));
+  app.setErrorHandler((err: { statusCode?: number; message?: string }, _req, reply) => {
+    const status = err.statusCode && err.statusCode >= 400 ? err.statusCode : 500;
+    return sendError(reply, status, status === 500 ? 'Server Error' : String(err.message), { error: status === 500 ? 'server_error' : 'bad_request' });
+  });
+  return app;
+}

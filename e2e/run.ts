@@ -1,0 +1,72 @@
+import { spawn } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import net from 'node:net';
+import path from 'node:path';
+import { buildWeb, ROOT } from '../scripts/webBuild';
+import { startStaticServer } from '../scripts/staticServer';
+import { findChromium } from './browser';
+
+const freePort = () =>
+  new Promise<number>((resolve, reject) => {
+    const s = net.createServer();
+    s.listen(0, '127.0.0.1', () => {
+      const addr = s.address();
+      s.close(() => (typeof addr === 'object' && addr ? resolve(addr.port) : reject(new Error('no port'))));
+    });
+  });
+
+/**
+ * `npm run test:e2e`: builds the browser-test web app, starts the stand-in and a
+ * static server on free ports, then runs every e2e/*.e2e.ts with Node's test runner.
+ */
+async function main(): Promise<void> {
+  findChromium(); // fail early with a clear message
+  const apiPort = await freePort();
+  const webPort = await freePort();
+  const apiUrl = `http://127.0.0.1:${apiPort}`;
+  const outDir = path.join(ROOT, 'dist-e2e');
+  if (process.env.KOR_E2E_SKIP_BUILD !== '1') buildWeb({ outDir, apiUrl, webUrl: `http://127.0.0.1:${webPort}/`, e2e: true });
+
+  const api = spawn(process.execPath, ['--import', 'tsx', path.join(ROOT, 'devserver', 'index.ts'), '--port', String(apiPort), '--quiet'], {
+    cwd: ROOT,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  const web = await startStaticServer(outDir, webPort);
+  await waitFor(`${apiUrl}/api/csrf-cookie`);
+
+  const only = process.argv.slice(2);
+  const files = readdirSync(__dirname)
+    .filter((f) => f.endsWith('.e2e.ts'))
+    .filter((f) => only.length === 0 || only.some((o) => f.includes(o)))
+    .sort()
+    .map((f) => path.join(__dirname, f));
+
+  const code = await new Promise<number>((resolve) => {
+    const child = spawn(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
+      cwd: ROOT,
+      stdio: 'inherit',
+      env: { ...process.env, KOR_E2E_WEB_URL: web.url, KOR_E2E_API_URL: apiUrl },
+    });
+    child.on('exit', (c) => resolve(c ?? 1));
+  });
+  api.kill('SIGTERM');
+  await web.app.close();
+  process.exit(code);
+}
+
+async function waitFor(url: string): Promise<void> {
+  for (let i = 0; i < 100; i++) {
+    try {
+      await fetch(url);
+      return;
+    } catch {
+      await new Promise((r) => setTimeout(r, 100));
+    }
+  }
+  throw new Error(`${url} did not answer`);
+}
+
+main().catch((err) => {
+  console.error(err);
+  process.exit(1);
+});

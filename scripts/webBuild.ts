@@ -1,0 +1,33 @@
+import { spawnSync } from 'node:child_process';
+import path from 'node:path';
+
+export const ROOT = path.resolve(__dirname, '..');
+
+export interface WebBuildOptions {
+  outDir: string;
+  apiUrl: string;
+  webUrl?: string;
+  /** the browser-test build: platform adapters expose their recorders */
+  e2e?: boolean;
+}
+
+/** Exports the web app with the stand-in's address baked in (Expo inlines EXPO_PUBLIC_*). */
+export function buildWeb(opts: WebBuildOptions): void {
+  const env = {
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+    CI: process.env.CI ?? '1',
+    EXPO_PUBLIC_API_MODE: 'local',
+    EXPO_PUBLIC_API_LOCAL: opts.apiUrl,
+    EXPO_PUBLIC_API_LOCAL_DEVICE: opts.apiUrl,
+    ...(opts.webUrl ? { EXPO_PUBLIC_WEB_LOCAL: opts.webUrl } : {}),
+    EXPO_PUBLIC_E2E: opts.e2e ? '1' : '0',
+  };
+  const res = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', opts.outDir, '--clear'], {
+    cwd: ROOT,
+    env,
+    stdio: ['ignore', 'inherit', 'inherit'],
+  });
+  if (res.status !== 0) throw new Error(`expo export failed (${res.status})`);
+}

@@ -1,0 +1,48 @@
+/**
+ * Build settings: addresses, web pages and keys that differ per build.
+ *
+ * Every value comes from an `EXPO_PUBLIC_*` variable, read with a plain
+ * `process.env.NAME` so that Metro inlines it at build time. The defaults are
+ * those of a developer build: mode "local" against the stand-in service of
+ * `devserver/` on 127.0.0.1:4010, and every outside service off (empty key).
+ * Release builds set EXPO_PUBLIC_API_MODE=prod and the real values.
+ */
+
+const env = (value: string | undefined, fallback: string): string =>
+  value !== undefined && value !== '' ? value : fallback;
+
+export const DEFAULT_LOCAL_API = 'http://127.0.0.1:4010';
+export const DEFAULT_LOCAL_WEB = 'http://127.0.0.1:8090/';
+
+export const buildSettings = {
+  apiMode: env(process.env.EXPO_PUBLIC_API_MODE, 'local'),
+  apiProd: env(process.env.EXPO_PUBLIC_API_PROD, 'https://api.korvello.invalid'),
+  apiDev: env(process.env.EXPO_PUBLIC_API_DEV, 'https://api.dev.korvello.invalid'),
+  apiLocal: env(process.env.EXPO_PUBLIC_API_LOCAL, DEFAULT_LOCAL_API),
+  apiLocalDevice: env(process.env.EXPO_PUBLIC_API_LOCAL_DEVICE, env(process.env.EXPO_PUBLIC_API_LOCAL, DEFAULT_LOCAL_API)),
+  webProd: env(process.env.EXPO_PUBLIC_WEB_PROD, 'https://app.korvello.invalid/'),
+  webDev: env(process.env.EXPO_PUBLIC_WEB_DEV, 'https://app.dev.korvello.invalid/'),
+  webLocal: env(process.env.EXPO_PUBLIC_WEB_LOCAL, DEFAULT_LOCAL_WEB),
+  helpContactEmail: env(process.env.EXPO_PUBLIC_HELP_CONTACT_EMAIL, 'support@korvello.invalid'),
+  tosUrl: env(process.env.EXPO_PUBLIC_TOS_URL, 'https://www.korvello.invalid/terms'),
+  subscriptionUrl: env(process.env.EXPO_PUBLIC_SUBSCRIPTION_URL, 'https://www.korvello.invalid/terms-subscription'),
+  twRemovedUrlFr: env(process.env.EXPO_PUBLIC_TW_REMOVED_URL_FR, 'https://help.korvello.invalid/fr/twitter'),
+  twRemovedUrlEn: env(process.env.EXPO_PUBLIC_TW_REMOVED_URL_EN, 'https://help.korvello.invalid/en/twitter'),
+  /** Shared with the service; hashes the token request. Never shown or logged. */
+  signatureSalt: env(process.env.EXPO_PUBLIC_SIGNATURE_SALT, '00000000-0000-4000-8000-000000000000'),
+  googleKey: env(process.env.EXPO_PUBLIC_GOOGLE_KEY, ''),
+  pendoKey: env(process.env.EXPO_PUBLIC_PENDO_KEY, ''),
+  datadogClientToken: env(process.env.EXPO_PUBLIC_DATADOG_CLIENT_TOKEN, ''),
+  datadogRumApplicationId: env(process.env.EXPO_PUBLIC_DATADOG_RUM_APP_ID, ''),
+  zendeskChatAccountKey: env(process.env.EXPO_PUBLIC_ZENDESK_CHAT_ACCOUNT_KEY, ''),
+  zendeskAppId: env(process.env.EXPO_PUBLIC_ZENDESK_APP_ID, ''),
+  zendeskUrl: env(process.env.EXPO_PUBLIC_ZENDESK_URL, ''),
+  zendeskClientId: env(process.env.EXPO_PUBLIC_ZENDESK_CLIENT_ID, ''),
+  recaptchaKeyDev: env(process.env.EXPO_PUBLIC_RECAPTCHA_KEY_DEV, ''),
+  recaptchaKeyProd: env(process.env.EXPO_PUBLIC_RECAPTCHA_KEY_PROD, ''),
+  bugsnagKey: env(process.env.EXPO_PUBLIC_BUGSNAG_KEY, ''),
+  /** "1" in the browser-test build: platform adapters expose their recorders on `window`. */
+  e2e: env(process.env.EXPO_PUBLIC_E2E, '0') === '1',
+} as const;
+
+export type BuildSettings = typeof buildSettings;
