@@ -1,0 +1,5 @@
+import type { LocalNotificationService } from './localNotifications';
+
+export function createNativeLocalNotifications(): LocalNotificationService | undefined {
+  return undefined;
+}

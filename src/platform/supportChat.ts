@@ -1,0 +1,48 @@
+import { createRecorder, exposeForE2E, type Recorder } from './recorder';
+
+/** Set-up of the support desk and chat. */
+export interface SupportChatConfig {
+  key: string;
+  appId: string;
+  url: string;
+  clientId: string;
+  lang: string;
+}
+
+export interface SupportChatIdentity {
+  name: string;
+  email: string;
+}
+
+/** The support desk and chat (help centre, chat with a bot). */
+export interface SupportChatModule {
+  init: (config: SupportChatConfig) => void;
+  setUserIdentity: (identity: SupportChatIdentity) => void;
+  showHelpCenter: () => void;
+  startChat: (botName: string) => void;
+  isEnabled: () => boolean;
+}
+
+/**
+ * The vendor's chat kit is native-only; here the module keeps what it was told,
+ * and is off (shows nothing) while no account key is configured.
+ */
+function create(): SupportChatModule & Recorder {
+  const rec = createRecorder();
+  let config: SupportChatConfig | null = null;
+  return {
+    ...rec,
+    init: (c) => {
+      config = c;
+      // The keys are secrets of the vendor account: record only whether they are set.
+      rec.record('init', { lang: c.lang, url: c.url, configured: c.key !== '' && c.appId !== '' });
+    },
+    setUserIdentity: (identity) => rec.record('setUserIdentity', identity),
+    showHelpCenter: () => rec.record('showHelpCenter'),
+    startChat: (botName) => rec.record('startChat', botName),
+    isEnabled: () => !!config && config.key !== '',
+  };
+}
+
+export const SupportChatModule = create();
+exposeForE2E('supportChat', SupportChatModule);
