@@ -1,0 +1,116 @@
+import { buildSettings, DEFAULT_LOCAL_API } from './buildSettings';
+import {
+  apiBaseAddress,
+  apiEnv,
+  appEnv,
+  enum_modeAPI,
+  logEnvironment,
+  oauthBaseAddress,
+  parseModeAPI,
+  recaptchaSiteKey,
+  webBaseAddress,
+  type ModeAPI,
+} from './env';
+
+type EnvModule = typeof import('./env');
+
+/** Loads the configuration afresh as on a device of the given platform, with extra build variables. */
+function loadEnv(os: 'android' | 'ios' | 'web', vars: Record<string, string | undefined> = {}): EnvModule {
+  const saved = { ...process.env };
+  for (const [name, value] of Object.entries(vars)) {
+    if (value === undefined) delete process.env[name];
+    else process.env[name] = value;
+  }
+  let mod: EnvModule | undefined;
+  try {
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const { Platform } = require('react-native');
+      Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      mod = require('./env');
+    });
+  } finally {
+    process.env = saved;
+  }
+  return mod as EnvModule;
+}
+
+describe('design values', () => {
+  test('time-out, staleness limit, prefixes and default menus', () => {
+    expect(apiEnv.timeout).toBe(35000);
+    expect(apiEnv.delaySecondsOldDataAccount).toBe(3600);
+    expect([apiEnv.pathApi_v2, apiEnv.pathApiWithoutVersion_v2, apiEnv.pathApiWithoutApi_v2]).toEqual(['/api/v1/', '/api/', '/']);
+    expect([appEnv.defaultMenu, appEnv.defaultMenu2]).toEqual(['menu_Overview', 'menu_Schedule']);
+    expect(appEnv.maxSizeImageToUpload).toBe(2000);
+  });
+
+  test('API bases carry no trailing "/", web bases end in one', () => {
+    for (const base of [apiEnv.prod_v2, apiEnv.dev_v2, apiEnv.local_v2, apiEnv.local_device_v2]) expect(base).not.toMatch(/\/$/);
+    for (const base of [appEnv.urlProd, appEnv.urlDev, appEnv.urlLocal]) expect(base).toMatch(/\/$/);
+  });
+});
+
+describe('API mode', () => {
+  test('comes from the build settings; a value that is no mode counts as "prod"', () => {
+    expect(apiEnv.modeAPI).toBe(parseModeAPI(buildSettings.apiMode));
+    expect(parseModeAPI('local')).toBe('local');
+    expect(parseModeAPI('dev')).toBe('dev');
+    expect(parseModeAPI('staging')).toBe('prod');
+    expect(parseModeAPI(undefined)).toBe('prod');
+  });
+
+  test.each<[ModeAPI, boolean, string, string, string, string, string]>([
+    ['prod', false, apiEnv.prod_v2, apiEnv.prod_v2, appEnv.urlProd, buildSettings.recaptchaKeyProd, 'prod'],
+    ['dev', true, apiEnv.dev_v2, apiEnv.dev_v2, appEnv.urlDev, buildSettings.recaptchaKeyDev, 'staging'],
+    ['local', true, apiEnv.local_v2, apiEnv.local_v2, appEnv.urlLocal, buildSettings.recaptchaKeyDev, 'staging'],
+    ['local', false, apiEnv.local_device_v2, apiEnv.local_v2, appEnv.urlLocal, buildSettings.recaptchaKeyDev, 'staging'],
+  ])('mode %s (emulator %s) picks its addresses, key and log environment', (mode, emulator, api, oauth, web, key, logEnv) => {
+    expect(apiBaseAddress(emulator, mode)).toBe(api);
+    expect(oauthBaseAddress(mode)).toBe(oauth);
+    expect(webBaseAddress(mode)).toBe(web);
+    expect(recaptchaSiteKey(mode)).toBe(key);
+    expect(logEnvironment(mode)).toBe(logEnv);
+  });
+
+  test('on a real device in mode "local" requests and the authorisation page use different addresses', () => {
+    const env = loadEnv('android', {
+      EXPO_PUBLIC_API_LOCAL: 'http://10.0.2.2:4010/',
+      EXPO_PUBLIC_API_LOCAL_DEVICE: 'https://tunnel.example.invalid',
+    });
+    expect(env.apiEnv.local_v2).toBe('http://10.0.2.2:4010');
+    expect(env.apiBaseAddress(false, enum_modeAPI.local)).toBe('https://tunnel.example.invalid');
+    expect(env.oauthBaseAddress(enum_modeAPI.local)).toBe('http://10.0.2.2:4010');
+  });
+
+  test('a developer build on web runs in mode "local" against the stand-in service', () => {
+    const env = loadEnv('web', { EXPO_PUBLIC_API_MODE: undefined, EXPO_PUBLIC_API_LOCAL: undefined, EXPO_PUBLIC_API_LOCAL_DEVICE: undefined });
+    expect(env.apiEnv.modeAPI).toBe('local');
+    expect(env.apiBaseAddress(false)).toBe(DEFAULT_LOCAL_API);
+    expect(env.apiBaseAddress(true)).toBe(DEFAULT_LOCAL_API);
+  });
+
+  test('a release build set to "prod" runs in mode "prod"', () => {
+    expect(loadEnv('ios', { EXPO_PUBLIC_API_MODE: 'prod' }).apiEnv.modeAPI).toBe('prod');
+  });
+});
+
+describe('platform', () => {
+  test.each([
+    ['android', 'utm_source=app_android', 'android', true],
+    ['ios', 'utm_source=app_ios', 'ios', false],
+    ['web', 'utm_source=app_ios', 'ios', false],
+  ] as const)('on %s the login links carry %s and build on the production web base', (os, tag, name, android) => {
+    const env = loadEnv(os, { EXPO_PUBLIC_API_MODE: 'local' });
+    expect(env.appEnv.urlForgotPassword).toBe(`${env.appEnv.urlProd}forgot-password?${tag}`);
+    expect(env.appEnv.urlCreateAccountAndroid).toBe(`${env.appEnv.urlProd}create/account?${tag}`);
+    expect(env.apiEnv.namePlatform).toBe(name);
+    expect(env.apiEnv.isAndroid).toBe(android);
+  });
+
+  test('the version of log events is the iOS text on iOS and the device version elsewhere', () => {
+    expect(loadEnv('ios').versionApp).toBe('5.11');
+    const android = loadEnv('android');
+    expect(android.versionApp).toBe(android.appEnv.versionAppAndroid);
+  });
+});

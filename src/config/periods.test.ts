@@ -1,0 +1,15 @@
+import { arrPeriods, DEFAULT_PERIOD, enum_Periods, enum_PeriodsV2 } from './periods';
+
+test('six choices in picker order with exactly one current, "30D"', () => {
+  expect(arrPeriods.map((p) => p.slug)).toEqual(['custom', '3M', '30D', 'LM', '7D', 'LW']);
+  expect(arrPeriods.filter((p) => p.isCurrent === 1).map((p) => p.slug)).toEqual([DEFAULT_PERIOD]);
+  expect(DEFAULT_PERIOD).toBe('30D');
+});
+
+test('each row pairs the app code and the service name of one member; only "custom" is the same text', () => {
+  for (const name of Object.keys(enum_Periods) as (keyof typeof enum_Periods)[]) {
+    const row = arrPeriods.find((p) => p.slug === enum_Periods[name]);
+    expect(row?.slugV2).toBe(enum_PeriodsV2[name]);
+  }
+  expect(arrPeriods.filter((p) => p.slug === p.slugV2).map((p) => p.slug)).toEqual(['custom']);
+});
