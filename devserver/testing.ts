@@ -1,4 +1,5 @@
 import { spawn, type ChildProcess } from 'node:child_process';
+import http from 'node:http';
 import path from 'node:path';
 
 export interface RunningDevServer {
@@ -34,14 +35,7 @@ export function startDevServer(opts: { latencyMs?: number } = {}): Promise<Runni
       const url = m[1];
       resolve({
         url,
-        control: async (route, body) => {
-          const res = await fetch(`${url}/__control/${route}`, {
-            method: 'POST',
-            headers: { 'content-type': 'application/json' },
-            body: JSON.stringify(body ?? {}),
-          });
-          return res.json();
-        },
+        control: (route, body) => postJson(`${url}/__control/${route}`, body ?? {}),
         stop: () =>
           new Promise<void>((done) => {
             if (child.exitCode !== null) return done();
@@ -50,5 +44,29 @@ export function startDevServer(opts: { latencyMs?: number } = {}): Promise<Runni
           }),
       });
     });
+  });
+}
+
+/**
+ * POSTs JSON with node:http rather than the global fetch, which jest-expo replaces
+ * with one that never reaches the network.
+ */
+export function postJson(url: string, body: unknown): Promise<unknown> {
+  const payload = JSON.stringify(body);
+  return new Promise((resolve, reject) => {
+    const req = http.request(url, { method: 'POST', headers: { 'content-type': 'application/json', 'content-length': Buffer.byteLength(payload) } }, (res) => {
+      let text = '';
+      res.setEncoding('utf8');
+      res.on('data', (c) => (text += c));
+      res.on('end', () => {
+        try {
+          resolve(text ? JSON.parse(text) : null);
+        } catch (e) {
+          reject(e);
+        }
+      });
+    });
+    req.on('error', reject);
+    req.end(payload);
   });
 }

@@ -28,12 +28,49 @@ export interface DemoUser {
   firstname: string;
   lastname: string;
   profiles: DemoSocialProfile[];
+  /** the service's role: "admin", "manager" or "team_member" (default "admin") */
+  acl_role?: string;
+  /** false: the profile list answers 403 "email_not_verified" (default true) */
+  emailVerified?: boolean;
+  settings?: DemoUserSettings;
+  marketing?: DemoMarketing;
 }
+
+/** The user's display settings as the service sends them with the user's details. */
+export interface DemoUserSettings {
+  numbers_format: string;
+  date_format: string;
+  timezone: string;
+  first_day_week: string;
+  time_format: string;
+  platform_language: string;
+}
+
+/** The answers of the sign-up's marketing questions. */
+export interface DemoMarketing {
+  company: string;
+  social_profiles_managed: string;
+  business_type: string;
+  team_size: string;
+}
+
+export const DEFAULT_USER_SETTINGS: DemoUserSettings = {
+  numbers_format: 'space',
+  date_format: 'day_month_year',
+  timezone: 'Europe/Paris',
+  first_day_week: 'monday',
+  time_format: '24',
+  platform_language: 'fr',
+};
+
+export const EMPTY_MARKETING: DemoMarketing = { company: '', social_profiles_managed: '', business_type: '', team_size: '' };
 
 export const DEMO_EMAIL = 'demo@korvello.test';
 export const DEMO_PASSWORD = 'korvello-demo';
 export const EMPTY_EMAIL = 'empty@korvello.test';
 export const EMPTY_PASSWORD = 'korvello-empty';
+export const UNVERIFIED_EMAIL = 'unverified@korvello.test';
+export const UNVERIFIED_PASSWORD = 'korvello-unverified';
 
 const avatar = (seed: string): string =>
   `data:image/svg+xml;utf8,${encodeURIComponent(
@@ -49,6 +86,9 @@ export function seedUsers(): DemoUser[] {
       password: DEMO_PASSWORD,
       firstname: 'camille',
       lastname: 'durand',
+      acl_role: 'admin',
+      settings: { ...DEFAULT_USER_SETTINGS },
+      marketing: { company: 'Maison Lumière', social_profiles_managed: '2_5', business_type: 'brand', team_size: '2_10' },
       profiles: [
         { id: 501, networkId: '1', social_network_type: 'instagram', slug: 'instagram', name: 'Maison Lumière', username: 'maisonlumiere', avatar: avatar('e1306c'), followers: 48210, created_at: '2021-03-14T09:12:00.000000Z', active: true, auth_status: 'ok', timezone: 'Europe/Paris' },
         { id: 502, networkId: '2', social_network_type: 'facebook', slug: 'facebook', name: 'Maison Lumière', username: 'maisonlumiere.fb', avatar: avatar('1877f2'), followers: 23140, created_at: '2020-11-02T15:40:00.000000Z', active: true, auth_status: 'ok', timezone: 'Europe/Paris' },
@@ -64,6 +104,22 @@ export function seedUsers(): DemoUser[] {
       password: EMPTY_PASSWORD,
       firstname: 'alex',
       lastname: 'martin',
+      acl_role: 'manager',
+      settings: { ...DEFAULT_USER_SETTINGS, numbers_format: 'comma', date_format: 'month_day_year', timezone: 'America/New_York', first_day_week: 'sunday', time_format: '12', platform_language: 'en' },
+      marketing: { ...EMPTY_MARKETING },
+      profiles: [],
+    },
+    {
+      id: 1003,
+      parent_id: 1003,
+      email: UNVERIFIED_EMAIL,
+      password: UNVERIFIED_PASSWORD,
+      firstname: 'sam',
+      lastname: 'petit',
+      acl_role: 'admin',
+      emailVerified: false,
+      settings: { ...DEFAULT_USER_SETTINGS },
+      marketing: { ...EMPTY_MARKETING },
       profiles: [],
     },
   ];

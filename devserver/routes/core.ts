@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { P } from '../prefixes';
 import { requireUser } from '../auth';
+import { userDetailsOf } from './session';
 
 /** Endpoints every later module leans on: the XSRF cookie and the user's details. */
 export async function coreRoutes(app: FastifyInstance): Promise<void> {
@@ -15,14 +16,6 @@ export async function coreRoutes(app: FastifyInstance): Promise<void> {
   app.get(`${P.v1}user`, async (req, reply) => {
     const user = requireUser(req, reply);
     if (!user) return reply;
-    return {
-      data: {
-        id: user.id,
-        parent_id: user.parent_id,
-        email: user.email,
-        firstname: user.firstname,
-        lastname: user.lastname,
-      },
-    };
+    return userDetailsOf(user);
   });
 }

@@ -1,0 +1,213 @@
+/**
+ * What the app does when a request fails, decided here once for every screen:
+ * first the toasts particular to an endpoint, then (by the client) the
+ * caller's callback, then the general rules by kind of failure and status.
+ */
+import { t } from '../i18n';
+import { actionStateOfApp } from '../store/actions';
+import { store } from '../store/store';
+import type { ApiErrorEnvelope } from '../store/types';
+import { logout } from '../utils/logout';
+import { versionApp } from '../config/env';
+import { logDatadog } from '../utils/telemetry';
+import { showToast } from '../utils/toast';
+import { getSessionEpoch } from '../store/sessionEpoch';
+
+export type ApiFailureKind = 'network' | 'timeout' | 'http' | 'malformed';
+
+/** A failed request: no answer, an answer too late, an error status, or a body that is not JSON. */
+export class ApiFailure extends Error {
+  readonly kind: ApiFailureKind;
+  readonly epCode: string;
+  /** HTTP status; absent when no answer arrived */
+  readonly status?: number;
+  /** the parsed body of the answer, when it had one */
+  readonly body?: unknown;
+
+  constructor(kind: ApiFailureKind, epCode: string, message: string, status?: number, body?: unknown) {
+    super(message);
+    this.name = 'ApiFailure';
+    this.kind = kind;
+    this.epCode = epCode;
+    this.status = status;
+    this.body = body;
+  }
+
+  /** The error answer of the service, when the body has its shape. */
+  get envelope(): ApiErrorEnvelope | undefined {
+    const b = this.body;
+    return b && typeof b === 'object' && !Array.isArray(b) ? (b as ApiErrorEnvelope) : undefined;
+  }
+}
+
+const SHORT_MS = 3000;
+const LONG_MS = 8000;
+
+const firstCode = (env: ApiErrorEnvelope | undefined, field: string): string | undefined => {
+  const list = env?.errors?.[field];
+  return Array.isArray(list) && typeof list[0] === 'string' && list[0] !== '' ? list[0] : undefined;
+};
+const messageOf = (env: ApiErrorEnvelope | undefined): string | undefined =>
+  typeof env?.message === 'string' && env.message !== '' ? env.message : undefined;
+
+interface EndpointToast {
+  text: string;
+  durationMs: number;
+}
+
+/** Subcodes that have a text of their own ("error_toast_" + subcode). */
+const SUBCODES_WITH_TEXT = ['validation_error', 'email_not_verified'];
+
+const subcodeOrMessage = (f: ApiFailure): EndpointToast[] => {
+  const env = f.envelope;
+  const subcode = env?.subcode ?? undefined;
+  if (subcode && SUBCODES_WITH_TEXT.includes(subcode)) return [{ text: t(`error_toast_${subcode}`), durationMs: SHORT_MS }];
+  return [{ text: messageOf(env) ?? t('label_errorGetData'), durationMs: SHORT_MS }];
+};
+
+const uploadCode = (f: ApiFailure): EndpointToast[] => {
+  const env = f.envelope;
+  const code = firstCode(env, 'file') ?? (typeof env?.error === 'string' && env.error !== '' ? env.error : undefined);
+  return code ? [{ text: t(code), durationMs: LONG_MS }] : [];
+};
+
+const schedulerCodes = (f: ApiFailure): EndpointToast[] =>
+  [firstCode(f.envelope, 'autopost'), firstCode(f.envelope, 'data.medias')]
+    .filter((c): c is string => c !== undefined)
+    .map((code) => ({ text: t(code), durationMs: LONG_MS }));
+
+const registerToast = (f: ApiFailure): EndpointToast[] => {
+  const env = f.envelope;
+  if (firstCode(env, 'email') === 'unique') return [{ text: t('error_toast_unique'), durationMs: SHORT_MS }];
+  // Without an answer (or a message) the user still learns that the sign-up failed.
+  return [{ text: messageOf(env) ?? t('label_errorGetData'), durationMs: SHORT_MS }];
+};
+
+/** Endpoint name → the toasts its failures show; endpoints without a row show none. */
+export const ENDPOINT_TOASTS: Readonly<Record<string, (f: ApiFailure) => EndpointToast[]>> = {
+  saved_captions_add_ep_v2: subcodeOrMessage,
+  social_profiles_ep_v2: subcodeOrMessage,
+  social_profiles_auth_ep_v2: subcodeOrMessage,
+  user_marketing_put_v2: subcodeOrMessage,
+  upload_file_ep_v2: uploadCode,
+  scheduler_create_ep_v2: schedulerCodes,
+  scheduler_update_ep_v2: schedulerCodes,
+  register_ep_v2: registerToast,
+};
+
+/** The endpoint-specific toasts of a failure. */
+export function processErrorAPIV2(epCode: string, failure: ApiFailure): void {
+  const rule = ENDPOINT_TOASTS[epCode];
+  if (!rule) return;
+  for (const toast of rule(failure)) showToast(toast.text, toast.durationMs, { kind: 'error' });
+}
+
+// ---------------------------------------------------------------------------
+// General rules
+
+type Effect = 'toastNetwork' | 'toastTimeout' | 'toastWrongAuth' | 'waitForLogin' | 'logout' | 'logServerError';
+
+interface GeneralRule {
+  kind?: ApiFailureKind;
+  status?: number;
+  subcode?: string;
+  classes?: readonly string[];
+  endpoint?: string;
+  effects: readonly Effect[];
+}
+
+/** Every matching row applies, in this order. */
+export const GENERAL_RULES: readonly GeneralRule[] = [
+  { kind: 'network', classes: ['auth'], effects: ['toastNetwork', 'waitForLogin'] },
+  { kind: 'timeout', effects: ['toastTimeout'] },
+  { kind: 'timeout', classes: ['auth', 'config_auth'], effects: ['waitForLogin'] },
+  { status: 401, subcode: 'auth_unauthenticated', effects: ['logout', 'toastWrongAuth'] },
+  { status: 403, endpoint: 'social_profiles_auth_ep_v2', effects: ['waitForLogin'] },
+  { status: 404, classes: ['auth'], effects: ['toastNetwork'] },
+  { status: 422, classes: ['auth'], effects: ['waitForLogin', 'toastWrongAuth'] },
+  { status: 500, effects: ['logServerError'] },
+];
+
+/** The name of the log event of a server error. */
+export const SERVER_ERROR_EVENT = 'rn_apiServerError';
+
+const MAX_LOGGED_BODY = 2000;
+
+function bodyText(body: unknown): string {
+  if (body === undefined) return '';
+  let text: string;
+  try {
+    text = typeof body === 'string' ? body : JSON.stringify(body);
+  } catch {
+    text = String(body);
+  }
+  return text.length > MAX_LOGGED_BODY ? `${text.slice(0, MAX_LOGGED_BODY)}…` : text;
+}
+
+/** The session epochs whose expiry has already logged the user out: one logout per session. */
+let expiredEpochHandled = -1;
+
+function run(effect: Effect, failure: ApiFailure, requestEpoch: number): void {
+  switch (effect) {
+    case 'toastNetwork':
+      showToast(t('toast_errorNetwork'), SHORT_MS, { kind: 'error' });
+      return;
+    case 'toastTimeout':
+      showToast(t('toast_errTimeout'), SHORT_MS, { kind: 'error' });
+      return;
+    case 'toastWrongAuth':
+      showToast(t('message_wrongAuth'), SHORT_MS, { kind: 'error' });
+      return;
+    case 'waitForLogin':
+      store.dispatch(actionStateOfApp({ loadingState: 'isWaitingForLogin' }));
+      return;
+    case 'logout':
+      expiredEpochHandled = requestEpoch;
+      logout('session_expired');
+      return;
+    case 'logServerError': {
+      const email = store.getState().accountsInfo_reducer?.email;
+      logDatadog(
+        SERVER_ERROR_EVENT,
+        {
+          epCode: failure.epCode,
+          loginStr: email ?? '',
+          versionApp,
+          // The failure's own text, status and the service's answer; never the request's headers.
+          error: `${failure.message} (HTTP ${failure.status ?? '-'}) ${bodyText(failure.body)}`.trim(),
+        },
+        'warn',
+      );
+      return;
+    }
+  }
+}
+
+function matches(rule: GeneralRule, failure: ApiFailure, endpointClass: string): boolean {
+  if (rule.kind !== undefined && rule.kind !== failure.kind) return false;
+  if (rule.status !== undefined && (failure.kind !== 'http' && failure.kind !== 'malformed' ? true : rule.status !== failure.status)) return false;
+  if (rule.subcode !== undefined && failure.envelope?.subcode !== rule.subcode) return false;
+  if (rule.classes !== undefined && !rule.classes.includes(endpointClass)) return false;
+  if (rule.endpoint !== undefined && rule.endpoint !== failure.epCode) return false;
+  return true;
+}
+
+/**
+ * Applies the general rules to a failure of a request of `endpointClass`,
+ * built during session `requestEpoch`. Several requests of one session may
+ * fail with an expired session at once; only the first logs the user out.
+ */
+export function applyGeneralRules(failure: ApiFailure, endpointClass: string, requestEpoch: number = getSessionEpoch()): void {
+  for (const rule of GENERAL_RULES) {
+    if (!matches(rule, failure, endpointClass)) continue;
+    if (rule.effects.includes('logout') && expiredEpochHandled === requestEpoch) continue;
+    for (const effect of rule.effects) {
+      try {
+        run(effect, failure, requestEpoch);
+      } catch (e) {
+        // One effect that cannot run must not keep the others, nor the caller's failure, from happening.
+        console.error(`error policy: ${effect} failed`, e instanceof Error ? e.message : String(e));
+      }
+    }
+  }
+}

@@ -1,0 +1,173 @@
+import { dicFormatDates, dicFormatNumbers } from '../config/formats';
+import { g_sn } from '../config/networks';
+import {
+  ACCOUNTS_INFO,
+  ACCOUNTS_INFO2,
+  SET_ACCOUNT_END_LOAD,
+  SET_ACCOUNT_START_LOAD,
+  SET_CURRENT_ACCOUNT,
+} from './actionTypes';
+import type { AccountsInfo, ApiDispatchPayload, AppAction, SocialAccount } from './types';
+
+type Obj = Record<string, unknown>;
+const isObj = (v: unknown): v is Obj => typeof v === 'object' && v !== null && !Array.isArray(v);
+const bodyOf = (p: ApiDispatchPayload | undefined): unknown => p?.response?.data;
+
+/** Settings that hold between a profiles answer and the next user-details answer. */
+export const DEFAULT_USER_SETTINGS = {
+  email: '',
+  sepd: ',',
+  sepm: ' ',
+  timezone: 'Europe/Paris',
+  date_format_code: 'd/m/Y',
+  first_day_week: 'monday',
+  time_format: '24',
+} as const;
+
+/** Unix time in seconds, with its fraction. */
+const nowSeconds = (): number => Date.now() / 1000;
+
+/** The network id of a service code, looking at both codes of each network; undefined when none has it. */
+export function networkIdOfProfileType(socialNetworkType: unknown): string | undefined {
+  if (typeof socialNetworkType !== 'string' || socialNetworkType === '') return undefined;
+  const row = g_sn.find((sn) => sn.code_api_v2 === socialNetworkType || sn.code_api_v3 === socialNetworkType);
+  return row?.slug;
+}
+
+/** One service profile as an account; undefined when it is inactive or of no known network. */
+export function convertSocialProfile(profile: unknown, idToKeep: number | string): SocialAccount | undefined {
+  if (!isObj(profile)) return undefined;
+  if (profile.active === false) return undefined;
+  const type = networkIdOfProfileType(profile.social_network_type);
+  if (type === undefined) return undefined;
+  const auth = isObj(profile.auth_status) ? profile.auth_status : undefined;
+  const ext = isObj(profile.external_api_data) ? profile.external_api_data : undefined;
+  return {
+    n: profile.slug as string,
+    first_stats: profile.first_stats,
+    full_stats: profile.full_stats,
+    created_at: profile.created_at as string | undefined,
+    f: profile.followers as number | undefined,
+    i: profile.id as number,
+    type,
+    u: ext?.avatar as string | undefined,
+    isCurrent: idToKeep !== 0 && String(profile.id) === String(idToKeep) ? 1 : 0,
+    bad_token: auth?.error === 'user_re_auth' ? 1 : 0,
+    ads_activated: 0,
+  };
+}
+
+/** With no current account, the one with most followers (the last of equals) becomes current. */
+function ensureCurrent(list: SocialAccount[]): SocialAccount[] {
+  if (list.some((a) => a.isCurrent === 1)) return list;
+  let best = -1;
+  list.forEach((a, idx) => {
+    if (typeof a.f !== 'number' || Number.isNaN(a.f)) return;
+    if (best < 0 || a.f >= (list[best].f as number)) best = idx;
+  });
+  if (best < 0) return list;
+  return list.map((a, idx) => (idx === best ? { ...a, isCurrent: 1 } : a));
+}
+
+function applyProfiles(state: AccountsInfo, p: ApiDispatchPayload): AccountsInfo {
+  const ctx = p.currentAccount;
+  const idToKeep = ctx && (ctx as { i?: unknown }).i !== undefined ? ((ctx as { i: number | string }).i ?? 0) : 0;
+  const body = bodyOf(p);
+  const profiles = Array.isArray(body) ? body : [];
+  const list = profiles
+    .map((pr) => convertSocialProfile(pr, idToKeep))
+    .filter((a): a is SocialAccount => a !== undefined);
+  return { ...state, a: ensureCurrent(list), ...DEFAULT_USER_SETTINGS };
+}
+
+function applyUserDetails(state: AccountsInfo, p: ApiDispatchPayload): AccountsInfo {
+  const body = isObj(bodyOf(p)) ? (bodyOf(p) as Obj) : {};
+  const settings = isObj(body.settings) ? body.settings : {};
+  const numbersKey = settings.numbers_format as string;
+  const numbers =
+    typeof numbersKey === 'string' && Object.prototype.hasOwnProperty.call(dicFormatNumbers, numbersKey)
+      ? dicFormatNumbers[numbersKey as keyof typeof dicFormatNumbers]
+      : dicFormatNumbers.comma;
+  const dateKey = settings.date_format as string;
+  const dateCode =
+    typeof dateKey === 'string' && Object.prototype.hasOwnProperty.call(dicFormatDates, dateKey)
+      ? dicFormatDates[dateKey as keyof typeof dicFormatDates]
+      : dicFormatDates.day_month_year;
+  return {
+    ...state,
+    sepd: numbers.sepd,
+    sepm: numbers.sepm,
+    numberLocale: numbers.numberLocale,
+    date_format_code: dateCode,
+    acl_role: body.acl_role as string | undefined,
+    email: body.email as string | undefined,
+    timezone: settings.timezone as string | undefined,
+    first_day_week: settings.first_day_week as string | undefined,
+    time_format: settings.time_format as string | undefined,
+  };
+}
+
+function applyMarketing(state: AccountsInfo, p: ApiDispatchPayload): AccountsInfo {
+  const body = isObj(bodyOf(p)) ? (bodyOf(p) as Obj) : {};
+  return {
+    ...state,
+    company: body.company as string | undefined,
+    social_profiles_managed: body.social_profiles_managed as string | undefined,
+    business_type: body.business_type as string | undefined,
+    team_size: body.team_size as string | undefined,
+  };
+}
+
+function applyPermissions(state: AccountsInfo, p: ApiDispatchPayload): AccountsInfo {
+  const ctx = p.currentAccount;
+  if (!ctx || !state.a) return state;
+  const body = bodyOf(p);
+  const permissions = isObj(body) && Array.isArray(body.permissions) ? body.permissions : [];
+  const ads: 0 | 1 = permissions.includes('ads') ? 1 : 0;
+  return { ...state, a: state.a.map((a) => (String(a.i) === String(ctx.i) ? { ...a, ads_activated: ads } : a)) };
+}
+
+function setCurrentAccount(state: AccountsInfo, id: unknown): AccountsInfo {
+  if (!state.a || id === undefined || id === null) return state;
+  const wanted = String(id);
+  if (!state.a.some((a) => String(a.i) === wanted)) return state;
+  return { ...state, a: state.a.map((a) => ({ ...a, isCurrent: String(a.i) === wanted ? 1 : 0 })) };
+}
+
+/** The accounts slice: linked accounts, the current one, the user's e-mail, role and settings. */
+export function accountsInfo_reducer(
+  state: AccountsInfo = {},
+  action: AppAction | { type: string; payload?: unknown },
+): AccountsInfo {
+  switch (action.type) {
+    case ACCOUNTS_INFO: {
+      const data = (action.payload as { data?: AccountsInfo } | undefined)?.data;
+      return data && typeof data === 'object' ? data : {};
+    }
+    case ACCOUNTS_INFO2: {
+      const p = action.payload as ApiDispatchPayload | undefined;
+      if (!p) return state;
+      switch (p.epCode) {
+        case 'social_profiles_ep_v2':
+        case 'social_profiles_auth_ep_v2':
+          return applyProfiles(state, p);
+        case 'user_detail_ep_v2':
+          return applyUserDetails(state, p);
+        case 'user_marketing_v2':
+          return applyMarketing(state, p);
+        case 'permissions_ep_v2':
+          return applyPermissions(state, p);
+        default:
+          return state;
+      }
+    }
+    case SET_CURRENT_ACCOUNT:
+      return setCurrentAccount(state, (action.payload as { data?: { id?: unknown } } | undefined)?.data?.id);
+    case SET_ACCOUNT_START_LOAD:
+      return { ...state, lastUpdatedDateStart: nowSeconds() };
+    case SET_ACCOUNT_END_LOAD:
+      return { ...state, lastUpdatedDateEnd: nowSeconds() };
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,81 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { persistReducer, persistStore, type Persistor, type Storage } from 'redux-persist';
+import { secureStorage, type SecureStorage } from '../platform/secureStorage';
+import { accountsInfo_reducer } from './accountsInfo';
+import { auth_reducer } from './auth';
+import {
+  displayedStats_fb_reducer,
+  displayedStats_igb_reducer,
+  displayedStats_lk_reducer,
+  displayedStats_tk_reducer,
+  displayedStats_tw_reducer,
+} from './displayedStats';
+import { periods_reducer } from './periods';
+import { buildPersistConfig, startSecretsWriter, type SecretsRead } from './persistence';
+import { sessionEpochMiddleware } from './sessionEpoch';
+import { stateOfApp_reducer } from './stateOfApp';
+import { statsAllAccounts_reducer } from './statsAllAccounts';
+
+export const rootReducer = combineReducers({
+  auth_reducer,
+  accountsInfo_reducer,
+  statsAllAccounts_reducer,
+  periods_reducer,
+  stateOfApp_reducer,
+  displayedStats_igb_reducer,
+  displayedStats_fb_reducer,
+  displayedStats_tw_reducer,
+  displayedStats_lk_reducer,
+  displayedStats_tk_reducer,
+});
+
+export type RootState = ReturnType<typeof rootReducer>;
+
+export interface StoreDeps {
+  storage: Storage;
+  secure: SecureStorage;
+}
+
+/**
+ * Builds a store with its persistence controller; restoring starts at once.
+ * The app has one (`store` below); tests build more over shared storages to
+ * play a restart.
+ */
+export function createAppStore(deps: StoreDeps = { storage: AsyncStorage, secure: secureStorage }) {
+  let secretsRead: SecretsRead = {};
+  const persisted = persistReducer<RootState>(
+    buildPersistConfig<RootState>(deps.storage, deps.secure, (read) => {
+      secretsRead = read;
+    }),
+    rootReducer as never,
+  );
+  const appStore = configureStore({
+    reducer: persisted,
+    middleware: (getDefault) =>
+      getDefault({
+        // Answers of the service travel whole in the payloads; the persistence actions carry functions.
+        serializableCheck: false,
+        immutableCheck: { warnAfter: 200 },
+      }).prepend(sessionEpochMiddleware),
+  });
+  const appPersistor: Persistor = persistStore(appStore, null, () => {
+    startSecretsWriter(
+      deps.secure,
+      secretsRead,
+      () => ({
+        token: appStore.getState().auth_reducer?.token,
+        headerCookie: appStore.getState().stateOfApp_reducer?.headerCookie,
+      }),
+      appStore.subscribe,
+    );
+  });
+  return { store: appStore, persistor: appPersistor };
+}
+
+const app = createAppStore();
+
+export const store = app.store;
+export const persistor = app.persistor;
+export type AppStore = typeof store;
+export type AppDispatch = typeof store.dispatch;
