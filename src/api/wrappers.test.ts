@@ -1,0 +1,109 @@
+import { actionAccountsInfo, actionSetCurrentPeriod, actionSetNewDataAccount_v2 } from '../store/actions';
+import { store } from '../store/store';
+import type { SocialAccount } from '../store/types';
+import { fetchMainAPI_v2 } from './client';
+import * as W from './wrappers';
+
+// What the wrappers hand to the client is the subject here; the client has its own tests.
+jest.mock('./client', () => ({ fetchMainAPI_v2: jest.fn(async () => undefined) }));
+jest.mock('../i18n', () => ({ t: (key: string) => key }), { virtual: true });
+const sendMock = fetchMainAPI_v2 as unknown as jest.Mock;
+
+const ig: SocialAccount = { n: 'ig', i: 501, type: '1', f: 10, isCurrent: 1, bad_token: 0, ads_activated: 0 };
+const calls = () => sendMock.mock.calls.map((c) => ({ ep: c[0], fields: c[1], path: c[2], creators: c[3], accountId: c[8] }));
+
+beforeEach(() => {
+  sendMock.mockClear();
+  sendMock.mockImplementation(async () => undefined);
+  store.dispatch(actionAccountsInfo({ a: [ig], email: 'demo@korvello.test' }));
+  store.dispatch(actionSetCurrentPeriod({ slug: '30D' }));
+});
+
+describe('media lists', () => {
+  test.each([
+    [{ stories: true, mentions: true }, 'stories_ep_v2'],
+    [{ mentions: 'yes', competitor: true }, 'medias_with_mention_ep_v2'],
+    [{ competitor: { id: 3 } }, 'competitor_feed_ep_v2'],
+    [{ hashtag: { id: 9, name: 'x' } }, 'hashtag_list_medias_ep_v2'],
+    [{ stories: false, mentions: '', hashtag: {} }, 'medias_ep_v2'],
+  ])('flags %j ask %s', (flags, ep) => {
+    W.fetchTopMediaV2(flags, {}, { social_profile_id: 501 });
+    expect(calls()[0].ep).toBe(ep);
+  });
+
+  test('range "all" asks from 2015 to today and writes into the caller\'s record', () => {
+    const fields: Record<string, unknown> = { period: 'custom' };
+    W.fetchTopMediaV2({ filter_post_type: ['reel'] }, fields, { social_profile_id: 501 }, undefined, 'all');
+    expect(fields).toMatchObject({ start: '2015-01-01', end: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/), filter_post_type: ['reel'] });
+    expect(calls()[0].fields).toBe(fields);
+  });
+
+  test('a custom period takes the range of the periods slice', () => {
+    store.dispatch(actionSetCurrentPeriod({ slug: 'custom', start: '2024-01-01', end: '2024-01-31' }));
+    const fields: Record<string, unknown> = { period: 'custom' };
+    W.fetchTopMediaV2({}, fields, { social_profile_id: 501 });
+    expect(fields).toMatchObject({ start: '2024-01-01', end: '2024-01-31' });
+  });
+
+  test('a failed list is absorbed', async () => {
+    sendMock.mockImplementation(async () => {
+      throw new Error('500');
+    });
+    expect(() => W.fetchTopMediaV2({}, {}, { social_profile_id: 501 })).not.toThrow();
+    await expect(W.fetchPostsScheduled_v2({}, { socialProfile: 501 })).resolves.toBeUndefined();
+  });
+});
+
+describe('one statistic', () => {
+  test('defaults to the current account and period, and stores through the cache creator', async () => {
+    store.dispatch(actionSetCurrentPeriod({ slug: 'custom', start: '2024-01-01', end: '2024-01-31' }));
+    await W.fetchOneStat_v2(['posts_density/hourly']);
+    expect(calls()[0]).toEqual({ ep: 'analytics_ep_v2', fields: { fields: ['posts_density/hourly'], period: 'custom' }, path: { social_profile_id: 501 }, creators: [actionSetNewDataAccount_v2], accountId: 501 });
+  });
+
+  test('a given account and period win; without a current account nothing is sent', async () => {
+    await W.fetchOneStat_v2(['best_time_to_post'], 'last_30_days', undefined, 777);
+    expect(calls()[0]).toMatchObject({ fields: { period: 'last_30_days' }, path: { social_profile_id: 777 }, accountId: 777 });
+    store.dispatch(actionAccountsInfo({}));
+    sendMock.mockClear();
+    await W.fetchOneStat_v2(['likes']);
+    expect(sendMock).not.toHaveBeenCalled();
+  });
+
+  test('the followers\' locations are asked without any creator', async () => {
+    await W.fetchStatsFollowersLocationsV2({ fields: ['countries_distribution/reach'] }, { social_profile_id: 501 }, undefined, 501);
+    expect(calls()[0]).toMatchObject({ ep: 'analytics_ep_v2', creators: undefined, accountId: 501 });
+  });
+});
+
+describe('endpoint choices', () => {
+  test.each([
+    ['Most_recent_comments', 'conversations_list_ep_v2', 'conversations_mark_as_read_ep_v2'],
+    ['Most_recent_commentWithMentions', 'conversations_mention_list_ep_v2', 'conversations_mention_mark_as_read_ep_v2'],
+  ])('display %s', async (display, list, mark) => {
+    await W.fetchConversationsUnreadComments_v2({ display }, {}, { social_profile_id: 501 });
+    await W.conversationsCommentMarkAsRead_v2({ display }, {}, { social_profile_id: 501 });
+    expect(calls().map((c) => c.ep)).toEqual([list, mark]);
+  });
+
+  test('any other display sends nothing and never calls back', async () => {
+    const cb = jest.fn();
+    await W.fetchConversationsUnreadComments_v2({ display: 'other' }, {}, {}, cb);
+    await W.conversationsCommentMarkAsRead_v2({ display: 'other' }, {}, {}, cb);
+    expect(sendMock).not.toHaveBeenCalled();
+    expect(cb).not.toHaveBeenCalled();
+  });
+
+  test('a new library medium goes to the current account; a post read passes its account', async () => {
+    await W.fetchMediaLibCreateMedia_v2({ caption: 'x' }, { socialProfile: 999 });
+    await W.fetchPostInfosV2({ ep: 'story_ep_v2' }, {}, { social_profile_id: 501, story_id: 'a' }, undefined, 501);
+    expect(calls()).toMatchObject([
+      { ep: 'media_library_create_media_ep_v2', path: { socialProfile: 501 } },
+      { ep: 'story_ep_v2', accountId: 501 },
+    ]);
+    store.dispatch(actionAccountsInfo({}));
+    sendMock.mockClear();
+    await W.fetchMediaLibCreateMedia_v2({}, {});
+    expect(sendMock).not.toHaveBeenCalled();
+  });
+});

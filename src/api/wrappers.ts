@@ -1,0 +1,221 @@
+/**
+ * Named calls of the feature screens over `fetchMainAPI_v2`: each fixes its
+ * endpoint and adds the few building rules of its feature. Screens take the
+ * answers from their callbacks; only `fetchOneStat_v2` stores into the cache.
+ *
+ * Every wrapper lets the client's error policy run and then absorbs the
+ * failure: callers rely on the callback alone.
+ */
+import { enum_EP_v2 } from '../config/endpoints';
+import { actionSetNewDataAccount_v2 } from '../store/actions';
+import { store } from '../store/store';
+import type { AccountsInfo, PeriodList, SocialAccount } from '../store/types';
+import { fetchMainAPI_v2 } from './client';
+import type { ApiCallback } from './sequences';
+
+type Fields = Record<string, unknown>;
+type PathFields = Record<string, string | number>;
+type EndpointName = Parameters<typeof fetchMainAPI_v2>[0];
+
+interface RootSlices {
+  accountsInfo_reducer?: AccountsInfo;
+  periods_reducer?: PeriodList;
+}
+const state = (): RootSlices => store.getState() as unknown as RootSlices;
+const currentAccount = (): SocialAccount | undefined => {
+  const a = state().accountsInfo_reducer?.a;
+  return Array.isArray(a) ? a.find((x) => x.isCurrent === 1) : undefined;
+};
+const periods = (): PeriodList | undefined => {
+  const p = state().periods_reducer;
+  return Array.isArray(p) ? p : undefined;
+};
+const devWarn = (...args: unknown[]): void => {
+  if (process.env.NODE_ENV !== 'test') console.warn(...args);
+};
+
+async function send(ep: EndpointName, fields: Fields | undefined, pathFields: PathFields | undefined, callback?: ApiCallback, accountId?: unknown): Promise<void> {
+  try {
+    await fetchMainAPI_v2(ep, fields ?? {}, pathFields ?? {}, undefined, callback, undefined, undefined, undefined, accountId as never);
+  } catch {
+    // the error policy has run and the callback has been told
+  }
+}
+
+const plain =
+  (ep: EndpointName) =>
+  (fields: Fields | undefined, pathFields: PathFields | undefined, callback?: ApiCallback): Promise<void> =>
+    send(ep, fields, pathFields, callback);
+
+// Publishing
+export const fetchPostsScheduled_v2 = plain(enum_EP_v2.scheduler_list_posts_ep_v2);
+export const fetchCreatePostScheduled_v2 = plain(enum_EP_v2.scheduler_create_ep_v2);
+export const fetchUpdatePostScheduled_v2 = plain(enum_EP_v2.scheduler_update_ep_v2);
+export const fetchOnePostScheduled_v2 = plain(enum_EP_v2.scheduler_get_one_ep_v2);
+export const fetchDeletePostScheduled_v2 = plain(enum_EP_v2.scheduler_delete_ep_v2);
+export const fetchNotesOnePostScheduled_v2 = plain(enum_EP_v2.scheduled_get_notes_ep_v2);
+export const fetchPostsToValidateList_v2 = plain(enum_EP_v2.scheduled_to_validate_ep_v2);
+export const fetchSocialCalendar_v2 = plain(enum_EP_v2.scheduled_meta_events_ep_v2);
+// Analytics
+export const fetchDashboardList_v2 = plain(enum_EP_v2.dashboard_mp_ep_v2);
+export const fetchDashboardDetail_v2 = plain(enum_EP_v2.dashboard_mp_detail_ep_v2);
+// Media
+export const fetchMediaLibList_v2 = plain(enum_EP_v2.media_library_list_ep_v2);
+export const fetchUpdateCaptionMedia_v2 = plain(enum_EP_v2.media_library_update_media_ep_v2);
+export const fetchSavedCaptions_v2 = plain(enum_EP_v2.saved_captions_list_ep_v2);
+export const addSavedCaption_v2 = plain(enum_EP_v2.saved_captions_add_ep_v2);
+export const updateSavedCaption_v2 = plain(enum_EP_v2.saved_captions_update_ep_v2);
+export const deleteSavedCaption_v2 = plain(enum_EP_v2.saved_captions_delete_ep_v2);
+// Listening and conversations
+export const conversationsCommentDelete_v2 = plain(enum_EP_v2.conversations_delete_ep_v2);
+export const conversationsCommentReply_v2 = plain(enum_EP_v2.conversations_reply_ep_v2);
+// Settings and help
+export const fetchUsersRoles_v2 = plain(enum_EP_v2.user_roles_list_ep_v2);
+
+/**
+ * One statistic (or a few) of an account, stored into the cache: the current
+ * account and the current period unless given.
+ */
+export async function fetchOneStat_v2(fields: string[], period?: string, callback?: ApiCallback, accountId?: number | string): Promise<void> {
+  const account = currentAccount();
+  if (!account) {
+    devWarn('fetchOneStat_v2: no current account');
+    return;
+  }
+  const id = accountId ?? account.i;
+  const periodName = period || periods()?.find((r) => r.isCurrent === 1)?.slugV2 || 'last_30_days';
+  try {
+    await fetchMainAPI_v2(
+      enum_EP_v2.analytics_ep_v2,
+      { fields, period: periodName },
+      { social_profile_id: id },
+      [actionSetNewDataAccount_v2],
+      callback,
+      undefined,
+      undefined,
+      undefined,
+      id as never,
+    );
+  } catch (e) {
+    devWarn('fetchOneStat_v2 failed', fields, e instanceof Error ? e.message : e);
+  }
+}
+
+/** Which media list a media block asks for; each flag counts when it holds a true or non-empty value. */
+export interface MediaListFlags {
+  stories?: unknown;
+  mentions?: unknown;
+  competitor?: unknown;
+  hashtag?: unknown;
+  filter_post_type?: unknown;
+}
+
+const isSet = (v: unknown): boolean => {
+  if (v === undefined || v === null || v === false || v === '' || v === 0) return false;
+  if (Array.isArray(v)) return v.length > 0;
+  if (typeof v === 'object') return Object.keys(v as object).length > 0;
+  return true;
+};
+
+const today = (): string => {
+  const d = new Date();
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+};
+
+export function mediaListEndpoint(flags: MediaListFlags | null | undefined): EndpointName {
+  if (isSet(flags?.stories)) return enum_EP_v2.stories_ep_v2;
+  if (isSet(flags?.mentions)) return enum_EP_v2.medias_with_mention_ep_v2;
+  if (isSet(flags?.competitor)) return enum_EP_v2.competitor_feed_ep_v2;
+  if (isSet(flags?.hashtag)) return enum_EP_v2.hashtag_list_medias_ep_v2;
+  return enum_EP_v2.medias_ep_v2;
+}
+
+/**
+ * A media list (top media, stories, mentions, a competitor's or a hashtag's
+ * feed). Writes the filter and the dates into the caller's `fields` record,
+ * so a caller that reuses it for the next page keeps them. Does not wait.
+ */
+export function fetchTopMediaV2(
+  flags: MediaListFlags | null | undefined,
+  fields: Fields,
+  pathFields: PathFields,
+  callback?: ApiCallback,
+  range?: string,
+): void {
+  const ep = mediaListEndpoint(flags);
+  if (flags && isSet(flags.filter_post_type)) fields.filter_post_type = flags.filter_post_type;
+  if (range === 'all') {
+    fields.start = '2015-01-01';
+    fields.end = today();
+  } else if (fields.period === 'custom') {
+    const p = periods();
+    fields.start = p?.start;
+    fields.end = p?.end;
+  }
+  void send(ep, fields, pathFields, callback);
+}
+
+/** One post, story, mention or competitor post, through the endpoint the caller names. */
+export function fetchPostInfosV2(
+  record: { ep: EndpointName },
+  fields: Fields,
+  pathFields: PathFields,
+  callback?: ApiCallback,
+  accountId?: unknown,
+): Promise<void> {
+  return send(record.ep, fields, pathFields, callback, accountId);
+}
+
+export function fetchPostCommentsV2(fields: Fields, pathFields: PathFields, callback?: ApiCallback, accountId?: unknown): Promise<void> {
+  return send(enum_EP_v2.comments_list_on_media_ep_v2, fields, pathFields, callback, accountId);
+}
+
+/** The followers' locations: the answer only reaches the callback, nothing is stored. */
+export function fetchStatsFollowersLocationsV2(fields: Fields, pathFields: PathFields, callback?: ApiCallback, accountId?: unknown): Promise<void> {
+  return send(enum_EP_v2.analytics_ep_v2, fields, pathFields, callback, accountId);
+}
+
+export const DISPLAY_COMMENTS = 'Most_recent_comments';
+export const DISPLAY_MENTIONS = 'Most_recent_commentWithMentions';
+
+function byDisplay(display: { display?: string } | null | undefined, comments: EndpointName, mentions: EndpointName): EndpointName | undefined {
+  if (display?.display === DISPLAY_COMMENTS) return comments;
+  if (display?.display === DISPLAY_MENTIONS) return mentions;
+  return undefined;
+}
+
+export async function fetchConversationsUnreadComments_v2(
+  display: { display?: string },
+  fields: Fields,
+  pathFields: PathFields,
+  callback?: ApiCallback,
+): Promise<void> {
+  const ep = byDisplay(display, enum_EP_v2.conversations_list_ep_v2, enum_EP_v2.conversations_mention_list_ep_v2);
+  if (!ep) {
+    devWarn('fetchConversationsUnreadComments_v2: unknown display', display?.display);
+    return;
+  }
+  await send(ep, fields, pathFields, callback);
+}
+
+export async function conversationsCommentMarkAsRead_v2(
+  display: { display?: string },
+  fields: Fields,
+  pathFields: PathFields,
+  callback?: ApiCallback,
+): Promise<void> {
+  const ep = byDisplay(display, enum_EP_v2.conversations_mark_as_read_ep_v2, enum_EP_v2.conversations_mention_mark_as_read_ep_v2);
+  if (!ep) {
+    devWarn('conversationsCommentMarkAsRead_v2: unknown display', display?.display);
+    return;
+  }
+  await send(ep, fields, pathFields, callback);
+}
+
+/** A new library medium of the current account (the given path fields are not read). */
+export async function fetchMediaLibCreateMedia_v2(fields: Fields, _pathFields: unknown, callback?: ApiCallback): Promise<void> {
+  const account = currentAccount();
+  if (!account) return;
+  await send(enum_EP_v2.media_library_create_media_ep_v2, fields, { socialProfile: account.i }, callback);
+}
