@@ -1,0 +1,84 @@
+import React, { useEffect, useRef } from 'react';
+import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { t } from '../i18n';
+import { ImageDynamic } from '../theme/ImageDynamic';
+import { useColors } from '../theme/useColors';
+import { showToast } from '../utils/toast';
+
+export interface MessageNoContentProps {
+  tokenMessage?: string;
+  message?: string;
+  style?: StyleProp<ViewStyle>;
+  nameImage?: string;
+  errorRefreshCb?: () => void;
+  isErrorEP?: boolean;
+  isLoading?: boolean;
+  forceLoader?: boolean;
+}
+
+export type NoContentState = 'loading' | 'error' | 'empty';
+
+export function noContentState(isLoading: boolean, isErrorEP: boolean): NoContentState {
+  if (isLoading) return 'loading';
+  return isErrorEP ? 'error' : 'empty';
+}
+
+/** What stands in place of a list that is still loading, failed, or is empty. */
+export function MessageNoContent({
+  tokenMessage,
+  message,
+  style,
+  nameImage,
+  errorRefreshCb,
+  isErrorEP = false,
+  isLoading = false,
+  forceLoader = false,
+}: MessageNoContentProps): React.JSX.Element | null {
+  const color = useColors();
+  const state = noContentState(isLoading, isErrorEP);
+
+  // The network toast is raised when the error state appears, not again on
+  // redraws while the owner's error flag stays set.
+  const wasError = useRef(false);
+  useEffect(() => {
+    if (state === 'error' && !wasError.current) showToast(t('toast_errorNetwork'), 3000);
+    wasError.current = state === 'error';
+  }, [state]);
+
+  if (state === 'loading') {
+    return forceLoader ? <ActivityIndicator testID="MessageNoContent-loader" style={styles.loader} /> : null;
+  }
+
+  const textStyle = [styles.text, { color: color('colorTextGrey') }];
+  const refresh = errorRefreshCb ? (
+    <TouchableOpacity accessibilityRole="button" onPress={errorRefreshCb} style={styles.refresh}>
+      <Text style={[styles.refreshText, { color: color('colorBlue') }]}>{t('button_refresh')}</Text>
+    </TouchableOpacity>
+  ) : null;
+
+  if (state === 'error') {
+    return (
+      <View style={[styles.block, style]} testID="MessageNoContent-error">
+        <Text style={textStyle}>{t('label_errorNetworkInternet')}</Text>
+        {refresh}
+      </View>
+    );
+  }
+
+  return (
+    <View style={[styles.block, style]} testID="MessageNoContent-empty">
+      {nameImage ? <ImageDynamic name={nameImage} contentFit="contain" style={styles.image} testID="MessageNoContent-image" /> : null}
+      <Text style={textStyle}>{tokenMessage ? t(tokenMessage) : (message ?? '')}</Text>
+      {refresh}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  loader: { marginTop: 40, alignSelf: 'center' },
+  block: { alignItems: 'center', justifyContent: 'center', padding: 20 },
+  image: { width: 40, height: 40, marginBottom: 12 },
+  text: { fontSize: 16, textAlign: 'center' },
+  refresh: { marginTop: 12, padding: 6 },
+  refreshText: { fontSize: 18 },
+});

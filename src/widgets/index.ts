@@ -1,0 +1,21 @@
+// Shared widgets and post display views.
+export { BigButton, type BigButtonProps } from './BigButton';
+export { SwitchCustom, type SwitchCustomProps } from './SwitchCustom';
+export { SeparatorInList } from './SeparatorInList';
+export { Avatar, chooseAvatar, avatarBadgeName, type AvatarProps, type AvatarItem } from './Avatar';
+export { FloatingButton, type FloatingButtonProps } from './FloatingButton';
+export { MessageNoContent, type MessageNoContentProps } from './MessageNoContent';
+export { PageLoader, type PageLoaderProps } from './PageLoader';
+export { ModalAlert, type ModalAlertProps } from './ModalAlert';
+export { HtmlSnippet, parseHtml, type HtmlSnippetProps } from './HtmlSnippet';
+export { ThumbnailMediaPost, thumbnailForm, type ThumbnailMediaPostProps } from './ThumbnailMediaPost';
+export { ImageType, IMAGE_TYPE_GLYPHS } from './ImageType';
+export { PlaceholderBrokenLink } from './PlaceholderBrokenLink';
+export { MediaStatsLine, STATS_LINE_ENTRIES, type StatsLine } from './MediaStatsLine';
+export { NumberFormatUser, type NumberFormatUserProps } from './NumberFormatUser';
+export { formatFigureText, type FigureFormat } from './numberFormat';
+export { MediaViewer, MEDIA_VIEWER_HEIGHT } from './MediaViewer';
+export { MediaViewerOneMedia, type ViewerMedia } from './MediaViewerOneMedia';
+export { RenderTextWithNER, splitNER } from './RenderTextWithNER';
+export { PaginationNumber } from './PaginationNumber';
+export { PageDots } from './PageDots';
