@@ -1,0 +1,103 @@
+/**
+ * Colours by appearance and the app's default text style. The app has no
+ * appearance setting of its own: light or dark follows the phone.
+ */
+import { Appearance, DynamicColorIOS, Platform, type ColorValue, type TextStyle } from 'react-native';
+
+import { g_colors } from '../config/colors';
+
+type ColorMember = string | readonly string[];
+interface ColorPair {
+  light: ColorMember;
+  dark: ColorMember;
+}
+
+function pairOf(name: string): ColorPair | undefined {
+  return (g_colors as unknown as Record<string, ColorPair | undefined>)[name];
+}
+
+/** True when the phone currently shows the dark appearance. */
+export function isDarkScheme(): boolean {
+  return Appearance.getColorScheme() === 'dark';
+}
+
+/**
+ * The dark or the light value of a colour, for places that need one plain
+ * colour at once. Gradients and palettes give their list:
+ * `dynamicColorTxt<string[]>(isDark, 'colorGradientLogin')`.
+ */
+export function dynamicColorTxt<T = string>(isDark: boolean | null | undefined, name: string): T {
+  const pair = pairOf(name);
+  if (!pair) return '' as unknown as T;
+  const value = isDark ? pair.dark : pair.light;
+  return (Array.isArray(value) ? value.slice() : value) as unknown as T;
+}
+
+/**
+ * A colour that follows the phone's appearance. On iOS it is one dynamic
+ * colour that the system resolves at every draw, so a style sheet built once
+ * follows a later change of scheme; elsewhere (Android, web) it is the value of
+ * the scheme current at the call, and the screens that use it redraw when the
+ * scheme changes.
+ */
+export function dynamicColor(name: string): ColorValue {
+  const pair = pairOf(name);
+  if (!pair) return '';
+  if (Platform.OS === 'ios' && typeof pair.light === 'string' && typeof pair.dark === 'string') {
+    return DynamicColorIOS({ light: pair.light, dark: pair.dark });
+  }
+  return dynamicColorTxt<ColorValue>(isDarkScheme(), name);
+}
+
+export interface ActionSheetStyles {
+  tintColor: string;
+  destructiveColor: string;
+  titleTextStyle: { color: string };
+  messageTextStyle: { color: string };
+  containerStyle: { backgroundColor: string };
+  userInterfaceStyle: 'light' | 'dark';
+}
+
+/** The style of every action sheet of the app; callers add their options, title and choices. */
+export function actionSheetDefaultStyles(isDark: boolean | null | undefined): ActionSheetStyles {
+  return {
+    tintColor: dynamicColorTxt(isDark, 'colorBlue'),
+    destructiveColor: dynamicColorTxt(isDark, 'colorDown'),
+    titleTextStyle: { color: dynamicColorTxt(isDark, 'colorTextBig') },
+    messageTextStyle: { color: dynamicColorTxt(isDark, 'colorTextBig') },
+    containerStyle: { backgroundColor: dynamicColorTxt(isDark, 'colorBgWhite') },
+    userInterfaceStyle: isDark ? 'dark' : 'light',
+  };
+}
+
+export const DEFAULT_FONT_FAMILY = 'CircularStd-Book';
+
+let defaultTextStyle: TextStyle = { fontFamily: DEFAULT_FONT_FAMILY, fontSize: 18 };
+let defaultTextInputStyle: TextStyle = { fontFamily: DEFAULT_FONT_FAMILY };
+
+/**
+ * Sets the default style of every text (font, size 18, the text colour of the
+ * scheme current now) and of every text input (font). The root calls it on
+ * each render, so the colour follows a change of scheme at the next render.
+ *
+ * React 19 ignores `defaultProps` on function components, which the toolkit's
+ * Text and TextInput are, so the defaults are kept here and read by the
+ * theme's text components through `getDefaultTextStyle` and
+ * `getDefaultTextInputStyle`.
+ */
+export function setDefaultAppareance(): void {
+  defaultTextStyle = {
+    fontFamily: DEFAULT_FONT_FAMILY,
+    fontSize: 18,
+    color: dynamicColorTxt(isDarkScheme(), 'colorTextBig'),
+  };
+  defaultTextInputStyle = { fontFamily: DEFAULT_FONT_FAMILY };
+}
+
+export function getDefaultTextStyle(): TextStyle {
+  return defaultTextStyle;
+}
+
+export function getDefaultTextInputStyle(): TextStyle {
+  return defaultTextInputStyle;
+}

@@ -1,0 +1,68 @@
+import { arrayRotate, capitalizeFirstLetter, compareValues, extend, typeFromMime, uniqBy, zeroPad } from './collections';
+
+describe('compareValues', () => {
+  test('sorts by a key, texts without case and locale, "desc" reversed', () => {
+    const rows = [{ n: 'b' }, { n: 'C' }, { n: 'a' }];
+    expect([...rows].sort(compareValues('n')).map((r) => r.n)).toEqual(['a', 'b', 'C']);
+    expect([...rows].sort(compareValues('n', 'desc')).map((r) => r.n)).toEqual(['C', 'b', 'a']);
+    expect([...rows].sort(compareValues('n', 'sideways')).map((r) => r.n)).toEqual(['a', 'b', 'C']);
+    expect(compareValues('n')({ n: 'abc' }, { n: 'ABC' })).toBe(0);
+    expect(compareValues('n')({ n: 'é' }, { n: 'z' })).toBe(1); // code order, not locale
+  });
+
+  test('numbers by their order; a record lacking the key equals everything', () => {
+    const posts = [{ ts: 3 }, { ts: 10 }, { ts: 1 }];
+    expect([...posts].sort(compareValues('ts', 'desc')).map((p) => p.ts)).toEqual([10, 3, 1]);
+    expect(compareValues('ts')({ ts: 1 }, {})).toBe(0);
+    expect(compareValues('ts')(Object.create({ ts: 1 }), { ts: 2 })).toBe(0); // inherited members do not count
+    expect(compareValues('ts')(null, { ts: 2 })).toBe(0);
+  });
+});
+
+describe('extend', () => {
+  test('shallow: later records replace, only own members, inputs untouched', () => {
+    const a = { x: 1, nested: { p: 1 } };
+    const out = extend(a, { y: 2, nested: { q: 2 } }, Object.create({ inherited: true }), null);
+    expect(out).toEqual({ x: 1, y: 2, nested: { q: 2 } });
+    expect(a).toEqual({ x: 1, nested: { p: 1 } });
+  });
+
+  test('deep: plain records merge into new records; lists, texts, numbers and empty values replace', () => {
+    const base = { chart: { type: 'line', size: { w: 1, h: 2 } }, series: [1, 2], title: 'a', legend: { on: true } };
+    const out = extend(true, base, { chart: { size: { h: 5 } }, series: [3], title: null, legend: 'off' }, { chart: { color: 'red' } });
+    expect(out).toEqual({ chart: { type: 'line', size: { w: 1, h: 5 }, color: 'red' }, series: [3], title: null, legend: 'off' });
+    expect(base.chart.size).toEqual({ w: 1, h: 2 });
+    expect(out.chart).not.toBe(base.chart);
+  });
+
+  test('a "__proto__" member is not merged into the prototype', () => {
+    const out = extend(true, {}, JSON.parse('{"__proto__": {"polluted": true}, "ok": 1}'));
+    expect(out).toEqual({ ok: 1 });
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+  });
+});
+
+test('uniqBy keeps the last item of each key in first-seen key order', () => {
+  const items = [{ id: 'a1' }, { id: 'b1' }, { id: 'a2' }];
+  expect(uniqBy(items, (i) => i.id[0])).toEqual([{ id: 'a2' }, { id: 'b1' }]);
+});
+
+test('arrayRotate rotates the list itself by one', () => {
+  const days = ['Sun', 'Mon', 'Tue'];
+  expect(arrayRotate(days)).toBe(days);
+  expect(days).toEqual(['Mon', 'Tue', 'Sun']);
+  expect(arrayRotate(days, true)).toEqual(['Sun', 'Mon', 'Tue']);
+  expect(arrayRotate([])).toEqual([]);
+});
+
+test('small text utilities', () => {
+  expect(capitalizeFirstLetter('élan vital')).toBe('Élan vital');
+  expect(capitalizeFirstLetter('')).toBe('');
+  expect(capitalizeFirstLetter(undefined)).toBe('');
+  expect(zeroPad(7, 2)).toBe('07');
+  expect(zeroPad(123, 2)).toBe('123');
+  expect(zeroPad('5', 3)).toBe('005');
+  expect(typeFromMime('video/mp4')).toBe('vid');
+  expect(typeFromMime('image/jpeg')).toBe('img');
+  expect(typeFromMime(undefined)).toBe('img');
+});

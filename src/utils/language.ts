@@ -1,0 +1,19 @@
+import { getLocales } from 'expo-localization';
+
+export type AppLanguage = 'en' | 'fr';
+
+/**
+ * The app language: the language of the device's first preferred locale when it
+ * is English or French, else English. Only the first locale counts, so a phone
+ * set to German first and French second gets English.
+ */
+export function getLanguageForApp(): AppLanguage {
+  let first: { languageCode?: string | null; languageTag?: string | null } | undefined;
+  try {
+    first = getLocales()[0];
+  } catch {
+    first = undefined;
+  }
+  const code = (first?.languageCode || first?.languageTag?.split(/[-_]/)[0] || '').toLowerCase();
+  return code === 'fr' ? 'fr' : 'en';
+}

@@ -1,0 +1,86 @@
+import { logService } from '../platform/logService';
+import { productAnalytics } from '../platform/productAnalytics';
+import { memorySecureStorage, SECURE_KEYS } from '../platform/secureStorage';
+import { actionAccountsInfo, actionAuth, actionSetCurrentPeriod, actionStateOfApp } from '../store/actions';
+import { rootReducer, type RootState } from '../store/store';
+import { logout } from './logout';
+
+const mockDispatched: { type: string; payload?: unknown }[] = [];
+jest.mock('./storeAccess', () => ({
+  getRootState: () => ({}),
+  dispatchAction: (a: { type: string; payload?: unknown }) => mockDispatched.push(a),
+}));
+let mockReady = true;
+jest.mock('../shell/navigation', () => ({
+  navigationRef: { isReady: () => mockReady, getCurrentRoute: () => undefined },
+  navigate: jest.fn(),
+}));
+
+function loggedInState(): RootState {
+  let state = rootReducer(undefined, { type: '@@init' });
+  const actions = [
+    actionAuth({ token: 'tok_secret', id: 7, parentId: 3, firstname: 'Ann', lastname: 'Lee' }),
+    actionAccountsInfo({ a: [{ n: 'x', i: 501, type: '1', isCurrent: 1, bad_token: 0, ads_activated: 0 }], email: 'a@b.test', timezone: 'Asia/Tokyo' }),
+    actionStateOfApp({ loadingState: 'isFullyLoadedAccount' }),
+    actionStateOfApp({ stepProcessSignup: 3 }),
+    actionStateOfApp({ modalAlreadyDisplayed_tw1: true }),
+    actionStateOfApp({ headerCookie: 'korvello_session=abc' }),
+    actionSetCurrentPeriod({ slug: 'custom', start: '2024-01-01', end: '2024-01-31' }),
+  ];
+  for (const a of actions) state = rootReducer(state, a);
+  return state;
+}
+
+beforeEach(() => {
+  mockDispatched.length = 0;
+  mockReady = true;
+  logService.clearRecorded();
+  productAnalytics.clearRecorded();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+test('logout clears the user locally, in order, and keeps the Twitter flag and the layouts', async () => {
+  const before = loggedInState();
+  logout('settings');
+  expect(mockDispatched.map((a) => [a.type, (a.payload as { data?: unknown }).data])).toEqual([
+    ['SET_CURRENT_STATE_APP', { stepProcessSignup: 0 }],
+    ['SET_CURRENT_STATE_APP', { loadingState: 'isWaitingForLogin' }],
+    ['AUTH', {}],
+    ['ACCOUNTS_INFO', {}],
+    ['SET_NEW_DATA_ACCOUNT', { id: 0 }],
+    ['SET_CURRENT_PERIOD', { slug: '30D' }],
+    ['SET_CURRENT_STATE_APP', { headerCookie: '' }],
+  ]);
+
+  const after = mockDispatched.reduce((s, a) => rootReducer(s, a as never), before);
+  expect(after.auth_reducer).toEqual({});
+  expect(after.accountsInfo_reducer).toEqual({});
+  expect(after.statsAllAccounts_reducer).toEqual([]);
+  expect(after.stateOfApp_reducer).toEqual({
+    loadingState: 'isWaitingForLogin',
+    stepProcessSignup: 0,
+    modalAlreadyDisplayed_tw1: true,
+    headerCookie: '',
+  });
+  const periods = after.periods_reducer as unknown as { slug: string; isCurrent: number }[] & { start?: string };
+  expect(periods.filter((p) => p.isCurrent === 1).map((p) => p.slug)).toEqual(['30D']);
+  expect(periods.start).toBeUndefined();
+  expect(after.displayedStats_igb_reducer).toBe(before.displayedStats_igb_reducer);
+
+  expect(productAnalytics.getRecorded()).toEqual([{ op: 'endSession', args: [] }]);
+  expect(logService.getRecorded().map((c) => c.op)).toEqual(['setUser', 'stopViewTracking']);
+  expect(logService.getRecorded()[0].args).toEqual([null]);
+
+  const secure = memorySecureStorage();
+  await Promise.resolve();
+  expect(secure?.getRecorded()).toContainEqual({ op: 'deleteItem', args: [SECURE_KEYS.headerCookie] });
+});
+
+test('without a mounted navigator the log service is left alone', () => {
+  mockReady = false;
+  logout();
+  expect(logService.getRecorded()).toEqual([]);
+  expect(productAnalytics.getRecorded()).toEqual([{ op: 'endSession', args: [] }]);
+  expect(mockDispatched).toHaveLength(7);
+});

@@ -1,0 +1,90 @@
+import { g_menus } from '../config/menus';
+import { changeMenuIfNeeded, extractFromRoute, isAllowedForMenu, isNeedRemoveMenus_tw1 } from './menuRules';
+
+let mockRoute: { name: string } | undefined;
+let mockReady = true;
+const mockNavigate = jest.fn();
+jest.mock('../shell/navigation', () => ({
+  navigationRef: { isReady: () => mockReady, getCurrentRoute: () => mockRoute },
+  navigate: (...args: unknown[]) => mockNavigate(...args),
+}));
+
+beforeEach(() => {
+  mockNavigate.mockClear();
+  mockReady = true;
+  mockRoute = undefined;
+});
+
+const IG = { type: '1', created_at: '2024-01-01 00:00:00' };
+const TW_EARLY = { type: '4', created_at: '2023-04-28 23:59:59' };
+const TW_LATE = { type: '4', created_at: '2023-04-29 08:00:00' };
+
+describe('isAllowedForMenu', () => {
+  test.each([
+    ['menu_Overview', '6', true],
+    ['menu_Stories', '1', true],
+    ['menu_Stories', '2', false],
+    ['menu_Schedule', '6', false],
+    ['menu_SavedCaption', '5', false],
+    ['menu_impressions', '4', true],
+    ['menu_ScheduleOnNotification', '6', true], // no drawer row: allowed
+    ['r_PostScheduledDetail', '1', true],
+  ])('%s for network %s: %p', (name, net, expected) => {
+    expect(isAllowedForMenu({ name }, net)).toBe(expected);
+  });
+
+  test('a network id given as a number counts as its text', () => {
+    expect(isAllowedForMenu({ name: 'menu_Hashtags' }, 1)).toBe(true);
+  });
+});
+
+describe('isNeedRemoveMenus_tw1', () => {
+  test.each([
+    [TW_LATE, true],
+    [{ type: '4', created_at: '2023-04-29' }, false],
+    [TW_EARLY, false],
+    [{ type: '4' }, false],
+    [{ type: '4', created_at: null }, false],
+    [{ type: '1', created_at: '2024-06-01' }, false],
+    [null, false],
+  ])('%j: %p', (account, expected) => {
+    expect(isNeedRemoveMenus_tw1(account)).toBe(expected);
+  });
+});
+
+describe('changeMenuIfNeeded', () => {
+  test.each([
+    // focused route, account, where it lands (undefined: stays)
+    ['menu_Stories_detail', IG, undefined],
+    ['menu_Stories_detail', { type: '2' }, 'menu_Overview'],
+    ['r_PostScheduledDetail', IG, 'menu_Overview'],
+    ['menu_Overview_detail', TW_LATE, 'menu_Schedule'],
+    ['section_Content', TW_LATE, 'menu_Schedule'],
+    ['menu_Overview_detail', TW_EARLY, undefined],
+    ['menu_Schedule_detail', TW_LATE, undefined],
+    ['menu_Hashtags', { type: '2' }, 'menu_Overview'],
+    ['menu_Schedule', { type: '6' }, 'menu_Overview'],
+  ])('from %s', (route, account, target) => {
+    mockRoute = { name: route };
+    changeMenuIfNeeded(account);
+    if (target) expect(mockNavigate).toHaveBeenCalledWith(target);
+    else expect(mockNavigate).not.toHaveBeenCalled();
+  });
+
+  test('no focused route: the overview', () => {
+    mockRoute = undefined;
+    changeMenuIfNeeded(IG);
+    expect(mockNavigate).toHaveBeenCalledWith('menu_Overview');
+  });
+});
+
+describe('extractFromRoute', () => {
+  test('the route menu, else the default menu and its page; read as a pair or by name', () => {
+    const row = g_menus.find((m) => m.slug === 'menu_Reach');
+    const [objMenu, codeView] = extractFromRoute({ name: 'menu_Reach_detail', params: { objMenu: row } });
+    expect([objMenu, codeView]).toEqual([row, 'Reach']);
+    const byName = extractFromRoute({ name: 'x' });
+    expect({ objMenu: byName.objMenu, codeView: byName.codeView }).toEqual({ objMenu: { slug: 'menu_Overview' }, codeView: 'Overview' });
+    expect([...extractFromRoute(undefined)]).toEqual([{ slug: 'menu_Overview' }, 'Overview']);
+  });
+});
