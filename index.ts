@@ -1,9 +1,11 @@
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 
-import App from './App';
+import { startProcess } from './src/shell/startup';
+import { App } from './src/shell/App';
 
-// Expo's native projects and the web build start the component registered as "main".
+startProcess();
+// Expo's native projects and the web build start the component registered as "main";
+// "Korvello" is the app's own registration name, also its display name.
 registerRootComponent(App);
-// The app's own registration name, also its display name.
 AppRegistry.registerComponent('Korvello', () => App);

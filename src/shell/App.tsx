@@ -1,0 +1,80 @@
+import { useEffect, useState } from 'react';
+import { Platform, StyleSheet, useColorScheme, View } from 'react-native';
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import * as SplashScreen from 'expo-splash-screen';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import Toast from 'react-native-toast-message';
+import { pendoAPI } from '../config/env';
+import { localNotifications } from '../platform/localNotifications';
+import { productAnalytics } from '../platform/productAnalytics';
+import { push } from '../platform/push';
+import { persistor, store } from '../store/store';
+import { registerNumberLocales } from '../utils/numbers';
+import { setDefaultAppareance } from '../utils/appearance';
+import { startSessionDatadog } from '../utils/telemetry';
+import { useAppFonts } from '../theme/fonts';
+import { AppNavigationMain } from './AppNavigationMain';
+import { LaunchScreen } from './LaunchScreen';
+import {
+  manageNotifGeneral,
+  onColdStartNotification,
+  onForegroundNotificationEvent,
+  requestNotificationsPermission,
+  sendLocalNotification_v2,
+} from './notifications';
+
+/**
+ * The root component. It draws nothing until the check for a notification that
+ * started the app has ended (successfully or not), then the provider tree.
+ */
+export function App() {
+  registerNumberLocales();
+  setDefaultAppareance();
+  useColorScheme(); // a change of appearance redraws the tree and the default text colour
+  const [checking, setChecking] = useState(true);
+  // Text and icons are drawn with the app's own fonts; a font that fails to load falls back to the system's.
+  const [fontsLoaded, fontError] = useAppFonts();
+
+  useEffect(() => {
+    productAnalytics.setup(pendoAPI.pendoKey);
+    const unsubOpened = push.onNotificationOpenedApp((msg) => manageNotifGeneral(msg));
+    void requestNotificationsPermission();
+    push
+      .getInitialNotification()
+      .then((msg) => onColdStartNotification(msg))
+      .catch(() => undefined)
+      .finally(() => setChecking(false));
+    const unsubMessage = push.onMessage((msg) => void sendLocalNotification_v2(msg));
+    if (Platform.OS === 'android') void SplashScreen.hideAsync().catch(() => undefined);
+    const unsubEvents = localNotifications.onForegroundEvent(onForegroundNotificationEvent);
+    startSessionDatadog();
+    return () => {
+      unsubOpened();
+      unsubMessage();
+      unsubEvents();
+    };
+  }, []);
+
+  if (checking || (!fontsLoaded && !fontError)) return null;
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <ActionSheetProvider>
+        <SafeAreaProvider>
+          <Provider store={store}>
+            <PersistGate loading={<LaunchScreen />} persistor={persistor}>
+              <View style={styles.fill}>
+                <AppNavigationMain />
+              </View>
+              <Toast />
+            </PersistGate>
+          </Provider>
+        </SafeAreaProvider>
+      </ActionSheetProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

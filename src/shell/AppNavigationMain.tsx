@@ -1,0 +1,85 @@
+import { useEffect } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+import { useSelector } from 'react-redux';
+import { zendeskAPI } from '../config/env';
+import { enum_stateApp } from '../config/networks';
+import { crashReports } from '../platform/crashReports';
+import { SupportChatModule } from '../platform/supportChat';
+import { store } from '../store/store';
+import { getAccountsInfo, getStateOfApp } from '../store/selectors';
+import type { SocialAccount } from '../store/types';
+import { forceUpdateDataAccountAutoIfNeeded, getFCMToken } from '../api/sequences';
+import { getLanguageForApp } from '../utils/language';
+import { deleteCacheFolder } from '../utils/device';
+import { setUserDatadog, startSessionPendo } from '../utils/telemetry';
+import { LoggedNavigator } from './LoggedNavigator';
+import { NotLoggedNavigator } from './NotLoggedNavigator';
+
+const present = (v: unknown): v is string | number => v !== undefined && v !== null && String(v) !== '';
+const capitalise = (s: string) => (s === '' ? s : s.charAt(0).toUpperCase() + s.slice(1));
+
+/** Sets up the support chat for a user. */
+export function initZendesk(email: string, name: string): void {
+  const lang = getLanguageForApp() === 'fr' ? 'fr' : 'en-us';
+  SupportChatModule.init({
+    key: zendeskAPI.zendesk_chat_account_key,
+    appId: zendeskAPI.zendesk_app_id,
+    url: zendeskAPI.zendesk_url,
+    clientId: zendeskAPI.zendesk_client_id,
+    lang,
+  });
+  SupportChatModule.setUserIdentity({ name, email });
+}
+
+/** The support chat's name for the user: "First Last" with capitals, else the e-mail. */
+export function supportChatName(email: string, firstname?: string | null, lastname?: string | null): string {
+  const first = firstname ?? '';
+  const last = lastname ?? '';
+  return first !== '' && last !== '' ? `${capitalise(first)} ${capitalise(last)}` : email;
+}
+
+export function handleAppStateChange(state: AppStateStatus): void {
+  if (state !== 'active') return;
+  try {
+    getFCMToken();
+  } catch {
+    // the next activation tries again
+  }
+  const email = store.getState().accountsInfo_reducer?.email;
+  if (present(email)) void forceUpdateDataAccountAutoIfNeeded();
+}
+
+/** Which tree the root shows for a loading state and an account list. */
+export function chooseRoot(loadingState: string | undefined, accounts: SocialAccount[] | undefined): 'logged' | 'notLogged' {
+  if (loadingState === enum_stateApp.isLoadingOnLoginPage) return 'notLogged';
+  const current = accounts?.find((acc) => acc.isCurrent === 1);
+  if ((loadingState === enum_stateApp.isFullyLoadedAccount || loadingState === enum_stateApp.isLoadingOnStatPage) && current) {
+    return 'logged';
+  }
+  return 'notLogged';
+}
+
+/** The navigation root: the logged-out stack or the logged-in tree, and who the user is for the outside services. */
+export function AppNavigationMain() {
+  const stateOfApp = useSelector(getStateOfApp);
+  const accounts = useSelector(getAccountsInfo);
+  const email = accounts?.email;
+
+  useEffect(() => {
+    const { id, parentId, firstname, lastname } = store.getState().auth_reducer ?? {};
+    if (present(id)) {
+      crashReports.setUser(String(id), String(email ?? ''));
+      setUserDatadog(String(id), String(email ?? ''));
+    }
+    if (present(id) && present(parentId)) startSessionPendo(String(id), String(parentId), String(email ?? ''));
+    if (present(email)) initZendesk(String(email), supportChatName(String(email), firstname, lastname));
+  }, [email]);
+
+  useEffect(() => {
+    deleteCacheFolder();
+    const sub = AppState.addEventListener('change', handleAppStateChange);
+    return () => sub.remove();
+  }, []);
+
+  return chooseRoot(stateOfApp?.loadingState, accounts?.a) === 'logged' ? <LoggedNavigator /> : <NotLoggedNavigator />;
+}

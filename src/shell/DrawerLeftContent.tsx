@@ -1,0 +1,93 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { DrawerItem, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { LinearGradient } from 'expo-linear-gradient';
+import { moment } from '../utils/dates';
+import { useSelector } from 'react-redux';
+import { appEnv } from '../config/env';
+import type { ResolvedMenuEntry } from '../config/menus';
+import { t } from '../i18n';
+import { fetchSequenceConfig_v2 } from '../api/sequences';
+import { getAccountsInfo } from '../store/selectors';
+import { dynamicColor } from '../utils/appearance';
+import { Icon } from '../theme/Icon';
+import { drawerMenuForAccount } from './menu';
+
+/** The drawer: logo and name, the current network's menu, the time of the last load and a refresh button. */
+export function DrawerLeftContent({ navigation }: Pick<DrawerContentComponentProps, 'navigation'>) {
+  const [focused, setFocused] = useState<string>(appEnv.defaultMenu);
+  const accounts = useSelector(getAccountsInfo);
+  const current = accounts?.a?.find((acc) => acc.isCurrent === 1);
+  if (!current) return null;
+
+  const entries = drawerMenuForAccount(current);
+  const textColor = dynamicColor('colorTextNavigation') as string;
+  const gradient = [dynamicColor('colorGradientMenu'), dynamicColor('colorGradientMenu')] as const;
+  const stamp = accounts.lastUpdatedDateStart;
+  const when = (stamp ? moment.unix(Number(stamp)) : moment()).format('lll');
+
+  const press = (entry: ResolvedMenuEntry) => {
+    if (!entry.route) return;
+    const { label: _label, ...objMenu } = entry;
+    (navigation as unknown as { navigate: (name: string, params: object) => void }).navigate(entry.slug, { objMenu });
+    setFocused(entry.slug);
+  };
+
+  return (
+    <LinearGradient colors={gradient} style={styles.box} testID="drawer-content">
+      <View style={styles.header}>
+        <Icon icon="icon_korvello" style={{ fontSize: 30, color: textColor }} />
+        <Text style={[styles.brand, { color: textColor }]}>Korvello</Text>
+      </View>
+      <ScrollView showsVerticalScrollIndicator={false} style={styles.list}>
+        {entries.map((entry) =>
+          entry.icon !== '' ? (
+            <DrawerItem
+              key={entry.slug}
+              testID={`drawer-${entry.slug}`}
+              label={t(entry.label)}
+              focused={entry.slug === focused}
+              icon={() => <Icon icon={entry.icon} style={{ fontSize: 22, color: textColor }} />}
+              labelStyle={[styles.label, { color: textColor }]}
+              activeTintColor={textColor}
+              inactiveTintColor={textColor}
+              onPress={() => press(entry)}
+            />
+          ) : (
+            <Pressable key={entry.slug} testID={`drawer-${entry.slug}`} style={styles.item} onPress={() => press(entry)}>
+              <Text numberOfLines={2} style={[styles.label, { color: textColor }]}>
+                {t(entry.label)}
+              </Text>
+            </Pressable>
+          ),
+        )}
+      </ScrollView>
+      <View style={styles.footer}>
+        <Text style={[styles.updated, { color: textColor }]} testID="drawer-updated">
+          {t('label_updatedOn', { date: when })}
+        </Text>
+        <Pressable
+          testID="drawer-refresh"
+          accessibilityRole="button"
+          onPress={() => {
+            void fetchSequenceConfig_v2();
+            navigation.closeDrawer();
+          }}
+        >
+          <Icon icon="icon_refresh" style={{ fontSize: 20, color: textColor }} />
+        </Pressable>
+      </View>
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, paddingTop: 40 },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 18, paddingBottom: 16, gap: 10 },
+  brand: { fontFamily: 'CircularStd-Bold', fontSize: 20 },
+  list: { flex: 1 },
+  label: { fontSize: 18 },
+  item: { height: 50, justifyContent: 'center', paddingLeft: 40, paddingRight: 12 },
+  footer: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 18 },
+  updated: { fontFamily: 'CircularStd-Bold', fontSize: 16, flexShrink: 1 },
+});

@@ -1,0 +1,72 @@
+import { useRef } from 'react';
+import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { logService } from '../platform/logService';
+import { productAnalytics } from '../platform/productAnalytics';
+import { AccountsList } from './AccountsList';
+import { AccountsSheet } from './AccountsSheet';
+import { AppContext, type AccountsSheetHandle } from './AppContext';
+import { DrawerLeftContent } from './DrawerLeftContent';
+import { navigationRef } from './navigation';
+import { makeSectionNavigator } from './SectionNavigator';
+import { drawerRoutes, modalScreens, sectionScreens } from './sectionScreens';
+
+const Drawer = createDrawerNavigator();
+const RootStack = createNativeStackNavigator();
+
+// One navigator component per section kind; each drawer route mounts its own instance.
+const sectionComponents = Object.fromEntries(
+  Object.keys(sectionScreens).map((name) => [name, makeSectionNavigator(name)]),
+) as Record<string, ReturnType<typeof makeSectionNavigator>>;
+
+function LeftDrawer() {
+  return (
+    <Drawer.Navigator
+      initialRouteName="menu_Overview"
+      screenOptions={{ headerShown: false, drawerStyle: { width: 310 } }}
+      drawerContent={(props) => <DrawerLeftContent navigation={props.navigation} />}
+    >
+      {drawerRoutes.map(({ route, navigator }) => (
+        <Drawer.Screen key={route} name={route} component={sectionComponents[navigator]} />
+      ))}
+    </Drawer.Navigator>
+  );
+}
+
+function StackNavigation() {
+  const accountsSheetRef = useRef<AccountsSheetHandle | null>(null);
+  return (
+    <>
+      <AppContext.Provider value={{ accountsSheetRef }}>
+        <RootStack.Navigator screenOptions={{ headerShown: false }}>
+          <RootStack.Screen name="r_leftDrawer" component={LeftDrawer} />
+          <RootStack.Group screenOptions={{ presentation: 'modal' }}>
+            {Object.entries(modalScreens).map(([name, component]) => (
+              <RootStack.Screen key={name} name={name} component={component} />
+            ))}
+          </RootStack.Group>
+        </RootStack.Navigator>
+      </AppContext.Provider>
+      <AccountsSheet ref={accountsSheetRef}>{(close) => <AccountsList onPressAccount={close} />}</AccountsSheet>
+    </>
+  );
+}
+
+/** The logged-in tree: its container carries `navigationRef`; the drawer, a modal route and the accounts sheet. */
+export function LoggedNavigator() {
+  return (
+    <NavigationIndependentTree>
+      <NavigationContainer
+        ref={navigationRef}
+        onReady={() => {
+          logService.startViewTracking(navigationRef);
+          productAnalytics.screenChanged(navigationRef.getRootState());
+        }}
+        onStateChange={() => productAnalytics.screenChanged(navigationRef.getRootState())}
+      >
+        <StackNavigation />
+      </NavigationContainer>
+    </NavigationIndependentTree>
+  );
+}

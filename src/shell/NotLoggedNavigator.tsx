@@ -1,0 +1,20 @@
+import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { loggedOutScreens } from './sectionScreens';
+
+const Stack = createNativeStackNavigator();
+
+/** The logged-out stack: its own container, not attached to `navigationRef`; no headers. */
+export function NotLoggedNavigator() {
+  return (
+    <NavigationIndependentTree>
+      <NavigationContainer>
+        <Stack.Navigator initialRouteName="r_LoginScreen" screenOptions={{ headerShown: false }}>
+          {Object.entries(loggedOutScreens).map(([name, component]) => (
+            <Stack.Screen key={name} name={name} component={component} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </NavigationIndependentTree>
+  );
+}
