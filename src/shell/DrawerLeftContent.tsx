@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useColorScheme, View } from 'react-native';
 import { DrawerItem, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { LinearGradient } from 'expo-linear-gradient';
 import { moment } from '../utils/dates';
@@ -9,20 +9,23 @@ import type { ResolvedMenuEntry } from '../config/menus';
 import { t } from '../i18n';
 import { fetchSequenceConfig_v2 } from '../api/sequences';
 import { getAccountsInfo } from '../store/selectors';
-import { dynamicColor } from '../utils/appearance';
+import { dynamicColorTxt } from '../utils/appearance';
 import { Icon } from '../theme/Icon';
 import { drawerMenuForAccount } from './menu';
 
 /** The drawer: logo and name, the current network's menu, the time of the last load and a refresh button. */
 export function DrawerLeftContent({ navigation }: Pick<DrawerContentComponentProps, 'navigation'>) {
   const [focused, setFocused] = useState<string>(appEnv.defaultMenu);
+  const scheme = useColorScheme();
   const accounts = useSelector(getAccountsInfo);
   const current = accounts?.a?.find((acc) => acc.isCurrent === 1);
   if (!current) return null;
 
   const entries = drawerMenuForAccount(current);
-  const textColor = dynamicColor('colorTextNavigation') as string;
-  const gradient = [dynamicColor('colorGradientMenu'), dynamicColor('colorGradientMenu')] as const;
+  // The drawer item and the gradient parse their colours, so they get plain values of the current scheme.
+  const dark = scheme === 'dark';
+  const textColor = dynamicColorTxt(dark, 'colorTextNavigation');
+  const gradient = dynamicColorTxt<[string, string]>(dark, 'colorGradientMenu');
   const stamp = accounts.lastUpdatedDateStart;
   const when = (stamp ? moment.unix(Number(stamp)) : moment()).format('lll');
 
