@@ -1,3 +1,5 @@
+import type { Browser, Page } from 'playwright-core';
+
 /** What the e2e runner hands to each test file. */
 export const E2E = {
   get webUrl(): string {
@@ -20,4 +22,61 @@ export async function control(route: string, body: unknown = {}): Promise<unknow
     body: JSON.stringify(body),
   });
   return res.json();
+}
+
+// ---------------------------------------------------------------------------
+// Page helpers (they run inside the browser-test build of the web app)
+
+
+/** The key of the session token in the web build's secure storage (the tab's sessionStorage). */
+export const TOKEN_KEY = 'korvello.token';
+
+/** A page in a fresh browser context (empty storages), failing the test on any page error. */
+export async function freshPage(browser: Browser): Promise<{ page: Page; errors: string[]; close: () => Promise<void> }> {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  await page.goto(E2E.webUrl);
+  return { page, errors, close: () => context.close() };
+}
+
+/** The persisted "root" entry, each slice parsed; null when nothing is stored. */
+export async function readRoot(page: Page): Promise<Record<string, any> | null> {
+  const raw = await page.evaluate(() => window.localStorage.getItem('root'));
+  if (raw === null) return null;
+  const outer = JSON.parse(raw) as Record<string, string>;
+  return Object.fromEntries(Object.entries(outer).map(([k, v]) => [k, typeof v === 'string' ? JSON.parse(v) : v]));
+}
+
+/** The session token as the web build keeps it, or null. */
+export const readToken = (page: Page): Promise<string | null> =>
+  page.evaluate((key) => window.sessionStorage.getItem(key), TOKEN_KEY);
+
+/** Texts of the toasts shown since the page loaded (or since `clearToasts`). */
+export const shownToasts = (page: Page): Promise<string[]> =>
+  page.evaluate(() =>
+    ((window as any).__korvello.toast.getRecorded() as { op: string; args: { text: string }[] }[])
+      .filter((c) => c.op === 'show')
+      .map((c) => c.args[0].text),
+  );
+
+/** Fills the login form and presses "Log in". */
+export async function submitLogin(page: Page, email: string, password: string): Promise<void> {
+  await page.getByTestId('login-screen').waitFor({ timeout: 20000 });
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-button').click();
+}
+
+/** Waits until `check` holds for the persisted "root" entry. */
+export async function waitForRoot(page: Page, check: (root: Record<string, any>) => boolean, timeoutMs = 15000): Promise<Record<string, any>> {
+  const end = Date.now() + timeoutMs;
+  let last: Record<string, any> | null = null;
+  while (Date.now() < end) {
+    last = await readRoot(page);
+    if (last && check(last)) return last;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`the persisted "root" never reached the expected state; last: ${JSON.stringify(last)?.slice(0, 2000)}`);
 }

@@ -1,5 +1,5 @@
 import { spawn } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import net from 'node:net';
 import path from 'node:path';
 import { buildWeb, ROOT } from '../scripts/webBuild';
@@ -21,11 +21,20 @@ const freePort = () =>
  */
 async function main(): Promise<void> {
   findChromium(); // fail early with a clear message
-  const apiPort = await freePort();
-  const webPort = await freePort();
-  const apiUrl = `http://127.0.0.1:${apiPort}`;
   const outDir = path.join(ROOT, 'dist-e2e');
-  if (process.env.KOR_E2E_SKIP_BUILD !== '1') buildWeb({ outDir, apiUrl, webUrl: `http://127.0.0.1:${webPort}/`, e2e: true });
+  // The build bakes the stand-in's address in: a reused build (KOR_E2E_SKIP_BUILD=1) keeps its port.
+  const portsFile = path.join(outDir, 'e2e-ports.json');
+  const reuse = process.env.KOR_E2E_SKIP_BUILD === '1';
+  const ports = reuse
+    ? (JSON.parse(readFileSync(portsFile, 'utf8')) as { api: number; web: number })
+    : { api: await freePort(), web: await freePort() };
+  const apiPort = ports.api;
+  const webPort = ports.web;
+  const apiUrl = `http://127.0.0.1:${apiPort}`;
+  if (!reuse) {
+    buildWeb({ outDir, apiUrl, webUrl: `http://127.0.0.1:${webPort}/`, e2e: true });
+    writeFileSync(portsFile, JSON.stringify(ports));
+  }
 
   const api = spawn(process.execPath, ['--import', 'tsx', path.join(ROOT, 'devserver', 'index.ts'), '--port', String(apiPort), '--quiet'], {
     cwd: ROOT,

@@ -10,12 +10,12 @@ before(async () => {
 });
 after(() => browser.close());
 
-test('the app opens on its first screen', async () => {
+test('the app opens on the login screen', async () => {
   const page = await browser.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
   await page.goto(E2E.webUrl);
-  await page.getByTestId('first-screen').waitFor({ timeout: 20000 });
+  await page.getByTestId('login-screen').waitFor({ timeout: 20000 });
   assert.deepEqual(errors, []);
   await page.close();
 });

@@ -11,6 +11,7 @@ import type { SocialAccount } from '../store/types';
 import { forceUpdateDataAccountAutoIfNeeded, getFCMToken } from '../api/sequences';
 import { getLanguageForApp } from '../utils/language';
 import { deleteCacheFolder } from '../utils/device';
+import { logout } from '../utils/logout';
 import { setUserDatadog, startSessionPendo } from '../utils/telemetry';
 import { LoggedNavigator } from './LoggedNavigator';
 import { NotLoggedNavigator } from './NotLoggedNavigator';
@@ -76,6 +77,12 @@ export function AppNavigationMain() {
   }, [email]);
 
   useEffect(() => {
+    // A restored logged-in state whose token is gone (on web the token lives only as long as
+    // the tab) cannot load anything: start logged out rather than fail on the first request.
+    const restored = store.getState();
+    if (chooseRoot(restored.stateOfApp_reducer?.loadingState, restored.accountsInfo_reducer?.a) === 'logged' && !restored.auth_reducer?.token) {
+      logout('no session token after restore');
+    }
     deleteCacheFolder();
     const sub = AppState.addEventListener('change', handleAppStateChange);
     return () => sub.remove();

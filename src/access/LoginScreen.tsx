@@ -1,0 +1,292 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useDispatch, useStore } from 'react-redux';
+import { fetchMainAPI_v2 } from '../api/client';
+import { fetchSequenceAuth_v2 } from '../api/sequences';
+import { enum_EP_v2 } from '../config/endpoints';
+import { apiEnv, appEnv, versionApp } from '../config/env';
+import { enum_stateApp } from '../config/networks';
+import { t } from '../i18n';
+import { deviceInfo } from '../platform/deviceInfo';
+import { links } from '../platform/links';
+import { exposeForE2E } from '../platform/recorder';
+import { actionAccountsInfo_v2, actionAuth_v2, actionStateOfApp } from '../store/actions';
+import type { AccountsInfo } from '../store/types';
+import { Icon } from '../theme/Icon';
+import { FONT_MEDIUM } from '../theme/fontNames';
+import { useIsDark } from '../theme/scheme';
+import { useColors } from '../theme/useColors';
+import { hasAndroidPermission_notifications } from '../utils/device';
+import { logout } from '../utils/logout';
+import { logDatadog } from '../utils/telemetry';
+import { showToast } from '../utils/toast';
+import { BigButton } from '../widgets/BigButton';
+import { linkText, parseEmailVerificationLink } from './emailVerificationLink';
+
+/** The button keeps spinning this long after the token request has answered. */
+export const LOGIN_COOLDOWN_MS = 3000;
+const LINK_TOAST_MS = 5000;
+
+// The URL that started the app is handed over for the whole life of the
+// process: it is handled at the first mount of the login screen only, not again
+// after every logout.
+let launchLinkHandled = false;
+/** Forgets that the launch link was handled (tests play a new process). */
+export function resetLaunchLinkForTests(): void {
+  launchLinkHandled = false;
+}
+
+// The browser tests end a session the way the settings will; only the browser-test build publishes it.
+exposeForE2E('logout', () => logout('browser test'));
+
+/** The e-mail as it is held and sent: lower case, without surrounding blanks. */
+export const normaliseLoginEmail = (text: string): string => text.trim().toLowerCase();
+
+/** The first screen of the logged-out stack: login, resumed sign-up, the e-mail-verification link. */
+export function LoginScreen(): React.JSX.Element {
+  const dispatch = useDispatch();
+  const store = useStore();
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const isDark = useIsDark();
+  const color = useColors();
+  const { height } = useWindowDimensions();
+
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [passwordHidden, setPasswordHidden] = useState(true);
+  const [loading, setLoading] = useState(false);
+  // Two presses in one frame would both see `loading` still false: the ref closes the gap.
+  const busy = useRef(false);
+  const mounted = useRef(true);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+
+  useEffect(() => {
+    mounted.current = true;
+    const pending = timers.current;
+    return () => {
+      mounted.current = false;
+      pending.forEach(clearTimeout);
+    };
+  }, []);
+
+  const setLoadingState = useCallback(
+    (loadingState: string) => dispatch(actionStateOfApp({ loadingState }) as never),
+    [dispatch],
+  );
+
+  const deepLinkReceived = useCallback(
+    (link: unknown) => {
+      const url = linkText(link);
+      const accounts = (store.getState() as { accountsInfo_reducer?: AccountsInfo }).accountsInfo_reducer;
+      if (accounts?.email === undefined || accounts?.email === null) {
+        showToast(t('toast_errorLinkValidation'), LINK_TOAST_MS);
+        return;
+      }
+      const params = parseEmailVerificationLink(url);
+      if (!params) return;
+      dispatch(actionStateOfApp({ stepProcessSignup: 2 }) as never);
+      // A push adds a new details screen even when one is on the stack already.
+      navigation.push('r_SignupDetail', params);
+    },
+    [dispatch, navigation, store],
+  );
+
+  useEffect(() => {
+    let active = true;
+    if (!launchLinkHandled) {
+      links
+        .getInitialURL()
+        .then((url) => {
+          if (!active || launchLinkHandled || !url) return;
+          launchLinkHandled = true;
+          deepLinkReceived(url);
+        })
+        .catch(() => undefined);
+    }
+    const unsubscribe = links.addUrlListener((url) => deepLinkReceived(url));
+    return () => {
+      active = false;
+      unsubscribe();
+    };
+  }, [deepLinkReceived]);
+
+  const continueSignup = useCallback(
+    (step: number) => {
+      dispatch(actionStateOfApp({ stepProcessSignup: step }) as never);
+      if (step === 1) {
+        fetchMainAPI_v2(enum_EP_v2.user_detail_ep_v2, {}, {}, [actionAuth_v2, actionAccountsInfo_v2], (error) => {
+          if (!error && mounted.current) navigation.navigate('r_Signup');
+        }).catch(() => undefined);
+      } else {
+        navigation.navigate('r_SignupDetail');
+      }
+      if (mounted.current) {
+        setEmail('');
+        setPassword('');
+      }
+    },
+    [dispatch, navigation],
+  );
+
+  const onPressBtnLogin = useCallback(async () => {
+    if (busy.current) return;
+    busy.current = true;
+    setLoading(true);
+    setLoadingState(enum_stateApp.isLoadingOnLoginPage);
+
+    const loginStr = email;
+    let answered = false;
+    const stopLoadingLater = () => {
+      const timer = setTimeout(() => {
+        busy.current = false;
+        if (mounted.current) setLoading(false);
+      }, LOGIN_COOLDOWN_MS);
+      timers.current.push(timer);
+    };
+    const endLoading = (error: boolean, status?: unknown) => {
+      if (answered) return;
+      answered = true;
+      stopLoadingLater();
+      if (error && status === 422) {
+        logDatadog('rn_warnWrongPassword', { loginStr, versionApp }, 'warn');
+        return;
+      }
+      if (apiEnv.isAndroid) void hasAndroidPermission_notifications().catch(() => false);
+      logDatadog('rn_logged_in', { loginStr, versionApp }, 'info');
+    };
+
+    let deviceName = '';
+    try {
+      deviceName = await deviceInfo.getUniqueId();
+    } catch {
+      // the service accepts a login without a device id
+    }
+    await fetchSequenceAuth_v2({ email: loginStr, password, device_name: deviceName }, endLoading, continueSignup);
+    // A token request that ended without its callback (an answer dropped by a
+    // logout meanwhile) must not leave the button locked for good.
+    if (!answered) {
+      answered = true;
+      stopLoadingLater();
+    }
+  }, [continueSignup, email, password, setLoadingState]);
+
+  const onPressCreateAccount = useCallback(() => {
+    if (apiEnv.isIos) {
+      logout();
+      navigation.navigate('r_Signup');
+    } else {
+      // Android, and the web build, use the web sign-up page.
+      void links.openURL(appEnv.urlCreateAccountAndroid).catch(() => undefined);
+    }
+  }, [navigation]);
+
+  const placeholderColor = isDark ? 'grey' : '#ddd';
+  const gradient = color('colorGradientLogin') as unknown as [string, string];
+
+  return (
+    <View style={styles.fill} testID="login-screen">
+      <LinearGradient colors={gradient} style={[styles.gradient, { height }]} />
+      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
+        <Text style={styles.title}>{t('button_login')}</Text>
+
+        <Pressable
+          testID="login-logo"
+          accessibilityRole="image"
+          style={styles.logo}
+          onPress={() => setLoadingState(enum_stateApp.isWaitingForLogin)}
+        >
+          <Icon icon="icon_korvello" style={styles.logoGlyph} />
+        </Pressable>
+
+        <View style={styles.field}>
+          <Text style={styles.label}>{t('textField_login')}</Text>
+          <TextInput
+            testID="login-email"
+            style={styles.input}
+            value={email}
+            onChangeText={(text) => setEmail(normaliseLoginEmail(text))}
+            placeholder={t('textField_login')}
+            placeholderTextColor={placeholderColor}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoCorrect={false}
+            autoComplete="email"
+            inputMode="email"
+          />
+        </View>
+
+        <View style={styles.field}>
+          <View style={styles.labelRow}>
+            <Text style={styles.label}>{t('textField_password')}</Text>
+            <Pressable
+              testID="login-toggle-password"
+              accessibilityRole="button"
+              hitSlop={10}
+              onPress={() => setPasswordHidden((hidden) => !hidden)}
+            >
+              <Icon icon={passwordHidden ? 'icon_view_eye' : 'icon_hide_eye'} style={styles.eye} />
+            </Pressable>
+          </View>
+          <TextInput
+            testID="login-password"
+            style={styles.input}
+            value={password}
+            onChangeText={setPassword}
+            placeholder={t('textField_password')}
+            placeholderTextColor={placeholderColor}
+            secureTextEntry={passwordHidden}
+            autoCapitalize="none"
+            autoCorrect={false}
+            autoComplete="password"
+            textContentType="password"
+          />
+        </View>
+
+        <BigButton
+          testID="login-button"
+          textTitle={t('button_login')}
+          touchButton={() => void onPressBtnLogin()}
+          loading={loading}
+          disabledAction={loading}
+          style={styles.button}
+          styleText={styles.buttonText}
+          colorLoader="#2D2F39"
+        />
+
+        <Pressable
+          testID="login-forgot"
+          accessibilityRole="link"
+          onPress={() => void links.openURL(appEnv.urlForgotPassword).catch(() => undefined)}
+        >
+          <Text style={styles.link}>{t('button_forgetPwd')}</Text>
+        </Pressable>
+        <Pressable testID="login-create" accessibilityRole="link" onPress={onPressCreateAccount}>
+          <Text style={styles.link}>{t('button_createAccount')}</Text>
+        </Pressable>
+        <Pressable testID="login-onboarding" accessibilityRole="link" onPress={() => navigation.navigate('r_news_list_from_login')}>
+          <Text style={styles.link}>{t('button_btnOnboarding')}</Text>
+        </Pressable>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  gradient: { position: 'absolute', top: 0, left: 0, right: 0 },
+  content: { paddingHorizontal: 30, paddingTop: 60, paddingBottom: 40, alignItems: 'stretch' },
+  title: { fontFamily: FONT_MEDIUM, fontSize: 28, color: 'white', textAlign: 'center', marginBottom: 20 },
+  logo: { alignSelf: 'center', marginBottom: 30 },
+  logoGlyph: { fontSize: 70, color: 'white' },
+  field: { marginBottom: 20 },
+  labelRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  label: { fontFamily: FONT_MEDIUM, fontSize: 16, color: 'white', marginBottom: 6 },
+  eye: { fontSize: 20, color: 'white', marginBottom: 6 },
+  input: { fontSize: 17, color: 'white', borderBottomWidth: 1, borderBottomColor: 'white', paddingVertical: 8 },
+  button: { backgroundColor: 'white', marginTop: 10, marginBottom: 20 },
+  buttonText: { color: '#2a3135' },
+  link: { color: 'white', fontSize: 15, textAlign: 'center', marginVertical: 10 },
+});
