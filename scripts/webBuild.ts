@@ -9,6 +9,8 @@ export interface WebBuildOptions {
   webUrl?: string;
   /** the browser-test build: platform adapters expose their recorders */
   e2e?: boolean;
+  /** also write the bundles' source maps (the benchmark reads module sizes from them) */
+  sourceMaps?: boolean;
 }
 
 /** Exports the web app with the stand-in's address baked in (Expo inlines EXPO_PUBLIC_*). */
@@ -24,7 +26,8 @@ export function buildWeb(opts: WebBuildOptions): void {
     ...(opts.webUrl ? { EXPO_PUBLIC_WEB_LOCAL: opts.webUrl } : {}),
     EXPO_PUBLIC_E2E: opts.e2e ? '1' : '0',
   };
-  const res = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', opts.outDir, '--clear'], {
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', opts.outDir, '--clear', ...(opts.sourceMaps ? ['--source-maps'] : [])];
+  const res = spawnSync('npx', args, {
     cwd: ROOT,
     env,
     stdio: ['ignore', 'inherit', 'inherit'],

@@ -433,7 +433,7 @@ describe('a missing source gives nothing', () => {
     'languages_fans',
   ];
 
-  test('the Part covers 37 keys', () => expect(new Set(keys).size).toBe(37));
+  test('this family has 37 keys', () => expect(new Set(keys).size).toBe(37));
 
   test.each(keys)('%s', (key) => {
     for (const account of [null, { type: '2' }, { type: '2', stat_media_fb_ep: { post_density: {} }, stat_followers_fb_ep: 1 }]) {

@@ -254,7 +254,7 @@ describe('a missing source gives nothing', () => {
     'average_impressions_per_tweet_type', 'average_engagement_per_post_type', 'average_impressions_per_post_type',
   ];
 
-  test('the Part covers 18 keys', () => expect(new Set(keys).size).toBe(18));
+  test('this family has 18 keys', () => expect(new Set(keys).size).toBe(18));
 
   test.each(keys)('%s', (key) => {
     for (const account of [null, { type: '4' }, { type: '5' }, { type: '6', stat_charts_by_date_tk_ep: 3 }]) {
