@@ -81,7 +81,8 @@ function createWebDeviceInfo(): DeviceInfoService {
         return '';
       }
     },
-    getModelId: () => Device.modelName ?? '',
+    // A browser has no model identifier; the service still needs a device name to register a token.
+    getModelId: () => Device.modelName || 'web',
     getSystemName: () => Device.osName ?? 'web',
     getSystemVersion: () => Device.osVersion ?? '',
     getApiLevel: () => 0,

@@ -1,0 +1,88 @@
+/**
+ * Size of a web export: its JavaScript and fonts, raw and gzipped, and the
+ * largest modules and packages in the JavaScript (from the source maps
+ * written next to the bundles).
+ */
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { bytesPerSource, groupSizes, packageOf, type RawSourceMap } from '../scripts/sourceMapSizes';
+
+export interface SizedFile {
+  file: string;
+  bytes: number;
+  gzipBytes: number;
+}
+
+export interface BundleResult {
+  js: SizedFile[];
+  jsBytes: number;
+  jsGzipBytes: number;
+  fonts: SizedFile[];
+  fontBytes: number;
+  fontGzipBytes: number;
+  /** whether the module figures could be read (the export had source maps) */
+  mapped: boolean;
+  /** the app's own code (src/) in the JavaScript */
+  appBytes: number;
+  topModules: [string, number][];
+  topPackages: [string, number][];
+}
+
+const FONT = /\.(ttf|otf|woff2?)$/i;
+const MAP_COMMENT = /\n?\/\/# (sourceMappingURL|debugId)=[^\n]*\s*$/;
+
+function walk(dir: string): string[] {
+  const out: string[] = [];
+  for (const name of readdirSync(dir)) {
+    const p = path.join(dir, name);
+    if (statSync(p).isDirectory()) out.push(...walk(p));
+    else out.push(p);
+  }
+  return out;
+}
+
+const gz = (buf: Buffer | string): number => gzipSync(buf, { level: 9 }).length;
+
+export function measureBundle(outDir: string, top = 12): BundleResult {
+  const files = walk(outDir);
+  const js: SizedFile[] = [];
+  const fonts: SizedFile[] = [];
+  const perSource = new Map<string, number>();
+  let mapped = false;
+  for (const file of files) {
+    const rel = path.relative(outDir, file);
+    if (file.endsWith('.js')) {
+      const code = readFileSync(file, 'utf8');
+      // The source-map comment is only there because the benchmark asked for maps.
+      const shipped = code.replace(MAP_COMMENT, '');
+      js.push({ file: rel, bytes: Buffer.byteLength(shipped), gzipBytes: gz(shipped) });
+      const mapFile = `${file}.map`;
+      if (existsSync(mapFile)) {
+        mapped = true;
+        const map = JSON.parse(readFileSync(mapFile, 'utf8')) as RawSourceMap;
+        for (const [s, n] of bytesPerSource(map, code)) perSource.set(s, (perSource.get(s) ?? 0) + n);
+      }
+    } else if (FONT.test(file)) {
+      const buf = readFileSync(file);
+      fonts.push({ file: rel, bytes: buf.length, gzipBytes: gz(buf) });
+    }
+  }
+  const sum = (list: SizedFile[], k: 'bytes' | 'gzipBytes') => list.reduce((s, f) => s + f[k], 0);
+  const root = path.resolve(__dirname, '..');
+  const shortName = (s: string) => s.replace(/\\/g, '/').replace(`${root.replace(/\\/g, '/')}/`, '').replace(/^(\.\.\/)+|^\//g, '');
+  const modules = [...perSource.entries()].map(([s, n]) => [shortName(s), n] as [string, number]).sort((a, b) => b[1] - a[1]);
+  const packages = groupSizes(perSource, (s) => packageOf(shortName(s)));
+  return {
+    js: js.sort((a, b) => b.bytes - a.bytes),
+    jsBytes: sum(js, 'bytes'),
+    jsGzipBytes: sum(js, 'gzipBytes'),
+    fonts: fonts.sort((a, b) => b.bytes - a.bytes),
+    fontBytes: sum(fonts, 'bytes'),
+    fontGzipBytes: sum(fonts, 'gzipBytes'),
+    mapped,
+    appBytes: packages.filter(([p]) => p === 'src' || p.startsWith('src/')).reduce((s, [, n]) => s + n, 0),
+    topModules: modules.slice(0, top),
+    topPackages: packages.slice(0, top),
+  };
+}

@@ -1,0 +1,9 @@
+export const isDevice = true;
+export const osName = 'web';
+export const osVersion = '';
+export const modelName = 'bench';
+export const modelId = 'bench';
+export const deviceName = 'bench';
+export const platformApiLevel = null;
+export const brand = null;
+export const manufacturer = null;

@@ -1,0 +1,2 @@
+const Toast = { show: () => undefined, hide: () => undefined };
+export default Toast;

@@ -1,0 +1,119 @@
+/** The result table: one row per figure, with its median and spread, as plain text and as Markdown. */
+import { summarize, type Summary } from '../scripts/benchStats';
+import type { BundleResult } from './bundle';
+import type { ColdStartResult, LoginRoadResult } from './browser/scenarios';
+import type { StoreBenchResult } from './node/storeBench';
+import type { StatsCacheRow } from './node/statsCacheBench';
+
+export interface BenchResults {
+  date: string;
+  machine: { node: string; cpu: string; cpus: number; chromium?: string };
+  runs: { coldStart: number; loginRoad: number };
+  bundle?: BundleResult;
+  store?: StoreBenchResult;
+  statsCache?: StatsCacheRow[];
+  coldStart?: ColdStartResult;
+  loginRoad?: LoginRoadResult[];
+  /** what could not be measured, and why */
+  failures: string[];
+}
+
+export interface Row {
+  figure: string;
+  median: string;
+  spread: string;
+  n: string;
+}
+
+const kib = (b: number) => `${(b / 1024).toFixed(b < 10240 ? 1 : 0)} KiB`;
+const ms = (v: number) => (Number.isFinite(v) ? `${v.toFixed(v < 10 ? 2 : v < 100 ? 1 : 0)} ms` : '—');
+const plain = (v: number) => (Number.isFinite(v) ? (Number.isInteger(v) ? String(v) : v.toFixed(1)) : '—');
+
+function timed(figure: string, s: Summary, fmt: (v: number) => string = ms): Row {
+  if (s.n === 0) return { figure, median: '—', spread: 'not measured', n: '0' };
+  const spread = s.n === 1 ? '—' : `p10–p90 ${fmt(s.p10)}–${fmt(s.p90)} · min–max ${fmt(s.min)}–${fmt(s.max)}`;
+  return { figure, median: fmt(s.median), spread, n: String(s.n) };
+}
+const fixed = (figure: string, value: string): Row => ({ figure, median: value, spread: 'deterministic', n: '1' });
+
+export function rowsOf(r: BenchResults): Row[] {
+  const rows: Row[] = [];
+  if (r.bundle) {
+    const b = r.bundle;
+    rows.push(fixed(`Web bundle: JavaScript (${b.js.length} file${b.js.length === 1 ? '' : 's'})`, kib(b.jsBytes)));
+    rows.push(fixed('Web bundle: JavaScript gzipped', kib(b.jsGzipBytes)));
+    rows.push(fixed(`Web bundle: fonts (${b.fonts.length} files)`, kib(b.fontBytes)));
+    rows.push(fixed('Web bundle: fonts gzipped', kib(b.fontGzipBytes)));
+    if (b.mapped) rows.push(fixed('Web bundle: app code (src/) in the JavaScript', kib(b.appBytes)));
+  }
+  if (r.coldStart) {
+    const c = r.coldStart;
+    rows.push(timed('Cold start: blank page of the same server (floor)', summarize(c.blankMs)));
+    rows.push(timed('Cold start: login screen, empty storage', summarize(c.loginMs)));
+    rows.push(timed('Cold start: logged-in drawer view, restored state', summarize(c.restoredMs)));
+    if (c.restoredKeyFiguresMs.length) rows.push(timed('Cold start: key figures, restored state', summarize(c.restoredKeyFiguresMs)));
+    rows.push(timed('Cold start: service requests before the restored view', summarize(c.restoredRequestsBeforeDrawn), plain));
+  }
+  for (const l of r.loginRoad ?? []) {
+    const to = l.end === 'keyFigures' ? 'key figures' : 'logged-in view + account loaded';
+    rows.push(timed(`Login road, ${l.latencyMs} ms per request: press → ${to}`, summarize(l.ms)));
+    rows.push(timed(`Login road, ${l.latencyMs} ms per request: sequential request rounds`, summarize(l.rounds), plain));
+    rows.push(timed(`Login road, ${l.latencyMs} ms per request: requests`, summarize(l.requests), plain));
+  }
+  if (r.store) {
+    const s = r.store;
+    rows.push(fixed(`Store: persisted "root", ${s.accounts} accounts × ${s.periods.length} periods`, kib(s.rootBytes)));
+    rows.push(fixed('Store: persisted "root" gzipped', kib(s.rootGzipBytes)));
+    rows.push(timed('Store: restore of that "root" (Node, in-memory storage)', s.restoreMs));
+  }
+  for (const row of r.statsCache ?? []) {
+    const what = `${row.network} ${row.account}, ${row.fields} fields + ${row.dailyFields} daily × ${row.days} days`;
+    rows.push(timed(`Statistics cache: store answers of ${what}`, row.storeMs));
+    rows.push(timed(`Statistics cache: same answers again (refresh), ${row.network}`, row.refreshMs));
+  }
+  return rows;
+}
+
+export function textTable(rows: Row[]): string {
+  const head: Row = { figure: 'Figure', median: 'Median', spread: 'Spread', n: 'N' };
+  const all = [head, ...rows];
+  const w = (k: keyof Row) => Math.max(...all.map((r) => r[k].length));
+  const line = (r: Row) => `${r.figure.padEnd(w('figure'))}  ${r.median.padStart(w('median'))}  ${r.n.padStart(w('n'))}  ${r.spread}`;
+  return [line(head), '-'.repeat(w('figure') + w('median') + w('n') + 6 + w('spread')), ...rows.map(line)].join('\n');
+}
+
+export function markdownTable(rows: Row[]): string {
+  const esc = (s: string) => s.replace(/\|/g, '\\|');
+  return ['| Figure | Median | Spread | N |', '|---|---:|---|---:|', ...rows.map((r) => `| ${esc(r.figure)} | ${esc(r.median)} | ${esc(r.spread)} | ${r.n} |`)].join('\n');
+}
+
+export function largestTables(b: BundleResult, count = 8): string {
+  if (!b.mapped) return '';
+  const list = (title: string, items: [string, number][]) =>
+    [`| ${title} | Size |`, '|---|---:|', ...items.slice(0, count).map(([name, n]) => `| \`${name}\` | ${kib(n)} |`)].join('\n');
+  return `${list('Largest packages in the JavaScript', b.topPackages)}\n\n${list('Largest modules', b.topModules)}`;
+}
+
+const NOTES = [
+  'Cold starts: a fresh browser context per run (no cache), from navigation start to the first animation frame in which the marker is laid out; the restored case starts with a recorded persisted "root" entry and the token in session storage.',
+  'Login road: from the press on the login button; a round is a request sent only after an answer of the previous round. At 0 ms, requests sent a moment apart can fall into separate rounds, so the count at the higher latency is the one that reflects the code.',
+  'Store and statistics cache: Node, the real store and reducer; the answers come from the stand-in service.',
+];
+
+export function markdownReport(r: BenchResults): string {
+  const m = r.machine;
+  const parts = [
+    `Latest results of \`npm run bench\` (${r.date.slice(0, 10)}; Node ${m.node}, ${m.cpus} × ${m.cpu}${m.chromium ? `, Chromium ${m.chromium}` : ''}; ` +
+      `${r.runs.coldStart} cold starts and ${r.runs.loginRoad} login roads per case, after one warm-up).`,
+    '',
+    markdownTable(rowsOf(r)),
+  ];
+  if (r.bundle?.mapped) parts.push('', largestTables(r.bundle));
+  const slowest = [...(r.loginRoad ?? [])].sort((a, b) => b.latencyMs - a.latencyMs)[0];
+  if (slowest?.criticalPath.length) {
+    parts.push('', `Critical path of the login road (${slowest.latencyMs} ms per request): ${slowest.criticalPath.map((p) => `\`${p}\``).join(' → ')}`);
+  }
+  parts.push('', ...NOTES.map((n) => `- ${n}`));
+  if (r.failures.length) parts.push('', 'Not measured:', ...r.failures.map((f) => `- ${f}`));
+  return `${parts.join('\n')}\n`;
+}

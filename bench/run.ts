@@ -1,0 +1,195 @@
+/**
+ * `npm run bench [-- options]`: measures the web export, the cold starts and
+ * the login road in headless Chromium, and the store and statistics cache in
+ * Node. Prints a table, writes bench/results/latest.json and the Markdown
+ * table bench/results/README-table.md.
+ *
+ *   --runs N        cold starts per case and login roads per latency (default 10)
+ *   --only LIST     some of: bundle,store,stats,cold,login (comma-separated)
+ *   --skip-build    reuse dist-bench/ from an earlier run
+ */
+import { spawn, type ChildProcess } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import net from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
+import { buildWeb, ROOT } from '../scripts/webBuild';
+import { startStaticServer } from '../scripts/staticServer';
+import { findChromium, launchBrowser } from '../e2e/browser';
+import { measureBundle } from './bundle';
+import { BLANK_HTML, BLANK_PAGE } from './browser/markers';
+import { captureStoredState, measureColdStarts, measureLoginRoad, type LoginRoadResult } from './browser/scenarios';
+import { markdownReport, rowsOf, textTable, type BenchResults } from './report';
+
+const PARTS = ['bundle', 'store', 'stats', 'cold', 'login'] as const;
+type Part = (typeof PARTS)[number];
+const LATENCIES = [0, 150];
+const OUT_DIR = path.join(ROOT, 'dist-bench');
+const STAMP = path.join(OUT_DIR, '.bench-build.json');
+const RESULTS = path.join(ROOT, 'bench', 'results');
+
+const log = (s: string) => process.stderr.write(`${s}\n`);
+
+function parseArgs(argv: string[]) {
+  const opt = (name: string) => {
+    const i = argv.indexOf(name);
+    return i >= 0 ? argv[i + 1] : undefined;
+  };
+  const runs = Number(opt('--runs') ?? 10);
+  if (!Number.isInteger(runs) || runs < 1) throw new Error('--runs takes a whole number of at least 1');
+  const only = (opt('--only') ?? PARTS.join(',')).split(',').map((s) => s.trim()).filter(Boolean);
+  const unknown = only.filter((p) => !(PARTS as readonly string[]).includes(p));
+  if (unknown.length) throw new Error(`--only knows ${PARTS.join(', ')}; not ${unknown.join(', ')}`);
+  return { runs, only: new Set(only as Part[]), skipBuild: argv.includes('--skip-build') };
+}
+
+const freePort = () =>
+  new Promise<number>((resolve, reject) => {
+    const s = net.createServer();
+    s.listen(0, '127.0.0.1', () => {
+      const addr = s.address();
+      s.close(() => (typeof addr === 'object' && addr ? resolve(addr.port) : reject(new Error('no port'))));
+    });
+  });
+
+/** The export to measure: the app as users get it (not the browser-test build), with the stand-in's address baked in. */
+async function prepareBuild(skipBuild: boolean): Promise<{ apiPort: number; webPort: number }> {
+  if (skipBuild && existsSync(STAMP)) {
+    const stamp = JSON.parse(readFileSync(STAMP, 'utf8')) as { apiPort: number; webPort: number };
+    log(`reusing ${path.relative(ROOT, OUT_DIR)}/ (built for ports ${stamp.apiPort}, ${stamp.webPort})`);
+    return stamp;
+  }
+  const apiPort = await freePort();
+  const webPort = await freePort();
+  log('building the web export with source maps…');
+  rmSync(OUT_DIR, { recursive: true, force: true });
+  buildWeb({ outDir: OUT_DIR, apiUrl: `http://127.0.0.1:${apiPort}`, webUrl: `http://127.0.0.1:${webPort}/`, e2e: false, sourceMaps: true });
+  writeFileSync(STAMP, JSON.stringify({ apiPort, webPort, builtAt: new Date().toISOString() }));
+  return { apiPort, webPort };
+}
+
+/** Runs a Node benchmark in its own process (its own heap, the app's modules loaded fresh); gives its JSON. */
+function runChild<T>(file: string): Promise<T> {
+  const out = path.join(os.tmpdir(), `korvello-bench-${process.pid}-${path.basename(file, '.ts')}.json`);
+  return new Promise((resolve, reject) => {
+    const child = spawn(process.execPath, ['--import', 'tsx', path.join(__dirname, 'node', file), out], {
+      cwd: ROOT,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, NODE_OPTIONS: '' },
+    });
+    child.on('exit', (code) => {
+      if (code !== 0) return reject(new Error(`${file} exited with ${code}`));
+      try {
+        resolve(JSON.parse(readFileSync(out, 'utf8')) as T);
+        rmSync(out, { force: true });
+      } catch (e) {
+        reject(e);
+      }
+    });
+  });
+}
+
+/** The stand-in on the port the export was built for. */
+function startStandIn(port: number): Promise<ChildProcess> {
+  const child = spawn(process.execPath, ['--import', 'tsx', path.join(ROOT, 'devserver', 'index.ts'), '--port', String(port), '--quiet', '--latency', '0'], {
+    cwd: ROOT,
+    stdio: ['ignore', 'pipe', 'inherit'],
+    env: { ...process.env, NODE_OPTIONS: '' },
+  });
+  return new Promise((resolve, reject) => {
+    let text = '';
+    const timer = setTimeout(() => reject(new Error('the stand-in did not start')), 30000);
+    child.on('exit', (code) => reject(new Error(`the stand-in exited (${code}); is port ${port} taken? Try again without --skip-build.`)));
+    child.stdout?.on('data', (d) => {
+      text += String(d);
+      if (!/devserver listening/.test(text)) return;
+      clearTimeout(timer);
+      resolve(child);
+    });
+  });
+}
+
+async function main(): Promise<void> {
+  const { runs, only, skipBuild } = parseArgs(process.argv.slice(2));
+  const browserParts = only.has('cold') || only.has('login');
+  if (browserParts) findChromium(); // fail early with a clear message
+  const results: BenchResults = {
+    date: new Date().toISOString(),
+    machine: { node: process.versions.node, cpu: os.cpus()[0]?.model?.trim() ?? 'unknown', cpus: os.cpus().length },
+    runs: { coldStart: runs, loginRoad: runs },
+    failures: [],
+  };
+  const attempt = async (what: string, work: () => Promise<void>) => {
+    const t = Date.now();
+    try {
+      await work();
+      log(`${what}: done in ${((Date.now() - t) / 1000).toFixed(1)} s`);
+    } catch (e) {
+      const msg = `${what}: ${e instanceof Error ? e.message : String(e)}`;
+      log(msg);
+      results.failures.push(msg);
+    }
+  };
+
+  const needsBuild = only.has('bundle') || browserParts;
+  let ports: { apiPort: number; webPort: number } | undefined;
+  if (needsBuild) await attempt('web export', async () => void (ports = await prepareBuild(skipBuild)));
+  if (ports && only.has('bundle')) await attempt('web bundle', async () => void (results.bundle = measureBundle(OUT_DIR)));
+  if (only.has('store')) await attempt('store', async () => void (results.store = await runChild('storeBench.ts')));
+  if (only.has('stats')) await attempt('statistics cache', async () => void (results.statsCache = await runChild('statsCacheBench.ts')));
+
+  if (ports && browserParts) {
+    const { apiPort, webPort } = ports;
+    writeFileSync(path.join(OUT_DIR, BLANK_PAGE), BLANK_HTML);
+    const apiUrl = `http://127.0.0.1:${apiPort}`;
+    const control = async (route: string, body: unknown = {}) => {
+      const res = await fetch(`${apiUrl}/__control/${route}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+      return res.json();
+    };
+    let api: ChildProcess | undefined;
+    let web: Awaited<ReturnType<typeof startStaticServer>> | undefined;
+    let browser: Awaited<ReturnType<typeof launchBrowser>> | undefined;
+    try {
+      api = await startStandIn(apiPort);
+      web = await startStaticServer(OUT_DIR, webPort);
+      browser = await launchBrowser();
+      results.machine.chromium = browser.version();
+      const targets = { webUrl: web.url, apiUrl };
+      await control('reset');
+      let stored: Awaited<ReturnType<typeof captureStoredState>> | undefined;
+      await attempt('persisted state of one login', async () => void (stored = await captureStoredState(browser!, targets)));
+      if (stored && only.has('cold')) {
+        await attempt('cold starts', async () => void (results.coldStart = await measureColdStarts(browser!, targets, stored!.state, runs, stored!.keyFiguresShown, log)));
+      }
+      if (stored && only.has('login')) {
+        const roads: LoginRoadResult[] = [];
+        for (const latency of LATENCIES) {
+          await attempt(`login road (${latency} ms)`, async () => void roads.push(await measureLoginRoad(browser!, targets, control, latency, runs, stored!.keyFiguresShown, log)));
+        }
+        results.loginRoad = roads;
+      }
+    } catch (e) {
+      results.failures.push(`browser benchmarks: ${e instanceof Error ? e.message : String(e)}`);
+    } finally {
+      await browser?.close().catch(() => undefined);
+      await web?.app.close().catch(() => undefined);
+      api?.removeAllListeners('exit');
+      api?.kill('SIGTERM');
+    }
+  }
+
+  mkdirSync(RESULTS, { recursive: true });
+  writeFileSync(path.join(RESULTS, 'latest.json'), `${JSON.stringify(results, null, 2)}\n`);
+  // The committed table only ever shows a whole run.
+  const whole = PARTS.every((p) => only.has(p));
+  if (whole) writeFileSync(path.join(RESULTS, 'README-table.md'), markdownReport(results));
+  process.stdout.write(`\n${textTable(rowsOf(results))}\n`);
+  if (results.failures.length) process.stdout.write(`\nNot measured:\n${results.failures.map((f) => `  - ${f}`).join('\n')}\n`);
+  process.stdout.write(`\nWritten: bench/results/latest.json${whole ? ', bench/results/README-table.md' : ' (a partial run leaves README-table.md as it was)'}\n`);
+  process.exit(results.failures.length ? 1 : 0);
+}
+
+main().catch((err) => {
+  console.error(err);
+  process.exit(1);
+});
