@@ -10,7 +10,6 @@
  */
 import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { buildWeb, ROOT } from '../scripts/webBuild';
@@ -20,6 +19,7 @@ import { measureBundle } from './bundle';
 import { BLANK_HTML, BLANK_PAGE } from './browser/markers';
 import { captureStoredState, measureColdStarts, measureLoginRoad, type LoginRoadResult } from './browser/scenarios';
 import { markdownReport, rowsOf, textTable, type BenchResults } from './report';
+import { freePort } from '../scripts/ports';
 
 const PARTS = ['bundle', 'store', 'stats', 'cold', 'login'] as const;
 type Part = (typeof PARTS)[number];
@@ -42,15 +42,6 @@ function parseArgs(argv: string[]) {
   if (unknown.length) throw new Error(`--only knows ${PARTS.join(', ')}; not ${unknown.join(', ')}`);
   return { runs, only: new Set(only as Part[]), skipBuild: argv.includes('--skip-build') };
 }
-
-const freePort = () =>
-  new Promise<number>((resolve, reject) => {
-    const s = net.createServer();
-    s.listen(0, '127.0.0.1', () => {
-      const addr = s.address();
-      s.close(() => (typeof addr === 'object' && addr ? resolve(addr.port) : reject(new Error('no port'))));
-    });
-  });
 
 /** The export to measure: the app as users get it (not the browser-test build), with the stand-in's address baked in. */
 async function prepareBuild(skipBuild: boolean): Promise<{ apiPort: number; webPort: number }> {

@@ -1,8 +1,7 @@
-import { after, afterEach, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser } from './browser';
-import { control, freshPage, readRoot, readToken, shownToasts, submitLogin, waitForRoot } from './env';
+import type { Page } from 'playwright-core';
+import { browserSuite, control, readRoot, readToken, shownToasts, submitLogin, waitForRoot } from './env';
 
 // The stand-in's seeded users (devserver/data/seed.ts).
 const DEMO = { email: 'demo@korvello.test', password: 'korvello-demo' };
@@ -12,28 +11,7 @@ const DEMO_ACCOUNTS = [501, 502, 503, 504, 505];
 
 const WRONG_AUTH = /Sorry, your login and\/or password is invalid\./;
 
-let browser: Browser;
-let current: { page: Page; errors: string[]; close: () => Promise<void> } | null = null;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
-beforeEach(async () => {
-  await control('reset');
-});
-afterEach(async () => {
-  if (!current) return;
-  const { errors, close } = current;
-  current = null;
-  await close();
-  assert.deepEqual(errors, [], 'no page error');
-});
-
-async function open(): Promise<Page> {
-  current = await freshPage(browser);
-  return current.page;
-}
+const { open } = browserSuite();
 
 const accountsOf = (root: Record<string, any>): any[] => root.accountsInfo_reducer?.a ?? [];
 const currentIdOf = (root: Record<string, any>) => accountsOf(root).find((a) => a.isCurrent === 1)?.i;

@@ -1,4 +1,7 @@
+import { after, afterEach, before, beforeEach } from 'node:test';
+import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
+import { launchBrowser } from './browser';
 
 /** What the e2e runner hands to each test file. */
 export const E2E = {
@@ -79,4 +82,38 @@ export async function waitForRoot(page: Page, check: (root: Record<string, any>)
     await page.waitForTimeout(100);
   }
   throw new Error(`the persisted "root" never reached the expected state; last: ${JSON.stringify(last)?.slice(0, 2000)}`);
+}
+
+/**
+ * The set-up every browser test file shares: one browser for the file, the
+ * stand-in reset before each test, and the test's page closed after it, failing
+ * the test on any page error.
+ */
+export function browserSuite(): { browser: () => Browser; open: () => Promise<Page> } {
+  let browser: Browser | null = null;
+  let current: { page: Page; errors: string[]; close: () => Promise<void> } | null = null;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(() => browser?.close());
+  beforeEach(async () => {
+    await control('reset');
+  });
+  afterEach(async () => {
+    if (!current) return;
+    const { errors, close } = current;
+    current = null;
+    await close();
+    assert.deepEqual(errors, [], 'no page error');
+  });
+  return {
+    browser: () => {
+      if (!browser) throw new Error('the browser is not started yet');
+      return browser;
+    },
+    open: async () => {
+      current = await freshPage(browser as Browser);
+      return current.page;
+    },
+  };
 }

@@ -1,19 +1,10 @@
 import { spawn } from 'node:child_process';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import net from 'node:net';
 import path from 'node:path';
 import { buildWeb, ROOT } from '../scripts/webBuild';
 import { startStaticServer } from '../scripts/staticServer';
 import { findChromium } from './browser';
-
-const freePort = () =>
-  new Promise<number>((resolve, reject) => {
-    const s = net.createServer();
-    s.listen(0, '127.0.0.1', () => {
-      const addr = s.address();
-      s.close(() => (typeof addr === 'object' && addr ? resolve(addr.port) : reject(new Error('no port'))));
-    });
-  });
+import { freePort } from '../scripts/ports';
 
 /**
  * `npm run test:e2e`: builds the browser-test web app, starts the stand-in and a

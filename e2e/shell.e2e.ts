@@ -1,32 +1,14 @@
-import { after, afterEach, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser } from './browser';
-import { control, E2E, freshPage, submitLogin, waitForRoot } from './env';
+import type { Page } from 'playwright-core';
+import { browserSuite, E2E, submitLogin, waitForRoot } from './env';
 
-let browser: Browser;
-let current: { page: Page; errors: string[]; close: () => Promise<void> } | null = null;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
-beforeEach(async () => {
-  await control('reset');
-});
-afterEach(async () => {
-  if (!current) return;
-  const { errors, close } = current;
-  current = null;
-  await close();
-  assert.deepEqual(errors, [], 'no page error');
-});
+const suite = browserSuite();
 
 const currentIdOf = (root: Record<string, any>) => (root.accountsInfo_reducer?.a ?? []).find((a: any) => a.isCurrent === 1)?.i;
 
 async function loggedInPage(): Promise<Page> {
-  current = await freshPage(browser);
-  const { page } = current;
+  const page = await suite.open();
   await submitLogin(page, 'demo@korvello.test', 'korvello-demo');
   await page.getByTestId('header-account-avatar').waitFor({ timeout: 20000 });
   await waitForRoot(page, (r) => r.stateOfApp_reducer?.loadingState === 'isFullyLoadedAccount' && currentIdOf(r) === 501);
@@ -80,7 +62,7 @@ test('a restored logged-in state without its token (a closed tab) starts on the 
   const page = await loggedInPage();
   const root = await page.evaluate(() => window.localStorage.getItem('root'));
   // A new tab of the same site: the persisted entry is there, the tab's token is not.
-  const context = await browser.newContext();
+  const context = await suite.browser().newContext();
   await context.addInitScript((saved) => {
     if (window.localStorage.getItem('root') === null && saved) window.localStorage.setItem('root', saved);
   }, root);
