@@ -48,6 +48,8 @@ export function MediaViewer({
   );
 
   if (!arrMedia || arrMedia.length === 0) return null;
+  // A new list with fewer pages keeps the counter and the dots within it.
+  const page = Math.min(current, Math.max(pages.length - 1, 0));
   if (arrMedia.length === 1) {
     return (
       <View style={{ width }} testID="MediaViewer">
@@ -91,8 +93,8 @@ export function MediaViewer({
           </View>
         )}
       />
-      <PageDots count={pages.length} current={current} activeColor={dark ? 'white' : '#999999'} sizeRatio={1.2} />
-      <PaginationNumber numPage={current + 1} total={pages.length} />
+      <PageDots count={pages.length} current={page} activeColor={dark ? 'white' : '#999999'} sizeRatio={1.2} />
+      <PaginationNumber numPage={page + 1} total={pages.length} />
     </View>
   );
 }

@@ -97,10 +97,13 @@ export function MediaViewerOneMedia({
     // Keyed by address: another picture starts its own loading.
     return uri ? <PictureBox key={uri} uri={uri} height={height} /> : placeholder;
   }
-  if (kind === 'vid') return <VideoBox media={media} height={height} />;
+  // Keyed by what identifies the medium: another medium in the same place
+  // starts from the first state (paused, not failed, collapsed).
+  if (kind === 'vid') return <VideoBox key={videoAddress(media)} media={media} height={height} />;
   if (kind === 'txt') {
     return (
       <TextBox
+        key={`${videoAddress(media)}|${firstText(media.thumbnail_url)}|${typeof media.rawText === 'string' ? media.rawText : ''}`}
         media={media}
         height={height}
         withVideo={row?.typeMediaInDetail === 'vid'}

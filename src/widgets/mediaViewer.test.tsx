@@ -71,6 +71,16 @@ describe('MediaViewer', () => {
     expect(screen.getByTestId('PageDots-current')).toHaveStyle({ backgroundColor: active });
   });
 
+  test('a new list with fewer pages keeps the counter within it', () => {
+    const media = [pic('https://m.test/1.jpg'), pic('https://m.test/2.jpg'), pic('https://m.test/3.jpg')];
+    const { rerender } = render(<MediaViewer arrMedia={media} theAccountSource={ig} />);
+    const w = appEnv.screenWidth;
+    fireEvent(screen.getByTestId('MediaViewer-carousel'), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 2 * w, y: 0 } } });
+    rerender(<MediaViewer arrMedia={media.slice(0, 2)} theAccountSource={ig} />);
+    expect(screen.getByText('2/2')).toBeTruthy();
+    expect(screen.getAllByTestId(/^PageDots-/).map((d) => d.props.testID)).toEqual(['PageDots-dot', 'PageDots-current']);
+  });
+
   test('pageAtOffset rounds to the nearest page and stays in range', () => {
     expect([pageAtOffset(0, 400, 3), pageAtOffset(590, 400, 3), pageAtOffset(5000, 400, 3), pageAtOffset(-5, 400, 3)]).toEqual([0, 1, 2, 0]);
   });
@@ -152,6 +162,20 @@ describe('MediaViewerOneMedia', () => {
       render(<MediaViewerOneMedia media={{ type: 'vid' }} height={340} theAccountSource={ig} />);
       expect(getShownToasts()).toHaveLength(1);
       expect(screen.getByTestId('MediaViewer-videoFailed')).toBeTruthy();
+    });
+
+    test('another medium in the same place starts again: loading, not failed; its text collapsed', () => {
+      const { rerender } = render(<MediaViewerOneMedia media={video} height={340} theAccountSource={ig} />);
+      fireEvent.press(screen.getByTestId('video-fail'));
+      rerender(<MediaViewerOneMedia media={{ type: 'vid', v: 'https://m.test/w.mp4' }} height={340} theAccountSource={ig} />);
+      expect(screen.queryByTestId('MediaViewer-videoFailed')).toBeNull();
+      expect(screen.getByTestId('MediaViewer-videoLoader')).toBeTruthy();
+
+      const status = (rawText: string) => ({ type: 'sta', rawText });
+      rerender(<MediaViewerOneMedia media={status('a'.repeat(600))} height={340} theAccountSource={{ type: '2' }} />);
+      fireEvent.press(screen.getByText('Read more'));
+      rerender(<MediaViewerOneMedia media={status('b'.repeat(600))} height={340} theAccountSource={{ type: '2' }} />);
+      expect(screen.getByText('b'.repeat(500) + '...')).toBeTruthy();
     });
 
     test('a LinkedIn video alone is drawn as its text with the video above it', () => {
