@@ -377,6 +377,7 @@ describe('convertMapLocationV2', () => {
       { c: 'AX', n: '1.00', v: '3' },
     ]);
     expect(convertMapLocationV2(answer, 'en')[0].c).toBe('United States');
+    expect(convertMapLocationV2(answer, 'fr-FR')[0].c).toBe("Etats-Unis d'Amérique");
   });
 
   test('no distribution, minimal and malformed answers', () => {

@@ -395,7 +395,8 @@ export function convertMapLocationV2(answer: unknown, language: unknown): Locati
   const key = DISTRIBUTIONS.find((k) => analytics[k] !== undefined && analytics[k] !== null);
   if (!key) return [];
   const isCities = key === 'cities_distribution';
-  const member = String(language).toLowerCase() === 'fr' ? 'FR' : 'EN';
+  // The catalogue's current language may come as a full tag ("fr-FR"): its language part decides.
+  const member = String(language).split(/[-_]/)[0].toLowerCase() === 'fr' ? 'FR' : 'EN';
   const countries = arr_codesCountries as unknown as Record<string, Record<string, string> | undefined>;
 
   return list(rec(analytics[key]).graphData)
