@@ -71,12 +71,16 @@ export function periodRange(period: ApiPeriod, start?: string, end?: string): { 
   }
 }
 
-/** A custom range the stand-in accepts: two real days in order, at most two years apart. */
-export function isValidCustomRange(start: unknown, end: unknown): boolean {
+/**
+ * A custom range the stand-in accepts: two real days in order, at most
+ * `maxDays` apart (two years for analytics; media lists also take the whole
+ * history, from 2015 on).
+ */
+export function isValidCustomRange(start: unknown, end: unknown, maxDays = 731): boolean {
   if (typeof start !== 'string' || typeof end !== 'string' || !DATE_RE.test(start) || !DATE_RE.test(end)) return false;
   const s = parseDay(start);
   const e = parseDay(end);
-  return Number.isFinite(s) && Number.isFinite(e) && s <= e && e - s <= 731 * DAY_MS && iso(s) === start && iso(e) === end;
+  return Number.isFinite(s) && Number.isFinite(e) && s <= e && e - s <= maxDays * DAY_MS && iso(s) === start && iso(e) === end;
 }
 
 function days(range: { start: string; end: string }): string[] {

@@ -147,4 +147,12 @@ describe('media reads', () => {
     const story = (await app.inject({ method: 'GET', url: '/api/v1/social-profile/501/stories?period=last_7_days', headers: auth })).json().data[0];
     expect((await app.inject({ method: 'GET', url: `/api/v1/social-profile/501/stories/${story.id}`, headers: auth })).json().story.id).toBe(story.id);
   });
+
+  test.each(['custom', 'last_30_days'])('the whole history (2015 to today) is served with period %s', async (period) => {
+    const today = new Date().toISOString().slice(0, 10);
+    const res = await app.inject({ method: 'GET', url: `/api/v1/social-profile/501/medias?period=${period}&start=2015-01-01&end=${today}&per_page=40`, headers: auth });
+    expect(res.statusCode).toBe(200);
+    const created = (res.json().data as { created: string }[]).map((m) => m.created.slice(0, 4));
+    expect(created.some((y) => y < '2020')).toBe(true);
+  });
 });

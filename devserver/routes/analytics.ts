@@ -61,15 +61,21 @@ function guard(req: FastifyRequest, reply: FastifyReply, id: string): DemoSocial
   return profileOf(user, id, reply);
 }
 
-/** The range of a period query: the period's own, or a checked custom range; undefined after an error answer. */
-function rangeOf(q: Query, reply: FastifyReply, fallback: ApiPeriod = 'last_30_days'): { start: string; end: string } | undefined {
-  const period = (q.period ?? fallback) as ApiPeriod;
+/**
+ * The range of a period query: the period's own, or a checked custom range;
+ * undefined after an error answer. Media lists (`forMedia`) take a custom
+ * range of any length, and their dates win over a known period when both are
+ * given: the app's whole-history lists send "2015-01-01" to today whatever
+ * period their query holds.
+ */
+function rangeOf(q: Query, reply: FastifyReply, forMedia = false): { start: string; end: string } | undefined {
+  const period = (q.period ?? 'last_30_days') as ApiPeriod;
   if (!API_PERIODS.includes(period)) {
     sendError(reply, 422, 'The selected period is invalid.', { error: 'validation_error', subcode: 'validation_error', errors: { period: ['validation.in'] } });
     return undefined;
   }
-  if (period === 'custom') {
-    if (!isValidCustomRange(q.start, q.end)) {
+  if (period === 'custom' || (forMedia && q.start !== undefined && q.end !== undefined)) {
+    if (!isValidCustomRange(q.start, q.end, forMedia ? Number.POSITIVE_INFINITY : undefined)) {
       sendError(reply, 422, 'The custom range is invalid.', { error: 'validation_error', subcode: 'validation_error', errors: { start: ['validation.date'], end: ['validation.date'] } });
       return undefined;
     }
@@ -187,7 +193,7 @@ export async function analyticsRoutes(app: FastifyInstance): Promise<void> {
     app.get<{ Params: { id: string }; Querystring: Query }>(`${P.v1}social-profile/:id/${path}`, async (req, reply) => {
       const profile = guard(req, reply, req.params.id);
       if (!profile) return reply;
-      const range = rangeOf(req.query ?? {}, reply);
+      const range = rangeOf(req.query ?? {}, reply, true);
       if (!range) return reply;
       return mediaPage(profile, kind, req.query ?? {}, range);
     });
@@ -204,7 +210,7 @@ export async function analyticsRoutes(app: FastifyInstance): Promise<void> {
   app.get<{ Params: { id: string; hashtag: string }; Querystring: Query }>(`${P.v1}social-profile/:id/instagram-hashtags/:hashtag/medias`, async (req, reply) => {
     const profile = guard(req, reply, req.params.id);
     if (!profile) return reply;
-    const range = rangeOf(req.query ?? {}, reply);
+    const range = rangeOf(req.query ?? {}, reply, true);
     if (!range) return reply;
     return mediaPage(profile, `hashtag-${req.params.hashtag}`, req.query ?? {}, range);
   });

@@ -8,6 +8,9 @@ const toLocal = (n: Notifications.Notification): LocalNotification => {
   return { id: n.request.identifier, title: c.title ?? undefined, body: c.body ?? undefined, data };
 };
 
+// Push messages arrive through the same listeners; they belong to the push adapter.
+const isLocal = (n: Notifications.Notification): boolean => (n.request.trigger as { type?: string } | null)?.type !== 'push';
+
 /** Local notifications on Android and iOS through expo-notifications. */
 export function createNativeLocalNotifications(): LocalNotificationService {
   Notifications.setNotificationHandler({
@@ -35,8 +38,12 @@ export function createNativeLocalNotifications(): LocalNotificationService {
       });
     },
     onForegroundEvent: (h) => {
-      const received = Notifications.addNotificationReceivedListener((n) => void h({ type: 'delivered', notification: toLocal(n) } as NotificationEvent));
-      const pressed = Notifications.addNotificationResponseReceivedListener((r) => void h({ type: 'press', notification: toLocal(r.notification) }));
+      const received = Notifications.addNotificationReceivedListener((n) => {
+        if (isLocal(n)) void h({ type: 'delivered', notification: toLocal(n) } as NotificationEvent);
+      });
+      const pressed = Notifications.addNotificationResponseReceivedListener((r) => {
+        if (isLocal(r.notification)) void h({ type: 'press', notification: toLocal(r.notification) });
+      });
       return () => {
         received.remove();
         pressed.remove();

@@ -54,6 +54,9 @@ describe('formatting a message', () => {
     [{ notification_type: 'post_posted', social_profile_type: 'tiktok_business', social_profile_slug: 'shop' }, 'notif_post_posted', { name: 'shop', sn: 'TikTok' }],
     [{ notification_type: 'post_posted', social_profile_slug: 'shop' }, 'notif_post_posted', { name: 'shop', sn: 'all' }],
     [{ notification_type: 'time_to_post', social_profile_type: 'mastodon' }, 'notif_time_to_post', { name: '', sn: 'mastodon' }],
+    // an empty network code names no network (Instagram's unused second code is empty too)
+    [{ notification_type: 'post_posted', social_profile_type: '', social_profile_slug: 'shop' }, 'notif_post_posted', { name: 'shop', sn: '' }],
+    [{ notification_type: 'confirm_auto_post', social_profile_type: '' }, 'notif_confirm_auto_post_', { name: '', sn: '' }],
   ])('Android %j uses %s', async (data, key, params) => {
     const n = (await getNotifFormattedAndroid_v2({ data })) as Record<string, any>;
     expect(n.body).toBe(t(key, params));

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import { apiEnv, appEnv } from '../config/env';
-import { g_sn } from '../config/networks';
+import { findNetworkByApiCode } from '../config/networks';
 import { enum_notifsType_v2 } from '../config/postStates';
 import { t } from '../i18n';
 import { localNotifications, type LocalNotification, type NotificationEvent } from '../platform/localNotifications';
@@ -55,7 +55,8 @@ export async function getNotifFormattedAndroid_v2(message: RoutableNotification)
   const channelId = await localNotifications.createChannel({ ...CHANNEL });
   if (!KNOWN_TYPES.includes(type)) return {};
   const key = type === 'confirm_auto_post' ? `confirm_auto_post_${code}` : type;
-  const network = g_sn.find((row) => row.code_api_v2 === code || row.code_api_v3 === code);
+  // The networks without a second code hold "" there, so an empty code must match no network.
+  const network = findNetworkByApiCode(code);
   const sn = network ? network.nameForNotif : code;
   const body = t(`notif_${key}`, { name, sn });
   const title = t(`notif_${key}_title`, { name, sn });
