@@ -363,6 +363,19 @@ describe('error rules', () => {
     expect(toastTexts()).toEqual([]);
   });
 
+  test('an expired session logs out even when the caller\'s callback throws', async () => {
+    await login();
+    await control('expire-tokens', { email: DEMO_EMAIL });
+    const logout = jest.spyOn(logoutModule, 'logout');
+    const callback = jest.fn(() => {
+      throw new Error('screen gone');
+    });
+    await fetchMainAPI_v2('user_detail_ep_v2', {}, {}, null, callback).catch(() => undefined);
+    expect(callback).toHaveBeenCalledWith(true, 401);
+    expect(logout).toHaveBeenCalledTimes(1);
+    expect(loadingState()).toBe('isWaitingForLogin');
+  });
+
   test('an expired session logs out once, however many requests fail at once', async () => {
     await login();
     await control('expire-tokens', { email: DEMO_EMAIL });

@@ -310,8 +310,12 @@ export async function fetchMainAPI_v2(
 
 function failRequest(row: EndpointDefinition, failure: ApiFailure, callback: ApiCallback | null | undefined, epoch: number): void {
   processErrorAPIV2(row.slug, failure);
-  callback?.(true, failure.status);
-  applyGeneralRules(failure, row.type, epoch);
+  try {
+    callback?.(true, failure.status);
+  } finally {
+    // A caller's callback that throws must not keep an expired session logged in.
+    applyGeneralRules(failure, row.type, epoch);
+  }
 }
 
 async function fileBlob(filepath: string): Promise<Blob> {
