@@ -11,8 +11,7 @@ import { Platform } from 'react-native';
 import { buildSettings } from '../config/buildSettings';
 import { buildEndpointUrl, findEndpoint, type EndpointDefinition, type PathFields } from '../config/endpoints';
 import { apiBaseAddress, apiEnv } from '../config/env';
-import { g_stats } from '../config/stats';
-import type { StatDefinition } from '../config/stats';
+import { buildStatFieldsQuery } from '../config/stats';
 import { actionStateOfApp } from '../store/actions';
 import { getSessionEpoch } from '../store/sessionEpoch';
 import { store } from '../store/store';
@@ -137,23 +136,9 @@ function rewriteAnalytics(q: Fields, account: AccountContext): void {
     q.start = periods?.start;
     q.end = periods?.end;
   }
-  const defs: readonly StatDefinition[] = (account && g_stats[account.type]) || [];
-  const withParams = defs.filter((d) => d.nameStatV2 && d.parametersV2 && d.parametersV2.length > 0);
-  let sent: string[];
-  let sources: StatDefinition[];
-  if (asked.length > 1) {
-    sent = asked.filter((f) => !f.includes('/'));
-    sources = withParams.filter((d) => sent.includes(d.nameStatV2 as string));
-  } else {
-    sent = asked.map((f) => f.split('/')[0]);
-    sources = withParams.filter((d) => asked.includes(d.nameStatV2 as string));
-  }
-  q.fields = sent;
-  for (const src of sources) {
-    const entry = Object.entries(src.parametersV2?.[0] ?? {})[0];
-    if (!entry) continue;
-    q[`parameters[${(src.nameStatV2 as string).split('/')[0]}][${entry[0]}]`] = entry[1];
-  }
+  const { fields, parameters } = buildStatFieldsQuery(account?.type, asked);
+  q.fields = fields;
+  Object.assign(q, parameters);
 }
 
 function lowerCaseHeaders(headers: unknown): Record<string, string | string[]> {
