@@ -15,7 +15,7 @@ export interface SupportChatIdentity {
 }
 
 /** The support desk and chat (help centre, chat with a bot). */
-export interface SupportChatModule {
+export interface SupportChatService {
   init: (config: SupportChatConfig) => void;
   setUserIdentity: (identity: SupportChatIdentity) => void;
   showHelpCenter: () => void;
@@ -27,7 +27,7 @@ export interface SupportChatModule {
  * The vendor's chat kit is native-only; here the module keeps what it was told,
  * and is off (shows nothing) while no account key is configured.
  */
-function create(): SupportChatModule & Recorder {
+function create(): SupportChatService & Recorder {
   const rec = createRecorder();
   let config: SupportChatConfig | null = null;
   return {
