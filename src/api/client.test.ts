@@ -40,7 +40,7 @@ jest.mock('../config/env', () => {
     apiEnv: new Proxy(actual.apiEnv, { get: (t, k) => (k === 'timeout' ? mockTarget.timeout : t[k as keyof typeof t]) }),
   };
 });
-jest.mock('../i18n', () => ({ t: (key: string) => `t:${key}` }), { virtual: true });
+jest.mock('../i18n', () => ({ t: (key: string) => `t:${key}` }));
 
 let srv: RunningDevServer;
 let echo: EchoServer;

@@ -1,7 +1,7 @@
 import { ApiFailure, ENDPOINT_TOASTS, processErrorAPIV2 } from './errorPolicy';
 import { clearRecorded, getShownToasts } from '../utils/toast';
 
-jest.mock('../i18n', () => ({ t: (key: string) => `t:${key}` }), { virtual: true });
+jest.mock('../i18n', () => ({ t: (key: string) => `t:${key}` }));
 
 const httpFailure = (epCode: string, body: unknown, status = 422) => new ApiFailure('http', epCode, 'failed', status, body);
 const noAnswer = (epCode: string) => new ApiFailure('network', epCode, 'network failure');

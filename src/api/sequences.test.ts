@@ -28,7 +28,7 @@ jest.mock('expo-crypto', () => {
 const mockTarget = { base: '' };
 jest.mock('../config/env', () => ({ ...jest.requireActual('../config/env'), apiBaseAddress: () => mockTarget.base }));
 // Texts are checked by key here.
-jest.mock('../i18n', () => ({ t: (key: string) => key, currentLocale: () => 'en', getLanguageForApp: () => 'en' }), { virtual: true });
+jest.mock('../i18n', () => ({ t: (key: string) => key, currentLocale: () => 'en', getLanguageForApp: () => 'en' }));
 
 interface Entry {
   id: number | string;

@@ -6,7 +6,7 @@ import * as W from './wrappers';
 
 // What the wrappers hand to the client is the subject here; the client has its own tests.
 jest.mock('./client', () => ({ fetchMainAPI_v2: jest.fn(async () => undefined) }));
-jest.mock('../i18n', () => ({ t: (key: string) => key }), { virtual: true });
+jest.mock('../i18n', () => ({ t: (key: string) => key }));
 const sendMock = fetchMainAPI_v2 as unknown as jest.Mock;
 
 const ig: SocialAccount = { n: 'ig', i: 501, type: '1', f: 10, isCurrent: 1, bad_token: 0, ads_activated: 0 };

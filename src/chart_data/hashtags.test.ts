@@ -3,7 +3,7 @@ import { EN, period, series } from './testFixtures';
 import type { ComparedItem, StatsEntry } from './types';
 
 // Texts as their keys, and no store behind the date utilities.
-jest.mock('../i18n', () => ({ t: (key: string) => key }), { virtual: true });
+jest.mock('../i18n', () => ({ t: (key: string) => key }));
 jest.mock('../utils/storeAccess', () => ({ getRootState: () => ({}) }));
 
 // Hashtag screens show the last 30 days, or the hashtag periods "M" and "LM".

@@ -8,7 +8,7 @@ import { formatData, formatterOf } from './index';
 import { EN, period } from './testFixtures';
 
 // Texts as their keys, and no store behind the date utilities.
-jest.mock('../i18n', () => ({ t: (key: string) => key }), { virtual: true });
+jest.mock('../i18n', () => ({ t: (key: string) => key }));
 jest.mock('../utils/storeAccess', () => ({ getRootState: () => ({}) }));
 
 /** Every statistic key by family, as the statistics pages and comparison screens name them. */

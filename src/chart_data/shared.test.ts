@@ -13,7 +13,7 @@ import { EN, FR, period, series } from './testFixtures';
 import { getPeriodDates } from '../utils/dates';
 
 // Texts as their keys, and no store behind the date utilities.
-jest.mock('../i18n', () => ({ t: (key: string) => key }), { virtual: true });
+jest.mock('../i18n', () => ({ t: (key: string) => key }));
 jest.mock('../utils/storeAccess', () => ({ getRootState: () => ({}) }));
 
 describe('formatLineDate', () => {

@@ -3,7 +3,7 @@ import { EN, FR, period, series } from './testFixtures';
 import type { FormatterAccountInfo, StatsEntry } from './types';
 
 // Texts as their keys, and no store behind the date utilities.
-jest.mock('../i18n', () => ({ t: (key: string) => key }), { virtual: true });
+jest.mock('../i18n', () => ({ t: (key: string) => key }));
 jest.mock('../utils/storeAccess', () => ({ getRootState: () => ({}) }));
 
 const P = period('2024-03-02', '2024-03-04');

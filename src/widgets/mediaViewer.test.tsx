@@ -12,7 +12,7 @@ import { MediaViewerOneMedia, mediaCardKind } from './MediaViewerOneMedia';
 import { splitNER } from './RenderTextWithNER';
 
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => jest.requireActual('../theme/testScheme').colorSchemeModule);
-jest.mock('../i18n', () => jest.requireActual('./testing').i18nModule, { virtual: true });
+jest.mock('../i18n', () => jest.requireActual('./testing').i18nModule);
 // The platform player does not run under jest: a stand-in that lets a test load or fail the video.
 jest.mock('./VideoSurface', () => ({
   VideoSurface: (p: { uri: string; playing: boolean; onLoaded: () => void; onFailed: () => void }) => {

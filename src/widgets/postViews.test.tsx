@@ -12,7 +12,7 @@ import { renderWithStore } from './testing';
 import { ThumbnailMediaPost, thumbnailForm } from './ThumbnailMediaPost';
 
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => jest.requireActual('../theme/testScheme').colorSchemeModule);
-jest.mock('../i18n', () => jest.requireActual('./testing').i18nModule, { virtual: true });
+jest.mock('../i18n', () => jest.requireActual('./testing').i18nModule);
 
 afterEach(() => act(() => setTestScheme('light')));
 

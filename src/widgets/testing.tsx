@@ -19,7 +19,7 @@ export const TEXTS: Record<string, string> = {
   message_empty: 'Nothing here yet',
 };
 
-/** Stands in for the text catalogue: `jest.mock('../i18n', () => jest.requireActual('./testing').i18nModule, { virtual: true })`. */
+/** Stands in for the text catalogue: `jest.mock('../i18n', () => jest.requireActual('./testing').i18nModule)`. */
 export const i18nModule = {
   __esModule: true,
   t: (key: string) => TEXTS[key] ?? key,

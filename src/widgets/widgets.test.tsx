@@ -14,7 +14,7 @@ import { SeparatorInList } from './SeparatorInList';
 import { SwitchCustom } from './SwitchCustom';
 
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => jest.requireActual('../theme/testScheme').colorSchemeModule);
-jest.mock('../i18n', () => jest.requireActual('./testing').i18nModule, { virtual: true });
+jest.mock('../i18n', () => jest.requireActual('./testing').i18nModule);
 
 const SCHEMES = [
   ['light', { blue: '#1089F9', bgWhite: '#FFFFFF', separator: '#eeeeee', grey: '#637178', grey2: '#AFB8BC', down: '#EE3737', up: '#35C635' }],
