@@ -1,83 +1,39 @@
 import type { ComponentType } from 'react';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { LoginScreen } from '../access/LoginScreen';
+import type { SectionScreens } from './sections/types';
+import StatsNavigator from './sections/StatsNavigator';
+import DashboardNavigator from './sections/DashboardNavigator';
+import PostsScheduledNavigator from './sections/PostsScheduledNavigator';
+import MediaLibraryNavigator from './sections/MediaLibraryNavigator';
+import ContentNavigator from './sections/ContentNavigator';
+import ValidatePostsNavigator from './sections/ValidatePostsNavigator';
+import CompetitorsNavigator from './sections/CompetitorsNavigator';
+import HashtagsNavigator from './sections/HashtagsNavigator';
+import SavedCaptionNavigator from './sections/SavedCaptionNavigator';
+import FeedsNavigator from './sections/FeedsNavigator';
+import ConversationsNavigator from './sections/ConversationsNavigator';
+import SettingsNavigator from './sections/SettingsNavigator';
+
+export type { SectionScreens } from './sections/types';
 
 /**
- * The screens of each section navigator: its first screen and the further
- * screens pushed on the same stack. A feature registers its real screens here;
- * until then a placeholder shows the route's title.
+ * The screens of each section navigator. Each section lists its screens in its
+ * own file of `./sections/`, so features register their screens there.
  */
-export interface SectionScreens {
-  first: ComponentType<any>;
-  further: Record<string, ComponentType<any>>;
-  /** the settings header has no account avatar */
-  withAvatar: boolean;
-}
-
-const placeholders = (names: string[]): Record<string, ComponentType<any>> =>
-  Object.fromEntries(names.map((n) => [n, PlaceholderScreen]));
-
 export const sectionScreens: Record<string, SectionScreens> = {
-  StatsNavigator: {
-    first: PlaceholderScreen,
-    further: placeholders(['PostViewer', 'r_StatMediaBlocList', 'StatMapLocationDetail', 'StatChartDetail']),
-    withAvatar: true,
-  },
-  DashboardNavigator: {
-    first: PlaceholderScreen,
-    further: placeholders(['r_DashboardDetail', 'PostViewer', 'r_StatMediaBlocList', 'StatMapLocationDetail', 'StatChartDetail']),
-    withAvatar: true,
-  },
-  PostsScheduledNavigator: {
-    first: PlaceholderScreen,
-    further: placeholders([
-      'r_PostScheduledDetail',
-      'r_TransfertMedia',
-      'r_EditPostScheduled',
-      'r_PostsScheduledCreateStep1',
-      'r_PostsScheduledCreateStep2',
-      'r_PostsScheduledTagMedia',
-      'r_PostsScheduledCropMedia',
-      'r_PostScheduledCongrats',
-      'r_SavedCaptionList',
-      'r_SavedCaption',
-    ]),
-    withAvatar: true,
-  },
-  MediaLibraryNavigator: {
-    first: PlaceholderScreen,
-    further: placeholders(['r_MediaLibraryDetail', 'r_TransfertMedia', 'r_SavedCaptionList', 'r_SavedCaption']),
-    withAvatar: true,
-  },
-  ContentNavigator: { first: PlaceholderScreen, further: placeholders(['PostViewer']), withAvatar: true },
-  ValidatePostsNavigator: { first: PlaceholderScreen, further: {}, withAvatar: true },
-  CompetitorsNavigator: {
-    first: PlaceholderScreen,
-    further: placeholders(['r_CompetitorV2', 'r_CompetitorsCompare', 'PostViewer', 'r_StatMediaBlocList', 'r_StatListHashtagsAll', 'StatChartDetail']),
-    withAvatar: true,
-  },
-  HashtagsNavigator: {
-    first: PlaceholderScreen,
-    further: placeholders(['r_HashtagV2', 'r_HashtagsCompare', 'r_StatMediaBlocList', 'PostViewer', 'StatChartDetail']),
-    withAvatar: true,
-  },
-  SavedCaptionNavigator: { first: PlaceholderScreen, further: placeholders(['r_SavedCaption']), withAvatar: true },
-  FeedsNavigator: { first: PlaceholderScreen, further: placeholders(['PostViewer', 'r_contentMyPosts', 'r_FeedCustom']), withAvatar: true },
-  ConversationsNavigator: { first: PlaceholderScreen, further: placeholders(['PostViewer']), withAvatar: true },
-  SettingsNavigator: {
-    first: PlaceholderScreen,
-    further: placeholders([
-      'r_viewFAQ',
-      'r_viewTOS',
-      'r_viewUsersAndRolesList',
-      'r_viewUsersAndRolesDetail',
-      'r_ConnectSocialProfile',
-      'r_ConnectSocialProfileSelect',
-      'r_SuccessfulConnection',
-      'r_SignupDetail',
-    ]),
-    withAvatar: false,
-  },
+  StatsNavigator,
+  DashboardNavigator,
+  PostsScheduledNavigator,
+  MediaLibraryNavigator,
+  ContentNavigator,
+  ValidatePostsNavigator,
+  CompetitorsNavigator,
+  HashtagsNavigator,
+  SavedCaptionNavigator,
+  FeedsNavigator,
+  ConversationsNavigator,
+  SettingsNavigator,
 };
 
 /** The drawer's 24 routes in order, each with its section navigator. */

@@ -1,0 +1,18 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+import type { SectionScreens } from './types';
+
+/** The screens of the competitors. */
+const screens: SectionScreens = {
+  first: PlaceholderScreen,
+  further: {
+    r_CompetitorV2: PlaceholderScreen,
+    r_CompetitorsCompare: PlaceholderScreen,
+    PostViewer: PlaceholderScreen,
+    r_StatMediaBlocList: PlaceholderScreen,
+    r_StatListHashtagsAll: PlaceholderScreen,
+    StatChartDetail: PlaceholderScreen,
+  },
+  withAvatar: true,
+};
+
+export default screens;

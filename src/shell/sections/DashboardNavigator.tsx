@@ -1,0 +1,17 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+import type { SectionScreens } from './types';
+
+/** The screens of the dashboards. */
+const screens: SectionScreens = {
+  first: PlaceholderScreen,
+  further: {
+    r_DashboardDetail: PlaceholderScreen,
+    PostViewer: PlaceholderScreen,
+    r_StatMediaBlocList: PlaceholderScreen,
+    StatMapLocationDetail: PlaceholderScreen,
+    StatChartDetail: PlaceholderScreen,
+  },
+  withAvatar: true,
+};
+
+export default screens;

@@ -1,0 +1,17 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+import type { SectionScreens } from './types';
+
+/** The screens of the tracked hashtags. */
+const screens: SectionScreens = {
+  first: PlaceholderScreen,
+  further: {
+    r_HashtagV2: PlaceholderScreen,
+    r_HashtagsCompare: PlaceholderScreen,
+    r_StatMediaBlocList: PlaceholderScreen,
+    PostViewer: PlaceholderScreen,
+    StatChartDetail: PlaceholderScreen,
+  },
+  withAvatar: true,
+};
+
+export default screens;

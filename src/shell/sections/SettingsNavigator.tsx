@@ -1,0 +1,20 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+import type { SectionScreens } from './types';
+
+/** The screens of the settings (no account avatar in its header). */
+const screens: SectionScreens = {
+  first: PlaceholderScreen,
+  further: {
+    r_viewFAQ: PlaceholderScreen,
+    r_viewTOS: PlaceholderScreen,
+    r_viewUsersAndRolesList: PlaceholderScreen,
+    r_viewUsersAndRolesDetail: PlaceholderScreen,
+    r_ConnectSocialProfile: PlaceholderScreen,
+    r_ConnectSocialProfileSelect: PlaceholderScreen,
+    r_SuccessfulConnection: PlaceholderScreen,
+    r_SignupDetail: PlaceholderScreen,
+  },
+  withAvatar: false,
+};
+
+export default screens;

@@ -1,0 +1,16 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+import type { SectionScreens } from './types';
+
+/** The screens of the statistics pages of the drawer's statistics menus. */
+const screens: SectionScreens = {
+  first: PlaceholderScreen,
+  further: {
+    PostViewer: PlaceholderScreen,
+    r_StatMediaBlocList: PlaceholderScreen,
+    StatMapLocationDetail: PlaceholderScreen,
+    StatChartDetail: PlaceholderScreen,
+  },
+  withAvatar: true,
+};
+
+export default screens;
