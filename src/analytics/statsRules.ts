@@ -140,9 +140,9 @@ export function currentAccountOf(accounts: readonly SocialAccount[] | null | und
 }
 
 /** The period bar shows unless the menu row carries `periods` false. */
-export function showsPeriodHeader(objMenu: { periods?: unknown } | null | undefined): boolean {
+export function showsPeriodHeader(objMenu: object | null | undefined): boolean {
   if (!objMenu || typeof objMenu !== 'object' || !('periods' in objMenu)) return true;
-  return objMenu.periods !== false;
+  return (objMenu as { periods?: unknown }).periods !== false;
 }
 
 /** The menu of a page's route: its own `objMenu`, or the default menu's row reduced to its slug. */
