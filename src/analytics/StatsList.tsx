@@ -39,5 +39,9 @@ export function StatsList({ route, navigation }: StatsListProps): React.JSX.Elem
   const layout = useSelector((s: RootState) => (current ? LAYOUTS[current.type]?.(s) : undefined));
   const section = findSection(layout, route.params?.codeView);
   if (!current || !section) return <View testID={`stats-empty-${route.params?.codeView ?? ''}`} style={{ flex: 1 }} />;
-  return <StatsForApp stats={section.v} route={route} navigation={navigation} currentAccount={current} />;
+  return (
+    <View style={{ flex: 1 }} testID={`stats-page-${section.c}`}>
+      <StatsForApp stats={section.v} route={route} navigation={navigation} currentAccount={current} />
+    </View>
+  );
 }
