@@ -12,7 +12,7 @@ import {
 import { Animated, Modal, PanResponder, Platform, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { t } from '../i18n';
-import { dynamicColor } from '../utils/appearance';
+import { useColors } from '../theme/useColors';
 
 export interface BottomSheetHandle {
   open: () => void;
@@ -74,6 +74,7 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
   },
   ref,
 ) {
+  const color = useColors();
   const window = useWindowDimensions();
   const insets = useContext(SafeAreaInsetsContext);
   const sheetHeight = Math.min(height, Math.round(window.height * 0.9));
@@ -157,18 +158,18 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
           testID={testID}
           style={[
             styles.sheet,
-            { height: sheetHeight, backgroundColor: dynamicColor('colorBgWhite'), transform: [{ translateY: offset }] },
+            { height: sheetHeight, backgroundColor: color('colorBgWhite'), transform: [{ translateY: offset }] },
           ]}
         >
           <View {...drag.panHandlers} style={styles.handleArea} testID={`${testID}-handle`}>
-            <View style={[styles.handle, { backgroundColor: dynamicColor('colorGrey') }]} />
+            <View style={[styles.handle, { backgroundColor: color('colorGrey') }]} />
             {title ? (
-              <Text accessibilityRole="header" style={[styles.title, { color: dynamicColor('colorTextBig') }]} numberOfLines={2}>
+              <Text accessibilityRole="header" style={[styles.title, { color: color('colorTextBig') }]} numberOfLines={2}>
                 {title}
               </Text>
             ) : null}
           </View>
-          <View style={[styles.body, { borderTopColor: dynamicColor('colorGrey') }, title ? styles.bodyRule : null]}>
+          <View style={[styles.body, { borderTopColor: color('colorSeparator') }, title ? styles.bodyRule : null]}>
             {scrollable ? (
               <ScrollView style={styles.fill} contentContainerStyle={{ paddingBottom: bottomPad }}>
                 {content}
@@ -206,5 +207,5 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, textAlign: 'center', paddingTop: 8, paddingHorizontal: 16 },
   // minHeight 0 lets the body shrink to the space left, so a list inside it scrolls rather than overflowing.
   body: { flex: 1, minHeight: 0, overflow: 'hidden' },
-  bodyRule: { borderTopWidth: StyleSheet.hairlineWidth },
+  bodyRule: { borderTopWidth: 1 },
 });
