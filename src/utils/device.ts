@@ -20,6 +20,8 @@ function entryName(entry: File | Directory): string {
  * failure is written to the console. Videos, folders and ".jpeg" files stay.
  */
 export function deleteCacheFolder(): void {
+  // A browser gives the app no cache folder of its own (the file module only warns there).
+  if (Platform.OS === 'web') return;
   Promise.resolve()
     .then(() => new Directory(Paths.cache).list())
     .then(

@@ -5,7 +5,7 @@
 import { logService } from '../platform/logService';
 import { productAnalytics } from '../platform/productAnalytics';
 import { SECURE_KEYS, secureStorage } from '../platform/secureStorage';
-import { navigationRef } from '../shell/navigation';
+import { navigationRef } from './navigation';
 import {
   actionAccountsInfo,
   actionAuth,
