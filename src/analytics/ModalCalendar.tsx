@@ -1,6 +1,7 @@
 import React, { useMemo } from 'react';
 import { Modal, PanResponder, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import Calendar from 'react-native-calendars/src/calendar';
+import { MonthCalendar } from '../widgets/MonthCalendar';
+import { todayInZone } from '../widgets/monthCalendarRules';
 import { t } from '../i18n';
 import { useIsDark } from '../theme/scheme';
 
@@ -13,12 +14,15 @@ export interface ModalCalendarProps {
   dayStart?: string;
   dayEnd?: string;
   daySelectedDefault?: string;
+  /** the account's zone and week start, for the calendar's days */
+  timezone?: string | null;
+  firstDayWeek?: string | null;
 }
 
 const BLUE = '#1089F9';
 
 /** A modal month calendar in which one day of a range is chosen. */
-export function ModalCalendar({ visible, hide, onPressButton, modeDate, dayStart, dayEnd, daySelectedDefault }: ModalCalendarProps): React.JSX.Element {
+export function ModalCalendar({ visible, hide, onPressButton, modeDate, dayStart, dayEnd, daySelectedDefault, timezone, firstDayWeek }: ModalCalendarProps): React.JSX.Element {
   const dark = useIsDark();
   const background = dark ? '#090C08' : '#ffffff';
   const text = dark ? '#ffffff' : '#000000';
@@ -32,7 +36,6 @@ export function ModalCalendar({ visible, hide, onPressButton, modeDate, dayStart
       }),
     [hide],
   );
-  const marked = daySelectedDefault ? { [daySelectedDefault]: { selected: true, selectedColor: BLUE } } : undefined;
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={hide}>
       <View style={styles.center}>
@@ -44,26 +47,14 @@ export function ModalCalendar({ visible, hide, onPressButton, modeDate, dayStart
               <Text style={styles.ok}>{t('button_OK')}</Text>
             </TouchableOpacity>
           </View>
-          <Calendar
-            key={`${modeDate}-${daySelectedDefault ?? ''}`}
-            current={daySelectedDefault}
+          <MonthCalendar
+            timezone={timezone}
+            month={daySelectedDefault ?? todayInZone(timezone)}
+            selected={daySelectedDefault}
             minDate={dayStart}
             maxDate={dayEnd}
-            markedDates={marked}
-            firstDay={1}
-            onDayPress={(d) => onPressButton(`${d.year}/${d.month}/${d.day}`, modeDate)}
-            theme={{
-              calendarBackground: background,
-              monthTextColor: BLUE,
-              arrowColor: BLUE,
-              textSectionTitleColor: BLUE,
-              dayTextColor: text,
-              // the account's day is marked, not the phone's
-              todayTextColor: text,
-              todayBackgroundColor: 'transparent',
-              selectedDayBackgroundColor: BLUE,
-              textDisabledColor: dark ? '#555555' : '#c8c8c8',
-            }}
+            firstDayWeek={firstDayWeek}
+            onDayPress={(day) => onPressButton(day.replace(/-/g, '/'), modeDate)}
             testID="calendar-month"
           />
         </View>

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Modal, PanResponder, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { fetchSequenceOneAccount } from '../api/sequences';
 import { t } from '../i18n';
@@ -11,6 +11,7 @@ import { FONT_BOOK, FONT_MEDIUM } from '../theme/fontNames';
 import { Icon } from '../theme/Icon';
 import { useColors } from '../theme/useColors';
 import { moment, strDateCode, DAY_PATTERN } from '../utils/dates';
+import { BottomSheet } from '../widgets/BottomSheet';
 import { SeparatorInList } from '../widgets/SeparatorInList';
 import { ModalCalendar } from './ModalCalendar';
 import {
@@ -57,39 +58,11 @@ export function SelectorPeriods(): React.JSX.Element | null {
         </Text>
         <Icon icon="icon_arrow_down" style={[styles.barIcon, { color: color('colorTextBig') }]} />
       </Pressable>
-      <PeriodSheet visible={open} onClose={() => setOpen(false)}>
+      <BottomSheet visible={open} onClose={() => setOpen(false)} height={SHEET_HEIGHT} openMs={250} scrollable={false} testID="period-sheet">
         {/* built afresh at each opening: it opens on the list, never on the editor */}
-        {open ? <SelectPeriod onPress={() => setOpen(false)} /> : null}
-      </PeriodSheet>
+        <SelectPeriod onPress={() => setOpen(false)} />
+      </BottomSheet>
     </>
-  );
-}
-
-/** The sheet of the period choice: 470 high, closed by dragging it down (or a press beside it). */
-function PeriodSheet({ visible, onClose, children }: { visible: boolean; onClose: () => void; children: React.ReactNode }): React.JSX.Element {
-  const color = useColors();
-  const pan = React.useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_e, g) => g.dy > 8 && Math.abs(g.dy) > Math.abs(g.dx),
-        onPanResponderRelease: (_e, g) => {
-          if (g.dy > 60) onClose();
-        },
-      }),
-    [onClose],
-  );
-  return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.sheetRoot}>
-        <Pressable style={styles.sheetOutside} onPress={onClose} accessibilityLabel={t('button_close')} testID="period-sheet-outside" />
-        <View style={[styles.sheet, { backgroundColor: color('colorBack') }]} testID="period-sheet">
-          <View style={styles.handleZone} {...pan.panHandlers}>
-            <View style={[styles.handle, { backgroundColor: color('colorGrey') }]} />
-          </View>
-          {children}
-        </View>
-      </View>
-    </Modal>
   );
 }
 
@@ -203,6 +176,8 @@ export function SelectPeriod({ onPress }: SelectPeriodProps): React.JSX.Element 
           dayStart={bounds.dayStart}
           dayEnd={bounds.dayEnd}
           daySelectedDefault={bounds.daySelectedDefault}
+          timezone={ctx.accountsInfo?.timezone}
+          firstDayWeek={ctx.accountsInfo?.first_day_week}
         />
       ) : null}
     </View>
@@ -213,11 +188,6 @@ const styles = StyleSheet.create({
   bar: { height: 60, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
   barIcon: { fontSize: 18 },
   barText: { flex: 1, fontSize: 18, marginHorizontal: 10 },
-  sheetRoot: { flex: 1, justifyContent: 'flex-end' },
-  sheetOutside: { flex: 1 },
-  sheet: { height: SHEET_HEIGHT, borderTopLeftRadius: 14, borderTopRightRadius: 14, elevation: 12, shadowOpacity: 0.2, shadowRadius: 8 },
-  handleZone: { alignItems: 'center', paddingVertical: 10 },
-  handle: { width: 40, height: 5, borderRadius: 3 },
   select: { flex: 1, paddingHorizontal: 15 },
   selectTitle: { fontSize: 18, textAlign: 'center', marginBottom: 10 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },

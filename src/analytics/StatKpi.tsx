@@ -245,7 +245,7 @@ const styles = StyleSheet.create({
   compareText: { fontSize: 17, fontWeight: 'bold' },
   alignRight: { textAlign: 'right' },
   ibColumns: { flexDirection: 'row' },
-  ibColumn: { flex: 1, height: 140, alignItems: 'center', justifyContent: 'center' },
+  ibColumn: { flex: 1, minHeight: 140, paddingVertical: 6, alignItems: 'center', justifyContent: 'center' },
   ibCircle: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
   ibLabel: { fontSize: 14, marginVertical: 4, textAlign: 'center' },
   ibHeader: { marginTop: 10 },
