@@ -10,6 +10,7 @@ const UNVERIFIED = { email: 'unverified@korvello.test', password: 'korvello-unve
 const DEMO_ACCOUNTS = [501, 502, 503, 504, 505];
 
 const WRONG_AUTH = /Sorry, your login and\/or password is invalid\./;
+const SESSION_EXPIRED = /Your session has expired\. Please log in again\./;
 
 const { open } = browserSuite();
 
@@ -27,7 +28,16 @@ async function loginDemo(page: Page): Promise<Record<string, any>> {
   await submitLogin(page, DEMO.email, DEMO.password);
   await page.getByTestId('header-account-avatar').waitFor({ timeout: 20000 });
   // the account with the most followers becomes current: the Instagram one
-  return waitForRoot(page, fullyLoaded(501));
+  const root = await waitForRoot(page, fullyLoaded(501));
+  await closeOneTimeNotice(page);
+  return root;
+}
+
+/** The statistics page's one-time notice, when it shows, covers the header: close it. */
+async function closeOneTimeNotice(page: Page): Promise<void> {
+  const ok = page.getByTestId('ModalAlert-button1');
+  await ok.waitFor({ timeout: 3000 }).catch(() => undefined);
+  if (await ok.isVisible().catch(() => false)) await ok.click();
 }
 
 async function openAccountsSheet(page: Page): Promise<void> {
@@ -70,7 +80,7 @@ test('a good login reaches the drawer with the five accounts and the current acc
   assert.ok(!JSON.stringify(root).includes((await readToken(page)) as string));
 
   // the statistics page of the current account is the first screen
-  await page.getByTestId('screen-menu_Overview_detail').waitFor();
+  await page.getByTestId('stats-page').waitFor();
 
   await openAccountsSheet(page);
   for (const id of DEMO_ACCOUNTS) assert.ok(await page.getByTestId(`account-${id}`).isVisible(), `account ${id} listed`);
@@ -133,7 +143,7 @@ test('logout clears the session from "root" and the token, and shows the login s
   await page.getByTestId('login-screen').waitFor({ timeout: 20000 });
 });
 
-test('a token that expires mid-session logs out once, with its toast', async () => {
+test('a token that expires mid-session logs out once, saying the session has expired', async () => {
   const page = await open();
   await loginDemo(page);
   await control('expire-tokens', { email: DEMO.email });
@@ -141,10 +151,11 @@ test('a token that expires mid-session logs out once, with its toast', async () 
   await openAccountsSheet(page);
   await page.getByTestId('account-504').click();
   await page.getByTestId('login-screen').waitFor({ timeout: 15000 });
-  await page.getByText(WRONG_AUTH).first().waitFor({ timeout: 5000 });
+  await page.getByText(SESSION_EXPIRED).first().waitFor({ timeout: 5000 });
   // let the other refused answers arrive
   await page.waitForTimeout(1000);
-  assert.equal((await shownToasts(page)).filter((t) => WRONG_AUTH.test(t)).length, 1);
+  assert.equal((await shownToasts(page)).filter((t) => SESSION_EXPIRED.test(t)).length, 1);
+  assert.equal((await shownToasts(page)).filter((t) => WRONG_AUTH.test(t)).length, 0);
   const root = await waitForRoot(page, (r) => r.stateOfApp_reducer?.loadingState === 'isWaitingForLogin' && accountsOf(r).length === 0);
   assert.deepEqual(root.statsAllAccounts_reducer ?? [], []);
   assert.equal(await readToken(page), null);
