@@ -95,7 +95,7 @@ test('a long toast shows whole, on several lines, as a live region', async () =>
   });
   assert.equal(box.text, WRONG_AUTH);
   assert.equal(box.cut, false, 'nothing of the text is hidden');
-  assert.ok(box.lines >= 2 && box.lines <= 3, `${box.lines} lines`);
+  assert.ok(box.lines >= 2 && box.lines <= 4, `${box.lines} lines`);
   assert.equal(await page.getByTestId('toast').getAttribute('aria-live'), 'assertive');
 });
 

@@ -30,7 +30,7 @@ exposeForE2E('toast', recorder);
 
 /**
  * Shows one toast: `text` is already in the app language. It stands at the
- * app's offset from the top, wraps to three lines, is read out by screen
+ * app's offset from the top, wraps to four lines, is read out by screen
  * readers, and hides when tapped or after `durationMs`.
  */
 export function showToast(text: string, durationMs: number = TOAST_DEFAULT_MS, opts: ToastOptions = {}): void {

@@ -4,14 +4,14 @@ import type { ToastKind } from '../utils/toast';
 import type { ColorName } from '../theme/useColors';
 import { useColors } from '../theme/useColors';
 
-/** Lines a toast's text may take before it is shortened: long messages show whole. */
-export const TOAST_MAX_LINES = 3;
+/** Lines a toast's text may take before it is shortened: the longest messages (in French) show whole on a phone. */
+export const TOAST_MAX_LINES = 4;
 const MAX_WIDTH = 420;
 
 const EDGE: Record<ToastKind, ColorName> = { success: 'colorUp', error: 'colorDown', info: 'colorBlue' };
 
 /**
- * One toast: its text on up to three lines over the scheme's background, a
+ * One toast: its text on up to four lines over the scheme's background, a
  * coloured edge by kind. It is a live region, so a screen reader reads it out
  * when it appears (an error at once, the others when the reader is free).
  */
