@@ -12,6 +12,10 @@ async function loggedInPage(): Promise<Page> {
   await submitLogin(page, 'demo@korvello.test', 'korvello-demo');
   await page.getByTestId('header-account-avatar').waitFor({ timeout: 20000 });
   await waitForRoot(page, (r) => r.stateOfApp_reducer?.loadingState === 'isFullyLoadedAccount' && currentIdOf(r) === 501);
+  // the statistics page's one-time notice, when it shows, covers the header
+  const ok = page.getByTestId('ModalAlert-button1');
+  await ok.waitFor({ timeout: 3000 }).catch(() => undefined);
+  if (await ok.isVisible().catch(() => false)) await ok.click();
   return page;
 }
 
@@ -58,7 +62,7 @@ test('a tap for a profile that is not linked shows its toast and changes nothing
   assert.equal(currentIdOf(root), 501);
 });
 
-test('a restored logged-in state without its token (a closed tab) starts on the login screen, cleared', async () => {
+test('a restored logged-in state without its token (a new tab) starts on the login screen and leaves the entry as it was', async () => {
   const page = await loggedInPage();
   const root = await page.evaluate(() => window.localStorage.getItem('root'));
   // A new tab of the same site: the persisted entry is there, the tab's token is not.
@@ -71,8 +75,9 @@ test('a restored logged-in state without its token (a closed tab) starts on the 
   tab.on('pageerror', (e) => errors.push(String(e)));
   await tab.goto(E2E.webUrl);
   await tab.getByTestId('login-screen').waitFor({ timeout: 20000 });
-  const after = await waitForRoot(tab, (r) => r.stateOfApp_reducer?.loadingState === 'isWaitingForLogin');
-  assert.deepEqual(after.accountsInfo_reducer?.a ?? [], []);
+  await tab.waitForTimeout(1000);
+  // the entry is the logged-in tab's: this tab neither clears nor rewrites it
+  assert.equal(await tab.evaluate(() => window.localStorage.getItem('root')), root);
   await context.close();
   assert.deepEqual(errors, []);
 });
