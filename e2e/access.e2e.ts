@@ -28,16 +28,7 @@ async function loginDemo(page: Page): Promise<Record<string, any>> {
   await submitLogin(page, DEMO.email, DEMO.password);
   await page.getByTestId('header-account-avatar').waitFor({ timeout: 20000 });
   // the account with the most followers becomes current: the Instagram one
-  const root = await waitForRoot(page, fullyLoaded(501));
-  await closeOneTimeNotice(page);
-  return root;
-}
-
-/** The statistics page's one-time notice, when it shows, covers the header: close it. */
-async function closeOneTimeNotice(page: Page): Promise<void> {
-  const ok = page.getByTestId('ModalAlert-button1');
-  await ok.waitFor({ timeout: 3000 }).catch(() => undefined);
-  if (await ok.isVisible().catch(() => false)) await ok.click();
+  return waitForRoot(page, fullyLoaded(501));
 }
 
 async function openAccountsSheet(page: Page): Promise<void> {
@@ -80,7 +71,7 @@ test('a good login reaches the drawer with the five accounts and the current acc
   assert.ok(!JSON.stringify(root).includes((await readToken(page)) as string));
 
   // the statistics page of the current account is the first screen
-  await page.getByTestId('stats-page').waitFor();
+  await page.getByTestId('screen-menu_Overview_detail').waitFor();
 
   await openAccountsSheet(page);
   for (const id of DEMO_ACCOUNTS) assert.ok(await page.getByTestId(`account-${id}`).isVisible(), `account ${id} listed`);

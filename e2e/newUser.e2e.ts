@@ -114,9 +114,6 @@ test('an expired session says so and offers the same e-mail again', async () => 
   await submitLogin(page, DEMO.email, DEMO.password);
   await page.getByTestId('header-account-avatar').waitFor({ timeout: 20000 });
   await waitForRoot(page, fullyLoaded);
-  // the one-time notice of the statistics page, when it shows
-  const ok = page.getByTestId('ModalAlert-button1');
-  if (await ok.isVisible().catch(() => false)) await ok.click();
   await control('expire-tokens', { email: DEMO.email });
   await page.getByTestId('header-drawer-button').click();
   await page.getByTestId('drawer-refresh').click();

@@ -12,10 +12,6 @@ async function loggedInPage(): Promise<Page> {
   await submitLogin(page, 'demo@korvello.test', 'korvello-demo');
   await page.getByTestId('header-account-avatar').waitFor({ timeout: 20000 });
   await waitForRoot(page, (r) => r.stateOfApp_reducer?.loadingState === 'isFullyLoadedAccount' && currentIdOf(r) === 501);
-  // the statistics page's one-time notice, when it shows, covers the header
-  const ok = page.getByTestId('ModalAlert-button1');
-  await ok.waitFor({ timeout: 3000 }).catch(() => undefined);
-  if (await ok.isVisible().catch(() => false)) await ok.click();
   return page;
 }
 
