@@ -226,6 +226,8 @@ export function SettingsList({ navigation }: Props): React.JSX.Element {
         sections={sections}
         keyExtractor={(slug: RowSlug, i) => `${slug}-${i}`}
         stickySectionHeadersEnabled={false}
+        // a short constant list: drawn whole at once
+        initialNumToRender={30}
         renderSectionHeader={({ section }) => (
           <View style={styles.header}>
             <Text style={[styles.headerText, { color: color('colorTextGrey') }]} accessibilityRole="header">
