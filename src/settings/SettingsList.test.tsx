@@ -26,7 +26,7 @@ jest.mock('@expo/react-native-action-sheet', () => ({
   useActionSheet: () => ({ showActionSheetWithOptions: (...a: SheetCall) => mockSheet(...a) }),
 }));
 
-const ACCOUNTS = [{ n: 'maisonlumiere', i: 501, type: '1', isCurrent: 1, bad_token: 0, ads_activated: 0 }];
+const ACCOUNTS = [{ n: 'maisonlumiere', i: 501, type: '1', isCurrent: 1 as const, bad_token: 0 as const, ads_activated: 0 as const }];
 
 function setup(info: Record<string, unknown> = {}) {
   const store = configureStore({ reducer: rootReducer, middleware: (d) => d({ serializableCheck: false, immutableCheck: false }) });
