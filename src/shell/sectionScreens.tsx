@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { LoginScreen } from '../access/LoginScreen';
+import { Signup } from '../access/Signup';
+import { SignupDetail } from '../access/SignupDetail';
 import type { SectionScreens } from './sections/types';
 import StatsNavigator from './sections/StatsNavigator';
 import DashboardNavigator from './sections/DashboardNavigator';
@@ -68,8 +70,8 @@ export const drawerRoutes: { route: string; navigator: keyof typeof sectionScree
 export const loggedOutScreens: Record<string, ComponentType<any>> = {
   r_LoginScreen: LoginScreen,
   r_news_list_from_login: PlaceholderScreen,
-  r_Signup: PlaceholderScreen,
-  r_SignupDetail: PlaceholderScreen,
+  r_Signup: Signup,
+  r_SignupDetail: SignupDetail,
   r_ConnectSocialProfile: PlaceholderScreen,
   r_ConnectSocialProfileSelect: PlaceholderScreen,
   r_SuccessfulConnection: PlaceholderScreen,

@@ -1,4 +1,5 @@
 import { PlaceholderScreen } from '../PlaceholderScreen';
+import { SignupDetail } from '../../access/SignupDetail';
 import type { SectionScreens } from './types';
 
 /** The screens of the settings (no account avatar in its header). */
@@ -12,7 +13,7 @@ const screens: SectionScreens = {
     r_ConnectSocialProfile: PlaceholderScreen,
     r_ConnectSocialProfileSelect: PlaceholderScreen,
     r_SuccessfulConnection: PlaceholderScreen,
-    r_SignupDetail: PlaceholderScreen,
+    r_SignupDetail: SignupDetail,
   },
   withAvatar: false,
 };
