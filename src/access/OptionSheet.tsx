@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { Animated, FlatList, Modal, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '../i18n';
 import { useColors } from '../theme/useColors';
@@ -24,7 +24,7 @@ export const optionText = (o: DetailOption): string => (o.labelKey ? t(o.labelKe
 /** A bottom sheet listing the options of one details field; a row press picks and closes. */
 export function OptionSheet({ visible, height, options, onPick, onClose, testID }: OptionSheetProps): React.JSX.Element {
   const color = useColors();
-  const offset = useRef(new Animated.Value(height)).current;
+  const [offset] = useState(() => new Animated.Value(height));
 
   useEffect(() => {
     if (!visible) return;

@@ -3,9 +3,8 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { useNavigation } from '@react-navigation/native';
 import { getCalendars } from 'expo-localization';
 import { useDispatch, useSelector } from 'react-redux';
-import { fetchMainAPI_v2 } from '../api/client';
+import { fetchMainAPI_v2, readXsrfCookies } from '../api/client';
 import { fetchFirstAuth_v2, fetchSequenceSignup_v2 } from '../api/sequences';
-import { readXsrfCookies } from '../api/client';
 import { enum_EP_v2 } from '../config/endpoints';
 import { apiEnv, urlsMisc, versionApp } from '../config/env';
 import { t } from '../i18n';
@@ -28,7 +27,6 @@ import {
   buildRegisterBody,
   deviceTimeZone,
   escapeHtml,
-  isEmailValid,
   isPasswordValid,
   minimizeEmail,
   normaliseSignupEmail,

@@ -1,6 +1,13 @@
 import React, { forwardRef, useImperativeHandle, useRef } from 'react';
-import { botCheckSettings, devBotCheck, usesVendorCheck, type BotCheckHandle, type BotCheckProps } from './botCheck';
-import { VendorBotCheck } from './botCheckVendor';
+import {
+  botCheckSettings,
+  devBotCheck,
+  usesVendorCheck,
+  type BotCheckHandle,
+  type BotCheckOutcome,
+  type BotCheckProps,
+  type BotCheckSettings,
+} from './botCheck';
 
 /**
  * The sign-up's bot check, mounted with the form and opened by its button.
@@ -26,5 +33,18 @@ export const BotCheck = forwardRef<BotCheckHandle, BotCheckProps>(function BotCh
   );
 
   if (!vendorMode) return null;
+  const VendorBotCheck = vendorComponent();
   return <VendorBotCheck ref={vendor} settings={settings} onOutcome={(o) => outcome.current(o)} />;
 });
+
+type VendorComponent = React.ComponentType<{
+  ref?: React.Ref<BotCheckHandle>;
+  settings: BotCheckSettings;
+  onOutcome: (o: BotCheckOutcome) => void;
+}>;
+
+/** Loaded only when a key is set: builds without one (tests, local) never load the web view module. */
+function vendorComponent(): VendorComponent {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return (require('./botCheckVendor') as { VendorBotCheck: VendorComponent }).VendorBotCheck;
+}

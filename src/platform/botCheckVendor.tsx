@@ -1,4 +1,4 @@
-import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { VENDOR_SCRIPT, type BotCheckHandle, type BotCheckOutcome, type BotCheckSettings } from './botCheck';
 
 interface Props {
