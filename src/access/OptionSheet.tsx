@@ -84,7 +84,20 @@ export function OptionSheet({ visible, height, options, onPick, onClose, testID 
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, borderTopLeftRadius: 14, borderTopRightRadius: 14, overflow: 'hidden' },
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    borderTopLeftRadius: 14,
+    borderTopRightRadius: 14,
+    // The backdrop stays clear: a shadow sets the sheet off the screen beneath.
+    shadowColor: '#000',
+    shadowOpacity: 0.18,
+    shadowRadius: 12,
+    shadowOffset: { width: 0, height: -2 },
+    elevation: 12,
+  },
   top: { height: 28, alignItems: 'center', justifyContent: 'center' },
   handle: { width: 40, height: 5, borderRadius: 3 },
   row: { height: ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: 24 },

@@ -35,6 +35,7 @@ import {
   signupPressOutcome,
 } from './signupRules';
 import { useConfirmSignupLogout } from './useConfirmSignupLogout';
+import { useTopInset } from './useTopInset';
 
 const TOAST_MS = 3000;
 const NETWORK_TOAST_MS = 5000;
@@ -72,6 +73,7 @@ function TitleRow({ back }: { back?: () => void }) {
 
 function SignupForm() {
   const color = useColors();
+  const top = useTopInset();
   const navigation = useNavigation();
   const dispatch = useDispatch();
   const [email, setEmail] = useState('');
@@ -169,7 +171,7 @@ function SignupForm() {
   const linkStyle = { color: color('colorBlue') };
 
   return (
-    <View style={[styles.fill, { backgroundColor: color('colorBack') }]} testID="screen-r_Signup">
+    <View style={[styles.fill, { backgroundColor: color('colorBack'), paddingTop: top }]} testID="screen-r_Signup">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="signup-form">
         <TitleRow back={() => navigation.goBack()} />
 
@@ -261,6 +263,7 @@ function SignupForm() {
 
 function SignupConfirm() {
   const color = useColors();
+  const top = useTopInset();
   const accounts = useSelector(getAccountsInfo);
   const confirmLogout = useConfirmSignupLogout();
   const masked = escapeHtml(minimizeEmail(accounts?.email));
@@ -272,7 +275,7 @@ function SignupConfirm() {
   };
 
   return (
-    <View style={[styles.fill, { backgroundColor: color('colorBack') }]} testID="screen-r_Signup">
+    <View style={[styles.fill, { backgroundColor: color('colorBack'), paddingTop: top }]} testID="screen-r_Signup">
       <ScrollView contentContainerStyle={styles.content} testID="signup-confirm">
         <TitleRow />
         <HtmlSnippet

@@ -30,6 +30,7 @@ import {
   type SignupDetailParams,
 } from './signupDetailRules';
 import { useConfirmSignupLogout } from './useConfirmSignupLogout';
+import { useTopInset } from './useTopInset';
 
 const TOAST_MS = 3000;
 const OPTION_FIELDS: { field: OptionField; labelKey: string }[] = [
@@ -57,6 +58,7 @@ export function SignupDetail(): React.JSX.Element {
   const store = useStore<RootState>();
   const accounts = useSelector(getAccountsInfo);
   const confirmLogout = useConfirmSignupLogout();
+  const top = useTopInset();
 
   const [form, setForm] = useState<DetailForm>(EMPTY_DETAIL_FORM);
   const [loadingData, setLoadingData] = useState(false);
@@ -151,7 +153,7 @@ export function SignupDetail(): React.JSX.Element {
   const labelStyle = [styles.label, { color: color('colorTextBig') }];
 
   return (
-    <View style={[styles.fill, { backgroundColor: color('colorBack') }]} testID="screen-r_SignupDetail">
+    <View style={[styles.fill, { backgroundColor: color('colorBack'), paddingTop: params.inSettingsMenu ? 0 : top }]} testID="screen-r_SignupDetail">
       {params.inSettingsMenu ? null : <SignupProgression step={1} stepMax={3} />}
       <ScrollView
         testID="detail-scroll"

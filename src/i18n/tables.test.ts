@@ -41,6 +41,8 @@ const FRENCH_ONLY_REFERENCE = 'stat_compare_post_engagement_rate_fan_date';
 // The dashboard detail's header title before the dashboard's name is known: worded by us in both
 // languages, beside the catalogue's own 1225 keys.
 const EXTRA = ['title_dashboardDetail'];
+// Texts of account access worded by us in both languages.
+EXTRA.push('label_a11y_back');
 
 function familyOf(key: string): string {
   const hit = FAMILIES.find(([prefix]) => key.startsWith(prefix));
