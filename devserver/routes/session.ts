@@ -23,8 +23,12 @@ export function expectedSignature(email: string, password: string): string {
 export function socialProfileOf(p: DemoSocialProfile) {
   return {
     id: p.id,
+    // the API's network code: Instagram profiles are reached through Facebook
+    type: p.social_network_type === 'instagram' ? 'facebook' : p.social_network_type.replace(/_business$/, ''),
     slug: p.username,
     name: p.name,
+    username: p.username,
+    avatar: p.avatar,
     social_network_type: p.social_network_type,
     active: p.active,
     auth_status: { status: p.auth_status, error: p.auth_status === 'user_re_auth' ? 'user_re_auth' : null },
