@@ -42,7 +42,7 @@ const FRENCH_ONLY_REFERENCE = 'stat_compare_post_engagement_rate_fan_date';
 // languages, beside the catalogue's own 1225 keys.
 const EXTRA = ['title_dashboardDetail'];
 // Texts of account access worded by us in both languages.
-EXTRA.push('label_a11y_back');
+EXTRA.push('label_a11y_back', 'button_finish', 'toast_popupBlocked', 'label_a11y_delete_sp', 'label_empty_sp_offered', 'label_empty_sp_list');
 
 function familyOf(key: string): string {
   const hit = FAMILIES.find(([prefix]) => key.startsWith(prefix));
