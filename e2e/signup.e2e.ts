@@ -114,7 +114,8 @@ test('the link opens the details, which save and open the linking at step 2 of 3
     await page.getByTestId(`sheet-${field}`).waitFor({ state: 'detached' });
   }
   await page.getByTestId('detail-next').click();
-  await page.getByTestId('screen-r_ConnectSocialProfile').waitFor({ timeout: 10000 });
+  await page.getByTestId('connect-network-ig').waitFor({ timeout: 10000 });
+  assert.match((await page.getByTestId('signup-progression-text').last().textContent()) ?? '', /^2\/3: Connect your social profiles$/);
   const root = await waitForRoot(page, (r) => r.stateOfApp_reducer?.stepProcessSignup === 3);
   assert.equal(root.stateOfApp_reducer.stepProcessSignup, 3);
   // the service holds the answers
