@@ -26,6 +26,8 @@ export function NewsListModal({ arrPages }: NewsListModalProps): React.JSX.Eleme
   const top = useTopInset();
   const { width, height } = useWindowDimensions();
   const [current, setCurrent] = useState(0);
+  // Pages fill the pager's height, so their content can stand at its bottom.
+  const [pagerHeight, setPagerHeight] = useState(0);
 
   // Back to the stack's first screen: the login screen, or the app behind the modal.
   const onPressClose = useCallback(() => {
@@ -40,11 +42,11 @@ export function NewsListModal({ arrPages }: NewsListModalProps): React.JSX.Eleme
 
   const renderItemCarousel = useCallback(
     ({ item }: { item: NewsPage }) => (
-      <View style={{ width }} testID={`news-page-${item.pos}`}>
+      <View style={{ width, height: pagerHeight || undefined }} testID={`news-page-${item.pos}`}>
         {item.idPage === 0 ? <OnBoardingKor /> : <OneNews page={item} pages={arrPages} ctaClose={onPressClose} />}
       </View>
     ),
-    [arrPages, onPressClose, width],
+    [arrPages, onPressClose, pagerHeight, width],
   );
 
   const gradient = color('colorGradientLogin') as unknown as [string, string];
@@ -68,6 +70,7 @@ export function NewsListModal({ arrPages }: NewsListModalProps): React.JSX.Eleme
         scrollEventThrottle={32}
         getItemLayout={(_d, index) => ({ length: width, offset: width * index, index })}
         style={styles.fill}
+        onLayout={(e) => setPagerHeight(e.nativeEvent.layout.height)}
       />
       <View style={styles.dots} testID="news-dots">
         <PageDots count={arrPages.length} current={current} activeColor={isDark ? 'white' : 'blue'} sizeRatio={1.5} />
