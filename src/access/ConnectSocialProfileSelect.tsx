@@ -311,16 +311,14 @@ export function ConnectSocialProfileSelect(): React.JSX.Element {
       {mode === 'management' && !marked ? (
         <FloatingButton icon="icon_add" onPressButton={() => navigation.navigate('r_ConnectSocialProfile', { inSettingsMenu: true })} />
       ) : null}
-      {sortOpen ? (
-        <OptionSheet
-          testID="sheet-sort"
-          visible
-          height={SORT_SHEET_HEIGHT}
-          options={SORT_OPTIONS}
-          onClose={() => setSortOpen(false)}
-          onPick={(o) => touchSortBySelect(o.slug as SortId)}
-        />
-      ) : null}
+      <OptionSheet
+        testID="sheet-sort"
+        visible={sortOpen}
+        height={SORT_SHEET_HEIGHT}
+        options={SORT_OPTIONS}
+        onClose={() => setSortOpen(false)}
+        onPick={(o) => touchSortBySelect(o.slug as SortId)}
+      />
     </View>
   );
 }

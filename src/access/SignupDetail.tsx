@@ -226,19 +226,20 @@ export function SignupDetail(): React.JSX.Element {
         </Pressable>
       </ScrollView>
 
-      {sheet ? (
+      {OPTION_FIELDS.map(({ field }) => (
         <OptionSheet
-          testID={`sheet-${sheet}`}
-          visible
-          height={SHEET_HEIGHTS[sheet]}
-          options={OPTION_LISTS[sheet]}
+          key={field}
+          testID={`sheet-${field}`}
+          visible={sheet === field}
+          height={SHEET_HEIGHTS[field]}
+          options={OPTION_LISTS[field]}
           onClose={() => setSheet(null)}
           onPick={(option) => {
-            setForm((f) => ({ ...f, [sheet]: option }));
+            setForm((f) => ({ ...f, [field]: option }));
             setSheet(null);
           }}
         />
-      ) : null}
+      ))}
     </View>
   );
 }
