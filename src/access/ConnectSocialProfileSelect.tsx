@@ -1,7 +1,8 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, TextInput, View } from 'react-native';
 import { StackActions, useFocusEffect, useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 import { fetchMainAPI_v2 } from '../api/client';
 import { callToPromise, createLoader } from '../api/load';
@@ -66,6 +67,7 @@ export interface ConnectSocialProfileSelectParams {
 export function ConnectSocialProfileSelect(): React.JSX.Element {
   const color = useColors();
   const top = useTopInset();
+  const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   const route = useRoute();
   const params = (route.params ?? {}) as ConnectSocialProfileSelectParams;
   const mode: SelectMode = selectModeOf(params);
@@ -296,7 +298,7 @@ export function ConnectSocialProfileSelect(): React.JSX.Element {
         }
       />
       {marked ? (
-        <View style={[styles.confirmBar, { backgroundColor: color('colorBgWhite'), borderTopColor: color('colorBgGrey2') }]}>
+        <View style={[styles.confirmBar, { backgroundColor: color('colorBgWhite'), borderTopColor: color('colorBgGrey2'), paddingBottom: 14 + bottom }]}>
           <BigButton
             testID="select-confirm"
             textTitle={t('button_Confirm')}
