@@ -6,7 +6,7 @@ import type { DemoSocialProfile, DemoUser } from '../data/seed';
 import { sendError } from '../errors';
 import { P } from '../prefixes';
 import { bagOf } from '../state';
-import { socialProfileOf } from './session';
+import { publicBase, socialProfileOf } from './session';
 
 /**
  * The origin of the web app, the only one the callback page posts its address
@@ -125,7 +125,7 @@ export async function linkingRoutes(app: FastifyInstance): Promise<void> {
     const user = requireUser(req, reply);
     if (!user) return reply;
     return grantedOf(user, req.params.social_network).map((p) => ({
-      ...socialProfileOf(p),
+      ...socialProfileOf(p, publicBase(req)),
       active: false,
       selected: user.profiles.some((q) => q.id === p.id),
     }));
@@ -149,7 +149,7 @@ export async function linkingRoutes(app: FastifyInstance): Promise<void> {
       chosen.push(p);
     }
     chosen.forEach((p) => link(user, p));
-    return reply.code(201).send(user.profiles.map(socialProfileOf));
+    return reply.code(201).send(user.profiles.map((p) => socialProfileOf(p, publicBase(req))));
   });
 
   const setActive = (active: boolean) => async (req: FastifyRequest<{ Params: { id: string } }>, reply: FastifyReply) => {
@@ -158,7 +158,7 @@ export async function linkingRoutes(app: FastifyInstance): Promise<void> {
     const p = user.profiles.find((q) => String(q.id) === req.params.id);
     if (!p) return sendError(reply, 404, 'No such social profile.', { error: 'not_found' });
     p.active = active;
-    return socialProfileOf(p);
+    return socialProfileOf(p, publicBase(req));
   };
   app.post<{ Params: { id: string } }>(`${P.v1}social-profile/:id/active`, setActive(true));
   app.post<{ Params: { id: string } }>(`${P.v1}social-profile/:id/inactive`, setActive(false));
