@@ -4,7 +4,18 @@ import { sessionRoutes } from './session';
 import { analyticsRoutes } from './analytics';
 import { accessRoutes } from './access';
 import { pictureRoutes } from './pictures';
+import { signupRoutes } from './signup';
+import { linkingRoutes } from './linking';
 import { settingsRoutes } from './settings';
 
 /** Every feature's endpoints; each module registers its own paths. */
-export const routeModules: ((app: FastifyInstance) => Promise<void>)[] = [coreRoutes, sessionRoutes, analyticsRoutes, accessRoutes, pictureRoutes, settingsRoutes];
+export const routeModules: ((app: FastifyInstance) => Promise<void>)[] = [
+  coreRoutes,
+  sessionRoutes,
+  analyticsRoutes,
+  accessRoutes,
+  pictureRoutes,
+  signupRoutes,
+  linkingRoutes,
+  settingsRoutes,
+];
