@@ -193,3 +193,69 @@ test('the slides open over the drawer and close back to the settings; Social pro
   await page.getByTestId('screen-r_ConnectSocialProfileSelect').waitFor();
   await page.getByTestId('select-row-501').waitFor();
 });
+
+const SHOTS = process.env.KOR_SHOTS_DIR;
+
+test('screenshots in light and dark, English and French', { skip: !SHOTS }, async () => {
+  const shot = async (page: Page, name: string) => {
+    await page.waitForTimeout(500); // sheets and modals finish opening
+    await page.screenshot({ path: `${SHOTS}/${name}.png` });
+  };
+  for (const colorScheme of ['light', 'dark'] as const) {
+    for (const locale of ['en-US', 'fr-FR']) {
+      await control('reset');
+      const fr = locale.startsWith('fr');
+      const context = await suite.browser().newContext({ colorScheme, locale, viewport: { width: 390, height: 844 } });
+      const page = await context.newPage();
+      const tag = `${colorScheme}-${locale.slice(0, 2)}`;
+      try {
+        await page.goto(process.env.KOR_E2E_WEB_URL as string);
+        await page.addLocatorHandler(page.getByTestId('ModalAlert-html').filter({ hasText: /Twitter/ }), async () => {
+          await page.getByTestId('ModalAlert-button1').click();
+        });
+        await openSettings(page);
+        await shot(page, `${tag}-settings`);
+        await page.getByTestId('settings-row-faq').click();
+        await page.getByTestId('screen-r_viewFAQ').waitFor();
+        await shot(page, `${tag}-faq`);
+        await page.getByTestId('help-picture-38').scrollIntoViewIfNeeded();
+        await shot(page, `${tag}-faq-pictures`);
+        await backInStack(page);
+        await page.getByTestId('settings-row-tos').click();
+        await page.getByTestId('screen-r_viewTOS').waitFor();
+        await shot(page, `${tag}-tos`);
+        await backInStack(page);
+        await page.getByTestId('settings-row-usersRoles').click();
+        await page.getByTestId('member-row-1001').waitFor();
+        await page.waitForTimeout(500);
+        await shot(page, `${tag}-team`);
+        await page.getByTestId('member-row-1001').click();
+        await page.getByTestId('screen-r_viewUsersAndRolesDetail').waitFor();
+        await page.waitForTimeout(800);
+        await shot(page, `${tag}-member`);
+        await backInStack(page);
+        await backInStack(page);
+        await page.getByTestId('settings-row-logout').click();
+        await shot(page, `${tag}-logout-sheet`);
+        await chooseInSheet(page, fr ? 'Annuler' : 'Cancel');
+        await page.getByTestId('settings-row-deleteAccount').click();
+        await shot(page, `${tag}-delete-sheet`);
+        await chooseInSheet(page, fr ? 'Supprimer mon compte' : 'Delete account');
+        await page.getByTestId('ModalAlert-window').waitFor();
+        await shot(page, `${tag}-delete-notice`);
+        await page.getByTestId('ModalAlert-button1').click();
+        await control('settings', { team: 'empty' });
+        await page.getByTestId('settings-row-usersRoles').click();
+        await page.getByTestId('team-empty').waitFor();
+        await shot(page, `${tag}-team-empty`);
+        await backInStack(page);
+        await control('fault', { path: '/api/v1/user/team/users', status: 500, count: 1 });
+        await page.getByTestId('settings-row-usersRoles').click();
+        await page.getByTestId('team-error').waitFor();
+        await shot(page, `${tag}-team-error`);
+      } finally {
+        await context.close();
+      }
+    }
+  }
+});
