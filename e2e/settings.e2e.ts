@@ -57,7 +57,7 @@ test('the administrator sees every row of the browser form, the version and the 
 test('FAQ and terms read in English, and in French on a French browser', async () => {
   for (const [locale, faqTitle, firstTerm] of [
     ['en-US', 'How often does the app refresh my statistics?', '1. Purpose'],
-    ['fr-FR', "À quelle fréquence l'application actualise-t-elle mes statistiques ?", '1. Objet'],
+    ['fr-FR', "À quelle fréquence l'application actualise-t-elle mes statistiques\u00A0?", '1. Objet'],
   ]) {
     const context = await suite.browser().newContext({ locale });
     const page = await context.newPage();

@@ -74,3 +74,9 @@ test('another language gets English; without an operator setting, a neutral word
   expect(tosOperatorName('fr', '  ')).toBe("l'exploitant du service Korvello");
   expect(tosOperatorName('fr', ' ACME ')).toBe('ACME');
 });
+
+test('French texts keep « », colons and question marks with their word', () => {
+  const text = JSON.stringify([...renderFaqText('fr'), ...renderTosText('fr')]);
+  expect(text).not.toMatch(/« | [»:;?!]/);
+  expect(text).toContain('«\u00A0Service\u00A0»');
+});

@@ -11,12 +11,32 @@ export function tosOperatorName(language: string, setting: string = buildSetting
   return language === 'fr' ? "l'exploitant du service Korvello" : 'the operator of the Korvello service';
 }
 
+/** French typography: no line break inside « » nor before : ; ? ! (a no-break space there). */
+export function frenchSpacing(text: string): string {
+  return text.replace(/« /g, '«\u00A0').replace(/ ([»:;?!])/g, '\u00A0$1');
+}
+
+function spaced(elements: readonly HelpElement[]): HelpElement[] {
+  return elements.map((el) => {
+    switch (el.role) {
+      case 'paragraph':
+        return { ...el, lines: el.lines.map(frenchSpacing) };
+      case 'picture':
+        return el;
+      default:
+        return { ...el, text: frenchSpacing(el.text) };
+    }
+  });
+}
+
+const faqFrSpaced = spaced(faqFr);
+
 /** The FAQ in the app language: French for "fr", English for anything else. */
 export function renderFaqText(language: string): readonly HelpElement[] {
-  return language === 'fr' ? faqFr : faqEn;
+  return language === 'fr' ? faqFrSpaced : faqEn;
 }
 
 export function renderTosText(language: string, operatorSetting?: string): readonly HelpElement[] {
   const operator = tosOperatorName(language === 'fr' ? 'fr' : 'en', operatorSetting);
-  return language === 'fr' ? tosFr(operator) : tosEn(operator);
+  return language === 'fr' ? spaced(tosFr(operator)) : tosEn(operator);
 }
