@@ -235,6 +235,10 @@ test('screenshots in light and dark, English and French', { skip: !SHOTS }, asyn
         await shot(page, `${tag}-member`);
         await backInStack(page);
         await backInStack(page);
+        await page.getByTestId('settings-row-moreSN').click();
+        await page.getByTestId('select-row-501').waitFor();
+        await shot(page, `${tag}-profiles`);
+        await backInStack(page);
         await page.getByTestId('settings-row-logout').click();
         await shot(page, `${tag}-logout-sheet`);
         await chooseInSheet(page, fr ? 'Annuler' : 'Cancel');

@@ -3,6 +3,7 @@ import { ViewFAQ } from '../../settings/help/ViewFAQ';
 import { ViewTOS } from '../../settings/help/ViewTOS';
 import { UsersAndRolesList } from '../../settings/UsersAndRolesList';
 import { UsersAndRolesDetail } from '../../settings/UsersAndRolesDetail';
+import { withStackHeader } from '../../settings/withStackHeader';
 import { SignupDetail } from '../../access/SignupDetail';
 import { ConnectSocialProfile } from '../../access/ConnectSocialProfile';
 import { ConnectSocialProfileSelect } from '../../access/ConnectSocialProfileSelect';
@@ -17,10 +18,11 @@ const screens: SectionScreens = {
     r_viewTOS: ViewTOS,
     r_viewUsersAndRolesList: UsersAndRolesList,
     r_viewUsersAndRolesDetail: UsersAndRolesDetail,
-    r_ConnectSocialProfile: ConnectSocialProfile,
-    r_ConnectSocialProfileSelect: ConnectSocialProfileSelect,
-    r_SuccessfulConnection: SuccessfulConnection,
-    r_SignupDetail: SignupDetail,
+    // the settings stack gives the profile screens their titles
+    r_ConnectSocialProfile: withStackHeader(ConnectSocialProfile, { titleKey: 'title_SocialProfilesAdd', blankBack: true }),
+    r_ConnectSocialProfileSelect: withStackHeader(ConnectSocialProfileSelect, { titleKey: 'title_SocialProfiles' }),
+    r_SuccessfulConnection: withStackHeader(SuccessfulConnection, { titleKey: '' }),
+    r_SignupDetail: withStackHeader(SignupDetail, { titleKey: 'title_signupDetail' }),
   },
   withAvatar: false,
 };
