@@ -18,6 +18,7 @@ import { startSessionDatadog } from '../utils/telemetry';
 import { useAppFonts } from '../theme/fonts';
 import { AppNavigationMain } from './AppNavigationMain';
 import { LaunchScreen } from './LaunchScreen';
+import { startSectionPrefetch } from './sectionLoad';
 import {
   manageNotifGeneral,
   onColdStartNotification,
@@ -51,7 +52,10 @@ export function App() {
     if (Platform.OS === 'android') void SplashScreen.hideAsync().catch(() => undefined);
     const unsubEvents = localNotifications.onForegroundEvent(onForegroundNotificationEvent);
     startSessionDatadog();
+    // the first page's code comes while the login's (or the restored session's) first requests are in flight
+    const stopPrefetch = startSectionPrefetch(store);
     return () => {
+      stopPrefetch();
       unsubOpened();
       unsubMessage();
       unsubEvents();
