@@ -93,11 +93,12 @@ function useSectionScreens(name: SectionName, cache: SectionCache): SectionScree
     };
   }, [name, cache, screens, attempt]);
   if (screens) return screens;
-  return failed ? { state: 'failed', retry: () => {
-          setFailed(false);
-          setAttempt((n) => n + 1);
-        },
-      } : { state: 'loading' };
+  if (!failed) return { state: 'loading' };
+  const retry = () => {
+    setFailed(false);
+    setAttempt((n) => n + 1);
+  };
+  return { state: 'failed', retry };
 }
 
 /**
@@ -121,6 +122,12 @@ export function makeSectionNavigator(name: SectionName, cache: SectionCache = se
           name={first}
           component={screens.first}
           initialParams={{ codeView, objMenu }}
+          layout={({ children }) => (
+            // marks the section's first screen as drawn, whatever screen the section has
+            <View style={styles.fill} testID={`section-screen-${first}`}>
+              {children}
+            </View>
+          )}
           options={{
             title: t(slug),
             headerLeft: () => <DrawerButton />,
