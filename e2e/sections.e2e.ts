@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { browserSuite, submitLogin } from './env';
+import { browserSuite, E2E, submitLogin } from './env';
 
 const suite = browserSuite();
 
@@ -79,4 +79,26 @@ test('the first section comes while the login is in flight; a section whose code
   await page.getByTestId('section-error').getByRole('button').click();
   await page.getByTestId('section-screen-section_Settings_detail').waitFor({ timeout: 15000 });
   assert.equal(await page.getByTestId('section-error').count(), 0);
+});
+
+test('a French browser gets the French texts, fetched in their own chunk before the first screen; an English one never fetches them', async () => {
+  for (const [locale, title, fetchesFrench] of [
+    ['fr-FR', 'Se connecter', true],
+    ['en-US', 'Log in', false],
+  ] as const) {
+    const context = await suite.browser().newContext({ locale });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(String(e)));
+    const french: string[] = [];
+    page.on('request', (r) => {
+      if (/\/frTable-[0-9a-f]+\.js$/.test(r.url())) french.push(r.url());
+    });
+    await page.goto(E2E.webUrl);
+    await page.getByTestId('login-screen').waitFor({ timeout: 20000 });
+    assert.ok(await page.getByText(title, { exact: true }).first().isVisible(), `${locale}: ${title}`);
+    assert.equal(french.length > 0, fetchesFrench, `${locale}: French chunk fetched`);
+    await context.close();
+    assert.deepEqual(errors, []);
+  }
 });

@@ -2,14 +2,11 @@
 // written (escapes, typographic quotes, blanks and typos included); `*.ours.json` hold the texts we
 // worded ourselves for keys that have no reference text. The reference files are spread last, so
 // none of their texts can ever be replaced by ours.
-import en from './en.json';
-import fr from './fr.json';
-import enOurs from './en.ours.json';
-import frOurs from './fr.ours.json';
+import { enTable, type TextTable } from './enTable';
+import { frTable } from './frTable';
 
-export type TextTable = Readonly<Record<string, string>>;
-
-export const enTable: TextTable = { ...enOurs, ...en };
-export const frTable: TextTable = { ...frOurs, ...fr };
+export type { TextTable } from './enTable';
+export { enTable } from './enTable';
+export { frTable } from './frTable';
 
 export const translations: Readonly<Record<'en' | 'fr', TextTable>> = { en: enTable, fr: frTable };

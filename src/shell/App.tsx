@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import Toast from 'react-native-toast-message';
 import { pendoAPI } from '../config/env';
+import { textsReady } from '../i18n';
 import { localNotifications } from '../platform/localNotifications';
 import { productAnalytics } from '../platform/productAnalytics';
 import { push } from '../platform/push';
@@ -29,17 +30,20 @@ import {
 
 /**
  * The root component. It draws nothing until the check for a notification that
- * started the app has ended (successfully or not), then the provider tree.
+ * started the app has ended (successfully or not) and the app language's texts
+ * are there, then the provider tree.
  */
 export function App() {
   registerNumberLocales();
   setDefaultAppareance();
   useColorScheme(); // a change of appearance redraws the tree and the default text colour
   const [checking, setChecking] = useState(true);
+  const [textsLoaded, setTextsLoaded] = useState(false);
   // Text and icons are drawn with the app's own fonts; a font that fails to load falls back to the system's.
   const [fontsLoaded, fontError] = useAppFonts();
 
   useEffect(() => {
+    void textsReady.then(() => setTextsLoaded(true));
     productAnalytics.setup(pendoAPI.pendoKey);
     const unsubOpened = push.onNotificationOpenedApp((msg) => manageNotifGeneral(msg));
     void requestNotificationsPermission();
@@ -62,7 +66,7 @@ export function App() {
     };
   }, []);
 
-  if (checking || (!fontsLoaded && !fontError)) return null;
+  if (checking || !textsLoaded || (!fontsLoaded && !fontError)) return null;
   return (
     <GestureHandlerRootView style={styles.fill}>
       <ActionSheetProvider>
