@@ -46,7 +46,7 @@ export function rowsOf(r: BenchResults): Row[] {
     rows.push(fixed('Web bundle: JavaScript gzipped', kib(b.jsGzipBytes)));
     rows.push(fixed('Web bundle: initial JavaScript (the entry bundle)', kib(b.initial.bytes)));
     rows.push(fixed('Web bundle: initial JavaScript gzipped', kib(b.initial.gzipBytes)));
-    if (b.chunks.length) rows.push(fixed(`Web bundle: ${b.chunks.length} section chunks, gzipped`, kib(b.chunks.reduce((n, c) => n + c.gzipBytes, 0))));
+    if (b.chunks.length) rows.push(fixed(`Web bundle: ${b.chunks.length} chunks loaded on demand (sections, French texts), gzipped`, kib(b.chunks.reduce((n, c) => n + c.gzipBytes, 0))));
     rows.push(fixed(`Web bundle: fonts (${b.fonts.length} files)`, kib(b.fontBytes)));
     rows.push(fixed('Web bundle: fonts gzipped', kib(b.fontGzipBytes)));
     if (b.mapped) rows.push(fixed('Web bundle: app code (src/) in the JavaScript', kib(b.appBytes)));
@@ -115,9 +115,9 @@ export function floorTable(rows: FloorRow[]): string {
   return ['| Figure | App | Floor | Ratio | Target |', '|---|---:|---:|---:|---:|', ...rows.map((r) => `| ${r.figure} | ${r.app} | ${r.floor} | ${r.ratio} | ${r.target} |`)].join('\n');
 }
 
-/** Each section's chunk, loaded when the section is first opened. */
+/** The chunks loaded on demand: each section's, when it is first opened, and the French texts. */
 export function chunkTable(b: BundleResult): string {
-  return ['| Section chunk | JavaScript | Gzipped |', '|---|---:|---:|', ...b.chunks.map((c) => `| \`${c.name}\` | ${kib(c.bytes)} | ${kib(c.gzipBytes)} |`)].join('\n');
+  return ['| Chunk loaded on demand | JavaScript | Gzipped |', '|---|---:|---:|', ...b.chunks.map((c) => `| \`${c.name}\` | ${kib(c.bytes)} | ${kib(c.gzipBytes)} |`)].join('\n');
 }
 
 export function textTable(rows: Row[]): string {
