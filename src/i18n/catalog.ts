@@ -1,5 +1,3 @@
-import { I18n } from 'i18n-js';
-
 import type { TextTable } from './enTable';
 import { initialTables } from './languageTables';
 
@@ -61,23 +59,31 @@ export function createTextCatalog(
 ): TextCatalog {
   const tag = firstLocaleTag(locales);
   const language = languageOf(tag);
-  // i18n-js matches table names exactly; give it the tag with its language part in lower case.
-  const lookupTag = [language, ...tag.split(/[-_]/).slice(1)].join('-');
-
-  const i18n = new I18n(tables, { defaultLocale: 'en', locale: lookupTag, enableFallback: true });
+  const held: Record<string, TextTable> = { ...tables };
+  // The full tag (its language part in lower case), its language, then English.
+  const chain = [...new Set([[language, ...tag.split(/[-_]/).slice(1)].join('-'), language, 'en'])];
 
   const t = (key: string, params?: TextParams): string => {
     if (typeof key !== 'string' || key === '') return '';
     // Keys come from code and from the service's error answers: anything that is not a text of the
-    // tables (an unknown code, a name such as "constructor") is shown as the key itself.
-    const found: unknown = i18n.get(key);
-    return typeof found === 'string' ? fillPlaceholders(found, params) : key;
+    // tables (an unknown code, a name such as "constructor") is shown as the key itself. An empty
+    // text is a text of its own and does not fall back.
+    for (const name of chain) {
+      const table = Object.prototype.hasOwnProperty.call(held, name) ? held[name] : undefined;
+      if (table && Object.prototype.hasOwnProperty.call(table, key)) {
+        const found: unknown = table[key];
+        if (typeof found === 'string') return fillPlaceholders(found, params);
+      }
+    }
+    return key;
   };
 
   return {
     t,
     currentLocale: () => tag,
     getLanguageForApp: () => (language === 'fr' ? 'fr' : 'en'),
-    addTable: (lang, table) => i18n.store({ [lang]: table }),
+    addTable: (lang, table) => {
+      held[lang] = table;
+    },
   };
 }
