@@ -4,6 +4,16 @@ import { sessionRoutes } from './session';
 import { analyticsRoutes } from './analytics';
 import { accessRoutes } from './access';
 import { pictureRoutes } from './pictures';
+import { signupRoutes } from './signup';
+import { linkingRoutes } from './linking';
 
 /** Every feature's endpoints; each module registers its own paths. */
-export const routeModules: ((app: FastifyInstance) => Promise<void>)[] = [coreRoutes, sessionRoutes, analyticsRoutes, accessRoutes, pictureRoutes];
+export const routeModules: ((app: FastifyInstance) => Promise<void>)[] = [
+  coreRoutes,
+  sessionRoutes,
+  analyticsRoutes,
+  accessRoutes,
+  pictureRoutes,
+  signupRoutes,
+  linkingRoutes,
+];
