@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { t } from '../i18n';
@@ -20,6 +20,8 @@ interface Built {
   sentence: string;
 }
 
+const EMPTY: Built = { options: null, sentence: '' };
+
 /**
  * A best-time heatmap with the sentence naming its strongest cells. It is
  * built when first shown and again when an account load ends or the period
@@ -31,31 +33,32 @@ export function StatBTTP({ stat, periodDates, competitor, theAccount, theAccount
   const accountsInfo = useSelector((s: RootState) => getAccountsInfo(s));
   const loadEnd = accountsInfo?.lastUpdatedDateEnd;
   const period = periodDates ? periodDates.period : undefined;
-  const [built, setBuilt] = useState<Built>({ options: null, sentence: '' });
   const name = stat.statDisplay.n ?? '';
   const networkId = String(theAccountSource?.type ?? (theAccount as { type?: unknown } | null)?.type ?? '');
 
-  useEffect(() => {
+  /** The next build: the previous one stays when the grid is missing. */
+  const build = (previous: Built): Built => {
     const kind = BTTP_KINDS[name];
-    if (!kind) {
-      setBuilt({ options: null, sentence: '' });
-      return;
-    }
-    if (kind.needsCompetitor && !competitor) return;
+    if (!kind) return EMPTY;
+    if (kind.needsCompetitor && !competitor) return previous;
     const grid = gridAt(theAccount, kind.grid(networkId));
-    if (!grid) return;
+    if (!grid) return previous;
     const competitorName = competitor?.username ?? '';
     const pointFormat = `<p style="white-space: normal;">${t(kind.tooltip, { competitorName })}</p>`;
     const result = formatDataBttp(accountsInfo, grid, dynamicColorTxt(dark, kind.palette), kind.byPeriod ? (period ?? null) : null, pointFormat);
-    if (!result) {
-      setBuilt({ options: null, sentence: '' });
-      return;
-    }
+    if (!result) return EMPTY;
     const [options, sentence] = result;
-    setBuilt({ options, sentence: sentence === '' ? '' : `${t(kind.sentence, { competitorName })}${sentence}` });
-    // rebuilt on a load end or a period change only, as the cache holds the previous period until then
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [loadEnd, period, name, dark]);
+    return { options, sentence: sentence === '' ? '' : `${t(kind.sentence, { competitorName })}${sentence}` };
+  };
+  // Built again on a load end or a period change only: until the load ends the
+  // cache holds the previous period's grid, which shows as no data.
+  const token = `${String(loadEnd)}|${period ?? ''}|${name}|${dark ? 'd' : 'l'}`;
+  const [state, setState] = useState<{ token: string | null; built: Built }>({ token: null, built: EMPTY });
+  let built = state.built;
+  if (state.token !== token) {
+    built = build(state.built);
+    setState({ token, built });
+  }
 
   return (
     <View testID={`bttp-block-${stat.statitem.nameStat}`}>
