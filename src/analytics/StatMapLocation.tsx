@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { convertMapLocationV2 } from '../api/converters/posts';
 import type { LocationRow } from '../api/converters/types';
 import { useLoad } from '../api/load';
+import { useAfterFirstPaint } from './useAfterFirstPaint';
 import { fetchStatsFollowersLocationsV2 } from '../api/wrappers';
 import { currentLocale, t } from '../i18n';
 import type { SocialAccount } from '../store/types';
@@ -52,7 +53,8 @@ export function StatMapLocation({ navigation, route, stat, limit, preview = true
     [request?.query.fields[0], theAccountSource?.i],
   );
   // the list reloads with the account record: another account, or the accounts loaded again
-  const load = useLoad<unknown>(call, [call, theAccountSource]);
+  const painted = useAfterFirstPaint();
+  const load = useLoad<unknown>(call, [call, theAccountSource], { enabled: painted });
   const rows: LocationRow[] = useMemo(() => {
     if (!preview) return route?.params?.locations ?? [];
     // a failure gives no rows, like an answer without a distribution

@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 import { convertOnePostFromListV2 } from '../api/converters/posts';
 import type { AnalyticsPost } from '../api/converters/types';
 import { useLoad } from '../api/load';
+import { useAfterFirstPaint } from './useAfterFirstPaint';
 import { fetchTopMediaV2 } from '../api/wrappers';
 import { t } from '../i18n';
 import { getAccountsInfo } from '../store/selectors';
@@ -62,7 +63,8 @@ export function StatMediaBloc({ stat, periodDates, navigation, competitor = null
     const { flags, query, pathFields } = mediaRequest({ def: stat.statitem, accountId, periodCode, competitor, hashtag }, true);
     return (cb: Parameters<typeof fetchTopMediaV2>[3]) => fetchTopMediaV2(flags, query, pathFields, cb);
   }, [stat.statitem, accountId, periodCode, competitor, hashtag]);
-  const load = useLoad<unknown>(call, [loadStart, periodCode, accountId, competitor?.id, hashtag?.id]);
+  const painted = useAfterFirstPaint();
+  const load = useLoad<unknown>(call, [loadStart, periodCode, accountId, competitor?.id, hashtag?.id], { enabled: painted });
   const items: AnalyticsPost[] = useMemo(
     () => blockPostsOf(load.data).slice(0, MEDIA_BLOCK_SIZE).map((p) => convertOnePostFromListV2(p, networkId)),
     [load.data, networkId],

@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 import { convertOnePostFromListV2 } from '../api/converters/posts';
 import type { AnalyticsPost } from '../api/converters/types';
 import { useLoad } from '../api/load';
+import { useAfterFirstPaint } from './useAfterFirstPaint';
 import { fetchTopMediaV2 } from '../api/wrappers';
 import { t } from '../i18n';
 import { getAccountsInfo, getPeriodsAll } from '../store/selectors';
@@ -50,7 +51,8 @@ export function StatMediaList({ navigation, route }: { navigation: StatNavigatio
     return (cb: Parameters<typeof fetchTopMediaV2>[3]) => fetchTopMediaV2(flags, query, pathFields, cb);
   }, [stat.statitem, theAccountSource.i, periodCode, competitor, hashtag]);
   // several loads may be under way: only the latest one's answer is applied
-  const load = useLoad<unknown>(call, [loadStart]);
+  const painted = useAfterFirstPaint();
+  const load = useLoad<unknown>(call, [loadStart], { enabled: painted });
   const items: AnalyticsPost[] = useMemo(
     () => gridPostsOf(load.data, stat.statitem, hashtag).map((p) => convertOnePostFromListV2(p, theAccountSource.type)),
     [load.data, stat.statitem, hashtag, theAccountSource.type],

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { configureStore } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
 import { findStatDefinition } from '../config/stats';
@@ -23,6 +23,8 @@ jest.mock('../api/wrappers', () => ({
 const account: SocialAccount = { i: 501, n: 'maisonlumiere', u: 'pic', type: '1', isCurrent: 1, bad_token: 0, ads_activated: 0 };
 const post = (id: number) => ({ id, type: 'image', username: 'maisonlumiere', likes: id, comments: 1, medias: [{ type: 'image', image: `p${id}` }] });
 const answer = (n: number, key = 'medias') => ({ [key]: Array.from({ length: n }, (_, i) => post(i + 1)) });
+/** Waits for the blocks' requests: they leave once the first frame is painted. */
+const calls = (n: number) => waitFor(() => expect(mockCalls).toHaveLength(n));
 const resolve = (i: number, body: unknown, error = false) =>
   act(async () => {
     mockCalls[i].cb(error, body);
@@ -50,7 +52,7 @@ describe('media block', () => {
     const navigation = { navigate: jest.fn(), push: jest.fn() };
     const ui = (p: string) => <StatMediaBloc stat={stat} periodDates={periodDates(p)} navigation={navigation} theAccount={{}} theAccountSource={account} />;
     const view = wrap(store, ui('30D'));
-    expect(mockCalls).toHaveLength(1);
+    await calls(1);
     expect(mockCalls[0].args[1]).toMatchObject({ period: 'last_30_days', per_page: 4 });
     await resolve(0, answer(6));
     expect(screen.getAllByTestId(/^media-tile-/)).toHaveLength(4);
@@ -59,25 +61,27 @@ describe('media block', () => {
     fireEvent.press(screen.getByTestId('media-tile-1'));
     expect(navigation.push).toHaveBeenCalledWith('PostViewer', expect.objectContaining({ mid: 1, username: 'maisonlumiere', avatar: 'pic' }));
     view.rerender(<Provider store={store}>{ui('7D')}</Provider>);
-    expect(mockCalls).toHaveLength(2);
+    await calls(2);
     expect(mockCalls[1].args[1]).toMatchObject({ period: 'last_7_days' });
     act(() => void store.dispatch(actionSetAccountStartLoad({})));
-    expect(mockCalls).toHaveLength(3);
+    await calls(3);
   });
 
   test('a failure shows the empty message; Refresh loads again', async () => {
     wrap(makeStore(), <StatMediaBloc stat={stat} periodDates={periodDates('30D')} navigation={{ navigate: jest.fn() }} theAccount={{}} theAccountSource={account} />);
+    await calls(1);
     await resolve(0, 500, true);
     expect(screen.getByText('There is no posts for this period')).toBeTruthy();
     expect(screen.queryByTestId('media-block-arrow-Most_recent_media')).toBeNull();
     fireEvent.press(screen.getByTestId('media-block-refresh-Most_recent_media'));
-    expect(mockCalls).toHaveLength(2);
+    await calls(2);
     await resolve(1, answer(2));
     expect(screen.getAllByTestId(/^media-tile-/)).toHaveLength(2);
   });
 
   test('a stories block asks the stories list and says so when empty', async () => {
     wrap(makeStore(), <StatMediaBloc stat={resolved('Most_recent_stories', 'most_recent_stories')} periodDates={periodDates('30D')} navigation={{ navigate: jest.fn() }} theAccount={{}} theAccountSource={account} />);
+    await calls(1);
     expect(mockCalls[0].args[0]).toMatchObject({ stories: true });
     await resolve(0, { stories: [] });
     expect(screen.getByText('No stories published in this period')).toBeTruthy();
@@ -90,8 +94,9 @@ describe('media grid', () => {
     const params = { stat: resolved('Most_recent_media', 'most_recent_media'), title: 'Most recent posts', periodDates: periodDates('7D'), theAccountSource: account };
     wrap(store, <StatMediaList navigation={{ navigate: jest.fn(), setOptions: jest.fn() }} route={{ params }} />);
     expect(screen.getByTestId('media-grid-period').props.children).toBe('Last 7 days');
+    await calls(1);
     act(() => void store.dispatch(actionSetAccountStartLoad({})));
-    expect(mockCalls).toHaveLength(2);
+    await calls(2);
     expect(mockCalls[0].args[1]).not.toHaveProperty('per_page');
     await resolve(1, answer(3));
     await resolve(0, answer(9));
@@ -101,6 +106,7 @@ describe('media grid', () => {
   test('a failure with an empty list shows the error form', async () => {
     const params = { stat: resolved('Most_recent_media', 'most_recent_media'), periodDates: periodDates('30D'), theAccountSource: account };
     wrap(makeStore(), <StatMediaList navigation={{ navigate: jest.fn(), setOptions: jest.fn() }} route={{ params }} />);
+    await calls(1);
     await resolve(0, 500, true);
     expect(screen.getByTestId('MessageNoContent-error')).toBeTruthy();
   });
@@ -112,17 +118,19 @@ describe('locations', () => {
   test('five rows and the arrow to all; the period plays no part, another account reloads', async () => {
     const navigation = { navigate: jest.fn() };
     const view = wrap(makeStore(), <StatMapLocation stat={stat} limit={5} navigation={navigation} theAccountSource={account} />);
+    await calls(1);
     expect(mockCalls[0].args).toEqual([{ fields: ['cities_distribution/reach'], period: 'last_30_days' }, { social_profile_id: 501 }]);
     await resolve(0, cities);
     expect(screen.getAllByTestId('location-row')).toHaveLength(5);
     fireEvent.press(screen.getByTestId('location-block-arrow-Followers_cities'));
     expect(navigation.navigate.mock.calls[0][1].locations).toHaveLength(7);
     view.rerender(<Provider store={makeStore()}><StatMapLocation stat={stat} limit={5} navigation={navigation} theAccountSource={{ ...account, i: 601 }} /></Provider>);
-    expect(mockCalls).toHaveLength(2);
+    await calls(2);
   });
 
   test('no answer: the title alone, no arrow', async () => {
     wrap(makeStore(), <StatMapLocation stat={stat} limit={5} navigation={{ navigate: jest.fn() }} theAccountSource={account} />);
+    await calls(1);
     await resolve(0, undefined, true);
     expect(screen.queryAllByTestId('location-row')).toHaveLength(0);
     expect(screen.queryByTestId('location-block-arrow-Followers_cities')).toBeNull();
