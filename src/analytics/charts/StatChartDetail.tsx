@@ -18,8 +18,11 @@ import { getAccountsInfo, getPeriodsAll, getStatsAllAccounts } from '../../store
 import type { RootState } from '../../store/store';
 import { useColors } from '../../theme/useColors';
 import { titlePeriod } from '../../utils/dates';
+import { installChartE2EHooks } from './e2eHooks';
 import { StatChart, type StatChartDetailParams } from './StatChart';
 import { detailPeriodDates, detailRequest, detailTabs, openingPeriod, tabsShown, type DetailRequest, type StatsEntryLike } from './statChartRules';
+
+installChartE2EHooks();
 
 export interface StatChartDetailProps {
   route: { params: StatChartDetailParams };
