@@ -367,9 +367,11 @@ export function toEChartsOption(o: ChartOptions, env: TranslateEnv): EChartsOpti
   }
 
   // Cartesian kinds: lines, columns, stacks, horizontal bars and the pyramid
+  // an axis list of a kind (the pyramid's) replaces the common record: its lines take the grid colour
+  const separator = str(yAxes[0].gridLineColor) || undefined;
   const categoryAxes = xAxes.map((axis) =>
     categoryAxis(
-      { ...axis, categories: Array.isArray(axis.categories) ? axis.categories : categories },
+      { ...axis, lineColor: axis.lineColor ?? separator, categories: Array.isArray(axis.categories) ? axis.categories : categories },
       isHorizontal ? (axis.opposite === true ? 'right' : 'left') : 'bottom',
       // bars list their first category on top unless the axis says otherwise
       isHorizontal ? axis.reversed !== false : false,
@@ -413,6 +415,8 @@ export function toEChartsOption(o: ChartOptions, env: TranslateEnv): EChartsOpti
       ...base,
       type: 'line',
       smooth,
+      // smooth without overshooting below zero or above a peak
+      smoothMonotone: smooth ? 'x' : undefined,
       connectNulls: plotSeries.connectNulls === true,
       showSymbol: true,
       symbol: 'circle',
