@@ -16,7 +16,11 @@ jest.mock('../../i18n', () => ({ t: (key: string) => key }));
 const drawnOptions: Record<string, unknown>[] = [];
 let surfaceFails = false;
 jest.mock('./surfaceImport', () => ({
-  importSurface: () => ((globalThis as any).__surfaceFails?.() ? Promise.reject(new Error('chunk failed')) : Promise.resolve(require('./ChartSurface'))),
+  importSurface: () =>
+    (globalThis as any).__surfaceFails?.()
+      ? Promise.reject(new Error('chunk failed'))
+      : // eslint-disable-next-line @typescript-eslint/no-require-imports
+        Promise.resolve(require('./ChartSurface')),
 }));
 jest.mock('./ChartSurface', () => {
   const { View: V } = jest.requireActual('react-native');

@@ -4,6 +4,7 @@
  */
 import { buildChartOptions, type BuildChartOptionsInput } from './chartOptions';
 import { escapeHtml, renderFormat } from './format';
+import { heatmapConfig } from './heatmap';
 import { bubbleSize, estimateLegendHeight, toEChartsOption, zoneColor, type TranslateEnv } from './translate';
 
 jest.mock('../../i18n', () => ({ t: (key: string) => key }));
@@ -223,7 +224,7 @@ describe('bubble heatmap', () => {
     { value: 8, color: '#1089F9' },
     { value: 9, color: '#ffc62a' },
   ];
-  const o = translated({ statitem: { type: 'typeStat_Bttp' }, detail: false, config: { xAxis: { categories: hours }, series: [{ type: 'bubble', minSize: 4, data, zones }], tooltip: { pointFormat: '{point.dayFormat} {point.hourFormat}: {point.z}' } } }, { width: 600 });
+  const o = translated({ statitem: { type: 'typeStat_Bttp' }, detail: false, config: heatmapConfig(hours, data, zones, '{point.dayFormat} {point.hourFormat}: {point.z}', { min: 0, max: 8 }) }, { width: 600 });
 
   test('7 × 24 bubbles coloured by zones along the value, sized by width, stars as labels', () => {
     const s = (o.series as any[])[0];
