@@ -332,7 +332,7 @@ export function toEChartsOption(o: ChartOptions, env: TranslateEnv): EChartsOpti
     const dataLabels = rec(plotSeries.dataLabels);
     const labelFormat = typeof dataLabels.format === 'string' ? dataLabels.format : '';
     out.xAxis = { ...categoryAxis(xAxes[0], 'bottom', false), boundaryGap: false, splitLine: { show: false } };
-    out.yAxis = { ...categoryAxis(yAxes[0], 'left', yAxes[0].reversed === true), axisLine: { show: false }, boundaryGap: true };
+    out.yAxis = { ...categoryAxis(yAxes[0], 'left', yAxes[0].reversed === true), axisLine: { show: false }, axisTick: { show: false }, boundaryGap: true };
     out.grid = { left: 8, right: 16, top: 8, bottom: 15, containLabel: true };
     out.series = [
       {
