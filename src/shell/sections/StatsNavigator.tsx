@@ -1,10 +1,11 @@
 import { StatChartDetail } from '../../analytics/charts/StatChartDetail';
 import { PlaceholderScreen } from '../PlaceholderScreen';
+import { StatsList } from '../../analytics/StatsList';
 import type { SectionScreens } from './types';
 
 /** The screens of the statistics pages of the drawer's statistics menus. */
 const screens: SectionScreens = {
-  first: PlaceholderScreen,
+  first: StatsList,
   further: {
     PostViewer: PlaceholderScreen,
     r_StatMediaBlocList: PlaceholderScreen,
