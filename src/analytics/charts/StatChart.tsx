@@ -9,15 +9,15 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { formatterOf, type ChartData, type ComparedItem, type PeriodDates } from '../../chart_data';
-import { findNetworkBySlug } from '../../config/networks';
 import { t } from '../../i18n';
 import { getAccountsInfo, getStateOfApp } from '../../store/selectors';
+import type { SocialAccount } from '../../store/types';
 import { Icon } from '../../theme/Icon';
-import { ImageDynamic } from '../../theme/ImageDynamic';
 import { useColors } from '../../theme/useColors';
 import { convertDateSettingToPattern, moment } from '../../utils/dates';
 import { Avatar } from '../../widgets/Avatar';
 import { MessageNoContent } from '../../widgets/MessageNoContent';
+import { BigTitleStat } from '../BigTitleStat';
 import { Chart } from './Chart';
 import { chartColors, chartConfig, isEmptyChartData, latestMediaShown, type ResolvedStat, type StatsEntryLike } from './statChartRules';
 
@@ -25,44 +25,51 @@ import { chartColors, chartConfig, isEmptyChartData, latestMediaShown, type Reso
 export interface StatChartDetailParams {
   stat: ResolvedStat;
   periodDates: PeriodDates | '';
-  competitors: ComparedItem[] | null;
+  competitors: readonly ComparedItemLike[] | null;
   theAccount: StatsEntryLike;
 }
 
+/** The stack the arrow opens the detail in. */
+export interface ChartNavigation {
+  push?: (route: string, params: StatChartDetailParams) => void;
+  navigate?: (route: string, params: StatChartDetailParams) => void;
+}
+
+/** One side of a compared pair: an account (`n`), a competitor or a tracked hashtag (`name`), and its cache entry. */
+export interface ComparedItemLike {
+  n?: string | null;
+  name?: string | null;
+  stats?: unknown;
+}
+
 export interface StatChartProps {
-  navigation?: { push: (route: string, params: StatChartDetailParams) => void } | null;
+  navigation?: ChartNavigation | null;
   stat: ResolvedStat;
   periodDates?: PeriodDates | '';
-  competitors?: ComparedItem[] | null;
-  theAccount: StatsEntryLike | null | undefined;
+  competitors?: readonly ComparedItemLike[] | null;
+  theAccount: unknown;
   /** the account whose picture leads the title on dashboards */
-  theAccountSource?: { type?: string; u?: string; [key: string]: unknown } | null;
+  theAccountSource?: SocialAccount | null;
   isDashboard?: boolean;
   /** detail mode: no title row, no arrow, tooltips on */
   detail?: boolean;
 }
 
-function TitleRow({ stat, isDashboard, theAccountSource, onOpen, networkType }: {
+function TitleRow({ stat, isDashboard, theAccountSource, onOpen }: {
   stat: ResolvedStat;
   isDashboard: boolean;
   theAccountSource: StatChartProps['theAccountSource'];
   onOpen: () => void;
-  networkType: string | undefined;
 }) {
   const color = useColors();
-  const name = stat.statDisplay.n.toLowerCase();
-  const codeApp = findNetworkBySlug(networkType)?.codeApp ?? 'ig';
+  const name = String(stat.statDisplay.n ?? '').toLowerCase();
   return (
     <View style={styles.titleRow}>
-      {isDashboard ? (
-        <Avatar item={theAccountSource as never} displayApp size={34} style={styles.avatar} />
-      ) : (
-        <ImageDynamic name={`ic_${codeApp}`} style={styles.network} />
-      )}
-      <Text style={[styles.title, { color: color('colorTextBig') }]} numberOfLines={2}>
-        {t(`stat_${name}`)}
-      </Text>
-      <Pressable onPress={onOpen} accessibilityRole="button" accessibilityLabel={t(`stat_${name}`)} hitSlop={12} testID={`stat-chart-open-${name}`}>
+      {isDashboard ? <Avatar item={theAccountSource as never} displayApp size={34} style={styles.avatar} /> : null}
+      <View style={styles.title}>
+        <BigTitleStat tokenTitle={stat.statDisplay.n} isDashboard={isDashboard} />
+      </View>
+      <Pressable onPress={onOpen} accessibilityRole="button" accessibilityLabel={t(`stat_${name}`)} hitSlop={12} testID={`stat-chart-open-${name}`} style={styles.arrow}>
         <Icon icon="icon_arrow_right" style={{ fontSize: 19, color: color('colorTextBig') }} />
       </Pressable>
     </View>
@@ -87,7 +94,7 @@ function StatChartImpl({ navigation, stat, periodDates = '', competitors = null,
   const color = useColors();
   const accountsInfo = useSelector(getAccountsInfo);
   const loadingState = useSelector(getStateOfApp)?.loadingState;
-  const name = stat.statDisplay.n;
+  const name = String(stat.statDisplay.n ?? '');
   const type = stat.statitem.type;
   const lastEnd = accountsInfo?.lastUpdatedDateEnd;
 
@@ -97,7 +104,7 @@ function StatChartImpl({ navigation, stat, periodDates = '', competitors = null,
       console.warn('StatChart: no formatter for', name);
       return undefined;
     }
-    return formatter.data(periodDates || (undefined as never), accountsInfo, null, competitors, theAccount as never);
+    return formatter.data(periodDates as PeriodDates, accountsInfo, null, competitors as ComparedItem[] | null, theAccount as never);
     // a finished account load (lastUpdatedDateEnd) runs the formatter again
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [name, periodDates, competitors, theAccount, accountsInfo, lastEnd]);
@@ -106,7 +113,11 @@ function StatChartImpl({ navigation, stat, periodDates = '', competitors = null,
   const config = useMemo(() => (result ? chartConfig(result) : null), [result]);
   const key = name.toLowerCase();
 
-  const open = () => navigation?.push('StatChartDetail', { stat, periodDates, competitors: competitors ?? null, theAccount: theAccount as StatsEntryLike });
+  const open = () => {
+    const params: StatChartDetailParams = { stat, periodDates, competitors: competitors ?? null, theAccount: theAccount as StatsEntryLike };
+    if (navigation?.push) navigation.push('StatChartDetail', params);
+    else navigation?.navigate?.('StatChartDetail', params);
+  };
 
   let body: React.ReactNode = null;
   if (loadingState === 'isFullyLoadedAccount') {
@@ -148,7 +159,7 @@ function StatChartImpl({ navigation, stat, periodDates = '', competitors = null,
   return (
     <View testID={`stat-chart-card-${key}`}>
       {detail ? null : (
-        <TitleRow stat={stat} isDashboard={isDashboard} theAccountSource={theAccountSource} onOpen={open} networkType={theAccount?.type ?? theAccountSource?.type} />
+        <TitleRow stat={stat} isDashboard={isDashboard} theAccountSource={theAccountSource} onOpen={open} />
       )}
       {body}
     </View>
@@ -158,10 +169,10 @@ function StatChartImpl({ navigation, stat, periodDates = '', competitors = null,
 export const StatChart = memo(StatChartImpl);
 
 const styles = StyleSheet.create({
-  titleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 10, gap: 8 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, gap: 8 },
   avatar: { marginRight: 2 },
-  network: { width: 28, height: 28 },
-  title: { flex: 1, fontSize: 20 },
+  title: { flex: 1 },
+  arrow: { paddingLeft: 8 },
   box: { minHeight: 300, justifyContent: 'center' },
   errorText: { color: '#bbb', textAlign: 'center', fontSize: 16, padding: 20 },
   empty: { minHeight: 300, alignItems: 'center', justifyContent: 'center' },

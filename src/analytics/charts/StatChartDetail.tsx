@@ -12,7 +12,7 @@ import { useSelector, useStore } from 'react-redux';
 import { createLoader } from '../../api/load';
 import type { ApiCallback } from '../../api/client';
 import { fetchOneStat_v2 } from '../../api/wrappers';
-import { formatterOf, type PeriodDates, type TableData } from '../../chart_data';
+import { formatterOf, type ComparedItem, type PeriodDates, type TableData } from '../../chart_data';
 import { t } from '../../i18n';
 import { getAccountsInfo, getPeriodsAll, getStatsAllAccounts } from '../../store/selectors';
 import type { RootState } from '../../store/store';
@@ -74,7 +74,7 @@ export function StatChartDetail({ route, navigation, noDatepicker = false }: Sta
   const accountsInfo = useSelector(getAccountsInfo);
   const periods = useSelector(getPeriodsAll);
   const theAccount = useCurrentEntry(routeAccount);
-  const name = stat.statDisplay.n.toLowerCase();
+  const name = String(stat.statDisplay.n ?? '').toLowerCase();
 
   const [opening] = useState(() => openingPeriod(routeDates, periods));
   const [openingRequest] = useState(() =>
@@ -133,7 +133,7 @@ export function StatChartDetail({ route, navigation, noDatepicker = false }: Sta
   const table = useMemo(() => {
     const entry = formatterOf(name);
     if (!entry || typeof entry.dataTable !== 'function') return undefined;
-    return entry.dataTable(dates, accountsInfo, null, competitors, theAccount as never);
+    return entry.dataTable(dates, accountsInfo, null, competitors as ComparedItem[] | null, theAccount as never);
   }, [name, dates, accountsInfo, competitors, theAccount]);
 
   const showTabs = tabsShown(noDatepicker, opening, stat.statitem);

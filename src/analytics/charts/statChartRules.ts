@@ -3,17 +3,14 @@
  * series colours, the overriding options, the empty test, the detail's period
  * tabs, its period dates and the request a tab sends (if any).
  */
-import type { ChartData, ComparedItem, PeriodDates } from '../../chart_data';
+import type { ChartData, PeriodDates } from '../../chart_data';
 import type { StatDefinition } from '../../config/stats';
 import { isStatKindByDate } from '../../config/stats';
 import { getPeriodDates } from '../../utils/dates';
 import type { OptionRecord } from './chartOptions';
 
 /** A statistic as its widget receives it: the layout entry and its definition. */
-export interface ResolvedStat {
-  statDisplay: { c?: string; n: string; [key: string]: unknown };
-  statitem: StatDefinition;
-}
+export type { ResolvedStat } from '../statsRules';
 
 /** One row of the periods slice. */
 export interface PeriodRowLike {
@@ -37,7 +34,7 @@ export interface StatsEntryLike {
 }
 
 /** Series colours: blue then the views colour for a comparison, else the definition's, else none. */
-export function chartColors(statitem: Pick<StatDefinition, 'colors'>, competitors: readonly ComparedItem[] | null | undefined): string[] {
+export function chartColors(statitem: Pick<StatDefinition, 'colors'>, competitors: readonly unknown[] | null | undefined): string[] {
   if (competitors) return ['colorBlue', 'colorViews'];
   return statitem.colors ? [...statitem.colors] : [];
 }
@@ -133,7 +130,7 @@ export function detailRequest(input: {
   periodCode: string;
   periods: readonly PeriodRowLike[] | null | undefined;
   theAccount: StatsEntryLike | null | undefined;
-  competitors: readonly ComparedItem[] | null | undefined;
+  competitors: readonly unknown[] | null | undefined;
   accounts: readonly LinkedAccountLike[] | null | undefined;
 }): DetailRequest | null {
   const { statitem } = input;
