@@ -15,6 +15,10 @@ async function loggedInPage(): Promise<{ page: Page; analytics: URL[] }> {
   await submitLogin(page, 'demo@korvello.test', 'korvello-demo');
   await page.getByTestId('header-account-avatar').waitFor({ timeout: 20000 });
   await waitForRoot(page, (r) => r.stateOfApp_reducer?.loadingState === 'isFullyLoadedAccount');
+  // the one-time notice for users with a Twitter account
+  const ok = page.getByTestId('ModalAlert-button1');
+  if (await ok.isVisible().catch(() => false)) await ok.click();
+  await waitForRoot(page, (r) => r.stateOfApp_reducer?.modalAlreadyDisplayed_tw1 === true);
   return { page, analytics };
 }
 
@@ -24,20 +28,25 @@ async function openDetail(page: Page, code: string): Promise<void> {
   await page.getByTestId('stat-chart-detail').waitFor();
 }
 
-/** The texts the chart's SVG drawing holds. */
-const drawnTexts = (page: Page, key: string): Promise<string[]> =>
-  page.locator(`[data-testid="stat-chart-${key}-drawn"] svg text`).allTextContents();
+/** In the detail screen (the page below it stays mounted in its stack). */
+const DETAIL = '[data-testid="stat-chart-detail"] ';
 
-async function waitForDrawing(page: Page, key: string): Promise<string[]> {
-  await page.locator(`[data-testid="stat-chart-${key}-drawn"] svg text`).first().waitFor({ timeout: 15000 });
-  return drawnTexts(page, key);
+/** The texts of a chart's SVG drawing, once drawn. */
+async function waitForDrawing(page: Page, key: string, scope = DETAIL): Promise<string[]> {
+  const texts = page.locator(`${scope}[data-testid="stat-chart-${key}-drawn"] svg text`);
+  await texts.first().waitFor({ timeout: 15000 });
+  return texts.allTextContents();
 }
 
-const rows = (page: Page) => page.locator('[data-testid^="stat-chart-detail-row-"]');
+const rows = (page: Page) => page.locator(`${DETAIL}[data-testid^="stat-chart-detail-row-"]`);
 
-test('a daily chart draws with axis labels in the user number format; 7D redraws with no request', async () => {
+test("the Overview's charts draw with axis labels in the user number format; the arrow's detail redraws 7D with no request", async () => {
   const { page, analytics } = await loggedInPage();
-  await openDetail(page, 'Follower_growth');
+  const overview = await waitForDrawing(page, 'average_engagement_rate_history', '');
+  // an engagement rate: 100 times the fraction, 3 decimals, the demo user's decimal comma
+  assert.ok(overview.some((l) => /^\d+,\d{3}%$/.test(l)), `a percent axis label among ${overview.join('|')}`);
+  await page.getByTestId('stat-chart-open-follower_growth').first().click();
+  await page.getByTestId('stat-chart-detail').waitFor();
   const labels = await waitForDrawing(page, 'follower_growth');
   // the demo user writes numbers with a blank as thousands mark: "48 150"
   assert.ok(labels.some((l) => /^\d{1,3}( \d{3})+$/.test(l)), `a grouped axis label among ${labels.join('|')}`);
@@ -83,7 +92,7 @@ test('a service name holding markup shows as text', async () => {
   await page.waitForFunction((n) => document.querySelector('[data-testid="stat-chart-detail-row-0"]')?.textContent?.includes(n), name);
   const labels = await waitForDrawing(page, 'languages_followers');
   assert.ok(labels.includes(name), `the name drawn as it is among ${labels.join('|')}`);
-  assert.equal(await page.locator('[data-testid="stat-chart-languages_followers-drawn"] img').count(), 0);
+  assert.equal(await page.locator(`${DETAIL}[data-testid="stat-chart-languages_followers-drawn"] img`).count(), 0);
   assert.equal(await page.evaluate(() => (window as any).__pwned), undefined);
 });
 
@@ -91,10 +100,10 @@ test('a tap on a point in the detail shows its value', async () => {
   const { page } = await loggedInPage();
   await openDetail(page, 'Follower_growth');
   await waitForDrawing(page, 'follower_growth');
-  const box = await page.getByTestId('stat-chart-follower_growth-drawn').boundingBox();
+  const box = await page.locator(`${DETAIL}[data-testid="stat-chart-follower_growth-drawn"]`).boundingBox();
   assert.ok(box);
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-  const tooltip = page.locator('[data-testid="stat-chart-follower_growth-drawn"] > div').filter({ hasText: /\d/ }).last();
+  const tooltip = page.locator(`${DETAIL}[data-testid="stat-chart-follower_growth-drawn"] > div`).filter({ hasText: /\d/ }).last();
   await tooltip.waitFor({ timeout: 5000 });
   const text = (await tooltip.textContent()) ?? '';
   // a day of the period and the follower count there, in the user's formats
