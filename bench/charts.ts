@@ -7,7 +7,7 @@
  *   start from the restored state of one login, to the last of its charts drawn
  *   (every chart card then holds its drawing, its error or its no-data text).
  *
- * Writes bench/results/charts.json and prints a small table.
+ * Writes bench/results/latest-charts.json and prints a small table.
  */
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { spawn, type ChildProcess } from 'node:child_process';
@@ -78,6 +78,9 @@ async function oneRun(browser: Browser, webUrl: string, stored: StoredState, men
   try {
     await page.goto(webUrl);
     await page.getByTestId('header-drawer-button').first().waitFor({ timeout: 30000 });
+    // the one-time notice for users with a Twitter account
+    const ok = page.getByTestId('ModalAlert-button1');
+    if (await ok.isVisible().catch(() => false)) await ok.click();
     await page.getByTestId('header-drawer-button').first().click();
     await page.getByTestId(`drawer-${menu}`).waitFor();
     const start = await page.evaluate(() => performance.now());
@@ -159,7 +162,7 @@ async function main(): Promise<void> {
   }
   const results = { date: new Date().toISOString(), runs, weight, page };
   mkdirSync(RESULTS, { recursive: true });
-  writeFileSync(path.join(RESULTS, 'charts.json'), `${JSON.stringify(results, null, 2)}\n`);
+  writeFileSync(path.join(RESULTS, 'latest-charts.json'), `${JSON.stringify(results, null, 2)}\n`);
   const kb = (n: number) => `${(n / 1024).toFixed(0)} KB`;
   const lines = [
     `chart library chunk (web): ${weight.chunk ? `${kb(weight.chunk.bytes)} (${kb(weight.chunk.gzipBytes)} gzipped)` : 'not found'}`,
