@@ -14,12 +14,11 @@ import { getAccountsInfo, getStateOfApp } from '../../store/selectors';
 import type { SocialAccount } from '../../store/types';
 import { Icon } from '../../theme/Icon';
 import { useColors } from '../../theme/useColors';
-import { convertDateSettingToPattern, moment } from '../../utils/dates';
 import { Avatar } from '../../widgets/Avatar';
 import { MessageNoContent } from '../../widgets/MessageNoContent';
 import { BigTitleStat } from '../BigTitleStat';
 import { Chart } from './Chart';
-import { chartColors, chartConfig, isEmptyChartData, latestMediaShown, type ResolvedStat, type StatsEntryLike } from './statChartRules';
+import { chartColors, chartConfig, isEmptyChartData, latestMediaShown, latestMediaWhen, type ResolvedStat, type StatsEntryLike } from './statChartRules';
 
 /** The route params of "StatChartDetail". */
 export interface StatChartDetailParams {
@@ -78,8 +77,7 @@ function TitleRow({ stat, isDashboard, theAccountSource, onOpen }: {
 
 function LatestMediaRow({ urlMedia, tsMedia, dateCode, timezone }: { urlMedia: string; tsMedia: number; dateCode?: string; timezone?: string }) {
   const color = useColors();
-  const zone = timezone && moment.tz.zone(timezone) ? timezone : 'UTC';
-  const when = moment.unix(tsMedia).tz(zone).format(`${convertDateSettingToPattern(dateCode)} HH:mm`);
+  const when = latestMediaWhen(tsMedia, dateCode, timezone);
   return (
     <View style={styles.latest} testID="stat-chart-latest-media">
       <Image source={{ uri: urlMedia }} style={styles.latestPicture} contentFit="cover" accessibilityIgnoresInvertColors />

@@ -6,7 +6,7 @@
 import type { ChartData, PeriodDates } from '../../chart_data';
 import type { StatDefinition } from '../../config/stats';
 import { isStatKindByDate } from '../../config/stats';
-import { getPeriodDates } from '../../utils/dates';
+import { convertDateSettingToPattern, getPeriodDates, moment } from '../../utils/dates';
 import type { OptionRecord } from './chartOptions';
 
 /** A statistic as its widget receives it: the layout entry and its definition. */
@@ -70,6 +70,12 @@ export function latestMediaShown(result: ChartData): { urlMedia: string; tsMedia
   const m = result.latestMedia;
   if (!m || typeof m !== 'object') return null;
   return m.urlMedia && typeof m.tsMedia === 'number' && Number.isFinite(m.tsMedia) ? { urlMedia: m.urlMedia, tsMedia: m.tsMedia } : null;
+}
+
+/** The instant of the last media, in the user's date pattern and time zone, then " HH:mm". */
+export function latestMediaWhen(tsMedia: number, dateCode: string | null | undefined, timezone: string | null | undefined): string {
+  const zone = timezone && moment.tz.zone(timezone) ? timezone : 'UTC';
+  return moment.unix(tsMedia).tz(zone).format(`${convertDateSettingToPattern(dateCode)} HH:mm`);
 }
 
 /** The detail's tabs: every period but the custom range, in list order. */
