@@ -16,6 +16,8 @@ import { formatterOf, type ComparedItem, type PeriodDates, type TableData } from
 import { t } from '../../i18n';
 import { getAccountsInfo, getPeriodsAll, getStatsAllAccounts } from '../../store/selectors';
 import type { RootState } from '../../store/store';
+import { useDynamicStyles } from '../../theme/scheme';
+import { g_dynamicStyles } from '../../theme/styles';
 import { useColors } from '../../theme/useColors';
 import { titlePeriod } from '../../utils/dates';
 import { installChartE2EHooks } from './e2eHooks';
@@ -71,6 +73,7 @@ export function StatChartDetail({ route, navigation, noDatepicker = false }: Sta
   const { stat, competitors = null, theAccount: routeAccount } = route.params;
   const routeDates = route.params.periodDates;
   const color = useColors();
+  const ds = useDynamicStyles(g_dynamicStyles);
   const accountsInfo = useSelector(getAccountsInfo);
   const periods = useSelector(getPeriodsAll);
   const theAccount = useCurrentEntry(routeAccount);
@@ -142,12 +145,12 @@ export function StatChartDetail({ route, navigation, noDatepicker = false }: Sta
   return (
     <View style={[styles.screen, { backgroundColor: color('colorBack') }]} testID="stat-chart-detail">
       {stat.statitem.periodFixed ? null : (
-        <Text style={[styles.periodTitle, { color: color('colorTextBig') }]} testID="stat-chart-detail-period">
+        <Text style={ds.textPeriodAtTop} testID="stat-chart-detail-period">
           {titlePeriod(chosen)}
         </Text>
       )}
       {showTabs ? (
-        <View style={[styles.tabs, { backgroundColor: color('colorBgWhiteBlack') }]} accessibilityRole="tablist">
+        <View style={ds.tabSlider} accessibilityRole="tablist">
           {tabs.map((p) => {
             const active = p.slug === chosen;
             return (
@@ -157,10 +160,10 @@ export function StatChartDetail({ route, navigation, noDatepicker = false }: Sta
                 accessibilityRole="tab"
                 accessibilityState={{ selected: active }}
                 accessibilityLabel={titlePeriod(p.slug) || p.slug}
-                style={[styles.tab, active ? { backgroundColor: color('colorBlue') } : null]}
+                style={[ds.tabContainer, active ? ds.tabContainerActive : null]}
                 testID={`stat-chart-detail-tab-${p.slug}`}
               >
-                <Text style={[styles.tabText, { color: active ? '#FFFFFF' : color('colorTextGrey') }]}>{p.slug}</Text>
+                <Text style={active ? ds.tabTextActive : ds.tabText}>{p.slug}</Text>
               </Pressable>
             );
           })}
@@ -177,11 +180,7 @@ export default StatChartDetail;
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  periodTitle: { fontSize: 16, textAlign: 'center', paddingTop: 12, paddingBottom: 6 },
-  tabs: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 15, marginBottom: 8, borderRadius: 8, padding: 3 },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 7, borderRadius: 6 },
-  tabText: { fontSize: 14 },
-  spinner: { position: 'absolute', right: -22 },
+  spinner: { position: 'absolute', right: 4, top: 12 },
   table: { flex: 1, marginTop: 8, paddingHorizontal: 5 },
   row: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth },
   firstCell: { flex: 1.5, padding: 10 },
