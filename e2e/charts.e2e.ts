@@ -15,10 +15,6 @@ async function loggedInPage(): Promise<{ page: Page; analytics: URL[] }> {
   await submitLogin(page, 'demo@korvello.test', 'korvello-demo');
   await page.getByTestId('header-account-avatar').waitFor({ timeout: 20000 });
   await waitForRoot(page, (r) => r.stateOfApp_reducer?.loadingState === 'isFullyLoadedAccount');
-  // the one-time notice for users with a Twitter account
-  const ok = page.getByTestId('ModalAlert-button1');
-  if (await ok.isVisible().catch(() => false)) await ok.click();
-  await waitForRoot(page, (r) => r.stateOfApp_reducer?.modalAlreadyDisplayed_tw1 === true);
   return { page, analytics };
 }
 
@@ -100,9 +96,10 @@ test('a tap on a point in the detail shows its value', async () => {
   const { page } = await loggedInPage();
   await openDetail(page, 'Follower_growth');
   await waitForDrawing(page, 'follower_growth');
-  const box = await page.locator(`${DETAIL}[data-testid="stat-chart-follower_growth-drawn"]`).boundingBox();
+  const chart = page.locator(`${DETAIL}[data-testid="stat-chart-follower_growth-drawn"]`);
+  const box = await chart.boundingBox();
   assert.ok(box);
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await chart.click({ position: { x: box.width / 2, y: box.height / 2 } });
   const tooltip = page.locator(`${DETAIL}[data-testid="stat-chart-follower_growth-drawn"] > div`).filter({ hasText: /\d/ }).last();
   await tooltip.waitFor({ timeout: 5000 });
   const text = (await tooltip.textContent()) ?? '';
