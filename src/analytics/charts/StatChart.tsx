@@ -14,6 +14,7 @@ import { getAccountsInfo, getStateOfApp } from '../../store/selectors';
 import type { SocialAccount } from '../../store/types';
 import { Icon } from '../../theme/Icon';
 import { useColors } from '../../theme/useColors';
+import { devConsole } from '../../utils/devConsole';
 import { Avatar } from '../../widgets/Avatar';
 import { MessageNoContent } from '../../widgets/MessageNoContent';
 import { BigTitleStat } from '../BigTitleStat';
@@ -99,7 +100,7 @@ function StatChartImpl({ navigation, stat, periodDates = '', competitors = null,
   const result: ChartData | undefined = useMemo(() => {
     const formatter = formatterOf(name);
     if (!formatter) {
-      console.warn('StatChart: no formatter for', name);
+      devConsole.warn('StatChart: no formatter for', name);
       return undefined;
     }
     return formatter.data(periodDates as PeriodDates, accountsInfo, null, competitors as ComparedItem[] | null, theAccount as never);
