@@ -64,7 +64,7 @@ function ChartImpl({ statitem, accountInfo, labels, dataSet, colors, config = nu
         : null,
     [options, width, numberLocale, statitem.formatFigure],
   );
-  const engine = useChartEngine();
+  const engine = useChartEngine(width > 0);
 
   return (
     <View style={[styles.box, fixedWidth ? { width: fixedWidth } : null]} onLayout={fixedWidth ? undefined : onLayout} testID={testID}>

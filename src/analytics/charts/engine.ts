@@ -34,12 +34,15 @@ export function loadChartEngine(): Promise<ChartEngine> {
 
 export type ChartEngineState = { status: 'loading' } | { status: 'ready'; engine: ChartEngine } | { status: 'error'; retry: () => void };
 
-/** The chart code for a card: loading until it has arrived, then ready; an error offers a retry. */
-export function useChartEngine(): ChartEngineState {
+/**
+ * The chart code for a card: loading until it has arrived, then ready; an
+ * error offers a retry. A card asks for it once it has a place to draw in.
+ */
+export function useChartEngine(wanted = true): ChartEngineState {
   const [, setTick] = useState(0);
   const [failed, setFailed] = useState(false);
   useEffect(() => {
-    if (loaded || failed) return undefined;
+    if (loaded || failed || !wanted) return undefined;
     let live = true;
     const wake = () => {
       if (live) setTick((n) => n + 1);
@@ -55,7 +58,7 @@ export function useChartEngine(): ChartEngineState {
       live = false;
       waiting.delete(wake);
     };
-  }, [failed]);
+  }, [failed, wanted]);
   if (loaded) return { status: 'ready', engine: loaded };
   if (failed) return { status: 'error', retry: () => setFailed(false) };
   return { status: 'loading' };
