@@ -6,6 +6,7 @@ import { g_colors } from '../../config/colors';
 import { g_stats } from '../../config/stats';
 import { moment } from '../../utils/dates';
 import { loadChartEngine, resetChartEngineForTests } from './engine';
+import { Chart } from './Chart';
 import { StatChart } from './StatChart';
 import { StatChartDetail } from './StatChartDetail';
 import type { ResolvedStat } from './statChartRules';
@@ -34,6 +35,12 @@ jest.mock('./ChartSurface', () => {
 });
 (globalThis as any).__drawn = (o: Record<string, unknown>) => drawnOptions.push(o);
 (globalThis as any).__surfaceFails = () => surfaceFails;
+
+// The appearance, switched by the tests.
+jest.mock('../../theme/scheme', () => ({
+  ...jest.requireActual('../../theme/scheme'),
+  useIsDark: () => (globalThis as any).__dark === true,
+}));
 
 // Every request of the detail is held until the test answers it.
 const requests: { fields: string[]; period: string; accountId: unknown; answer: (ok: boolean) => void }[] = [];
@@ -174,6 +181,20 @@ describe('StatChart', () => {
     expect(o.color).toEqual([g_colors.colorBlue.light, g_colors.colorViews.light]);
     expect(o.legend).toMatchObject({ show: true, data: ['me', '<b>rival</b>'] });
   });
+});
+
+test('a switch of appearance redraws the chart in the new colours', async () => {
+  (globalThis as any).__dark = false;
+  const props = { statitem: { type: 'typeStat_GraphByDate' as const }, accountInfo: { numberLocale: 'en-US' }, labels: ['a', 'b'], dataSet: [{ data: [1, 2] }], colors: ['colorFollowers'] };
+  const store = makeStore();
+  const view = draw(<Chart {...props} />, store);
+  fireEvent(screen.getByTestId('chart'), 'layout', { nativeEvent: { layout: { width: 360, height: 300 } } });
+  await waitFor(() => expect(drawnOptions.length).toBeGreaterThan(0));
+  expect(drawnOptions[drawnOptions.length - 1]).toMatchObject({ backgroundColor: g_colors.colorBgWhiteBlack.light, color: [g_colors.colorFollowers.light] });
+  (globalThis as any).__dark = true;
+  view.rerender(<Provider store={store}><Chart {...props} /></Provider>);
+  await waitFor(() => expect(drawnOptions[drawnOptions.length - 1]).toMatchObject({ backgroundColor: g_colors.colorBgWhiteBlack.dark, color: [g_colors.colorFollowers.dark] }));
+  (globalThis as any).__dark = false;
 });
 
 describe('StatChartDetail', () => {
