@@ -36,11 +36,24 @@ jest.mock('./ChartSurface', () => {
 (globalThis as any).__drawn = (o: Record<string, unknown>) => drawnOptions.push(o);
 (globalThis as any).__surfaceFails = () => surfaceFails;
 
-// The appearance, switched by the tests.
-jest.mock('../../theme/scheme', () => ({
-  ...jest.requireActual('../../theme/scheme'),
-  useIsDark: () => (globalThis as any).__dark === true,
-}));
+// The phone's appearance, switched by the tests: a small store the hook subscribes to, as the system's does.
+jest.mock('react-native/Libraries/Utilities/useColorScheme', () => {
+  const { useSyncExternalStore } = jest.requireActual('react');
+  let scheme = 'light';
+  const listeners = new Set<() => void>();
+  (globalThis as any).__setScheme = (next: string) => {
+    scheme = next;
+    listeners.forEach((l) => l());
+  };
+  return {
+    __esModule: true,
+    default: () =>
+      useSyncExternalStore(
+        (l: () => void) => (listeners.add(l), () => listeners.delete(l)),
+        () => scheme,
+      ),
+  };
+});
 
 // Every request of the detail is held until the test answers it.
 const requests: { fields: string[]; period: string; accountId: unknown; answer: (ok: boolean) => void }[] = [];
@@ -184,17 +197,15 @@ describe('StatChart', () => {
 });
 
 test('a switch of appearance redraws the chart in the new colours', async () => {
-  (globalThis as any).__dark = false;
   const props = { statitem: { type: 'typeStat_GraphByDate' as const }, accountInfo: { numberLocale: 'en-US' }, labels: ['a', 'b'], dataSet: [{ data: [1, 2] }], colors: ['colorFollowers'] };
   const store = makeStore();
-  const view = draw(<Chart {...props} />, store);
+  draw(<Chart {...props} />, store);
   fireEvent(screen.getByTestId('chart'), 'layout', { nativeEvent: { layout: { width: 360, height: 300 } } });
   await waitFor(() => expect(drawnOptions.length).toBeGreaterThan(0));
   expect(drawnOptions[drawnOptions.length - 1]).toMatchObject({ backgroundColor: g_colors.colorBgWhiteBlack.light, color: [g_colors.colorFollowers.light] });
-  (globalThis as any).__dark = true;
-  view.rerender(<Provider store={store}><Chart {...props} /></Provider>);
+  act(() => (globalThis as any).__setScheme('dark'));
   await waitFor(() => expect(drawnOptions[drawnOptions.length - 1]).toMatchObject({ backgroundColor: g_colors.colorBgWhiteBlack.dark, color: [g_colors.colorFollowers.dark] }));
-  (globalThis as any).__dark = false;
+  act(() => (globalThis as any).__setScheme('light'));
 });
 
 describe('StatChartDetail', () => {
