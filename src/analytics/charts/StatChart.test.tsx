@@ -45,14 +45,12 @@ jest.mock('react-native/Libraries/Utilities/useColorScheme', () => {
     scheme = next;
     listeners.forEach((l) => l());
   };
-  return {
-    __esModule: true,
-    default: () =>
-      useSyncExternalStore(
-        (l: () => void) => (listeners.add(l), () => listeners.delete(l)),
-        () => scheme,
-      ),
-  };
+  const useColorScheme = () =>
+    useSyncExternalStore(
+      (l: () => void) => (listeners.add(l), () => listeners.delete(l)),
+      () => scheme,
+    );
+  return { __esModule: true, default: useColorScheme };
 });
 
 // Every request of the detail is held until the test answers it.
