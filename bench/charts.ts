@@ -77,11 +77,12 @@ async function oneRun(browser: Browser, webUrl: string, stored: StoredState, men
   const page: Page = await context.newPage();
   try {
     await page.goto(webUrl);
-    await page.getByTestId('header-drawer-button').first().waitFor({ timeout: 30000 });
+    const drawerButton = page.locator('[data-testid="header-drawer-button"]:visible').first();
+    await drawerButton.waitFor({ timeout: 30000 });
     // the one-time notice for users with a Twitter account
     const ok = page.getByTestId('ModalAlert-button1');
     if (await ok.isVisible().catch(() => false)) await ok.click();
-    await page.getByTestId('header-drawer-button').first().click();
+    await drawerButton.click();
     await page.getByTestId(`drawer-${menu}`).waitFor();
     const start = await page.evaluate(() => performance.now());
     await page.getByTestId(`drawer-${menu}`).click();
