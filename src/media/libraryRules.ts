@@ -130,7 +130,7 @@ export function shouldLoadMore(s: { loading: boolean; loadingMore: boolean; curs
 }
 
 /** The sheet message that confirms a deletion of `count` media. */
-export function deleteSheetMessage(count: number): { key: string; params?: Record<string, unknown> } {
+export function deleteSheetMessage(count: number): { key: string; params?: Record<string, number> } {
   return count > 1 ? { key: 'action_deleteMediasMediaLibrary', params: { nbMedia: count } } : { key: 'action_delete1MediaMediaLibrary' };
 }
 

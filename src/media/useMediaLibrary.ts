@@ -68,13 +68,13 @@ export function useMediaLibrary(typeMediasTofetch?: string) {
   }, []);
   const alive = useRef(true);
 
-  // A page answer: the items replace nothing, they are appended; both filters
-  // go back to "all" and the label list is rebuilt.
+  // A page answer is appended; both filters go back to "all" and the label
+  // list is rebuilt. A failure empties the grid.
   const pageLoader = useRef<Loader<unknown> | null>(null);
-  if (!pageLoader.current) {
-    pageLoader.current = createLoader<unknown>({
+  useEffect(() => {
+    alive.current = true;
+    const loader = createLoader<unknown>({
       onSuccess: (answer) => {
-        if (!alive.current) return;
         const data = (answer as { data?: unknown } | null)?.data;
         const items = Array.isArray(data) ? data.map(convertOneMediaLibraryFromListV2) : [];
         commit((s) => {
@@ -83,16 +83,20 @@ export function useMediaLibrary(typeMediasTofetch?: string) {
         });
       },
       onError: () => {
-        if (!alive.current) return;
         commit((s) => ({ ...s, loaded: [], loading: false, loadingMore: false, error: true, used: -1, labels: constructArrLabels([]), cursor: null }));
       },
     });
-  }
+    pageLoader.current = loader;
+    return () => {
+      alive.current = false;
+      loader.dispose();
+    };
+  }, [commit]);
 
   const send = useCallback(
     (cursor: string | null) => {
       const q = listQuery(typeMediasTofetch, cursor);
-      void pageLoader.current!.start((cb) => {
+      void pageLoader.current?.start((cb) => {
         const account = currentAccountOf(store.getState());
         return fetchMediaLibList_v2(q, { socialProfile: account?.i as number }, cb);
       });
@@ -113,17 +117,8 @@ export function useMediaLibrary(typeMediasTofetch?: string) {
   }, [commit, send]);
 
   useEffect(() => {
-    alive.current = true;
     startLoading();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [stamp]);
-  useEffect(
-    () => () => {
-      alive.current = false;
-      pageLoader.current?.cancel();
-    },
-    [],
-  );
+  }, [startLoading, stamp]);
 
   const shown = useMemo(() => updateListMedias(state.loaded, state.used, state.labels), [state.loaded, state.used, state.labels]);
 
@@ -163,19 +158,10 @@ export function useMediaLibrary(typeMediasTofetch?: string) {
     [commit, store],
   );
 
-  return {
-    state,
-    shown,
-    /** the latest state, for decisions taken inside an event */
-    current: () => ref.current,
-    startLoading,
-    loadMoreResults,
-    setUsed,
-    setLabels,
-    mark,
-    enterEdit,
-    cancelEdit,
-    captionUpdated,
-    deleteMarked,
-  };
+  const current = useCallback(() => ref.current, []);
+  const actions = useMemo(
+    () => ({ current, startLoading, loadMoreResults, setUsed, setLabels, mark, enterEdit, cancelEdit, captionUpdated, deleteMarked }),
+    [current, startLoading, loadMoreResults, setUsed, setLabels, mark, enterEdit, cancelEdit, captionUpdated, deleteMarked],
+  );
+  return { state, shown, actions };
 }
