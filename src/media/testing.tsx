@@ -48,8 +48,13 @@ export function makeMediaStore(accounts: Partial<AccountsInfo> = {}) {
 const Stack = createNativeStackNavigator();
 
 /** Stands for a screen the tested one leads to: shows its route name and params. */
+const probeParams = new Map<string, any>();
+/** The params of the last probe drawn for a route, callbacks included. */
+export const probeParamsOf = (name: string): any => probeParams.get(name);
+
 export function Probe() {
   const route = useRoute();
+  probeParams.set(route.name, route.params);
   return <Text testID={`probe-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
 }
 
