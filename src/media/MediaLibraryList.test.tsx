@@ -146,7 +146,7 @@ describe('management mode', () => {
   });
 
   test.each([
-    ['nothing marked', [], null, 'message_noMediaSelected'],
+    ['nothing marked', [] as number[], null, 'message_noMediaSelected'],
     ['one', [1], 'action_delete1MediaMediaLibrary', null],
     ['three', [1, 2, 3], 'action_deleteMediasMediaLibrary {"nbMedia":3}', null],
   ])('Delete with %s marked', async (_n, marked, message, toast) => {
