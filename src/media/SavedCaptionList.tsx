@@ -111,12 +111,19 @@ export function SavedCaptionList({ navigation, route }: Props): React.JSX.Elemen
     startRef.current();
   }, [stamp]);
 
+  // While the pager scrolls to a tapped tab, the pages it passes do not count.
+  const scrollTarget = useRef<0 | 1 | null>(null);
   const goToPage = (p: 0 | 1) => {
     setPage(p);
+    scrollTarget.current = p;
     pager.current?.scrollTo({ x: p * width, animated: true });
   };
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const p = Math.round(e.nativeEvent.contentOffset.x / Math.max(1, width)) === 1 ? 1 : 0;
+    if (scrollTarget.current !== null) {
+      if (p !== scrollTarget.current) return;
+      scrollTarget.current = null;
+    }
     if (p !== page) setPage(p);
   };
 
