@@ -107,7 +107,13 @@ describe('paging', () => {
     expect(screen.getByText('button_filterByLabels (1)')).toBeTruthy();
     expect(getShownToasts().at(-1)?.text).toBe('promo');
     expect(tiles()).toHaveLength(15);
+    // the end that the shrunk grid reports at once is not a scroll
     endReached();
+    expect(mockLog.calls('list')).toHaveLength(1);
+    const now = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(now + 1000);
+    endReached();
+    clock.mockRestore();
     await act(async () => lastList().answer(page(range(31, 35), null)));
     expect(screen.getByTestId('medialib-tab--1').props.accessibilityState.selected).toBe(true);
     expect(screen.getByText('button_filterByLabels')).toBeTruthy();

@@ -26,6 +26,7 @@ import {
   rowHeight,
   selectLabelInList,
   tileSide,
+  type UsedFilter,
 } from './libraryRules';
 import { libraryUploadRecord, type PostMedia } from './postMedia';
 import { useMediaLibrary } from './useMediaLibrary';
@@ -119,9 +120,25 @@ export function MediaLibraryList(props: MediaLibraryListProps): React.JSX.Elemen
     [actionSelectMedia, lib],
   );
 
+  // A filter shrinks the grid, and the list then reports its end as if it had
+  // been scrolled there; that report is not the user's, so it loads nothing.
+  const filterChangedAt = useRef(0);
+  const setUsed = useCallback(
+    (used: UsedFilter) => {
+      filterChangedAt.current = Date.now();
+      lib.setUsed(used);
+    },
+    [lib],
+  );
+  const onEndReached = useCallback(() => {
+    if (Date.now() - filterChangedAt.current < FILTER_SETTLE_MS) return;
+    lib.loadMoreResults();
+  }, [lib]);
+
   const onSelectLabel = useCallback(
     (index: number) => {
       const next = selectLabelInList(lib.current().labels, index);
+      filterChangedAt.current = Date.now();
       lib.setLabels(next);
       const text = labelsToastText(next);
       if (text) showToast(text, 3000);
@@ -187,7 +204,7 @@ export function MediaLibraryList(props: MediaLibraryListProps): React.JSX.Elemen
               accessibilityRole="tab"
               accessibilityLabel={t(s.tabKey)}
               accessibilityState={{ selected: active }}
-              onPress={() => lib.setUsed(s.id)}
+              onPress={() => setUsed(s.id)}
               style={[ds.tabContainer, active ? ds.tabContainerActive : null]}
             >
               <Text style={active ? ds.tabTextActive : ds.tabText} numberOfLines={1}>
@@ -243,7 +260,7 @@ export function MediaLibraryList(props: MediaLibraryListProps): React.JSX.Elemen
         windowSize={7}
         removeClippedSubviews
         onEndReachedThreshold={0.5}
-        onEndReached={lib.loadMoreResults}
+        onEndReached={onEndReached}
         refreshControl={<RefreshControl refreshing={state.loading} onRefresh={lib.startLoading} />}
         contentContainerStyle={shown.length === 0 ? styles.emptyGrow : styles.gridPad}
         ListEmptyComponent={
@@ -262,6 +279,7 @@ export function MediaLibraryList(props: MediaLibraryListProps): React.JSX.Elemen
 }
 
 const keyOf = (m: LibraryMedia) => String(m.id);
+const FILTER_SETTLE_MS = 800;
 
 const ThumbnailTile = React.memo(function ThumbnailTile({ item, side, onPress }: { item: LibraryMedia; side: number; onPress: (item: LibraryMedia) => void }) {
   return <ThumbnailMediaLib item={item} size={side} spacing={TILE_SPACING} actionSelect={onPress} />;

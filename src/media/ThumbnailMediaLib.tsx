@@ -24,7 +24,7 @@ function ThumbnailMediaLibInner({ item, spacing = 0, size = 80, actionSelect }: 
     return <View testID={testID} style={[box, styles.radius, { backgroundColor: color('colorBgGrey') }]} />;
   }
   const source = item.min_thumbnail || item.min;
-  const kind = item.t === 'vid' ? t('label_video') : t('label_photo');
+  const kind = item.t === 'vid' ? t('a11y_mediaVideo') : t('a11y_mediaPhoto');
   return (
     <Pressable
       testID={testID}
