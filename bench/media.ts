@@ -13,6 +13,7 @@
  */
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { buildWeb, ROOT } from '../scripts/webBuild';
@@ -21,7 +22,8 @@ import { freePort } from '../scripts/ports';
 import { quantile, summarize } from '../scripts/benchStats';
 import { launchBrowser } from '../e2e/browser';
 
-const OUT_DIR = path.join(ROOT, 'dist-bench-media');
+// outside the worktree: the build is a throw-away of this bench alone
+const OUT_DIR = path.join(os.tmpdir(), `korvello-bench-media-${path.basename(ROOT)}`);
 const STAMP = path.join(OUT_DIR, '.ports.json');
 const LIBRARY = 2000;
 const PROFILE = 501;
@@ -156,6 +158,8 @@ async function main(): Promise<void> {
       await post(apiUrl, 'reset', {});
       await post(apiUrl, 'media-library', { profileId: PROFILE, count: LIBRARY });
       const ctx = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      // the functions handed to the page are compiled with named helpers
+      await ctx.addInitScript('window.__name = (f) => f;');
       const page = await ctx.newPage();
       await login(page, web.url);
       open.push(await firstTiles(page));

@@ -100,7 +100,7 @@ test('used tabs and labels filter the grid in memory', async () => {
   await page.getByTestId('medialib-label-14').click();
   await page.getByTestId('medialib-label-12').click();
   assert.deepEqual((await shownToasts(page)).slice(-2), ['promo', 'collection,promo']);
-  await page.getByTestId('medialib-labels-backdrop').click({ position: { x: 10, y: 10 } });
+  await page.getByTestId('medialib-label-sheet-backdrop').click({ position: { x: 10, y: 10 } });
   await page.getByText('Filter by labels (2)').waitFor();
   const labelled = await tileIds(page);
   // promo: index % 10 === 7; collection: index % 4 === 1

@@ -1,6 +1,6 @@
 import React from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { t } from '../i18n';
+import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
+import { BottomSheet } from '../widgets/BottomSheet';
 import { Icon } from '../theme/Icon';
 import { useColors } from '../theme/useColors';
 import { SeparatorInList } from '../widgets/SeparatorInList';
@@ -43,27 +43,16 @@ export function LabelList({ labels, onSelect }: Pick<LabelSheetProps, 'labels' |
   );
 }
 
-/** The bottom sheet of the label filter, 320 high; a tap on the dimmed backdrop closes it. */
+/** The bottom sheet of the label filter: 320 high, opening in 250 ms, closed by a drag of its top or a tap beside it. */
 export function LabelSheet({ visible, labels, onSelect, onClose }: LabelSheetProps): React.JSX.Element {
-  const color = useColors();
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.root}>
-        <Pressable testID="medialib-labels-backdrop" accessibilityRole="button" accessibilityLabel={t('button_close')} style={styles.backdrop} onPress={onClose} />
-        <View testID="medialib-label-sheet" style={[styles.sheet, { backgroundColor: color('colorBgWhite') }]}>
-          <View style={[styles.handle, { backgroundColor: color('colorSeparator') }]} />
-          <LabelList labels={labels} onSelect={onSelect} />
-        </View>
-      </View>
-    </Modal>
+    <BottomSheet visible={visible} onClose={onClose} height={LABEL_SHEET_HEIGHT} openMs={250} scrollable={false} testID="medialib-label-sheet">
+      <LabelList labels={labels} onSelect={onSelect} />
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.4)' },
-  sheet: { height: LABEL_SHEET_HEIGHT, borderTopLeftRadius: 14, borderTopRightRadius: 14, paddingBottom: 10 },
-  handle: { alignSelf: 'center', width: 40, height: 5, borderRadius: 3, marginVertical: 8 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, height: 48 },
   name: { flex: 1, fontSize: 16 },
   check: { fontSize: 18 },

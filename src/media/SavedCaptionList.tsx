@@ -15,7 +15,7 @@ import { MessageNoContent } from '../widgets/MessageNoContent';
 import { PageLoader } from '../widgets/PageLoader';
 import { SeparatorInList } from '../widgets/SeparatorInList';
 import { CAPTION_KINDS, kindOfPage, type CaptionKind, type TypeCaption } from './captionRules';
-import { ErrorScrollView } from './ErrorScrollView';
+import { ScrollViewError } from '../widgets/ScrollViewError';
 
 interface Slices {
   accountsInfo_reducer?: AccountsInfo;
@@ -177,7 +177,7 @@ export function SavedCaptionList({ navigation, route }: Props): React.JSX.Elemen
               return (
                 <View key={kind.typeCaption} testID={`saved-captions-page-${kind.typeCaption}`} style={{ width, marginRight: kind.page === 0 ? 1 : 0 }}>
                   {st.error ? (
-                    <ErrorScrollView isLoading={st.loading} isError={st.error} refresh={startLoading} />
+                    <ScrollViewError isLoading={st.loading} isErrorEP={st.error} startLoading={startLoading} testID="scroll-view-error" />
                   ) : (
                     <FlatList
                       data={st.items}

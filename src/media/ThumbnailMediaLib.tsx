@@ -24,7 +24,7 @@ function ThumbnailMediaLibInner({ item, spacing = 0, size = 80, actionSelect }: 
     return <View testID={testID} style={[box, styles.radius, { backgroundColor: color('colorBgGrey') }]} />;
   }
   const source = item.min_thumbnail || item.min;
-  const kind = item.t === 'vid' ? t('a11y_mediaVideo') : t('a11y_mediaPhoto');
+  const kind = item.t === 'vid' ? t('label_mediaKindVideo') : t('label_mediaKindPhoto');
   return (
     <Pressable
       testID={testID}
