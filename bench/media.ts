@@ -49,6 +49,18 @@ async function post(api: string, route: string, body: unknown): Promise<void> {
   await fetch(`${api}/__control/${route}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
 }
 
+/** The one-time Twitter notice of the statistics page covers the drawer button: close it when it shows. */
+async function dismissNotice(page: Page): Promise<void> {
+  const ok = page.getByTestId('ModalAlert-backdrop');
+  try {
+    await ok.waitFor({ state: 'visible', timeout: 2500 });
+  } catch {
+    return;
+  }
+  await page.getByText('OK', { exact: true }).last().click();
+  await ok.waitFor({ state: 'detached', timeout: 5000 }).catch(() => undefined);
+}
+
 async function login(page: Page, url: string): Promise<void> {
   await page.goto(url);
   await page.getByTestId('login-email').waitFor({ timeout: 30000 });
@@ -56,7 +68,8 @@ async function login(page: Page, url: string): Promise<void> {
   await page.getByTestId('login-password').fill('korvello-demo');
   await page.getByTestId('login-button').click();
   await page.getByTestId('header-account-avatar').waitFor({ timeout: 30000 });
-  await sleep(1500);
+  await dismissNotice(page);
+  await sleep(1000);
 }
 
 /** Opens the section from the drawer; ms from the tap to the first frame showing a tile. */
@@ -86,11 +99,16 @@ const lastTileId = PROFILE * 100000 + LIBRARY;
 async function loadAll(page: Page): Promise<void> {
   const grid = page.getByTestId('medialib-grid').first();
   for (let i = 0; i < 400 && (await page.getByTestId(`medialib-tile-${lastTileId}`).count()) === 0; i++) {
-    await grid.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    // (the web ScrollView's node has its own scrollTo({x, y}); set the offset directly)
+    await grid.evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+    });
     await sleep(60);
   }
   if ((await page.getByTestId(`medialib-tile-${lastTileId}`).count()) === 0) throw new Error('the whole library never loaded');
-  await grid.evaluate((el) => el.scrollTo(0, 0));
+  await grid.evaluate((el) => {
+    el.scrollTop = 0;
+  });
   await sleep(500);
 }
 
@@ -108,7 +126,8 @@ async function scrollThrough(page: Page) {
           const now = performance.now();
           frames.push(now - last);
           last = now;
-          maxTiles = Math.max(maxTiles, box.querySelectorAll('[data-testid^="medialib-tile-"]').length);
+          const mounted = Array.from(box.querySelectorAll('[data-testid^="medialib-tile-"]')).filter((n) => /^medialib-tile-\d+$/.test(n.getAttribute('data-testid') ?? ''));
+          maxTiles = Math.max(maxTiles, mounted.length);
           if (box.scrollTop + box.clientHeight >= box.scrollHeight - 2) return resolve({ frames: frames.slice(1), maxTiles });
           box.scrollTop += 40;
           requestAnimationFrame(step);
@@ -172,7 +191,9 @@ async function main(): Promise<void> {
       const scrolls = [];
       for (let s = 0; s < 3; s++) {
         scrolls.push(await scrollThrough(page));
-        await page.getByTestId('medialib-grid').first().evaluate((el) => el.scrollTo(0, 0));
+        await page.getByTestId('medialib-grid').first().evaluate((el) => {
+          el.scrollTop = 0;
+        });
         await sleep(400);
       }
       const filters: number[] = [];

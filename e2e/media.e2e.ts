@@ -9,12 +9,25 @@ const ASSETS = path.resolve(__dirname, '..', 'devserver', 'assets', 'media');
 
 const currentIdOf = (root: Record<string, any>) => (root.accountsInfo_reducer?.a ?? []).find((a: any) => a.isCurrent === 1)?.i;
 
+/** The one-time Twitter notice of the statistics page covers the drawer button: close it when it shows. */
+async function dismissNotice(page: Page): Promise<void> {
+  const ok = page.getByTestId('ModalAlert-backdrop');
+  try {
+    await ok.waitFor({ state: 'visible', timeout: 2500 });
+  } catch {
+    return;
+  }
+  await page.getByText('OK', { exact: true }).last().click();
+  await ok.waitFor({ state: 'detached', timeout: 5000 }).catch(() => undefined);
+}
+
 async function loggedInPage(): Promise<Page> {
   const page = await suite.open();
   await page.setViewportSize({ width: 390, height: 844 });
   await submitLogin(page, 'demo@korvello.test', 'korvello-demo');
   await page.getByTestId('header-account-avatar').waitFor({ timeout: 20000 });
   await waitForRoot(page, (r) => r.stateOfApp_reducer?.loadingState === 'isFullyLoadedAccount' && currentIdOf(r) === 501);
+  await dismissNotice(page);
   return page;
 }
 
@@ -82,7 +95,9 @@ async function loadWholeLibrary(page: Page, lastId: number): Promise<void> {
     await grid.evaluate((el) => el.scrollBy(0, 3000));
     await page.waitForTimeout(100);
   }
-  await grid.evaluate((el) => el.scrollTo(0, 0));
+  await grid.evaluate((el) => {
+    el.scrollTop = 0;
+  });
 }
 
 test('used tabs and labels filter the grid in memory', async () => {
@@ -150,6 +165,7 @@ test('three media deleted stay gone after a reload; a failed delete keeps the ma
 
   await page.reload();
   await page.getByTestId('header-drawer-button').first().waitFor({ timeout: 20000 });
+  await dismissNotice(page);
   await openSection(page, 'menu_MediaLibrary');
   await page.getByTestId('medialib-tile-50100004').waitFor();
   const ids = await tileIds(page);
