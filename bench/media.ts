@@ -98,7 +98,8 @@ const lastTileId = PROFILE * 100000 + LIBRARY;
 
 async function loadAll(page: Page): Promise<void> {
   const grid = page.getByTestId('medialib-grid').first();
-  for (let i = 0; i < 400 && (await page.getByTestId(`medialib-tile-${lastTileId}`).count()) === 0; i++) {
+  for (let i = 0; i < 1500 && (await page.getByTestId(`medialib-tile-${lastTileId}`).count()) === 0; i++) {
+    if (i % 200 === 199) log(`  still loading (${i})…`);
     // (the web ScrollView's node has its own scrollTo({x, y}); set the offset directly)
     await grid.evaluate((el) => {
       el.scrollTop = el.scrollHeight;
