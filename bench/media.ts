@@ -74,7 +74,7 @@ async function login(page: Page, url: string): Promise<void> {
 
 /** Opens the section from the drawer; ms from the tap to the first frame showing a tile. */
 async function firstTiles(page: Page): Promise<number> {
-  await page.getByTestId('header-drawer-button').first().click();
+  await page.locator('[data-testid="header-drawer-button"]:visible').first().click();
   const row = page.getByTestId('drawer-menu_MediaLibrary');
   await row.waitFor();
   const handle = await row.elementHandle();

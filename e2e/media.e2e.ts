@@ -32,7 +32,7 @@ async function loggedInPage(): Promise<Page> {
 }
 
 async function openSection(page: Page, slug: string): Promise<void> {
-  await page.getByTestId('header-drawer-button').first().click();
+  await page.locator('[data-testid="header-drawer-button"]:visible').first().click();
   await page.getByTestId(`drawer-${slug}`).click();
 }
 
@@ -164,7 +164,7 @@ test('three media deleted stay gone after a reload; a failed delete keeps the ma
   assert.equal((await libraryOnServer()).length, 72);
 
   await page.reload();
-  await page.getByTestId('header-drawer-button').first().waitFor({ timeout: 20000 });
+  await page.locator('[data-testid="header-drawer-button"]:visible').first().waitFor({ timeout: 20000 });
   await dismissNotice(page);
   await openSection(page, 'menu_MediaLibrary');
   await page.getByTestId('medialib-tile-50100004').waitFor();
