@@ -6,6 +6,7 @@ import { accessRoutes } from './access';
 import { pictureRoutes } from './pictures';
 import { signupRoutes } from './signup';
 import { linkingRoutes } from './linking';
+import { mediaRoutes } from './media';
 import { settingsRoutes } from './settings';
 
 /** Every feature's endpoints; each module registers its own paths. */
@@ -17,5 +18,6 @@ export const routeModules: ((app: FastifyInstance) => Promise<void>)[] = [
   pictureRoutes,
   signupRoutes,
   linkingRoutes,
+  mediaRoutes,
   settingsRoutes,
 ];
