@@ -1,4 +1,5 @@
 import { PlaceholderScreen } from '../PlaceholderScreen';
+import { PostViewer } from '../../analytics/postViewer/PostViewer';
 import type { SectionScreens } from './types';
 
 /** The screens of the competitors. */
@@ -7,7 +8,7 @@ const screens: SectionScreens = {
   further: {
     r_CompetitorV2: PlaceholderScreen,
     r_CompetitorsCompare: PlaceholderScreen,
-    PostViewer: PlaceholderScreen,
+    PostViewer,
     r_StatMediaBlocList: PlaceholderScreen,
     r_StatListHashtagsAll: PlaceholderScreen,
     StatChartDetail: PlaceholderScreen,

@@ -1,4 +1,5 @@
 import { PlaceholderScreen } from '../PlaceholderScreen';
+import { PostViewer } from '../../analytics/postViewer/PostViewer';
 import type { SectionScreens } from './types';
 
 /** The screens of the dashboards. */
@@ -6,7 +7,7 @@ const screens: SectionScreens = {
   first: PlaceholderScreen,
   further: {
     r_DashboardDetail: PlaceholderScreen,
-    PostViewer: PlaceholderScreen,
+    PostViewer,
     r_StatMediaBlocList: PlaceholderScreen,
     StatMapLocationDetail: PlaceholderScreen,
     StatChartDetail: PlaceholderScreen,

@@ -1,11 +1,12 @@
 import { PlaceholderScreen } from '../PlaceholderScreen';
+import { PostViewer } from '../../analytics/postViewer/PostViewer';
 import type { SectionScreens } from './types';
 
 /** The screens of the feeds. */
 const screens: SectionScreens = {
   first: PlaceholderScreen,
   further: {
-    PostViewer: PlaceholderScreen,
+    PostViewer,
     r_contentMyPosts: PlaceholderScreen,
     r_FeedCustom: PlaceholderScreen,
   },

@@ -1,4 +1,5 @@
 import { PlaceholderScreen } from '../PlaceholderScreen';
+import { PostViewer } from '../../analytics/postViewer/PostViewer';
 import type { SectionScreens } from './types';
 
 /** The screens of the tracked hashtags. */
@@ -8,7 +9,7 @@ const screens: SectionScreens = {
     r_HashtagV2: PlaceholderScreen,
     r_HashtagsCompare: PlaceholderScreen,
     r_StatMediaBlocList: PlaceholderScreen,
-    PostViewer: PlaceholderScreen,
+    PostViewer,
     StatChartDetail: PlaceholderScreen,
   },
   withAvatar: true,
