@@ -1,10 +1,10 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { ContentIndex } from '../../analytics/content/ContentIndex';
 import { PostViewer } from '../../analytics/postViewer/PostViewer';
 import type { SectionScreens } from './types';
 
 /** The screens of the published content. */
 const screens: SectionScreens = {
-  first: PlaceholderScreen,
+  first: ContentIndex,
   further: {
     PostViewer,
   },

@@ -1,5 +1,6 @@
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import { PostViewer } from '../../analytics/postViewer/PostViewer';
+import { ContentMyPosts } from '../../analytics/content/ContentIndex';
 import type { SectionScreens } from './types';
 
 /** The screens of the feeds. */
@@ -7,7 +8,7 @@ const screens: SectionScreens = {
   first: PlaceholderScreen,
   further: {
     PostViewer,
-    r_contentMyPosts: PlaceholderScreen,
+    r_contentMyPosts: ContentMyPosts,
     r_FeedCustom: PlaceholderScreen,
   },
   withAvatar: true,
