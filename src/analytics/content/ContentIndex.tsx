@@ -92,22 +92,22 @@ export function ContentIndex({ navigation }: ContentIndexProps): React.JSX.Eleme
         })}
       </View>
       <View style={styles.pager} onLayout={(e) => setPageHeight(e.nativeEvent.layout.height)}>
-      {pageHeight > 0 ? (
-      <FlatList
-        key={`${account.i}-${width}`}
-        ref={pager}
-        data={tabs}
-        keyExtractor={(tab) => `${account.i}-${tab.idPage}`}
-        renderItem={renderPage}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        onScroll={onScroll}
-        scrollEventThrottle={32}
-        getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
-        testID="ContentPager"
-      />
-      ) : null}
+        {pageHeight > 0 ? (
+          <FlatList
+            key={`${account.i}-${width}`}
+            ref={pager}
+            data={tabs}
+            keyExtractor={(tab) => `${account.i}-${tab.idPage}`}
+            renderItem={renderPage}
+            horizontal
+            pagingEnabled
+            showsHorizontalScrollIndicator={false}
+            onScroll={onScroll}
+            scrollEventThrottle={32}
+            getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+            testID="ContentPager"
+          />
+        ) : null}
       </View>
     </View>
   );

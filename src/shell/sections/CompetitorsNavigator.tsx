@@ -1,5 +1,5 @@
 import { PlaceholderScreen } from '../PlaceholderScreen';
-import { PostViewer } from '../../analytics/postViewer/PostViewer';
+import { PostViewerScreen } from '../../analytics/postViewer/PostViewerScreen';
 import type { SectionScreens } from './types';
 
 /** The screens of the competitors. */
@@ -8,7 +8,7 @@ const screens: SectionScreens = {
   further: {
     r_CompetitorV2: PlaceholderScreen,
     r_CompetitorsCompare: PlaceholderScreen,
-    PostViewer,
+    PostViewer: PostViewerScreen,
     r_StatMediaBlocList: PlaceholderScreen,
     r_StatListHashtagsAll: PlaceholderScreen,
     StatChartDetail: PlaceholderScreen,

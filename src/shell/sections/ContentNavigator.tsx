@@ -1,12 +1,12 @@
 import { ContentIndex } from '../../analytics/content/ContentIndex';
-import { PostViewer } from '../../analytics/postViewer/PostViewer';
+import { PostViewerScreen } from '../../analytics/postViewer/PostViewerScreen';
 import type { SectionScreens } from './types';
 
 /** The screens of the published content. */
 const screens: SectionScreens = {
   first: ContentIndex,
   further: {
-    PostViewer,
+    PostViewer: PostViewerScreen,
   },
   withAvatar: true,
 };

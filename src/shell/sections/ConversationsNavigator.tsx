@@ -1,12 +1,12 @@
 import { PlaceholderScreen } from '../PlaceholderScreen';
-import { PostViewer } from '../../analytics/postViewer/PostViewer';
+import { PostViewerScreen } from '../../analytics/postViewer/PostViewerScreen';
 import type { SectionScreens } from './types';
 
 /** The screens of the comments inbox. */
 const screens: SectionScreens = {
   first: PlaceholderScreen,
   further: {
-    PostViewer,
+    PostViewer: PostViewerScreen,
   },
   withAvatar: true,
 };

@@ -1,5 +1,5 @@
 import { PlaceholderScreen } from '../PlaceholderScreen';
-import { PostViewer } from '../../analytics/postViewer/PostViewer';
+import { PostViewerScreen } from '../../analytics/postViewer/PostViewerScreen';
 import type { SectionScreens } from './types';
 
 /** The screens of the dashboards. */
@@ -7,7 +7,7 @@ const screens: SectionScreens = {
   first: PlaceholderScreen,
   further: {
     r_DashboardDetail: PlaceholderScreen,
-    PostViewer,
+    PostViewer: PostViewerScreen,
     r_StatMediaBlocList: PlaceholderScreen,
     StatMapLocationDetail: PlaceholderScreen,
     StatChartDetail: PlaceholderScreen,

@@ -1,5 +1,5 @@
 import { PlaceholderScreen } from '../PlaceholderScreen';
-import { PostViewer } from '../../analytics/postViewer/PostViewer';
+import { PostViewerScreen } from '../../analytics/postViewer/PostViewerScreen';
 import { ContentMyPosts } from '../../analytics/content/ContentIndex';
 import type { SectionScreens } from './types';
 
@@ -7,7 +7,7 @@ import type { SectionScreens } from './types';
 const screens: SectionScreens = {
   first: PlaceholderScreen,
   further: {
-    PostViewer,
+    PostViewer: PostViewerScreen,
     r_contentMyPosts: ContentMyPosts,
     r_FeedCustom: PlaceholderScreen,
   },

@@ -1,5 +1,5 @@
 import { PlaceholderScreen } from '../PlaceholderScreen';
-import { PostViewer } from '../../analytics/postViewer/PostViewer';
+import { PostViewerScreen } from '../../analytics/postViewer/PostViewerScreen';
 import type { SectionScreens } from './types';
 
 /** The screens of the tracked hashtags. */
@@ -9,7 +9,7 @@ const screens: SectionScreens = {
     r_HashtagV2: PlaceholderScreen,
     r_HashtagsCompare: PlaceholderScreen,
     r_StatMediaBlocList: PlaceholderScreen,
-    PostViewer,
+    PostViewer: PostViewerScreen,
     StatChartDetail: PlaceholderScreen,
   },
   withAvatar: true,
