@@ -4,6 +4,7 @@ import { sessionRoutes } from './session';
 import { analyticsRoutes } from './analytics';
 import { accessRoutes } from './access';
 import { postsRoutes } from './posts';
+import { dashboardsRoutes } from './dashboards';
 
 /** Every feature's endpoints; each module registers its own paths. */
-export const routeModules: ((app: FastifyInstance) => Promise<void>)[] = [coreRoutes, sessionRoutes, analyticsRoutes, accessRoutes, postsRoutes];
+export const routeModules: ((app: FastifyInstance) => Promise<void>)[] = [coreRoutes, sessionRoutes, analyticsRoutes, accessRoutes, postsRoutes, dashboardsRoutes];
