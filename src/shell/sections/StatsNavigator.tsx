@@ -1,10 +1,11 @@
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import { PostViewerScreen } from '../../analytics/postViewer/PostViewerScreen';
+import { StatsList } from '../../analytics/StatsList';
 import type { SectionScreens } from './types';
 
 /** The screens of the statistics pages of the drawer's statistics menus. */
 const screens: SectionScreens = {
-  first: PlaceholderScreen,
+  first: StatsList,
   further: {
     PostViewer: PostViewerScreen,
     r_StatMediaBlocList: PlaceholderScreen,
