@@ -17,6 +17,11 @@ async function loggedIn(page: Page): Promise<Page> {
   await submitLogin(page, 'demo@korvello.test', 'korvello-demo');
   await page.getByTestId('header-account-avatar').waitFor({ timeout: 20000 });
   await waitForRoot(page, (r) => r.stateOfApp_reducer?.loadingState === 'isFullyLoadedAccount' && currentIdOf(r) === 501);
+  // the one-time notice to Twitter users
+  const ok = page.getByTestId('ModalAlert-button1');
+  await ok.waitFor({ timeout: 5000 }).catch(() => undefined);
+  if (await ok.isVisible().catch(() => false)) await ok.click();
+  await waitForRoot(page, (r) => r.stateOfApp_reducer?.modalAlreadyDisplayed_tw1 === true);
   return page;
 }
 

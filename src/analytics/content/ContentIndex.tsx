@@ -1,11 +1,12 @@
 import React, { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSelector } from 'react-redux';
 import { t } from '../../i18n';
 import { getAccountsInfo } from '../../store/selectors';
 import type { SocialAccount } from '../../store/types';
 import { useColors } from '../../theme/useColors';
 import { PageLoader } from '../../widgets/PageLoader';
+import { useSettledPage } from '../../widgets/settledPage';
 import { ContentListPosts } from './ContentListPosts';
 import { contentTabs, type ContentTab } from './rules';
 
@@ -13,14 +14,6 @@ export interface ContentIndexProps {
   navigation: { navigate: (name: string, params?: object) => void };
   route?: unknown;
 }
-
-/** The page a horizontal pager has come to rest on. */
-export function settledPage(offsetX: number, pageWidth: number, count: number): number {
-  if (!(pageWidth > 0) || count <= 0) return 0;
-  return Math.min(Math.max(Math.round(offsetX / pageWidth), 0), count - 1);
-}
-
-const SETTLE_MS = 120;
 
 /**
  * Everything the current account has published: one tab per kind of content
@@ -38,7 +31,6 @@ export function ContentIndex({ navigation }: ContentIndexProps): React.JSX.Eleme
   const current = selected.account === account?.i ? selected.page : 0;
   const setCurrent = useCallback((page: number) => setSelected({ account: account?.i, page }), [account?.i]);
   const pager = useRef<FlatList<ContentTab>>(null);
-  const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
   const shown = Math.min(current, Math.max(tabs.length - 1, 0));
   // Pages get the pager's height: a horizontal list does not give its height to its pages on every platform.
   const [pageHeight, setPageHeight] = useState(0);
@@ -50,15 +42,7 @@ export function ContentIndex({ navigation }: ContentIndexProps): React.JSX.Eleme
     },
     [width, setCurrent],
   );
-  // Web pagers send no end-of-swipe event: the page counts once scrolling stops.
-  const onScroll = useCallback(
-    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const x = e.nativeEvent.contentOffset.x;
-      if (settle.current) clearTimeout(settle.current);
-      settle.current = setTimeout(() => setCurrent(settledPage(x, width, tabs.length)), SETTLE_MS);
-    },
-    [width, tabs.length, setCurrent],
-  );
+  const scrollProps = useSettledPage({ pageWidth: width, count: tabs.length, onSettled: setCurrent });
 
   const renderPage = useCallback(
     ({ item }: { item: ContentTab }) =>
@@ -102,8 +86,7 @@ export function ContentIndex({ navigation }: ContentIndexProps): React.JSX.Eleme
             horizontal
             pagingEnabled
             showsHorizontalScrollIndicator={false}
-            onScroll={onScroll}
-            scrollEventThrottle={32}
+            {...scrollProps}
             getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
             testID="ContentPager"
           />

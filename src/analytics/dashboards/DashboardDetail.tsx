@@ -38,7 +38,7 @@ export function DashboardDetail({ route, navigation }: Props): React.JSX.Element
       {view === 'loading' ? <PageLoader /> : null}
       {view === 'error' ? <MessageNoContent isErrorEP errorRefreshCb={d.retry} nameImage="noContent_dashboard" style={styles.message} /> : null}
       {view === 'empty' ? <MessageNoContent tokenMessage="label_emptyDashboardTitle" nameImage="noContent_dashboard" style={styles.message} /> : null}
-      {view === 'widgets' && d.shown ? <DashboardWidgets widgets={d.shown} /> : null}
+      {view === 'widgets' && d.shown ? <DashboardWidgets widgets={d.shown} navigation={navigation as never} /> : null}
     </View>
   );
 }

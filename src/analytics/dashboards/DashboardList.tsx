@@ -11,6 +11,7 @@ import { useColors } from '../../theme/useColors';
 import { moment } from '../../utils/dates';
 import { Avatar } from '../../widgets/Avatar';
 import { MessageNoContent } from '../../widgets/MessageNoContent';
+import { HelpButton } from '../../widgets/HelpButton';
 import { PageLoader } from '../../widgets/PageLoader';
 import { SeparatorInList } from '../../widgets/SeparatorInList';
 import { cardAccounts } from './rules';
@@ -110,6 +111,7 @@ export function DashboardList({ navigation }: DashboardListProps): React.JSX.Ele
         }
         testID="DashboardList-grid"
       />
+      <HelpButton />
     </View>
   );
 }
@@ -120,7 +122,7 @@ const styles = StyleSheet.create({
   row: { justifyContent: 'space-between', paddingHorizontal: GAP, marginBottom: GAP },
   card: { borderRadius: 10, padding: 12, justifyContent: 'space-between', overflow: 'hidden' },
   avatars: { flexDirection: 'row', minHeight: 44 },
-  avatar: { marginRight: 6 },
+  avatar: { marginRight: 2 },
   name: { fontSize: 16, fontFamily: 'CircularStd-Medium', marginTop: 8, flexShrink: 1 },
   bottom: { marginTop: 8 },
   updated: { fontSize: 12, marginTop: 6 },

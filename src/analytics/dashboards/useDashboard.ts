@@ -28,8 +28,8 @@ export function useDashboard(dashboardId: unknown) {
 
   const detail = useLoad<unknown>(
     current ? (cb) => fetchDashboardDetail_v2({}, { dashboard: String(dashboardId) }, cb) : null,
-    // another current account, or its record reloaded with new values
-    [dashboardId, current ? JSON.stringify(current) : ''],
+    // another current account, or the linked profiles reloaded as another set
+    [dashboardId, current?.i, (accountsInfo?.a ?? []).map((a) => `${a.i}:${a.type}`).join(',')],
   );
   // converted against the linked accounts and page layouts of now
   const widgets = useMemo<DashboardWidget[] | null>(() => {
