@@ -2,7 +2,7 @@
  * `npx tsx bench/dashboard.ts [--runs N] [--skip-build]`: the time from a tap
  * on a dashboard of 22 widgets (21 the app draws, over three accounts) until
  * every widget is drawn, with the stand-in answering each request after
- * 150 ms. Prints the figures and writes bench/results/dashboard.json.
+ * 150 ms. Prints the figures and writes them to dist-bench/dashboard/result.json.
  */
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -15,7 +15,7 @@ import { freePort } from '../scripts/ports';
 
 const LATENCY_MS = 150;
 const DRAWABLE = 21;
-const OUT_DIR = path.join(ROOT, 'dist-bench-dashboard');
+const OUT_DIR = path.join(ROOT, 'dist-bench', 'dashboard');
 const STAMP = path.join(OUT_DIR, '.ports.json');
 
 const arg = (name: string) => {
@@ -106,8 +106,8 @@ async function main(): Promise<void> {
       maxMs: sorted[sorted.length - 1],
       times,
     };
-    mkdirSync(path.join(ROOT, 'bench', 'results'), { recursive: true });
-    writeFileSync(path.join(ROOT, 'bench', 'results', 'dashboard.json'), `${JSON.stringify(result, null, 2)}\n`);
+    mkdirSync(OUT_DIR, { recursive: true });
+    writeFileSync(path.join(OUT_DIR, 'result.json'), `${JSON.stringify(result, null, 2)}\n`);
     process.stdout.write(`${result.scenario}: median ${result.medianMs} ms (min ${result.minMs}, max ${result.maxMs}, ${runs} runs)\n`);
   } finally {
     api.kill('SIGTERM');
