@@ -131,7 +131,10 @@ test('7D sends the one-account sequence, the current period nothing, a custom ra
 });
 
 test('a Twitter account shows the banner, and the notice only once', async () => {
-  const page = await suite.open();
+  // a page of its own: the suite's pages close the notice by themselves
+  const context = await suite.browser().newContext();
+  const page = await context.newPage();
+  await page.goto(E2E.webUrl);
   await submitLogin(page, 'demo@korvello.test', 'korvello-demo');
   await page.getByTestId('stats-key-figures').waitFor({ timeout: 20000 });
   await page.getByTestId('ModalAlert-window').waitFor();
@@ -146,6 +149,7 @@ test('a Twitter account shows the banner, and the notice only once', async () =>
   await page.reload();
   await page.getByTestId('stats-twitter-banner').waitFor({ timeout: 20000 });
   assert.equal(await page.getByTestId('ModalAlert-window').isVisible().catch(() => false), false);
+  await context.close();
 });
 
 test('Help opens the FAQ and the chat as recorded', async () => {

@@ -3,8 +3,9 @@ import { coreRoutes } from './core';
 import { sessionRoutes } from './session';
 import { analyticsRoutes } from './analytics';
 import { accessRoutes } from './access';
+import { pictureRoutes } from './pictures';
 import { postsRoutes } from './posts';
 import { dashboardsRoutes } from './dashboards';
 
 /** Every feature's endpoints; each module registers its own paths. */
-export const routeModules: ((app: FastifyInstance) => Promise<void>)[] = [coreRoutes, sessionRoutes, analyticsRoutes, accessRoutes, postsRoutes, dashboardsRoutes];
+export const routeModules: ((app: FastifyInstance) => Promise<void>)[] = [coreRoutes, sessionRoutes, analyticsRoutes, accessRoutes, pictureRoutes, postsRoutes, dashboardsRoutes];

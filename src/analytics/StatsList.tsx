@@ -1,5 +1,5 @@
 import React from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import {
   getAccountsInfo,
@@ -38,10 +38,16 @@ export function StatsList({ route, navigation }: StatsListProps): React.JSX.Elem
   const current = useSelector((s: RootState) => currentAccountOf(getAccountsInfo(s)?.a));
   const layout = useSelector((s: RootState) => (current ? LAYOUTS[current.type]?.(s) : undefined));
   const section = findSection(layout, route.params?.codeView);
-  if (!current || !section) return <View testID={`stats-empty-${route.params?.codeView ?? ''}`} style={{ flex: 1 }} />;
+  // the screen's testID names its route, as every section screen's does
+  const screenID = `screen-${route.name ?? ''}`;
+  if (!current || !section) return <View testID={screenID} style={styles.fill}><View testID={`stats-empty-${route.params?.codeView ?? ''}`} /></View>;
   return (
-    <View style={{ flex: 1 }} testID={`stats-page-${section.c}`}>
-      <StatsForApp stats={section.v} route={route} navigation={navigation} currentAccount={current} />
+    <View style={styles.fill} testID={screenID}>
+      <View style={styles.fill} testID={`stats-page-${section.c}`}>
+        <StatsForApp stats={section.v} route={route} navigation={navigation} currentAccount={current} />
+      </View>
     </View>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -295,12 +295,12 @@ export async function fetchMainAPI_v2(
 }
 
 function failRequest(row: EndpointDefinition, failure: ApiFailure, callback: ApiCallback | null | undefined, epoch: number): void {
-  processErrorAPIV2(row.slug, failure);
+  const toasted = processErrorAPIV2(row.slug, failure);
   try {
     callback?.(true, failure.status);
   } finally {
     // A caller's callback that throws must not keep an expired session logged in.
-    applyGeneralRules(failure, row.type, epoch);
+    applyGeneralRules(failure, row.type, epoch, toasted);
   }
 }
 

@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import Toast from 'react-native-toast-message';
 import { pendoAPI } from '../config/env';
+import { getLanguageForApp } from '../i18n';
 import { localNotifications } from '../platform/localNotifications';
 import { productAnalytics } from '../platform/productAnalytics';
 import { push } from '../platform/push';
@@ -16,6 +17,7 @@ import { registerNumberLocales } from '../utils/numbers';
 import { setDefaultAppareance } from '../utils/appearance';
 import { startSessionDatadog } from '../utils/telemetry';
 import { useAppFonts } from '../theme/fonts';
+import { toastConfig } from '../widgets/ToastView';
 import { AppNavigationMain } from './AppNavigationMain';
 import { LaunchScreen } from './LaunchScreen';
 import {
@@ -39,6 +41,8 @@ export function App() {
   const [fontsLoaded, fontError] = useAppFonts();
 
   useEffect(() => {
+    // Screen readers and the browser's translation read the page in the app's language.
+    if (Platform.OS === 'web' && typeof document !== 'undefined') document.documentElement.lang = getLanguageForApp();
     productAnalytics.setup(pendoAPI.pendoKey);
     const unsubOpened = push.onNotificationOpenedApp((msg) => manageNotifGeneral(msg));
     void requestNotificationsPermission();
@@ -68,7 +72,7 @@ export function App() {
               <View style={styles.fill}>
                 <AppNavigationMain />
               </View>
-              <Toast />
+              <Toast config={toastConfig} />
             </PersistGate>
           </Provider>
         </SafeAreaProvider>

@@ -9,6 +9,7 @@ import { AccountsSheet } from './AccountsSheet';
 import { AppContext, type AccountsSheetHandle } from './AppContext';
 import { DrawerLeftContent } from './DrawerLeftContent';
 import { navigationRef } from './navigation';
+import { documentTitle } from './pageTitle';
 import { makeSectionNavigator } from './SectionNavigator';
 import { drawerRoutes, modalScreens, sectionScreens } from './sectionScreens';
 
@@ -59,6 +60,7 @@ export function LoggedNavigator() {
     <NavigationIndependentTree>
       <NavigationContainer
         ref={navigationRef}
+        documentTitle={documentTitle}
         onReady={() => {
           logService.startViewTracking(navigationRef);
           productAnalytics.screenChanged(navigationRef.getRootState());

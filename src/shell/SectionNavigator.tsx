@@ -36,6 +36,7 @@ function AccountAvatarButton() {
     <Pressable
       testID="header-account-avatar"
       accessibilityRole="button"
+      accessibilityLabel={t('a11y_switchAccount', { name: String(current.n ?? '') })}
       onPress={() => {
         navigation.dispatch(DrawerActions.closeDrawer());
         accountsSheetRef?.current?.open();
