@@ -267,14 +267,16 @@ export function mentionComments(mediaId: string): Item[] {
   }));
 }
 
-/** The comments of one of the account's own posts. */
-export function postComments(mediaId: string): Item[] {
+/** The comments of one of the account's own posts, written after it. */
+export function postComments(mediaId: string, postCreated?: unknown): Item[] {
+  const since = typeof postCreated === 'string' ? Date.parse(postCreated) : NaN;
+  const from = Number.isFinite(since) ? since : Date.now() - 7 * 86400000;
   const n = 2 + Math.floor(unit(`${mediaId}|nc`) * 4);
   const texts = ['Superbe ! #lumiere', 'Where can I buy this? @maisonlumiere', 'Magnifique lumière', 'Love it', 'Bravo 👏', 'Quelle finesse'];
   return Array.from({ length: n }, (_, i) => ({
     id: `${mediaId}-c${i + 1}`,
     media_id: mediaId,
-    created: new Date(Date.now() - (i + 1) * 5 * 3600000).toISOString(),
+    created: new Date(from + (Math.min(Date.now(), from + 2 * 86400000) - from) * ((i + 1) / (n + 1))).toISOString(),
     data: { message: texts[i % texts.length], username: `fan_${i + 1}` },
   }));
 }

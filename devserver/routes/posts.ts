@@ -38,7 +38,8 @@ export async function postsRoutes(app: FastifyInstance): Promise<void> {
   app.get<{ Params: { id: string; media: string } }>(`${P.v1}social-profile/:id/medias/:media/comments`, async (req, reply) => {
     const profile = profileOf(req, reply, req.params.id);
     if (!profile) return reply;
-    if (!findViewerPost(profile, 'post', req.params.media)) return notFound(reply);
-    return { data: postComments(req.params.media) };
+    const post = findViewerPost(profile, 'post', req.params.media);
+    if (!post) return notFound(reply);
+    return { data: postComments(req.params.media, post.created) };
   });
 }
