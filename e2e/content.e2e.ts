@@ -175,6 +175,20 @@ async function shotsOf(browser: Browser, scheme: 'light' | 'dark', locale: 'en-U
   await page.getByTestId('PostViewer-storyBar').waitFor({ timeout: 10000 });
   await page.waitForTimeout(300);
   await page.screenshot({ path: `${SHOTS}/story-${tag}.png`, fullPage: true });
+  await page.locator('[aria-label$=", back"]:visible').first().click();
+  // a Facebook video of a page that runs ads: organic and paid parts
+  await avatarButton(page).click();
+  await page.getByTestId('account-502').click();
+  await waitForRoot(page, (r) => currentIdOf(r) === 502);
+  await tile(page, 1).waitFor({ timeout: 10000 });
+  await tile(page, 1).click();
+  await page.getByTestId('PostViewer-tab-1').click();
+  await page.getByTestId('PostViewer-figures').waitFor({ timeout: 10000 });
+  await page.getByTestId('PostViewer-scroll').evaluate((el) => {
+    for (const node of [el, ...Array.from(el.querySelectorAll('div'))] as HTMLElement[]) if (node.scrollHeight > node.clientHeight + 4) node.scrollTop = 380;
+  });
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: `${SHOTS}/fb-video-figures-${tag}.png` });
   await context.close();
 }
 
