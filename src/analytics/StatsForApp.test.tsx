@@ -173,18 +173,22 @@ describe('help button', () => {
 });
 
 describe('period sheet', () => {
-  test('another period is applied and reloads; the current one only closes the sheet', async () => {
+  test('another period is applied and reloads; the current one only closes the sheet', () => {
+    jest.useFakeTimers();
     const { store, show } = setup();
     show();
     fireEvent.press(screen.getByTestId('period-bar'));
     fireEvent.press(screen.getByTestId('period-row-30D'));
     expect(sequences.fetchSequenceOneAccount).not.toHaveBeenCalled();
-    await waitFor(() => expect(screen.queryByTestId('period-select')).toBeNull(), { timeout: 3000 });
+    // the sheet slides away before it unmounts
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByTestId('period-select')).toBeNull();
     fireEvent.press(screen.getByTestId('period-bar'));
     fireEvent.press(screen.getByTestId('period-row-7D'));
     expect(store.getState().periods_reducer.find((r) => r.isCurrent === 1)?.slug).toBe('7D');
     expect(sequences.fetchSequenceOneAccount).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('period-bar-text').props.children).toBe('Last 7 days');
+    jest.useRealTimers();
   });
 
   test('the custom editor: Cancel restores the defaults, OK always applies the range', () => {
