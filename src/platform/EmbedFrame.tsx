@@ -1,15 +1,9 @@
 import React, { useCallback } from 'react';
 import { WebView } from 'react-native-webview';
 import { isOnEmbedHost } from './embedAddress';
+import type { EmbedFrameProps } from './embedFrameTypes';
 
-export interface EmbedFrameProps {
-  /** an address already checked with `safeEmbedAddress` */
-  uri: string;
-  host: string;
-  height: number;
-  backgroundColor: string;
-  testID?: string;
-}
+export type { EmbedFrameProps } from './embedFrameTypes';
 
 /**
  * An outside player page on the phones: a web view with no bridge to the app

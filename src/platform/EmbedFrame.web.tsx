@@ -1,7 +1,7 @@
 import React from 'react';
-import type { EmbedFrameProps } from './EmbedFrame';
+import type { EmbedFrameProps } from './embedFrameTypes';
 
-export type { EmbedFrameProps } from './EmbedFrame';
+export type { EmbedFrameProps } from './embedFrameTypes';
 
 /**
  * What the player page may do in the browser: run its scripts and play,
