@@ -131,6 +131,22 @@ test('a failure on page 2 empties the grid and shows the network error, and Refr
   await tile(page, 0).waitFor({ timeout: 10000 });
 });
 
+test('Twitter: the banner over the tweets, and the replies tab asks for replies only', async () => {
+  const page = await loggedIn(await suite.open());
+  const requests = listRequests(page);
+  await openContent(page);
+  await avatarButton(page).click();
+  await page.getByTestId('account-503').click();
+  await waitForRoot(page, (r) => currentIdOf(r) === 503);
+  await tile(page, 0).waitFor({ timeout: 10000 });
+  assert.equal(await page.getByTestId('ContentListPosts-0').getByTestId('stats-twitter-banner').isVisible(), true);
+  await page.getByTestId('ContentTab-1').click();
+  await page.getByTestId('ContentListPosts-1').getByText('No reply published').waitFor({ timeout: 10000 });
+  const mine = requests.filter((u) => u.pathname.endsWith('/social-profile/503/medias'));
+  const filters = mine.map((u) => u.searchParams.getAll('filter_post_type[]').concat(u.searchParams.getAll('filter_post_type')));
+  assert.deepEqual(filters.map((f) => f.join(',')).sort(), ['', 'reply']);
+});
+
 test('a TikTok post plays in a sandboxed iframe of the embed host', async () => {
   const page = await loggedIn(await suite.open());
   await openContent(page);

@@ -7,6 +7,7 @@ import type { SocialAccount } from '../../store/types';
 import { useColors } from '../../theme/useColors';
 import { PageLoader } from '../../widgets/PageLoader';
 import { useSettledPage } from '../../widgets/settledPage';
+import { StatsListBannerMessageTop } from '../StatsForApp';
 import { ContentListPosts } from './ContentListPosts';
 import { contentTabs, type ContentTab } from './rules';
 
@@ -47,7 +48,15 @@ export function ContentIndex({ navigation }: ContentIndexProps): React.JSX.Eleme
   const renderPage = useCallback(
     ({ item }: { item: ContentTab }) =>
       account ? (
-        <ContentListPosts navigation={navigation} statLocal={item} account={account} lastUpdatedDateStart={stamp} width={width} height={pageHeight} />
+        <ContentListPosts
+          navigation={navigation}
+          statLocal={item}
+          account={account}
+          lastUpdatedDateStart={stamp}
+          width={width}
+          height={pageHeight}
+          header={account.type === '4' ? <StatsListBannerMessageTop /> : null}
+        />
       ) : null,
     [navigation, account, stamp, width, pageHeight],
   );

@@ -10,6 +10,7 @@ import type { PeriodList } from '../../store/types';
 import { useColors } from '../../theme/useColors';
 import { HelpButton } from '../../widgets/HelpButton';
 import { SelectorPeriods } from '../SelectorPeriods';
+import { StatsListBannerMessageTop } from '../StatsForApp';
 import { SwitchStatItem } from '../SwitchStatItem';
 import type { StatNavigation } from '../statWidgetTypes';
 import { accountsOfEntry, currentPeriodRow, type StatEntry } from '../statsRules';
@@ -43,6 +44,7 @@ export function DashboardWidgets({ widgets, navigation }: DashboardWidgetsProps)
     <View style={styles.page}>
       <SelectorPeriods />
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content} testID="dashboard-widgets">
+        <StatsListBannerMessageTop isDashboard stats={widgets as unknown as StatEntry[]} />
         {widgets.map((w, i) => {
           const { theAccount, theAccountSource } = accountsOfEntry(w.idAccount as number, cache, accountsInfo?.a);
           return (
