@@ -6,6 +6,7 @@ import { accessRoutes } from './access';
 import { pictureRoutes } from './pictures';
 import { signupRoutes } from './signup';
 import { linkingRoutes } from './linking';
+import { mediaRoutes } from './media';
 
 /** Every feature's endpoints; each module registers its own paths. */
 export const routeModules: ((app: FastifyInstance) => Promise<void>)[] = [
@@ -16,4 +17,5 @@ export const routeModules: ((app: FastifyInstance) => Promise<void>)[] = [
   pictureRoutes,
   signupRoutes,
   linkingRoutes,
+  mediaRoutes,
 ];
