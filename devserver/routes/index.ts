@@ -4,8 +4,22 @@ import { sessionRoutes } from './session';
 import { analyticsRoutes } from './analytics';
 import { accessRoutes } from './access';
 import { pictureRoutes } from './pictures';
+import { signupRoutes } from './signup';
+import { linkingRoutes } from './linking';
+import { mediaRoutes } from './media';
 import { postsRoutes } from './posts';
 import { dashboardsRoutes } from './dashboards';
 
 /** Every feature's endpoints; each module registers its own paths. */
-export const routeModules: ((app: FastifyInstance) => Promise<void>)[] = [coreRoutes, sessionRoutes, analyticsRoutes, accessRoutes, pictureRoutes, postsRoutes, dashboardsRoutes];
+export const routeModules: ((app: FastifyInstance) => Promise<void>)[] = [
+  coreRoutes,
+  sessionRoutes,
+  analyticsRoutes,
+  accessRoutes,
+  pictureRoutes,
+  signupRoutes,
+  linkingRoutes,
+  mediaRoutes,
+  postsRoutes,
+  dashboardsRoutes,
+];
