@@ -6,7 +6,9 @@ import { browserSuite, control, E2E, submitLogin, waitForRoot } from './env';
 
 const suite = browserSuite();
 /** A tile of a content tab (every tab of the pager is in the page). */
-const tile = (page: Page, i: number, tab = 0) => page.getByTestId(`ContentListPosts-${tab}`).getByTestId(`ContentTile-${i}`);
+const tile = (page: Page, i: number, tab = 0) => page.getByTestId(`ContentListPosts-${tab}`).locator('[data-testid^="media-tile-"]').nth(i);
+/** A tile by its post's id (the stand-in numbers the history from the newest: 501200000, 501200001, …). */
+const tileOf = (page: Page, id: string) => page.getByTestId('ContentListPosts-0').getByTestId(`media-tile-${id}`);
 /** The avatar button of the header shown (the stacks behind keep theirs). */
 const avatarButton = (page: Page) => page.locator('[data-testid="header-account-avatar"]:visible');
 const SHOTS = process.env.KOR_SHOTS_DIR;
@@ -65,13 +67,13 @@ test('Content on Instagram: 95 posts since 2015 in three requests, none twice; a
   const requests = listRequests(page);
   await openContent(page);
   await tile(page, 0).waitFor();
-  await scrollToEnd(page, 'ContentGrid-0', tile(page, 94));
+  await scrollToEnd(page, 'ContentGrid-0', tileOf(page, '501200094'));
   await page.waitForTimeout(500);
   const posts = requests.filter((u) => u.pathname.endsWith('/medias'));
   assert.equal(posts.length, 3);
   assert.deepEqual(posts.map((u) => u.searchParams.get('cursor') !== null), [false, true, true]);
   assert.equal(new Set(posts.map((u) => u.searchParams.get('cursor'))).size, 3);
-  assert.equal(await tile(page, 95).count(), 0);
+  assert.equal(await tileOf(page, '501200095').count(), 0);
   assert.equal(posts[0].searchParams.get('per_page'), '40');
 
   // the newest post, from the top of the grid

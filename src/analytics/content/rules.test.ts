@@ -4,7 +4,6 @@ import {
   contentPageReducer,
   contentQuery,
   contentTabs,
-  contentTileParams,
   initialContentPage,
   resolveContentStat,
   tileKey,
@@ -81,16 +80,7 @@ describe('paging by cursor', () => {
   });
 });
 
-test('tile keys and what a tile opens', () => {
+test('tile keys: the id as text, else the picture address', () => {
   expect(tileKey({ id: 7 }, 0)).toBe('7');
   expect(tileKey({ u: 'https://p' }, 1)).toBe('https://p');
-  const account = { i: 501, type: '1', n: 'maison', u: 'https://a' };
-  const [postsTab, storiesTab] = contentTabs('1');
-  expect(contentTileParams({ id: 5, type: 'reel' }, account, resolveContentStat(postsTab, '1'))).toEqual({
-    theAccountSource: account, mid: 5, type: 'reel', username: 'maison', avatar: 'https://a', competitor: null, codeStatGlobal: 'most_recent_media',
-  });
-  const story = { id: 9, type: 'img' };
-  const params = contentTileParams(story, account, resolveContentStat(storiesTab, '1'));
-  expect(params.story).toBe(story);
-  expect(params.mid).toBeUndefined();
 });

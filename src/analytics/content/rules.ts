@@ -5,7 +5,6 @@
  */
 import { g_stats, type StatDefinition } from '../../config/stats';
 import type { AnalyticsPost } from '../../api/converters/types';
-import type { PostViewerParams, ViewerSourceAccount } from '../postViewer/rules';
 
 export interface ContentTab {
   idPage: number;
@@ -138,18 +137,4 @@ export const requestOf = (s: ContentPageState): number | null => s.pending;
 export function tileKey(item: AnalyticsPost, index: number): string {
   if (item.id !== undefined && item.id !== null && item.id !== '') return String(item.id);
   return typeof item.u === 'string' && item.u !== '' ? item.u : `i${index}`;
-}
-
-/** What a content tile opens: a story of the stories tab by itself, any other item by its id. */
-export function contentTileParams(item: AnalyticsPost, account: ViewerSourceAccount, stat: ResolvedContentStat): PostViewerParams {
-  const isStory = (stat.statitem as { isStory?: boolean } | undefined)?.isStory === true;
-  const base: PostViewerParams = {
-    theAccountSource: account,
-    type: item.type,
-    username: account.n,
-    avatar: account.u,
-    competitor: null,
-    codeStatGlobal: stat.statDisplay.n,
-  };
-  return isStory ? { ...base, story: item as PostViewerParams['story'] } : { ...base, mid: item.id };
 }

@@ -1,8 +1,9 @@
 import { StatChartDetail } from '../../analytics/charts/StatChartDetail';
-import { PlaceholderScreen } from '../PlaceholderScreen';
 import { DashboardDetail } from '../../analytics/dashboards/DashboardDetail';
 import { DashboardList } from '../../analytics/dashboards/DashboardList';
 import { PostViewerScreen } from '../../analytics/postViewer/PostViewerScreen';
+import { StatMediaList } from '../../analytics/StatMediaList';
+import { StatMapLocationDetail } from '../../analytics/StatMapLocation';
 import type { SectionScreens } from './types';
 
 /** The screens of the dashboards. */
@@ -11,8 +12,8 @@ const screens: SectionScreens = {
   further: {
     r_DashboardDetail: DashboardDetail,
     PostViewer: PostViewerScreen,
-    r_StatMediaBlocList: PlaceholderScreen,
-    StatMapLocationDetail: PlaceholderScreen,
+    r_StatMediaBlocList: StatMediaList,
+    StatMapLocationDetail,
     StatChartDetail,
   },
   withAvatar: true,
