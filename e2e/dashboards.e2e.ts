@@ -81,7 +81,7 @@ test('a dashboard asks for its statistics together, per account, and draws every
   assert.equal(await page.locator('[data-testid^="dashboard-widget-"]').count(), DRAWABLE);
   // each one draws something (a widget lacking its account or figures would be an empty box)
   const heights = await page.locator('[data-testid^="dashboard-widget-"]').evaluateAll((els) => els.map((e) => (e as HTMLElement).offsetHeight));
-  assert.ok(heights.every((h) => h >= 24), JSON.stringify(heights));
+  assert.ok(heights.every((h) => h >= 60), JSON.stringify(heights));
   await page.getByTestId('dashboard-missing-note').waitFor();
 });
 
