@@ -128,6 +128,9 @@ async function shotsOf(browser: Browser, scheme: 'light' | 'dark', locale: 'en-U
   await page.getByTestId('dashboard-widget-0').waitFor({ timeout: 15000 });
   await page.waitForTimeout(1500);
   await page.screenshot({ path: `${SHOTS}/dashboard-${tag}.png` });
+  await page.getByTestId('dashboard-widget-11').scrollIntoViewIfNeeded();
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: `${SHOTS}/dashboard-charts-${tag}.png` });
   await page.locator('[aria-label$=", back"]:visible').first().click();
   await page.getByTestId('dashboard-card-12').click();
   await page.getByTestId('MessageNoContent-empty').waitFor({ timeout: 10000 });
