@@ -51,7 +51,7 @@ test('Overview: the media block shows four tiles, its arrow opens the grid for t
   assert.ok((await grid.getByTestId(/^media-tile-/).count()) > 4);
   await shot(page, 'media-grid');
   await grid.getByTestId(/^media-tile-/).first().click();
-  await page.getByTestId('screen-PostViewer').waitFor({ timeout: 10000 });
+  await page.getByTestId('PostViewer').waitFor({ timeout: 10000 });
 });
 
 test('a failing media request shows the empty message, and Refresh loads again', async () => {

@@ -150,9 +150,9 @@ describe('media reads', () => {
 
   test.each(['custom', 'last_30_days'])('the whole history (2015 to today) is served with period %s', async (period) => {
     const today = new Date().toISOString().slice(0, 10);
-    const res = await app.inject({ method: 'GET', url: `/api/v1/social-profile/501/medias?period=${period}&start=2015-01-01&end=${today}&per_page=40`, headers: auth });
+    const res = await app.inject({ method: 'GET', url: `/api/v1/social-profile/501/medias?period=${period}&start=2015-01-01&end=${today}&per_page=100`, headers: auth });
     expect(res.statusCode).toBe(200);
     const created = (res.json().medias as { created: string }[]).map((m) => m.created.slice(0, 4));
-    expect(created.some((y) => y < '2020')).toBe(true);
+    expect(created.some((y) => y < '2016')).toBe(true);
   });
 });

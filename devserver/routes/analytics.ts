@@ -16,6 +16,8 @@ import {
   type ApiPeriod,
   type Item,
 } from '../data/analytics';
+import { isWholeHistory } from '../data/content';
+import { historyListAnswer } from './content';
 
 type Query = Record<string, unknown>;
 
@@ -117,22 +119,6 @@ function mediaPage(profile: DemoSocialProfile, kind: string, q: Query, range: { 
   };
 }
 
-function findPost(profile: DemoSocialProfile, kind: string, id: string): Item | undefined {
-  const range = periodRange('last_3_months');
-  return Array.from({ length: MEDIA_LIST_SIZE }, (_, i) => demoPost(profile, kind, i, range)).find((m) => String(m.id) === id);
-}
-
-function comments(profile: DemoSocialProfile, mediaId: string): Item[] {
-  return Array.from({ length: 5 }, (_, i) => ({
-    id: `${mediaId}-c${i + 1}`,
-    media_id: mediaId,
-    created: new Date(Date.UTC(2025, 0, 10 + i, 9 + i)).toISOString(),
-    is_read: i > 1,
-    data: { message: ['Superbe !', 'Where can I buy this?', 'Magnifique lumière', 'Love it', 'Bravo 👏'][i], username: `fan_${i + 1}` },
-    profile_id: profile.id,
-  }));
-}
-
 /** Analytics, industry benchmark, permissions, push-token registration and the media reads of the statistics. */
 export async function analyticsRoutes(app: FastifyInstance): Promise<void> {
   app.get<{ Params: { id: string }; Querystring: Query }>(`${P.v1}social-profile/:id/analytics`, async (req, reply) => {
@@ -198,17 +184,11 @@ export async function analyticsRoutes(app: FastifyInstance): Promise<void> {
     app.get<{ Params: { id: string }; Querystring: Query }>(`${P.v1}social-profile/:id/${path}`, async (req, reply) => {
       const profile = guard(req, reply, req.params.id);
       if (!profile) return reply;
+      // the published-content lists: the whole history, paged by cursor
+      if ((kind === 'post' || kind === 'story') && isWholeHistory(req.query ?? {})) return historyListAnswer(profile, kind === 'story', req.query ?? {}, reply);
       const range = rangeOf(req.query ?? {}, reply, true);
       if (!range) return reply;
       return mediaPage(profile, kind, req.query ?? {}, range);
-    });
-    const key = kind === 'story' ? 'story' : 'media';
-    app.get<{ Params: { id: string; one: string } }>(`${P.v1}social-profile/:id/${path}/:one`, async (req, reply) => {
-      const profile = guard(req, reply, req.params.id);
-      if (!profile) return reply;
-      const post = findPost(profile, kind, req.params.one);
-      if (!post) return sendError(reply, 404, 'Media not found.', { error: 'not_found' });
-      return { [key]: post };
     });
   }
 
@@ -220,10 +200,5 @@ export async function analyticsRoutes(app: FastifyInstance): Promise<void> {
     return mediaPage(profile, `hashtag-${req.params.hashtag}`, req.query ?? {}, range);
   });
 
-  app.get<{ Params: { id: string; media: string } }>(`${P.v1}social-profile/:id/medias/:media/comments`, async (req, reply) => {
-    const profile = guard(req, reply, req.params.id);
-    if (!profile) return reply;
-    if (!findPost(profile, 'post', req.params.media)) return sendError(reply, 404, 'Media not found.', { error: 'not_found' });
-    return { data: comments(profile, req.params.media) };
-  });
+  // One post, story, mention or competitor post and a post's comments: ./posts.ts
 }

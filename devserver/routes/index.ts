@@ -8,6 +8,8 @@ import { signupRoutes } from './signup';
 import { linkingRoutes } from './linking';
 import { mediaRoutes } from './media';
 import { settingsRoutes } from './settings';
+import { postsRoutes } from './posts';
+import { dashboardsRoutes } from './dashboards';
 
 /** Every feature's endpoints; each module registers its own paths. */
 export const routeModules: ((app: FastifyInstance) => Promise<void>)[] = [
@@ -20,4 +22,6 @@ export const routeModules: ((app: FastifyInstance) => Promise<void>)[] = [
   linkingRoutes,
   mediaRoutes,
   settingsRoutes,
+  postsRoutes,
+  dashboardsRoutes,
 ];

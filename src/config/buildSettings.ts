@@ -46,6 +46,8 @@ export const buildSettings = {
   twRemovedUrlEn: env(process.env.EXPO_PUBLIC_TW_REMOVED_URL_EN, 'https://help.korvello.invalid/en/twitter'),
   /** Opened on Android at the end of posting by hand; the phone hands it to the LinkedIn app. */
   linkedinWebUrl: env(process.env.EXPO_PUBLIC_LINKEDIN_WEB_URL, 'https://www.linkedin.com/'),
+  /** The only host whose https pages the TikTok post player may load. */
+  tiktokEmbedHost: env(process.env.EXPO_PUBLIC_TIKTOK_EMBED_HOST, 'www.tiktok.com'),
   /** Hashed into the token request's signature, as the service expects; ships in the app, so it is public. Not logged. */
   signatureSalt: env(process.env.EXPO_PUBLIC_SIGNATURE_SALT, '00000000-0000-4000-8000-000000000000'),
   googleKey: env(process.env.EXPO_PUBLIC_GOOGLE_KEY, ''),

@@ -1,4 +1,5 @@
 import { PlaceholderScreen } from '../PlaceholderScreen';
+import { PostViewerScreen } from '../../analytics/postViewer/PostViewerScreen';
 import type { SectionScreens } from './types';
 
 /** The screens of the competitors. */
@@ -7,7 +8,7 @@ const screens: SectionScreens = {
   further: {
     r_CompetitorV2: PlaceholderScreen,
     r_CompetitorsCompare: PlaceholderScreen,
-    PostViewer: PlaceholderScreen,
+    PostViewer: PostViewerScreen,
     r_StatMediaBlocList: PlaceholderScreen,
     r_StatListHashtagsAll: PlaceholderScreen,
     StatChartDetail: PlaceholderScreen,

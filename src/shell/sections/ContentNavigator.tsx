@@ -1,11 +1,12 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { ContentIndex } from '../../analytics/content/ContentIndex';
+import { PostViewerScreen } from '../../analytics/postViewer/PostViewerScreen';
 import type { SectionScreens } from './types';
 
 /** The screens of the published content. */
 const screens: SectionScreens = {
-  first: PlaceholderScreen,
+  first: ContentIndex,
   further: {
-    PostViewer: PlaceholderScreen,
+    PostViewer: PostViewerScreen,
   },
   withAvatar: true,
 };

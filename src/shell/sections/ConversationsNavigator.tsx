@@ -1,11 +1,12 @@
 import { PlaceholderScreen } from '../PlaceholderScreen';
+import { PostViewerScreen } from '../../analytics/postViewer/PostViewerScreen';
 import type { SectionScreens } from './types';
 
 /** The screens of the comments inbox. */
 const screens: SectionScreens = {
   first: PlaceholderScreen,
   further: {
-    PostViewer: PlaceholderScreen,
+    PostViewer: PostViewerScreen,
   },
   withAvatar: true,
 };

@@ -1,15 +1,19 @@
 import { StatChartDetail } from '../../analytics/charts/StatChartDetail';
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { DashboardDetail } from '../../analytics/dashboards/DashboardDetail';
+import { DashboardList } from '../../analytics/dashboards/DashboardList';
+import { PostViewerScreen } from '../../analytics/postViewer/PostViewerScreen';
+import { StatMediaList } from '../../analytics/StatMediaList';
+import { StatMapLocationDetail } from '../../analytics/StatMapLocation';
 import type { SectionScreens } from './types';
 
 /** The screens of the dashboards. */
 const screens: SectionScreens = {
-  first: PlaceholderScreen,
+  first: DashboardList,
   further: {
-    r_DashboardDetail: PlaceholderScreen,
-    PostViewer: PlaceholderScreen,
-    r_StatMediaBlocList: PlaceholderScreen,
-    StatMapLocationDetail: PlaceholderScreen,
+    r_DashboardDetail: DashboardDetail,
+    PostViewer: PostViewerScreen,
+    r_StatMediaBlocList: StatMediaList,
+    StatMapLocationDetail,
     StatChartDetail,
   },
   withAvatar: true,

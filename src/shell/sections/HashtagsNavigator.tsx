@@ -1,4 +1,5 @@
 import { PlaceholderScreen } from '../PlaceholderScreen';
+import { PostViewerScreen } from '../../analytics/postViewer/PostViewerScreen';
 import type { SectionScreens } from './types';
 
 /** The screens of the tracked hashtags. */
@@ -8,7 +9,7 @@ const screens: SectionScreens = {
     r_HashtagV2: PlaceholderScreen,
     r_HashtagsCompare: PlaceholderScreen,
     r_StatMediaBlocList: PlaceholderScreen,
-    PostViewer: PlaceholderScreen,
+    PostViewer: PostViewerScreen,
     StatChartDetail: PlaceholderScreen,
   },
   withAvatar: true,

@@ -1,5 +1,5 @@
 import { StatChartDetail } from '../../analytics/charts/StatChartDetail';
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { PostViewerScreen } from '../../analytics/postViewer/PostViewerScreen';
 import { StatsList } from '../../analytics/StatsList';
 import { StatMediaList } from '../../analytics/StatMediaList';
 import { StatMapLocationDetail } from '../../analytics/StatMapLocation';
@@ -9,7 +9,7 @@ import type { SectionScreens } from './types';
 const screens: SectionScreens = {
   first: StatsList,
   further: {
-    PostViewer: PlaceholderScreen,
+    PostViewer: PostViewerScreen,
     r_StatMediaBlocList: StatMediaList,
     StatMapLocationDetail: StatMapLocationDetail,
     StatChartDetail,

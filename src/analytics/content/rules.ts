@@ -1,0 +1,140 @@
+/**
+ * The published-content menu's rules: the tabs of each network, the query of
+ * a page, and the paging state of one tab (cursor, items, flags) as a reducer,
+ * so that no page is appended twice and a failure leaves a usable state.
+ */
+import { g_stats, type StatDefinition } from '../../config/stats';
+import type { AnalyticsPost } from '../../api/converters/types';
+
+export interface ContentTab {
+  idPage: number;
+  /** text key of the tab */
+  label: string;
+  /** text key of the empty list */
+  messageNoPost: string;
+  statDisplay: { c: string; n: string };
+  /** the post types the list asks for; only the Twitter replies set it */
+  filter_post_type?: readonly string[];
+}
+
+const posts = (n: string, c = 'Most_recent_media'): Omit<ContentTab, 'idPage'> => ({
+  label: 'segmented_Content_posts',
+  messageNoPost: 'label_noPostPublished_content',
+  statDisplay: { c, n },
+});
+
+const TABS: Record<string, readonly Omit<ContentTab, 'idPage'>[]> = {
+  '1': [
+    posts('most_recent_media'),
+    { label: 'segmented_Content_stories', messageNoPost: 'label_noStoryPublished_content', statDisplay: { c: 'Most_recent_stories', n: 'most_recent_stories' } },
+  ],
+  '2': [posts('most_recent_media')],
+  '4': [
+    { label: 'segmented_Content_tweets', messageNoPost: 'label_noTweetPublished_content', statDisplay: { c: 'Most_recent_tweets', n: 'most_recent_tweets' } },
+    // Without a filter this tab would list the tweets again.
+    {
+      label: 'segmented_Content_repliesSent',
+      messageNoPost: 'label_noReplyPublished_content',
+      statDisplay: { c: 'Most_recent_replies', n: 'most_recent_replies' },
+      filter_post_type: ['reply'],
+    },
+  ],
+  '5': [posts('most_recent_posts', 'Most_recent_posts')],
+  '6': [posts('most_recent_media_tk')],
+};
+
+/** The tabs of a network, in order; none for an unknown network. */
+export function contentTabs(networkId: unknown): ContentTab[] {
+  return (TABS[String(networkId)] ?? []).map((tab, idPage) => ({ ...tab, idPage }));
+}
+
+export interface ResolvedContentStat {
+  statDisplay: ContentTab['statDisplay'];
+  /** absent for the Twitter replies, which have no definition */
+  statitem: StatDefinition | undefined;
+}
+
+export function resolveContentStat(tab: ContentTab, networkId: unknown): ResolvedContentStat {
+  const list = (g_stats as unknown as Record<string, readonly StatDefinition[] | undefined>)[String(networkId)] ?? [];
+  return { statDisplay: tab.statDisplay, statitem: list.find((d) => d.nameStat === tab.statDisplay.c) };
+}
+
+export const CONTENT_PAGE_SIZE = 40;
+
+/** The query of a page; `cursor` only for a further page. */
+export function contentQuery(stat: ResolvedContentStat, cursor?: string | null): Record<string, unknown> {
+  const def = stat.statitem as (StatDefinition & { sortColumnV2?: string; sortOrderV2?: string }) | undefined;
+  const q: Record<string, unknown> = {
+    period: 'custom',
+    with_labels: true,
+    with_albums: true,
+    'sort[column]': def?.sortColumnV2 || 'created',
+    'sort[order]': def?.sortOrderV2 || 'desc',
+    per_page: CONTENT_PAGE_SIZE,
+  };
+  if (cursor) q.cursor = cursor;
+  return q;
+}
+
+export function contentFlags(tab: ContentTab, stat: ResolvedContentStat): { stories: boolean; filter_post_type?: readonly string[] } {
+  const isStory = (stat.statitem as { isStory?: boolean } | undefined)?.isStory === true;
+  return tab.filter_post_type ? { stories: isStory, filter_post_type: tab.filter_post_type } : { stories: isStory };
+}
+
+export interface ContentPageState {
+  items: AnalyticsPost[];
+  /** the cursor of the next page; null once an answer carries none */
+  cursor: string | null;
+  loading: boolean;
+  /** true while the first page of a (re)start is asked for */
+  refreshing: boolean;
+  error: boolean;
+  /** the request under way: its number, so that a stale answer is known */
+  pending: number | null;
+  seq: number;
+}
+
+export const initialContentPage: ContentPageState = { items: [], cursor: null, loading: true, refreshing: false, error: false, pending: null, seq: 0 };
+
+export type ContentPageAction =
+  | { type: 'first' }
+  | { type: 'more' }
+  | { type: 'answer'; request: number; items: AnalyticsPost[]; cursor: unknown }
+  | { type: 'failed'; request: number };
+
+/** Whether a further page may be asked for now. */
+export function canLoadMore(s: ContentPageState): boolean {
+  return s.pending === null && !s.error && s.cursor !== null && s.cursor !== '';
+}
+
+export function contentPageReducer(s: ContentPageState, a: ContentPageAction): ContentPageState {
+  switch (a.type) {
+    case 'first': {
+      const seq = s.seq + 1;
+      return { items: [], cursor: null, loading: true, refreshing: true, error: false, pending: seq, seq };
+    }
+    case 'more': {
+      if (!canLoadMore(s)) return s;
+      const seq = s.seq + 1;
+      return { ...s, loading: true, pending: seq, seq };
+    }
+    case 'answer': {
+      if (a.request !== s.pending) return s;
+      const cursor = typeof a.cursor === 'string' && a.cursor !== '' ? a.cursor : null;
+      return { ...s, items: [...s.items, ...a.items], cursor, loading: false, refreshing: false, error: false, pending: null };
+    }
+    case 'failed': {
+      if (a.request !== s.pending) return s;
+      return { ...s, items: [], cursor: null, loading: false, refreshing: false, error: true, pending: null };
+    }
+  }
+}
+
+/** The number of the request that the latest 'first' or 'more' started. */
+export const requestOf = (s: ContentPageState): number | null => s.pending;
+
+/** The key of a tile: the item's id as text, else its picture address. */
+export function tileKey(item: AnalyticsPost, index: number): string {
+  if (item.id !== undefined && item.id !== null && item.id !== '') return String(item.id);
+  return typeof item.u === 'string' && item.u !== '' ? item.u : `i${index}`;
+}

@@ -1,0 +1,129 @@
+import React, { memo, useCallback, useMemo } from 'react';
+import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useSelector } from 'react-redux';
+import { convertDashboardFromListV2 } from '../../api/converters';
+import type { DashboardSummary } from '../../api/converters/types';
+import { useLoad } from '../../api/load';
+import { fetchDashboardList_v2 } from '../../api/wrappers';
+import { t } from '../../i18n';
+import { getAccountsInfo } from '../../store/selectors';
+import { useColors } from '../../theme/useColors';
+import { moment } from '../../utils/dates';
+import { Avatar } from '../../widgets/Avatar';
+import { MessageNoContent } from '../../widgets/MessageNoContent';
+import { HelpButton } from '../../widgets/HelpButton';
+import { PageLoader } from '../../widgets/PageLoader';
+import { SeparatorInList } from '../../widgets/SeparatorInList';
+import { cardAccounts } from './rules';
+
+export interface DashboardListProps {
+  navigation: { navigate: (name: string, params?: object) => void };
+}
+
+const GAP = 8;
+
+/** "Jan 5, 2027 3:04 PM" in the user's time zone and the app language. */
+export function updatedText(updated: number, timezone: string | undefined): string {
+  if (!(updated > 0)) return '';
+  const m = moment.unix(updated);
+  return (timezone ? m.tz(timezone) : m).format('lll');
+}
+
+const DashboardCard = memo(function DashboardCard({
+  item,
+  width,
+  timezone,
+  onOpen,
+}: {
+  item: DashboardSummary;
+  width: number;
+  timezone: string | undefined;
+  onOpen: (d: DashboardSummary) => void;
+}) {
+  const color = useColors();
+  const name = String(item.name ?? '');
+  return (
+    <Pressable
+      style={[styles.card, { width, height: width * 1.2, backgroundColor: color('colorBgWhite') }]}
+      onPress={() => onOpen(item)}
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      testID={`dashboard-card-${String(item.id)}`}
+    >
+      <View style={styles.avatars}>
+        {cardAccounts(item).map((a) => (
+          <Avatar key={String(a.i)} item={a} size={40} displayApp style={styles.avatar} />
+        ))}
+      </View>
+      <Text style={[styles.name, { color: color('colorTextBig') }]} numberOfLines={3}>
+        {name}
+      </Text>
+      <View style={styles.bottom}>
+        <SeparatorInList />
+        <Text style={[styles.updated, { color: color('colorTextGrey') }]} numberOfLines={3}>
+          {t('label_lastUpdatedDashboard', { date: updatedText(item.updated, timezone) })}
+        </Text>
+      </View>
+    </Pressable>
+  );
+});
+
+/** The user's dashboards, composed on the web application, as a grid of cards. */
+export function DashboardList({ navigation }: DashboardListProps): React.JSX.Element {
+  const color = useColors();
+  const { width } = useWindowDimensions();
+  const accountsInfo = useSelector(getAccountsInfo);
+  const stamp = accountsInfo?.lastUpdatedDateStart;
+  const load = useLoad<unknown>((cb) => fetchDashboardList_v2({}, {}, cb), [stamp]);
+  // converted against the linked accounts of now
+  const list = useMemo(() => {
+    if (load.status === 'error') return [];
+    const data = (load.data as { data?: unknown } | undefined)?.data;
+    return Array.isArray(data) ? data.map(convertDashboardFromListV2) : [];
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [load.data, load.status, accountsInfo?.a]);
+  const cardWidth = (width - GAP * 3) / 2;
+  const open = useCallback(
+    (d: DashboardSummary) => navigation.navigate('r_DashboardDetail', { dashboard_id: d.id, dashboard_name: d.name }),
+    [navigation],
+  );
+  const first = load.status === 'idle' || (load.status === 'loading' && load.data === undefined);
+
+  if (first) return <PageLoader />;
+  return (
+    <View style={[styles.screen, { backgroundColor: color('colorBack') }]} testID="DashboardList">
+      <FlatList
+        data={list}
+        keyExtractor={(d) => String(d.id)}
+        numColumns={2}
+        columnWrapperStyle={styles.row}
+        contentContainerStyle={styles.content}
+        renderItem={({ item }) => <DashboardCard item={item} width={cardWidth} timezone={accountsInfo?.timezone} onOpen={open} />}
+        refreshControl={<RefreshControl refreshing={load.status === 'loading'} onRefresh={load.retry} tintColor={color('colorBlue')} />}
+        ListEmptyComponent={
+          <MessageNoContent
+            message={`${t('label_emptyDashboards')}\n${t('label_emptyDashboards_create')}`}
+            nameImage="noContent_dashboard"
+            isErrorEP={load.status === 'error'}
+            isLoading={load.status === 'loading'}
+            errorRefreshCb={load.retry}
+          />
+        }
+        testID="DashboardList-grid"
+      />
+      <HelpButton />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { paddingTop: GAP, paddingBottom: 100 },
+  row: { justifyContent: 'space-between', paddingHorizontal: GAP, marginBottom: GAP },
+  card: { borderRadius: 10, padding: 12, justifyContent: 'space-between', overflow: 'hidden' },
+  avatars: { flexDirection: 'row', minHeight: 44 },
+  avatar: { marginRight: 2 },
+  name: { fontSize: 16, fontFamily: 'CircularStd-Medium', marginTop: 8, flexShrink: 1 },
+  bottom: { marginTop: 8 },
+  updated: { fontSize: 12, marginTop: 6 },
+});

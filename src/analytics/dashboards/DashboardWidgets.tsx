@@ -1,0 +1,76 @@
+import React, { useMemo } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import type { DashboardWidget } from '../../api/converters/types';
+import { t } from '../../i18n';
+import { getAccountsInfo, getPeriodsAll, getStatsAllAccounts } from '../../store/selectors';
+import type { AccountStats } from '../../store/statsTypes';
+import type { RootState } from '../../store/store';
+import type { PeriodList } from '../../store/types';
+import { useColors } from '../../theme/useColors';
+import { HelpButton } from '../../widgets/HelpButton';
+import { SelectorPeriods } from '../SelectorPeriods';
+import { StatsListBannerMessageTop } from '../StatsForApp';
+import { SwitchStatItem } from '../SwitchStatItem';
+import type { StatNavigation } from '../statWidgetTypes';
+import { accountsOfEntry, currentPeriodRow, type StatEntry } from '../statsRules';
+import { widgetPeriodDates } from './rules';
+
+export interface DashboardWidgetsProps {
+  widgets: readonly DashboardWidget[];
+  navigation: StatNavigation;
+}
+
+/**
+ * A dashboard's page: the period bar, then each widget drawn by the
+ * statistics widgets with its own account and its own account's period
+ * dates, in dashboard order, then the note on the widgets the app cannot
+ * show yet.
+ */
+export function DashboardWidgets({ widgets, navigation }: DashboardWidgetsProps): React.JSX.Element {
+  const color = useColors();
+  const accountsInfo = useSelector((s: RootState) => getAccountsInfo(s));
+  const cache = useSelector((s: RootState) => getStatsAllAccounts(s)) as AccountStats[] | undefined;
+  const periods = useSelector((s: RootState) => getPeriodsAll(s)) as PeriodList | undefined;
+  const code = currentPeriodRow(periods)?.slug ?? '30D';
+  // one set of dates per network; the stored custom range is part of the periods slice
+  const datesByNetwork = useMemo(
+    () => new Map(widgets.map((w) => [String(w.typeApp), widgetPeriodDates(w, code, accountsInfo)])),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [widgets, code, periods, accountsInfo?.timezone, accountsInfo?.first_day_week],
+  );
+
+  return (
+    <View style={styles.page}>
+      <SelectorPeriods />
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content} testID="dashboard-widgets">
+        <StatsListBannerMessageTop isDashboard stats={widgets as unknown as StatEntry[]} />
+        {widgets.map((w, i) => {
+          const { theAccount, theAccountSource } = accountsOfEntry(w.idAccount as number, cache, accountsInfo?.a);
+          return (
+            <View key={i} testID={`dashboard-widget-${i}`}>
+              <SwitchStatItem
+                stat={w as unknown as StatEntry}
+                periodDates={datesByNetwork.get(String(w.typeApp))}
+                navigation={navigation}
+                theAccount={theAccount}
+                theAccountSource={theAccountSource}
+                isDashboard
+              />
+            </View>
+          );
+        })}
+        <Text style={[styles.missing, { color: color('colorTextGrey') }]} testID="dashboard-missing-note">
+          {t('label_missingWidgetDashboard')}
+        </Text>
+      </ScrollView>
+      <HelpButton />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { paddingTop: 10, paddingBottom: 120 },
+  missing: { fontSize: 15, textAlign: 'center', margin: 20 },
+});

@@ -1,0 +1,73 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { useSelector } from 'react-redux';
+import { convertDashboardDetailV2 } from '../../api/converters';
+import type { DashboardWidget } from '../../api/converters/types';
+import { useLoad } from '../../api/load';
+import { fetchDashboardDetail_v2, fetchOneStat_v2 } from '../../api/wrappers';
+import { getAccountsInfo, getPeriodsAll } from '../../store/selectors';
+import { getSessionEpoch } from '../../store/sessionEpoch';
+import type { PeriodList, SocialAccount } from '../../store/types';
+import { groupWidgetRequests, loadAllStats, type SendStats } from './rules';
+
+const sendStats: SendStats = (fields, period, callback, accountId) => fetchOneStat_v2(fields, period, callback, accountId as number);
+
+/**
+ * One dashboard: its widget list (asked again when the current account's
+ * record changes) and, for the current period, one statistics request per
+ * group, all at once. `shown` is the widget list once every request of the
+ * first load has ended; a period change asks for the statistics again and
+ * keeps the page meanwhile.
+ */
+export function useDashboard(dashboardId: unknown) {
+  const accountsInfo = useSelector(getAccountsInfo);
+  const current: SocialAccount | undefined = accountsInfo?.a?.find((a) => a.isCurrent === 1);
+  const periods = useSelector(getPeriodsAll) as PeriodList | undefined;
+  const period = Array.isArray(periods) ? periods.find((p) => p.isCurrent === 1) : undefined;
+  const periodName = String(period?.slugV2 ?? 'last_30_days');
+  const custom = period?.slug === 'custom' ? `${periods?.start}|${periods?.end}` : '';
+
+  const detail = useLoad<unknown>(
+    current ? (cb) => fetchDashboardDetail_v2({}, { dashboard: String(dashboardId) }, cb) : null,
+    // another current account, or the linked profiles reloaded as another set
+    [dashboardId, current?.i, (accountsInfo?.a ?? []).map((a) => `${a.i}:${a.type}`).join(',')],
+  );
+  // converted against the linked accounts and page layouts of now
+  const widgets = useMemo<DashboardWidget[] | null>(() => {
+    if (detail.status === 'error') return [];
+    if (detail.status !== 'success') return null;
+    return convertDashboardDetailV2(detail.data);
+  }, [detail.status, detail.data]);
+  const groups = useMemo(() => (widgets ? groupWidgetRequests(widgets) : []), [widgets]);
+  // the widget list whose first statistics load has ended
+  const [ready, setReady] = useState<DashboardWidget[] | null>(null);
+
+  const run = useRef(0);
+  useEffect(() => {
+    if (!widgets || groups.length === 0) return;
+    run.current += 1;
+    const mine = run.current;
+    const epoch = getSessionEpoch();
+    void loadAllStats(groups, periodName, sendStats).then(() => {
+      if (mine === run.current && epoch === getSessionEpoch()) setReady(widgets);
+    });
+    // the period, a custom range or a new widget list asks again
+  }, [widgets, groups, periodName, custom]);
+  useEffect(
+    () => () => {
+      run.current += 1;
+    },
+    [],
+  );
+
+  // No request to wait for (no widget, or a failure): the list shows at once.
+  const shown = widgets && (groups.length === 0 || ready === widgets) ? widgets : null;
+
+  return {
+    current,
+    loading: detail.status === 'loading' || detail.status === 'idle',
+    error: detail.status === 'error',
+    widgets,
+    shown,
+    retry: detail.retry,
+  };
+}
