@@ -55,7 +55,8 @@ export function makeSectionNavigator(name: keyof typeof sectionScreens) {
   const screens = sectionScreens[name];
   function SectionNavigator({ route }: { route: RouteProp<Record<string, object | undefined>, string> }) {
     const [objMenu, codeView] = extractFromRoute(route);
-    const slug = String(objMenu.slug);
+    const carried = (route.params as { objMenu?: unknown } | undefined)?.objMenu;
+    const slug = !carried && screens.slug ? screens.slug : String(objMenu.slug);
     const first = `${slug}_detail`;
     return (
       <StackNavigatorKor initialRouteName={first}>

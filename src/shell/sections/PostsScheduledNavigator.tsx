@@ -1,9 +1,10 @@
 import { PlaceholderScreen } from '../PlaceholderScreen';
+import { MainSchedulerView } from '../../publishing/MainSchedulerView';
 import type { SectionScreens } from './types';
 
 /** The screens of the scheduler: month, editor, post media and transfer. */
 const screens: SectionScreens = {
-  first: PlaceholderScreen,
+  first: MainSchedulerView,
   further: {
     r_PostScheduledDetail: PlaceholderScreen,
     r_TransfertMedia: PlaceholderScreen,
@@ -17,6 +18,7 @@ const screens: SectionScreens = {
     r_SavedCaption: PlaceholderScreen,
   },
   withAvatar: true,
+  slug: 'menu_Schedule',
 };
 
 export default screens;
