@@ -1,5 +1,5 @@
 /** Page 0 of the scheduler home: the month's posts by day in the account's zone. */
-import React, { memo, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useImperativeHandle, useMemo, useState } from 'react';
 import { RefreshControl, SectionList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { fetchPostsScheduled_v2 } from '../api/wrappers';
@@ -90,67 +90,67 @@ export function PostsScheduledList({
   width,
 }: PostsScheduledListProps): React.JSX.Element {
   const [posts, setPosts] = useState<ScheduledPost[]>([]);
-  const [sections, setSections] = useState<PostDaySection[]>([]);
   const [loading, setLoading] = useState(true);
   const [error, setError] = useState(false);
-  const callbacks = useRef({ onLoading, onLoaded });
-  callbacks.current = { onLoading, onLoaded };
-  const zoneRef = useRef(timezone);
-  zoneRef.current = timezone;
-  const networkRef = useRef(account?.type);
-  networkRef.current = account?.type;
-
-  const show = useCallback((list: ScheduledPost[]) => {
-    const grouped = groupPosts(list, zoneRef.current);
-    setPosts(list);
-    setSections(grouped);
-    callbacks.current.onLoaded(marksOf(grouped));
-    setLoading(false);
-  }, []);
+  const sections = useMemo<PostDaySection[]>(() => (loading ? [] : groupPosts(posts, timezone)), [posts, timezone, loading]);
 
   const [loader] = useState(() =>
-    createLoader<{ posts?: unknown }>({
-      onSuccess: (body) => {
+    createLoader<{ posts: ScheduledPost[] }>({
+      onStart: () => {
+        setLoading(true);
         setError(false);
-        const raw = body && Array.isArray(body.posts) ? body.posts : [];
-        show(raw.map((p) => convertOnePostScheduledFromListV2(p, networkRef.current) as unknown as ScheduledPost));
+      },
+      onSuccess: (res) => {
+        setError(false);
+        setPosts(res.posts);
+        setLoading(false);
       },
       onError: () => {
         setError(true);
-        show([]);
+        setPosts([]);
+        setLoading(false);
       },
     }),
   );
   useEffect(() => () => loader.dispose(), [loader]);
 
-  const accountId = account?.i;
-  const dateRef = useRef(currentDate);
-  dateRef.current = currentDate;
+  // The home empties its marks when a load starts and takes this page's days when the list changes.
+  useEffect(() => {
+    if (loading) onLoading();
+  }, [loading, onLoading]);
+  useEffect(() => {
+    if (!loading) onLoaded(marksOf(sections));
+  }, [loading, sections, onLoaded]);
 
+  const accountId = account?.i;
+  const network = account?.type;
+  const { start, end } = monthQuery(currentDate);
   const startLoading = useCallback(() => {
     if (accountId === undefined) return;
-    setSections([]);
-    setLoading(true);
-    setError(false);
-    callbacks.current.onLoading();
-    const query = monthQuery(dateRef.current);
-    void loader.start((cb) => fetchPostsScheduled_v2(query, { socialProfile: accountId }, cb));
-  }, [accountId, loader]);
+    void loader.start((cb) =>
+      fetchPostsScheduled_v2({ start, end }, { socialProfile: accountId }, (failed, body) => {
+        if (failed) return cb(true, body);
+        const raw = (body as { posts?: unknown } | undefined)?.posts;
+        const list = Array.isArray(raw) ? raw.map((p) => convertOnePostScheduledFromListV2(p, network) as unknown as ScheduledPost) : [];
+        cb(false, { posts: list });
+      }),
+    );
+    // The month's range changes with the month key only: a day within the month does not reload.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [accountId, network, loader, yyyymm]);
 
-  // The month key and the account's load stamp reload; a day within the month does not.
+  // The month key and the account's load stamp reload.
   useEffect(() => {
     startLoading();
-  }, [startLoading, yyyymm, stamp]);
+  }, [startLoading, stamp]);
 
-  const postsRef = useRef(posts);
-  postsRef.current = posts;
   useImperativeHandle(
     passedInRef,
     () => ({
-      delPostByIdInRef: (id) => show(removePost(postsRef.current, id)),
-      updatePostInRef: (post) => show(mergePost(postsRef.current, post)),
+      delPostByIdInRef: (id) => setPosts((list) => removePost(list, id)),
+      updatePostInRef: (post) => setPosts((list) => mergePost(list, post)),
     }),
-    [show],
+    [],
   );
 
   const open = useCallback((post: ScheduledPost) => navigation.navigate('r_PostScheduledDetail', { post }), [navigation]);

@@ -132,10 +132,13 @@ export function SocialCalendarList({ yyyymm, account, stamp, todayKey, timeForma
   const [loading, setLoading] = useState(true);
   const [error, setError] = useState(false);
   const ctx = useRef({ yyyymm, account });
-  ctx.current = { yyyymm, account };
+  useEffect(() => {
+    ctx.current = { yyyymm, account };
+  });
 
   const [loader] = useState(() =>
     createLoader<{ events?: unknown; month: string; accountId: unknown; networkId: string }>({
+      onStart: () => setLoading(true),
       onSuccess: (res) => {
         const events = Array.isArray(res.events) ? res.events.map((e) => convertOneEventSMCV2(e) as CalendarEvent) : [];
         const entry = statsEntryOf(res.accountId);
@@ -160,7 +163,6 @@ export function SocialCalendarList({ yyyymm, account, stamp, todayKey, timeForma
     if (!acc) return;
     const month = ctx.current.yyyymm;
     const networkId = String(acc.type);
-    setLoading(true);
     void loader.start((cb) =>
       fetchSocialCalendar_v2({}, {}, (failed, body) => {
         if (failed) return cb(true, body);

@@ -150,7 +150,9 @@ export function groupBySections(
     if (typeof ev.start !== 'string') continue;
     const parts = ev.start.split('-');
     if (parts[0] !== year || parts[1] !== month) continue;
-    join(ev.start, { ...ev, eventAllTitle: typeof ev.title === 'string' ? ev.title : String(ev.title ?? '') });
+    // An event sent with a time of day ("2024-05-14 18:00:00") stands on its day with the day's figures.
+    const dayKey = /^\d{4}-\d{2}-\d{2}([ T].*)?$/.test(ev.start) ? ev.start.slice(0, 10) : ev.start;
+    join(dayKey, { ...ev, eventAllTitle: typeof ev.title === 'string' ? ev.title : String(ev.title ?? '') });
   }
   for (const e of [...fo, ...bttp]) join(`${e.year}-${pad2(e.month)}-${pad2(e.day)}`, e);
   return [...sections.values()].sort((a, b) => (a.ymd < b.ymd ? 1 : a.ymd > b.ymd ? -1 : 0));
