@@ -1,7 +1,16 @@
 import type { ExpoConfig } from 'expo/config';
+import { assertReleaseBases, modeOfBuild } from './src/config/releaseCheck.js';
 
 // The app's own settings are read in src/config/buildSettings.ts from the same
-// EXPO_PUBLIC_* variables; this file only carries what the native projects need.
+// EXPO_PUBLIC_* variables; this file only carries what the native projects need,
+// and refuses to make a build that would talk to its service in the clear.
+const apiMode = modeOfBuild(process.env.EXPO_PUBLIC_API_MODE);
+assertReleaseBases({
+  mode: apiMode,
+  api: apiMode === 'dev' ? process.env.EXPO_PUBLIC_API_DEV : process.env.EXPO_PUBLIC_API_PROD,
+  web: apiMode === 'dev' ? process.env.EXPO_PUBLIC_WEB_DEV : process.env.EXPO_PUBLIC_WEB_PROD,
+});
+
 const config: ExpoConfig = {
   name: 'Korvello',
   slug: 'korvello',
@@ -31,7 +40,7 @@ const config: ExpoConfig = {
   },
   plugins: ['expo-secure-store', 'expo-font', 'expo-localization', 'expo-video'],
   extra: {
-    apiMode: process.env.EXPO_PUBLIC_API_MODE ?? 'local',
+    apiMode,
   },
 };
 

@@ -8,3 +8,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 // Reanimated and its worklets runtime have no native part under jest (the drawer uses them).
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
+// A build without settings is a release build; the tests, like the demo and the browser runners, ask for the stand-in.
+process.env.EXPO_PUBLIC_API_MODE = process.env.EXPO_PUBLIC_API_MODE ?? 'local';

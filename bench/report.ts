@@ -2,6 +2,7 @@
 import { summarize, type Summary } from '../scripts/benchStats';
 import type { BundleResult } from './bundle';
 import type { ColdStartResult, LoginRoadResult } from './browser/scenarios';
+import type { PeriodChangeResult } from './browser/periodChange';
 import type { StoreBenchResult } from './node/storeBench';
 import type { StatsCacheRow } from './node/statsCacheBench';
 
@@ -14,6 +15,7 @@ export interface BenchResults {
   statsCache?: StatsCacheRow[];
   coldStart?: ColdStartResult;
   loginRoad?: LoginRoadResult[];
+  periodChange?: PeriodChangeResult;
   /** what could not be measured, and why */
   failures: string[];
 }
@@ -59,6 +61,9 @@ export function rowsOf(r: BenchResults): Row[] {
     rows.push(timed(`Login road, ${l.latencyMs} ms per request: press → ${to}`, summarize(l.ms)));
     rows.push(timed(`Login road, ${l.latencyMs} ms per request: sequential request rounds`, summarize(l.rounds), plain));
     rows.push(timed(`Login road, ${l.latencyMs} ms per request: requests`, summarize(l.requests), plain));
+  }
+  if (r.periodChange) {
+    rows.push(timed(`Period change, ${r.periodChange.latencyMs} ms per request: press → key figures drawn again`, summarize(r.periodChange.ms)));
   }
   if (r.store) {
     const s = r.store;

@@ -16,6 +16,7 @@ import { buildWeb, ROOT } from '../scripts/webBuild';
 import { startStaticServer } from '../scripts/staticServer';
 import { findChromium, launchBrowser } from '../e2e/browser';
 import { measureBundle } from './bundle';
+import { measurePeriodChange } from './browser/periodChange';
 import { BLANK_HTML, BLANK_PAGE } from './browser/markers';
 import { captureStoredState, measureColdStarts, measureLoginRoad, type LoginRoadResult } from './browser/scenarios';
 import { markdownReport, rowsOf, textTable, type BenchResults } from './report';
@@ -158,6 +159,7 @@ async function main(): Promise<void> {
           await attempt(`login road (${latency} ms)`, async () => void roads.push(await measureLoginRoad(browser!, targets, control, latency, runs, stored!.keyFiguresShown, log)));
         }
         results.loginRoad = roads;
+        await attempt('period change', async () => void (results.periodChange = await measurePeriodChange(browser!, targets, stored!.state, control, 150, runs, log)));
       }
     } catch (e) {
       results.failures.push(`browser benchmarks: ${e instanceof Error ? e.message : String(e)}`);

@@ -34,12 +34,25 @@ export async function control(route: string, body: unknown = {}): Promise<unknow
 /** The key of the session token in the web build's secure storage (the tab's sessionStorage). */
 export const TOKEN_KEY = 'korvello.token';
 
+/**
+ * The demo user has a Twitter account, so the first statistics page shows the
+ * one-time Twitter notice over everything. Tests that are not about it have
+ * it closed (with its OK button) whenever it is in the way of an action.
+ */
+export async function dismissTwitterNotice(page: Page): Promise<void> {
+  const notice = page.getByTestId('ModalAlert-html').filter({ hasText: /Twitter analytics|Statistiques Twitter/ });
+  await page.addLocatorHandler(notice, async () => {
+    await page.getByTestId('ModalAlert-button1').click();
+  });
+}
+
 /** A page in a fresh browser context (empty storages), failing the test on any page error. */
 export async function freshPage(browser: Browser): Promise<{ page: Page; errors: string[]; close: () => Promise<void> }> {
   const context = await browser.newContext();
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
+  await dismissTwitterNotice(page);
   await page.goto(E2E.webUrl);
   return { page, errors, close: () => context.close() };
 }

@@ -147,7 +147,9 @@ async function coldStart(browser: Browser, url: string, marker: MarkerName, stor
     let keyFigures: number | undefined;
     if (alsoKeyFigures) keyFigures = await waitMark(page, 'keyFigures', 10000).catch(() => undefined);
     const { timeOrigin } = await marksOf(page);
-    const requestsBefore = timeline.done.filter((r) => r.start < seen).length;
+    // a restored start ends at the key figures once the page draws them
+    const drawn = keyFigures ?? seen;
+    const requestsBefore = timeline.done.filter((r) => r.start < drawn).length;
     return { ms: seen - timeOrigin, keyFiguresMs: keyFigures !== undefined ? keyFigures - timeOrigin : undefined, requestsBefore, errors };
   } finally {
     await context.close();

@@ -139,9 +139,23 @@ function figure(def: StatDefinition, key: string, scale: number): number {
   return int(key, Math.round(scale / 200), Math.round(scale / 8));
 }
 
+/** How a key figure moved against the previous period: fixed by its key, so each trend kind shows up. */
+export function trendOf(key: string): 'up' | 'down' | 'flat' {
+  return (['up', 'down', 'flat'] as const)[int(`${key}|trend`, 0, 2)];
+}
+
+/** The previous period's figure: 2 to 30 % below (a rise) or above (a fall) the value, or the same. */
+function previousOf(def: StatDefinition, key: string, value: number): number {
+  const trend = trendOf(key);
+  if (trend === 'flat' || value === 0) return value;
+  const change = 0.02 + unit(`${key}|change`) * 0.28;
+  const previous = trend === 'up' ? value / (1 + change) : value / (1 - change);
+  return isRate(def) ? round(previous, 4) : Math.round(previous);
+}
+
 function kpiItem(def: StatDefinition, key: string, scale: number, promoted: boolean): Item {
   const value = figure(def, key, scale);
-  const previous = figure(def, `${key}|prev`, scale);
+  const previous = previousOf(def, key, value);
   const item: Item = { value, previous, evolution: previous === 0 ? 0 : round((value - previous) / previous, 4) };
   if (promoted) {
     const paid = isRate(def) ? round(value * 0.2, 4) : Math.round(value * 0.2);

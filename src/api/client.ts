@@ -23,6 +23,7 @@ import type {
   SocialAccount,
 } from '../store/types';
 import { ApiFailure, applyGeneralRules, processErrorAPIV2 } from './errorPolicy';
+import { devConsole } from '../utils/devConsole';
 
 export { ApiFailure } from './errorPolicy';
 
@@ -72,7 +73,7 @@ const FIXED_30D = ['competitor_detail_ep_v2', 'competitor_compare_ep_v2', 'hasht
 const http = axios.create();
 
 function devWarn(message: string): void {
-  if (typeof __DEV__ === 'undefined' || __DEV__) console.warn(message);
+  devConsole.warn(message);
 }
 
 // ---------------------------------------------------------------------------

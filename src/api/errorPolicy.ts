@@ -12,6 +12,7 @@ import { versionApp } from '../config/env';
 import { logDatadog } from '../utils/telemetry';
 import { showToast } from '../utils/toast';
 import { getSessionEpoch } from '../store/sessionEpoch';
+import { devConsole } from '../utils/devConsole';
 
 export type ApiFailureKind = 'network' | 'timeout' | 'http' | 'malformed';
 
@@ -206,7 +207,7 @@ export function applyGeneralRules(failure: ApiFailure, endpointClass: string, re
         run(effect, failure, requestEpoch);
       } catch (e) {
         // One effect that cannot run must not keep the others, nor the caller's failure, from happening.
-        console.error(`error policy: ${effect} failed`, e instanceof Error ? e.message : String(e));
+        devConsole.error(`error policy: ${effect} failed`, e instanceof Error ? e.message : String(e));
       }
     }
   }

@@ -86,6 +86,18 @@ describe('createLoader', () => {
     expect(d.pending).toHaveLength(1);
   });
 
+  test('a success handler that throws is not reported as a failed load', async () => {
+    const seen: string[] = [];
+    const loader = createLoader<string>({
+      onSuccess: () => {
+        throw new Error('screen fault');
+      },
+      onError: () => seen.push('err'),
+    });
+    await expect(loader.start((cb) => cb(false, 'x'))).rejects.toThrow('screen fault');
+    expect(seen).toEqual([]);
+  });
+
   test('failure then retry repeats the same call', async () => {
     const { seen, loader } = setup();
     const d = deferredCalls();
@@ -100,7 +112,7 @@ describe('createLoader', () => {
 });
 
 describe('useLoad', () => {
-  test('loads on mount, reloads on a dependency change, keeps data through an error and retries', async () => {
+  test('loads on mount, reloads on a dependency change, and a retry keeps the data through its failure', async () => {
     const d = deferredCalls();
     const { result, rerender } = renderHook(({ account }: { account: number }) => useLoad<string>(d.call, [account]), {
       initialProps: { account: 1 },
@@ -109,15 +121,21 @@ describe('useLoad', () => {
     await act(async () => d.pending[0](false, 'one'));
     expect(result.current).toMatchObject({ status: 'success', data: 'one' });
 
-    rerender({ account: 2 });
-    expect(result.current.status).toBe('loading');
-    await act(async () => d.pending[1](true, 500));
+    // a refresh of the same account shows the answer it has until the new one
+    act(() => result.current.retry());
+    expect(result.current).toMatchObject({ status: 'loading', data: 'one' });
+    await act(async () => d.pending[1](true, 503));
     expect(result.current).toMatchObject({ status: 'error', data: 'one' });
+
+    rerender({ account: 2 });
+    await act(async () => d.pending[2](true, 500));
+    expect(result.current).toMatchObject({ status: 'error', data: undefined });
     expect(result.current.error?.status).toBe(500);
 
     act(() => result.current.retry());
-    await act(async () => d.pending[2](false, 'two'));
+    await act(async () => d.pending[3](false, 'two'));
     expect(result.current).toMatchObject({ status: 'success', data: 'two', error: undefined });
+    expect(d.pending).toHaveLength(4);
   });
 
   test('the same call twice: the answer of the superseded one is dropped', async () => {
@@ -136,6 +154,66 @@ describe('useLoad', () => {
     unmount();
     await act(async () => d.pending[0](false, 'late'));
     expect(result.current).toBe(before);
+  });
+
+  test('first render already says loading (no idle frame before the request)', () => {
+    const d = deferredCalls();
+    const statuses: string[] = [];
+    renderHook(() => statuses.push(useLoad<string>(d.call, []).status));
+    expect(statuses[0]).toBe('loading');
+  });
+
+  test.each([
+    ['by default the previous account\'s answer is gone at once', {}, undefined],
+    ['keepData keeps it until the new answer lands', { keepData: true }, 'account 1'],
+  ])('account switch: %s', async (_name, options, during) => {
+    const d = deferredCalls();
+    const seen: (string | undefined)[] = [];
+    const { result, rerender } = renderHook(
+      ({ account }: { account: number }) => {
+        const state = useLoad<string>(d.call, [account], options);
+        seen.push(state.data);
+        return state;
+      },
+      { initialProps: { account: 1 } },
+    );
+    await act(async () => d.pending[0](false, 'account 1'));
+    seen.length = 0;
+    rerender({ account: 2 });
+    // no render of account 2 ever carries account 1's answer (unless asked)
+    expect(new Set(seen)).toEqual(new Set([during]));
+    expect(result.current.status).toBe('loading');
+    await act(async () => d.pending[1](false, 'account 2'));
+    expect(result.current).toMatchObject({ status: 'success', data: 'account 2' });
+  });
+
+  test('an answer after a logout is dropped; the screen keeps what it had', async () => {
+    const d = deferredCalls();
+    const { result } = renderHook(() => useLoad<string>(d.call, []));
+    startNewSession();
+    await act(async () => d.pending[0](false, 'previous user'));
+    expect(result.current.data).toBeUndefined();
+  });
+
+  test('turning it off while loading drops the answer and goes back to idle', async () => {
+    const d = deferredCalls();
+    const { result, rerender } = renderHook(({ on }: { on: boolean }) => useLoad<string>(d.call, [], { enabled: on }), {
+      initialProps: { on: true },
+    });
+    rerender({ on: false });
+    expect(result.current.status).toBe('idle');
+    await act(async () => d.pending[0](false, 'late'));
+    expect(result.current).toMatchObject({ status: 'idle', data: undefined });
+  });
+
+  test('retry after unmount sends nothing', async () => {
+    const d = deferredCalls();
+    const { result, unmount } = renderHook(() => useLoad<string>(d.call, []));
+    await act(async () => d.pending[0](true, 500));
+    const { retry } = result.current;
+    unmount();
+    retry();
+    expect(d.pending).toHaveLength(1);
   });
 
   test('a null call or enabled:false sends nothing', () => {

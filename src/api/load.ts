@@ -8,7 +8,7 @@
  * The wrappers' callbacks say (false, body) on success and (true, status) on
  * failure; the client's error policy has already shown its toasts by then.
  */
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { getSessionEpoch } from '../store/sessionEpoch';
 import type { ApiCallback } from './client';
 
@@ -65,55 +65,58 @@ export function callToPromise<T = unknown>(call: LoadCall<T>): Promise<T> {
   });
 }
 
-export interface LoaderEvents<T> {
-  onStart?: () => void;
-  onSuccess: (data: T) => void;
-  onError: (error: LoadError) => void;
+/** `context` is what the call was started with (`start(call, context)`), handed back with its outcome. */
+export interface LoaderEvents<T, C = undefined> {
+  onStart?: (context: C) => void;
+  onSuccess: (data: T, context: C) => void;
+  onError: (error: LoadError, context: C) => void;
 }
 
 /**
  * The plain loader under `useLoad`: `start(call)` supersedes whatever is in
  * flight; `dispose()` drops every later answer. Only the latest call of the
- * current session reaches the events.
+ * current session reaches the events; `retry()` repeats it with its context.
  */
-export interface Loader<T> {
-  start: (call: LoadCall<T>) => Promise<void>;
+export interface Loader<T, C = undefined> {
+  start: (call: LoadCall<T>, context?: C) => Promise<void>;
   retry: () => Promise<void>;
   cancel: () => void;
   dispose: () => void;
   readonly running: boolean;
 }
 
-export function createLoader<T = unknown>(events: LoaderEvents<T>): Loader<T> {
+export function createLoader<T = unknown, C = undefined>(events: LoaderEvents<T, C>): Loader<T, C> {
   let token = 0;
   let disposed = false;
   let running = false;
-  let last: LoadCall<T> | undefined;
+  let last: { call: LoadCall<T>; context: C } | undefined;
 
-  const start = async (call: LoadCall<T>): Promise<void> => {
+  const start = async (call: LoadCall<T>, context?: C): Promise<void> => {
     if (disposed) return;
-    last = call;
+    const ctx = context as C;
+    last = { call, context: ctx };
     token += 1;
     const mine = token;
     const epoch = getSessionEpoch();
     const isCurrent = (): boolean => !disposed && mine === token && epoch === getSessionEpoch();
     running = true;
-    events.onStart?.();
+    events.onStart?.(ctx);
+    let outcome: { ok: true; data: T } | { ok: false; error: LoadError };
     try {
-      const data = await callToPromise<T>(call);
-      if (!isCurrent()) return;
-      running = false;
-      events.onSuccess(data);
+      outcome = { ok: true, data: await callToPromise<T>(call) };
     } catch (e) {
-      if (!isCurrent()) return;
-      running = false;
-      events.onError(e instanceof LoadError ? e : new LoadError(undefined));
+      outcome = { ok: false, error: e instanceof LoadError ? e : new LoadError(undefined) };
     }
+    if (!isCurrent()) return;
+    running = false;
+    // Outside the try: a screen's handler that throws is its own fault, not a failed load.
+    if (outcome.ok) events.onSuccess(outcome.data, ctx);
+    else events.onError(outcome.error, ctx);
   };
 
   return {
     start,
-    retry: () => (last ? start(last) : Promise.resolve()),
+    retry: () => (last ? start(last.call, last.context) : Promise.resolve()),
     cancel: () => {
       token += 1;
       running = false;
@@ -129,42 +132,88 @@ export function createLoader<T = unknown>(events: LoaderEvents<T>): Loader<T> {
 }
 
 export interface UseLoadOptions {
-  /** false: do not load (yet); the state stays as it is */
+  /** false: do not load (yet); a load in flight is dropped and the state shows idle */
   enabled?: boolean;
+  /**
+   * true: while a load for new `deps` runs, keep showing the answer of the
+   * previous ones (a list paged by a cursor). By default an answer belongs to
+   * the deps it was loaded for: after an account switch or a period change
+   * `data` is undefined until the new answer lands.
+   */
+  keepData?: boolean;
 }
+
+interface HookState<T> {
+  status: LoadStatus;
+  data: T | undefined;
+  error: LoadError | undefined;
+  /** the deps the state belongs to */
+  deps: readonly unknown[];
+}
+
+interface HookContext {
+  deps: readonly unknown[];
+  keepData: boolean;
+}
+
+const sameDeps = (a: readonly unknown[], b: readonly unknown[]): boolean =>
+  a.length === b.length && a.every((v, i) => Object.is(v, b[i]));
+
+/** What a state already holds, seen from a load for `ctx`: kept for the same deps (a retry), else only when asked. */
+const heldData = <T,>(s: HookState<T>, ctx: HookContext): T | undefined =>
+  sameDeps(s.deps, ctx.deps) || ctx.keepData ? s.data : undefined;
 
 /**
  * Loads `call` when the screen mounts and again whenever one of `deps`
  * changes (put the account id and the period among them, so a switch
  * supersedes the load in flight). `call` may be null for "nothing to load".
  * The call is read when a load starts: a new function on each render does not
- * reload by itself.
+ * reload by itself. `retry` repeats the last call and keeps `data` meanwhile.
  */
 export function useLoad<T = unknown>(call: LoadCall<T> | null, deps: readonly unknown[], options: UseLoadOptions = {}): LoadState<T> {
-  const [state, setState] = useState<Omit<LoadState<T>, 'retry'>>({ status: 'idle', data: undefined, error: undefined });
-  const [loader] = useState<Loader<T>>(() =>
-    createLoader<T>({
-      onStart: () => setState((s) => ({ ...s, status: 'loading', error: undefined })),
-      onSuccess: (data) => setState({ status: 'success', data, error: undefined }),
-      onError: (error) => setState((s) => ({ status: 'error', data: s.data, error })),
+  const enabled = options.enabled !== false && call !== null;
+  const keepData = options.keepData === true;
+  const [state, setState] = useState<HookState<T>>(() => ({
+    status: enabled ? 'loading' : 'idle',
+    data: undefined,
+    error: undefined,
+    deps,
+  }));
+  const mounted = useRef(false);
+  const [loader] = useState(() =>
+    createLoader<T, HookContext>({
+      onStart: (ctx) => setState((s) => ({ status: 'loading', data: heldData(s, ctx), error: undefined, deps: ctx.deps })),
+      onSuccess: (data, ctx) => setState({ status: 'success', data, error: undefined, deps: ctx.deps }),
+      onError: (error, ctx) => setState((s) => ({ status: 'error', data: heldData(s, ctx), error, deps: ctx.deps })),
     }),
   );
-  const enabled = options.enabled !== false;
 
   useEffect(() => {
-    if (!enabled || !call) {
-      loader.cancel();
-      return;
-    }
-    void loader.start(call);
-    // a newer load or the screen's end: whatever is in flight lands nowhere
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!enabled || !call) return;
+    void loader.start(call, { deps, keepData });
+    // a newer load, turning it off or the screen's end: whatever is in flight lands nowhere
     return () => loader.cancel();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [enabled, ...deps]);
 
   const retry = useCallback(() => {
-    void loader.retry();
+    if (mounted.current) void loader.retry();
   }, [loader]);
 
-  return { ...state, retry };
+  if (!enabled) {
+    // a load dropped by turning it off shows as idle, never as a spinner that does not end
+    return { status: state.status === 'loading' ? 'idle' : state.status, data: state.data, error: state.error, retry };
+  }
+  if (!sameDeps(state.deps, deps)) {
+    // new deps, their load not started yet: the previous deps' answer is not shown as theirs
+    return { status: 'loading', data: keepData ? state.data : undefined, error: undefined, retry };
+  }
+  return { status: state.status, data: state.data, error: state.error, retry };
 }

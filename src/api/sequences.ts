@@ -36,6 +36,7 @@ import type { AccountsInfo, AuthState, PeriodList, SocialAccount } from '../stor
 import { logDatadog } from '../utils/telemetry';
 import { showToast } from '../utils/toast';
 import { fetchMainAPI_v2, type ApiCallback } from './client';
+import { devConsole } from '../utils/devConsole';
 
 export type { ApiCallback };
 /** The login screen's step callback; called with 1 when the e-mail is not verified. */
@@ -64,7 +65,7 @@ const currentPeriodRow = () => {
 };
 const nowSeconds = (): number => Date.now() / 1000;
 const devWarn = (...args: unknown[]): void => {
-  if (process.env.NODE_ENV !== 'test') console.warn(...args);
+  if (process.env.NODE_ENV !== 'test') devConsole.warn(...args);
 };
 
 /**

@@ -12,6 +12,7 @@ import { store } from '../store/store';
 import type { AccountsInfo, PeriodList, SocialAccount } from '../store/types';
 import { fetchMainAPI_v2 } from './client';
 import type { ApiCallback } from './sequences';
+import { devConsole } from '../utils/devConsole';
 
 type Fields = Record<string, unknown>;
 type PathFields = Record<string, string | number>;
@@ -31,7 +32,7 @@ const periods = (): PeriodList | undefined => {
   return Array.isArray(p) ? p : undefined;
 };
 const devWarn = (...args: unknown[]): void => {
-  if (process.env.NODE_ENV !== 'test') console.warn(...args);
+  if (process.env.NODE_ENV !== 'test') devConsole.warn(...args);
 };
 
 async function send(ep: EndpointName, fields: Fields | undefined, pathFields: PathFields | undefined, callback?: ApiCallback, accountId?: unknown): Promise<void> {

@@ -2,10 +2,16 @@
  * Build settings: addresses, web pages and keys that differ per build.
  *
  * Every value comes from an `EXPO_PUBLIC_*` variable, read with a plain
- * `process.env.NAME` so that Metro inlines it at build time. The defaults are
- * those of a developer build: mode "local" against the stand-in service of
- * `devserver/` on 127.0.0.1:4010, and every outside service off (empty key).
- * Release builds set EXPO_PUBLIC_API_MODE=prod and the real values.
+ * `process.env.NAME` so that Metro inlines it at build time. A build made
+ * without any is a release build: mode "prod" over https, every outside
+ * service off (empty key). Mode "local" (the stand-in service of `devserver/`
+ * on 127.0.0.1:4010) only when EXPO_PUBLIC_API_MODE=local asks for it, as the
+ * demo, the tests and the browser-test and benchmark builds do.
+ *
+ * Everything here ends up in the app's bundle, which anyone can unpack: the
+ * request-signature salt and the vendors' client keys are public values, not
+ * secrets. What protects an account is the user's password and the session
+ * token, never these.
  */
 
 const env = (value: string | undefined, fallback: string): string =>
@@ -15,7 +21,7 @@ export const DEFAULT_LOCAL_API = 'http://127.0.0.1:4010';
 export const DEFAULT_LOCAL_WEB = 'http://127.0.0.1:8090/';
 
 export const buildSettings = {
-  apiMode: env(process.env.EXPO_PUBLIC_API_MODE, 'local'),
+  apiMode: env(process.env.EXPO_PUBLIC_API_MODE, 'prod'),
   apiProd: env(process.env.EXPO_PUBLIC_API_PROD, 'https://api.korvello.invalid'),
   apiDev: env(process.env.EXPO_PUBLIC_API_DEV, 'https://api.dev.korvello.invalid'),
   apiLocal: env(process.env.EXPO_PUBLIC_API_LOCAL, DEFAULT_LOCAL_API),
@@ -30,7 +36,7 @@ export const buildSettings = {
   twRemovedUrlEn: env(process.env.EXPO_PUBLIC_TW_REMOVED_URL_EN, 'https://help.korvello.invalid/en/twitter'),
   /** Opened on Android at the end of posting by hand; the phone hands it to the LinkedIn app. */
   linkedinWebUrl: env(process.env.EXPO_PUBLIC_LINKEDIN_WEB_URL, 'https://www.linkedin.com/'),
-  /** Shared with the service; hashes the token request. Never shown or logged. */
+  /** Hashed into the token request's signature, as the service expects; ships in the app, so it is public. Not logged. */
   signatureSalt: env(process.env.EXPO_PUBLIC_SIGNATURE_SALT, '00000000-0000-4000-8000-000000000000'),
   googleKey: env(process.env.EXPO_PUBLIC_GOOGLE_KEY, ''),
   pendoKey: env(process.env.EXPO_PUBLIC_PENDO_KEY, ''),

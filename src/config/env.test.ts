@@ -83,15 +83,34 @@ describe('API mode', () => {
     expect(env.oauthBaseAddress(enum_modeAPI.local)).toBe('http://10.0.2.2:4010');
   });
 
-  test('a developer build on web runs in mode "local" against the stand-in service', () => {
-    const env = loadEnv('web', { EXPO_PUBLIC_API_MODE: undefined, EXPO_PUBLIC_API_LOCAL: undefined, EXPO_PUBLIC_API_LOCAL_DEVICE: undefined });
-    expect(env.apiEnv.modeAPI).toBe('local');
-    expect(env.apiBaseAddress(false)).toBe(DEFAULT_LOCAL_API);
-    expect(env.apiBaseAddress(true)).toBe(DEFAULT_LOCAL_API);
+  test.each<[string, Record<string, string | undefined>, ModeAPI, string]>([
+    ['no settings at all', { EXPO_PUBLIC_API_MODE: undefined }, 'prod', 'https://api.korvello.invalid'],
+    ['an empty mode', { EXPO_PUBLIC_API_MODE: '' }, 'prod', 'https://api.korvello.invalid'],
+    ['an unknown mode', { EXPO_PUBLIC_API_MODE: 'staging' }, 'prod', 'https://api.korvello.invalid'],
+    ['a mode in capitals', { EXPO_PUBLIC_API_MODE: 'LOCAL' }, 'prod', 'https://api.korvello.invalid'],
+    ['prod with its base', { EXPO_PUBLIC_API_MODE: 'prod', EXPO_PUBLIC_API_PROD: 'https://api.example.com/' }, 'prod', 'https://api.example.com'],
+    ['dev with its base', { EXPO_PUBLIC_API_MODE: 'dev', EXPO_PUBLIC_API_DEV: 'https://dev.example.com' }, 'dev', 'https://dev.example.com'],
+    ['local, asked by name', { EXPO_PUBLIC_API_MODE: 'local', EXPO_PUBLIC_API_LOCAL: undefined, EXPO_PUBLIC_API_LOCAL_DEVICE: undefined }, 'local', DEFAULT_LOCAL_API],
+    ['local over plain http to another host', { EXPO_PUBLIC_API_MODE: 'local', EXPO_PUBLIC_API_LOCAL: 'http://10.0.2.2:4010', EXPO_PUBLIC_API_LOCAL_DEVICE: 'http://192.168.1.20:4010' }, 'local', 'http://192.168.1.20:4010'],
+  ])('%s: its mode and request base', (_name, vars, mode, base) => {
+    const env = loadEnv('web', vars);
+    expect(env.apiEnv.modeAPI).toBe(mode);
+    expect(env.apiBaseAddress(false)).toBe(base);
+    // console output and the log overlay follow the mode
+    expect(env.appEnv.debugMessages).toBe(mode !== 'prod');
   });
 
-  test('a release build set to "prod" runs in mode "prod"', () => {
-    expect(loadEnv('ios', { EXPO_PUBLIC_API_MODE: 'prod' }).apiEnv.modeAPI).toBe('prod');
+  test.each<[string, Record<string, string | undefined>, RegExp]>([
+    ['a prod API over http', { EXPO_PUBLIC_API_MODE: 'prod', EXPO_PUBLIC_API_PROD: 'http://api.example.com' }, /API address "http:\/\/api.example.com" of mode "prod" must use https \(EXPO_PUBLIC_API_PROD\)/],
+    ['an unset mode with an http API', { EXPO_PUBLIC_API_MODE: undefined, EXPO_PUBLIC_API_PROD: 'http://127.0.0.1:4010' }, /mode "prod" must use https/],
+    ['a dev web application over http', { EXPO_PUBLIC_API_MODE: 'dev', EXPO_PUBLIC_WEB_DEV: 'http://app.dev.example.com/' }, /web application address .* must use https \(EXPO_PUBLIC_WEB_DEV\)/],
+    ['a prod API that is no address', { EXPO_PUBLIC_API_MODE: 'prod', EXPO_PUBLIC_API_PROD: 'api.example.com' }, /is not an address \(EXPO_PUBLIC_API_PROD\)/],
+  ])('%s stops the configuration with a clear message', (_name, vars, message) => {
+    expect(() => loadEnv('android', vars)).toThrow(message);
+  });
+
+  test('the other modes\' bases are not checked: a prod build may keep an http dev address', () => {
+    expect(loadEnv('ios', { EXPO_PUBLIC_API_MODE: 'prod', EXPO_PUBLIC_API_DEV: 'http://dev.example.com' }).apiEnv.modeAPI).toBe('prod');
   });
 });
 

@@ -10,6 +10,7 @@ import { Dimensions, Platform } from 'react-native';
 
 import { buildSettings } from './buildSettings';
 import { enum_menus } from './menus';
+import { assertReleaseBases, modeOfBuild } from './releaseCheck';
 
 export const enum_modeAPI = {
   local: 'local',
@@ -18,12 +19,12 @@ export const enum_modeAPI = {
 } as const;
 export type ModeAPI = (typeof enum_modeAPI)[keyof typeof enum_modeAPI];
 
-const isModeAPI = (value: string): value is ModeAPI => value === 'local' || value === 'dev' || value === 'prod';
-
-/** The build's API mode; a value that is no mode counts as "prod", the release mode. */
+/** The build's API mode; unset, or a value that is no mode, counts as "prod", the release mode. */
 export function parseModeAPI(value: string | null | undefined): ModeAPI {
-  return value && isModeAPI(value) ? value : enum_modeAPI.prod;
+  return value === 'prod' ? enum_modeAPI.prod : modeOfBuild(value);
 }
+
+const buildMode = parseModeAPI(buildSettings.apiMode);
 
 /** API base addresses are a scheme and a host: every path prefix brings its own "/". */
 const apiBase = (value: string): string => value.replace(/\/+$/, '');
@@ -52,7 +53,7 @@ export const apiEnv = {
   pathApi_v2: '/api/v1/',
   pathApiWithoutVersion_v2: '/api/',
   pathApiWithoutApi_v2: '/',
-  modeAPI: parseModeAPI(buildSettings.apiMode),
+  modeAPI: buildMode,
 } as const;
 
 const urlProd = webBase(buildSettings.webProd);
@@ -67,7 +68,8 @@ export const appEnv = {
   maxSizeImageToUpload: 2000,
   versionAppAndroid: Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '',
   versionAppIOS: '5.11',
-  debugMessages: true,
+  /** Console output and the development log overlay: on in modes "local" and "dev", off in a release. */
+  debugMessages: buildMode !== enum_modeAPI.prod,
   urlProd,
   urlDev: webBase(buildSettings.webDev),
   urlLocal: webBase(buildSettings.webLocal),
@@ -75,6 +77,14 @@ export const appEnv = {
   urlCreateAccountAndroid: `${urlProd}create/account?${codeUtmSource}`,
   urlForgotPassword: `${urlProd}forgot-password?${codeUtmSource}`,
 } as const;
+
+// A release never talks to its service in the clear: a mode other than "local"
+// with an address that is not https stops here, before any request is built.
+assertReleaseBases({
+  mode: buildMode,
+  api: buildMode === enum_modeAPI.prod ? apiEnv.prod_v2 : apiEnv.dev_v2,
+  web: buildMode === enum_modeAPI.prod ? appEnv.urlProd : appEnv.urlDev,
+});
 
 /** The version text every log event carries as `versionApp`. */
 export const versionApp: string = isIos ? appEnv.versionAppIOS : appEnv.versionAppAndroid;

@@ -2,6 +2,8 @@ import en from './en.json';
 import fr from './fr.json';
 import enOurs from './en.ours.json';
 import frOurs from './fr.ours.json';
+import enApp from './en.app.json';
+import frApp from './fr.app.json';
 import { enTable, frTable } from './tables';
 
 // Longest prefixes first, so "stat_compare_" is not counted as "stat_" nor "error_toast_" as "error_".
@@ -38,9 +40,9 @@ const FAMILIES: readonly [string, number][] = [
 const NO_PREFIX = ['not_enough_permissions', 'not_good_amount_medias_regarding_type', 'errors_in_cross_post', 'unknown_schedule_error'];
 const ENGLISH_ONLY = ['stat_hashtag_reels', 'stat_eng_reach', 'stat_likes_reach', 'stat_comments_reach', 'stat_saves_reach'];
 const FRENCH_ONLY_REFERENCE = 'stat_compare_post_engagement_rate_fan_date';
-// The dashboard detail's header title before the dashboard's name is known: worded by us in both
-// languages, beside the catalogue's own 1225 keys.
-const EXTRA = ['title_dashboardDetail'];
+// Beside the catalogue's own 1225 keys: the dashboard detail's header title before the dashboard's
+// name is known, and the app's own keys, all worded by us in both languages.
+const EXTRA = ['title_dashboardDetail', ...Object.keys(enApp)];
 
 function familyOf(key: string): string {
   const hit = FAMILIES.find(([prefix]) => key.startsWith(prefix));
@@ -78,6 +80,15 @@ describe('key counts', () => {
     const shared = (a: object, b: object) => Object.keys(a).filter((k) => Object.prototype.hasOwnProperty.call(b, k));
     expect(shared(en, enOurs)).toEqual([]);
     expect(shared(fr, frOurs)).toEqual([]);
+  });
+
+  test("the app's own keys are worded in both languages and take no catalogue key", () => {
+    expect(Object.keys(frApp).sort()).toEqual(Object.keys(enApp).sort());
+    const catalogue = new Set([...Object.keys(en), ...Object.keys(enOurs), ...Object.keys(fr), ...Object.keys(frOurs)]);
+    expect(Object.keys(enApp).filter((k) => catalogue.has(k))).toEqual([]);
+    for (const table of [enApp, frApp] as Record<string, string>[]) {
+      expect(Object.entries(table).filter(([, text]) => typeof text !== 'string' || text.trim() === '')).toEqual([]);
+    }
   });
 
   test('the English-only keys are absent from French, the French-only reference key is French', () => {

@@ -14,12 +14,20 @@ export interface SupportChatIdentity {
   email: string;
 }
 
+/** Options of the help centre. */
+export interface HelpCenterOptions {
+  disableTicketCreation: boolean;
+}
+
+/** Options of a chat start: iOS names the close button, Android passes the user (set-up gave iOS the identity). */
+export type StartChatOptions = { botName: string; btnClose: string } | { botName: string; name: string; email: string };
+
 /** The support desk and chat (help centre, chat with a bot). */
 export interface SupportChatService {
   init: (config: SupportChatConfig) => void;
   setUserIdentity: (identity: SupportChatIdentity) => void;
-  showHelpCenter: () => void;
-  startChat: (botName: string) => void;
+  showHelpCenter: (options: HelpCenterOptions) => void;
+  startChat: (options: StartChatOptions) => void;
   isEnabled: () => boolean;
 }
 
@@ -38,8 +46,8 @@ function create(): SupportChatService & Recorder {
       rec.record('init', { lang: c.lang, url: c.url, configured: c.key !== '' && c.appId !== '' });
     },
     setUserIdentity: (identity) => rec.record('setUserIdentity', identity),
-    showHelpCenter: () => rec.record('showHelpCenter'),
-    startChat: (botName) => rec.record('startChat', botName),
+    showHelpCenter: (options) => rec.record('showHelpCenter', options),
+    startChat: (options) => rec.record('startChat', options),
     isEnabled: () => !!config && config.key !== '',
   };
 }

@@ -43,13 +43,12 @@ export function AccountListItem({ item, onPressAccount }: { item: SocialAccount;
   );
 }
 
-/** The accounts sheet's content: the user's linked accounts, the current one marked. */
+/** The accounts sheet's content (its title is the sheet's): the user's linked accounts, the current one marked. */
 export function AccountsList({ onPressAccount }: { onPressAccount: () => void }) {
   const accounts = useSelector(getAccountsInfo);
   const list = accounts?.a ?? [];
   return (
     <View style={[styles.box, { backgroundColor: dynamicColor('colorBgWhite') }]} testID="accounts-list">
-      <Text style={[styles.title, { color: dynamicColor('colorTextBig') }]}>{t('menu_newPlans')}</Text>
       <FlatList
         data={list}
         keyExtractor={(item) => String(item.i)}
@@ -62,7 +61,6 @@ export function AccountsList({ onPressAccount }: { onPressAccount: () => void })
 
 const styles = StyleSheet.create({
   box: { flex: 1 },
-  title: { fontSize: 18, textAlign: 'center', paddingVertical: 8 },
   row: { borderLeftWidth: 6 },
   inner: { flexDirection: 'row', alignItems: 'center', padding: 10, gap: 12 },
   texts: { flex: 1 },

@@ -77,6 +77,16 @@ describe('deleteCacheFolder', () => {
     expect(mockDeleted).toEqual([]);
     expect((console.log as jest.Mock).mock.calls[0].join(' ')).toContain('cannot list');
   });
+
+  test('on web it touches no file module at all (it only warns there)', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const { Directory } = jest.requireMock('expo-file-system');
+    const list = jest.spyOn(Directory.prototype, 'list');
+    deleteCacheFolder();
+    await flush();
+    expect(list).not.toHaveBeenCalled();
+    expect(console.log).not.toHaveBeenCalled();
+  });
 });
 
 describe('Android permissions', () => {

@@ -6,6 +6,7 @@ import { Directory, File, Paths } from 'expo-file-system';
 import { PermissionsAndroid, Platform, type Permission } from 'react-native';
 
 import { deviceInfo } from '../platform/deviceInfo';
+import { devConsole } from './devConsole';
 
 const CACHED_IMAGE = /(jpg|png)$/i;
 
@@ -19,6 +20,8 @@ function entryName(entry: File | Directory): string {
  * failure is written to the console. Videos, folders and ".jpeg" files stay.
  */
 export function deleteCacheFolder(): void {
+  // A browser gives the app no cache folder of its own (the file module only warns there).
+  if (Platform.OS === 'web') return;
   Promise.resolve()
     .then(() => new Directory(Paths.cache).list())
     .then(
@@ -29,13 +32,13 @@ export function deleteCacheFolder(): void {
             Promise.resolve()
               .then(() => file.delete())
               .then(
-                () => console.log('deleteCacheFolder: deleted', entryName(file)),
+                () => devConsole.log('deleteCacheFolder: deleted', entryName(file)),
                 (e: unknown) =>
-                  console.log('deleteCacheFolder: not deleted', entryName(file), e instanceof Error ? e.message : e),
+                  devConsole.log('deleteCacheFolder: not deleted', entryName(file), e instanceof Error ? e.message : e),
               );
           });
       },
-      (e: unknown) => console.log('deleteCacheFolder: cannot list the cache', e instanceof Error ? e.message : e),
+      (e: unknown) => devConsole.log('deleteCacheFolder: cannot list the cache', e instanceof Error ? e.message : e),
     );
 }
 

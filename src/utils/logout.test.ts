@@ -11,7 +11,7 @@ jest.mock('./storeAccess', () => ({
   dispatchAction: (a: { type: string; payload?: unknown }) => mockDispatched.push(a),
 }));
 let mockReady = true;
-jest.mock('../shell/navigation', () => ({
+jest.mock('./navigation', () => ({
   navigationRef: { isReady: () => mockReady, getCurrentRoute: () => undefined },
   navigate: jest.fn(),
 }));

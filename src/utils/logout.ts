@@ -5,7 +5,7 @@
 import { logService } from '../platform/logService';
 import { productAnalytics } from '../platform/productAnalytics';
 import { SECURE_KEYS, secureStorage } from '../platform/secureStorage';
-import { navigationRef } from '../shell/navigation';
+import { navigationRef } from './navigation';
 import {
   actionAccountsInfo,
   actionAuth,
@@ -14,12 +14,13 @@ import {
   actionStateOfApp,
 } from '../store/actions';
 import { dispatchAction } from './storeAccess';
+import { devConsole } from './devConsole';
 
 function quietly(step: () => void): void {
   try {
     step();
   } catch (e) {
-    console.log('logout: a telemetry step failed', e instanceof Error ? e.message : String(e));
+    devConsole.log('logout: a telemetry step failed', e instanceof Error ? e.message : String(e));
   }
 }
 
@@ -29,7 +30,7 @@ function quietly(step: () => void): void {
  * rest, so that a next sign-up does not reuse the previous one's session.
  */
 export function logout(reason?: string): void {
-  console.log('logout', reason ?? '');
+  devConsole.log('logout', reason ?? '');
   quietly(() => productAnalytics.endSession());
   if (navigationRef.isReady()) {
     quietly(() => logService.setUser(null));

@@ -4,7 +4,7 @@ import { changeMenuIfNeeded, extractFromRoute, isAllowedForMenu, isNeedRemoveMen
 let mockRoute: { name: string } | undefined;
 let mockReady = true;
 const mockNavigate = jest.fn();
-jest.mock('../shell/navigation', () => ({
+jest.mock('./navigation', () => ({
   navigationRef: { isReady: () => mockReady, getCurrentRoute: () => mockRoute },
   navigate: (...args: unknown[]) => mockNavigate(...args),
 }));

@@ -4,7 +4,7 @@
  */
 import { appEnv, misc } from '../config/env';
 import { arrMenuRemoved_tw1, g_menus } from '../config/menus';
-import { navigate, navigationRef } from '../shell/navigation';
+import { navigate, navigationRef } from './navigation';
 
 /** The part of a menu row these rules read. */
 interface MenuRow {

@@ -93,6 +93,24 @@ describe('logDatadog', () => {
     expect(consoleLines.some((l) => l.includes('rn_warnWrongPassword'))).toBe(true);
   });
 
+  test('a release build (mode "prod") sends the event but writes no console line', () => {
+    let tel: typeof import('./telemetry') | undefined;
+    let svc: typeof import('../platform/logService') | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('../config/env', () => ({
+        ...jest.requireActual('../config/env'),
+        appEnv: { ...jest.requireActual('../config/env').appEnv, debugMessages: false },
+      }));
+      /* eslint-disable @typescript-eslint/no-require-imports */
+      tel = require('./telemetry');
+      svc = require('../platform/logService');
+      /* eslint-enable @typescript-eslint/no-require-imports */
+    });
+    tel!.logDatadog('rn_logged_in', { loginStr: 'a@b.test' }, 'info');
+    expect(svc!.logService.getRecorded().filter((c) => c.op === 'log')).toHaveLength(1);
+    expect(consoleLines).toEqual([]);
+  });
+
   test('the no-token warning keeps its reason text', () => {
     logDatadog('rn_sendDeviceToken', { loginStr: 'a@b.test', deviceToken: 'not authorized on device', deviceId: 'd1' }, 'warn');
     expect(sent()[0].args[2]).toEqual({ loginStr: 'a@b.test', deviceToken: 'not authorized on device', deviceId: 'd1' });

@@ -9,6 +9,7 @@ import { apiEnv, datadogAPI, logEnvironment } from '../config/env';
 import { logService, type LogFields, type LogLevel } from '../platform/logService';
 import { productAnalytics } from '../platform/productAnalytics';
 import { getRootState } from './storeAccess';
+import { devConsole } from './devConsole';
 
 const LEVELS: readonly string[] = ['debug', 'info', 'warn', 'error'];
 
@@ -90,7 +91,7 @@ export async function startSessionDatadog(): Promise<void> {
     nativeCrashReportEnabled: false,
     versionSuffix: Platform.OS === 'android' ? 'android' : Platform.OS === 'ios' ? 'ios' : Platform.OS,
   });
-  console.log('Init Datadog done');
+  devConsole.log('Init Datadog done');
 }
 
 /** The user that later log events are attached to. */
@@ -100,11 +101,11 @@ export function setUserDatadog(userId: string | number, email: string): void {
 
 /**
  * A named log event with flat fields at a level ("info" unless given). The
- * console line is always written; a level outside the four sends nothing.
+ * console line is written outside a release; a level outside the four sends nothing.
  */
 export function logDatadog(name: string, fields: LogFields = {}, level: string = 'info'): void {
   const clean = scrubCredentials(fields);
-  console.log(name, clean);
+  devConsole.log(name, clean);
   if (!LEVELS.includes(level)) return;
   try {
     logService.log(level as LogLevel, name, clean);

@@ -18,6 +18,7 @@ import type {
   TeamUser,
   TeamUserAccount,
 } from './types';
+import { devConsole } from '../../utils/devConsole';
 
 /** One dashboard of the dashboards list; profiles that are not linked accounts are left out. */
 export function convertDashboardFromListV2(apiDashboard: unknown): DashboardSummary {
@@ -92,12 +93,12 @@ export function convertDashboardDetailV2(answer: unknown): DashboardWidget[] {
   widgetsOf(answer).forEach((raw) => {
     const w = rec(raw);
     if (!('social_profiles' in w)) {
-      console.log('dashboard widget without social profiles', w.id);
+      devConsole.log('dashboard widget without social profiles', w.id);
       return;
     }
     const account = accounts.find((a) => sameId(a.i, list(w.social_profiles)[0]));
     if (!account) {
-      console.log('dashboard widget of an account that is not linked', w.id);
+      devConsole.log('dashboard widget of an account that is not linked', w.id);
       return;
     }
     const net = text(account.type);
@@ -105,12 +106,12 @@ export function convertDashboardDetailV2(answer: unknown): DashboardWidget[] {
       (s) => typeof rec(s).nameStatV2 === 'string' && String(rec(s).nameStatV2).split('/')[0] === w.id,
     ) as { nameStat: string; nameStatV2?: string } | undefined;
     if (!stat) {
-      console.log('dashboard widget of an unknown statistic', w.id);
+      devConsole.log('dashboard widget of an unknown statistic', w.id);
       return;
     }
     const entry = findStatByCodeInDisplayedStat(stat.nameStat, net);
     if (!entry) {
-      console.log('dashboard widget not in the page layouts', stat.nameStat);
+      devConsole.log('dashboard widget not in the page layouts', stat.nameStat);
       return;
     }
     out.push({ idAccount: account.i, typeApp: net, c: stat.nameStat, nameStatV2: stat.nameStatV2, n: entry.n });

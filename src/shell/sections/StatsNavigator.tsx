@@ -1,9 +1,10 @@
 import { PlaceholderScreen } from '../PlaceholderScreen';
+import { StatsList } from '../../analytics/StatsList';
 import type { SectionScreens } from './types';
 
 /** The screens of the statistics pages of the drawer's statistics menus. */
 const screens: SectionScreens = {
-  first: PlaceholderScreen,
+  first: StatsList,
   further: {
     PostViewer: PlaceholderScreen,
     r_StatMediaBlocList: PlaceholderScreen,

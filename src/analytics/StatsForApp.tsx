@@ -1,0 +1,165 @@
+import React, { useMemo } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { fetchSequenceConfig_v2 } from '../api/sequences';
+import { apiEnv, urlsMisc } from '../config/env';
+import { t } from '../i18n';
+import { actionStateOfApp } from '../store/actions';
+import { getAccountsInfo, getPeriodsAll, getStateOfApp, getStatsAllAccounts } from '../store/selectors';
+import type { RootState } from '../store/store';
+import type { AccountStats } from '../store/statsTypes';
+import type { PeriodRow, SocialAccount } from '../store/types';
+import { useColors } from '../theme/useColors';
+import { getPeriodDates, DAY_PATTERN } from '../utils/dates';
+import { getLanguageForApp } from '../utils/language';
+import { HelpButton } from '../widgets/HelpButton';
+import { HtmlSnippet } from '../widgets/HtmlSnippet';
+import { MessageNoContent } from '../widgets/MessageNoContent';
+import { ModalAlert } from '../widgets/ModalAlert';
+import { SelectorPeriods } from './SelectorPeriods';
+import {
+  accountsOfEntry,
+  contextPrefix,
+  currentAccountOf,
+  currentPeriodRow,
+  entryAccountId,
+  firstKeyFigureIndex,
+  resolveDefinition,
+  showsFirstStatsBanner,
+  showsPeriodHeader,
+  showsTwitterBanner,
+  showsTwitterNotice,
+  twitterArticleUrl,
+  type StatEntry,
+} from './statsRules';
+import type { StatNavigation } from './statWidgetTypes';
+import { useIsLoadingStats } from './useAnalyticsStore';
+import { SwitchStatItem } from './SwitchStatItem';
+
+/** testID of the page's first key-figure block once it draws figures. */
+export const KEY_FIGURES_TEST_ID = 'stats-key-figures';
+
+export interface StatsForAppProps {
+  stats: readonly StatEntry[] | null | undefined;
+  route: { params?: { objMenu?: { periods?: unknown } | null; dashboard_id?: unknown } | null };
+  navigation: StatNavigation;
+  currentAccount: SocialAccount | undefined;
+}
+
+/** The Twitter banner: Twitter analytics are no longer updated. */
+export function StatsListBannerMessageTop({ isDashboard = false, stats }: { isDashboard?: boolean; stats?: readonly StatEntry[] | null }): React.JSX.Element | null {
+  const color = useColors();
+  const current = useSelector((s: RootState) => currentAccountOf(getAccountsInfo(s)?.a));
+  if (!showsTwitterBanner(isDashboard, current, stats)) return null;
+  const html = t('label_tw1_removed_banner_text', { href_tw: twitterArticleUrl(urlsMisc.tw_removed_url, getLanguageForApp()) });
+  return (
+    <View style={styles.banner} testID="stats-twitter-banner">
+      <HtmlSnippet html={html} style={styles.bannerText} linkStyle={{ color: color('colorBlue') }} />
+    </View>
+  );
+}
+
+/** iOS only: the account's first statistics are still being prepared. */
+function StatsListBannerFirstStats({ account }: { account: SocialAccount | undefined }): React.JSX.Element | null {
+  const color = useColors();
+  if (!showsFirstStatsBanner(apiEnv.isIos, account)) return null;
+  return (
+    <View style={styles.firstStats} testID="stats-first-stats-banner">
+      <Text style={[styles.firstStatsTitle, { color: color('colorTextBig') }]}>{t('label_TitleFirstStats')}</Text>
+      <Text style={[styles.firstStatsText, { color: color('colorTextGrey') }]}>{t('label_FirstStats')}</Text>
+      <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('button_refresh')} onPress={() => void fetchSequenceConfig_v2()} testID="stats-first-stats-refresh">
+        <Text style={[styles.firstStatsLink, { color: color('colorBlue') }]}>{t('button_refresh')}</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+/** The notice shown once per installation to users with a Twitter account. */
+function TwitterNotice(): React.JSX.Element | null {
+  const dispatch = useDispatch();
+  const alreadyShown = useSelector((s: RootState) => getStateOfApp(s)?.modalAlreadyDisplayed_tw1);
+  const accounts = useSelector((s: RootState) => getAccountsInfo(s)?.a);
+  if (alreadyShown) return null;
+  const hide = () => dispatch(actionStateOfApp({ modalAlreadyDisplayed_tw1: true }));
+  return (
+    <ModalAlert
+      visible={showsTwitterNotice(alreadyShown, accounts)}
+      hide={hide}
+      textHtml={t('label_tw1_removed_popin_text', { href_tw: twitterArticleUrl(urlsMisc.tw_removed_url, getLanguageForApp()) })}
+      titleButton={t('button_OK')}
+    />
+  );
+}
+
+/**
+ * A statistics page: the period bar, the banners, one widget per entry, the
+ * help button and the one-time Twitter notice. It sends nothing: it draws
+ * what the statistics cache holds and redraws when the cache changes.
+ */
+export function StatsForApp({ stats, route, navigation, currentAccount }: StatsForAppProps): React.JSX.Element {
+  const color = useColors();
+  const accountsInfo = useSelector((s: RootState) => getAccountsInfo(s));
+  const cache = useSelector((s: RootState) => getStatsAllAccounts(s)) as AccountStats[] | undefined;
+  const periods = useSelector((s: RootState) => getPeriodsAll(s)) as PeriodRow[] | undefined;
+  const isDashboard = route.params?.dashboard_id !== undefined && route.params?.dashboard_id !== null;
+  const period = currentPeriodRow(periods);
+  const periodDates = useMemo(
+    () => getPeriodDates(period?.slug ?? '30D', accountsInfo?.timezone, accountsInfo?.first_day_week, DAY_PATTERN, currentAccount?.type ?? '1'),
+    // the stored custom range is part of the periods slice, read by getPeriodDates
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [period?.slug, periods, accountsInfo?.timezone, accountsInfo?.first_day_week, currentAccount?.type],
+  );
+  const loading = useIsLoadingStats();
+  const withHeader = showsPeriodHeader(route.params?.objMenu);
+  const entries = stats ?? [];
+
+  if (isDashboard && (!stats || stats.length === 0)) {
+    return <MessageNoContent tokenMessage="message_noContentInDashboard" nameImage="noContent_autopostToValidate" />;
+  }
+
+  const lookup = (entry: StatEntry) => accountsOfEntry(entryAccountId(entry, currentAccount), cache, accountsInfo?.a);
+  const firstKpi = firstKeyFigureIndex(entries, (entry) => {
+    const { theAccount, theAccountSource } = lookup(entry);
+    return theAccount ? resolveDefinition(contextPrefix({}), theAccountSource?.type, entry.c) : undefined;
+  });
+
+  return (
+    <View style={[styles.page, { backgroundColor: color('colorBack') }]} testID="stats-page">
+      {withHeader ? <SelectorPeriods /> : null}
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content} testID="stats-scroll">
+        <StatsListBannerMessageTop isDashboard={isDashboard} stats={stats} />
+        <StatsListBannerFirstStats account={currentAccount} />
+        {entries.map((entry, i) => {
+          const { theAccount, theAccountSource } = lookup(entry);
+          return (
+            <SwitchStatItem
+              key={i}
+              stat={entry}
+              periodDates={periodDates}
+              navigation={navigation}
+              theAccount={theAccount}
+              theAccountSource={theAccountSource}
+              isDashboard={isDashboard}
+              cardTestID={i === firstKpi ? (loading ? `${KEY_FIGURES_TEST_ID}-loading` : KEY_FIGURES_TEST_ID) : undefined}
+            />
+          );
+        })}
+        {isDashboard ? <Text style={[styles.missing, { color: color('colorTextGrey') }]}>{t('label_missingWidgetDashboard')}</Text> : null}
+      </ScrollView>
+      <HelpButton />
+      <TwitterNotice />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { paddingTop: 10, paddingBottom: 120 },
+  banner: { margin: 10 },
+  bannerText: { color: '#666666', fontSize: 15, textAlign: 'center' },
+  firstStats: { margin: 10, padding: 10, alignItems: 'center' },
+  firstStatsTitle: { fontWeight: 'bold', textAlign: 'center', fontSize: 17, marginBottom: 6 },
+  firstStatsText: { textAlign: 'center', fontSize: 15 },
+  firstStatsLink: { fontSize: 17, marginTop: 8, padding: 6 },
+  missing: { fontSize: 15, textAlign: 'center', margin: 20 },
+});

@@ -1,0 +1,53 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import {
+  getAccountsInfo,
+  getDisplayedStatsFB,
+  getDisplayedStatsIGB,
+  getDisplayedStatsLK,
+  getDisplayedStatsTK,
+  getDisplayedStatsTW,
+} from '../store/selectors';
+import type { RootState } from '../store/store';
+import type { DisplayedStatSection } from '../store/displayedStats';
+import { StatsForApp } from './StatsForApp';
+import { currentAccountOf } from './statsRules';
+import type { StatNavigation } from './statWidgetTypes';
+
+const LAYOUTS: Record<string, (s: RootState) => unknown> = {
+  '1': getDisplayedStatsIGB,
+  '2': getDisplayedStatsFB,
+  '4': getDisplayedStatsTW,
+  '5': getDisplayedStatsLK,
+  '6': getDisplayedStatsTK,
+};
+
+/** The layout section of a page: the first whose code is the view code. */
+export function findSection(layout: unknown, codeView: unknown): DisplayedStatSection | undefined {
+  return Array.isArray(layout) ? (layout as DisplayedStatSection[]).find((s) => s && s.c === codeView) : undefined;
+}
+
+export interface StatsListProps {
+  route: { name?: string; params?: { codeView?: string; objMenu?: { slug?: string; periods?: unknown } } };
+  navigation: StatNavigation;
+}
+
+/** The statistics page of a menu: the section of the current account's layout that the menu names. */
+export function StatsList({ route, navigation }: StatsListProps): React.JSX.Element {
+  const current = useSelector((s: RootState) => currentAccountOf(getAccountsInfo(s)?.a));
+  const layout = useSelector((s: RootState) => (current ? LAYOUTS[current.type]?.(s) : undefined));
+  const section = findSection(layout, route.params?.codeView);
+  // the screen's testID names its route, as every section screen's does
+  const screenID = `screen-${route.name ?? ''}`;
+  if (!current || !section) return <View testID={screenID} style={styles.fill}><View testID={`stats-empty-${route.params?.codeView ?? ''}`} /></View>;
+  return (
+    <View style={styles.fill} testID={screenID}>
+      <View style={styles.fill} testID={`stats-page-${section.c}`}>
+        <StatsForApp stats={section.v} route={route} navigation={navigation} currentAccount={current} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
