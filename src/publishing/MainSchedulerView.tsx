@@ -24,11 +24,11 @@ import { g_dynamicStyles } from '../theme/styles';
 import { useDynamicStyles } from '../theme/scheme';
 import { Icon } from '../theme/Icon';
 import { useColors } from '../theme/useColors';
+import { BottomSheet, type BottomSheetHandle } from '../widgets/BottomSheet';
 import { MonthCalendar } from '../widgets/MonthCalendar';
 import { monthKeyOf, moveIntoMonth, todayInZone } from '../widgets/monthCalendarRules';
 import { ContentChoosePostType } from './PostKindSheet';
 import { PostsScheduledList, type PostsPageHandle } from './PostsScheduledList';
-import { SchedulerSheet, type SheetHandle } from './SchedulerSheet';
 import {
   kindSheetHeight,
   newPostRoute,
@@ -66,7 +66,7 @@ export function MainSchedulerView({ navigation, route }: MainSchedulerViewProps)
   const [activePage, setActivePage] = useState(PAGE_POSTS);
   const defaultDatePost = useRef('');
   const postsPage = useRef<PostsPageHandle>(null);
-  const sheet = useRef<SheetHandle>(null);
+  const sheet = useRef<BottomSheetHandle>(null);
   const carousel = useRef<ScrollView>(null);
 
   useLayoutEffect(() => {
@@ -200,9 +200,9 @@ export function MainSchedulerView({ navigation, route }: MainSchedulerViewProps)
           <Icon icon="icon_add" style={[styles.fabGlyph, { color: color('colorBgWhite') }]} />
         </TouchableOpacity>
       ) : null}
-      <SchedulerSheet ref={sheet} height={kindSheetHeight(current?.type)} openMs={150} testID="post-kind-sheet">
+      <BottomSheet ref={sheet} height={kindSheetHeight(current?.type)} openMs={150} testID="post-kind-sheet">
         <ContentChoosePostType networkId={current?.type} onChoose={newPostGo} />
-      </SchedulerSheet>
+      </BottomSheet>
     </View>
   );
 }
