@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import type { BrowserContextOptions, Page } from 'playwright-core';
-import { browserSuite, control, E2E, shownToasts, submitLogin, waitForRoot } from './env';
+import { browserSuite, control, dismissTwitterNotice, E2E, shownToasts, submitLogin, waitForRoot } from './env';
 
 /**
  * The scheduler home in a browser whose zone (Asia/Tokyo) is unlike the
@@ -25,6 +25,7 @@ async function openScheduler(opts: BrowserContextOptions = {}, accountId = 501):
   page.on('pageerror', (e) => errors.push(String(e)));
   page.on('close', () => assert.deepEqual(errors, [], 'no page error'));
   await page.clock.install({ time: NOW });
+  await dismissTwitterNotice(page);
   await page.goto(E2E.webUrl);
   await submitLogin(page, 'demo@korvello.test', 'korvello-demo');
   await page.getByTestId('header-account-avatar').waitFor({ timeout: 20000 });
