@@ -8,6 +8,7 @@ import { spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { launchBrowser } from '../../e2e/browser';
+import { dismissTwitterNotice } from '../../e2e/env';
 import { startStaticServer } from '../../scripts/staticServer';
 import { summarize } from '../../scripts/benchStats';
 
@@ -28,6 +29,7 @@ async function road(latency: number, runs: number) {
   }
   const browser = await launchBrowser();
   const page = await browser.newPage({ viewport: { width: 412, height: 900 } });
+  await dismissTwitterNotice(page);
   await page.goto(web.url);
   await page.getByTestId('login-email').fill('demo@korvello.test');
   await page.getByTestId('login-password').fill('korvello-demo');
