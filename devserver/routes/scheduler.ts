@@ -12,6 +12,7 @@ import { bagOf, state } from '../state';
 interface SchedulerBag {
   today?: string;
   posts: Map<number, ApiPost[]>;
+  nextId?: number;
 }
 export const schedulerBag = (): SchedulerBag => bagOf<SchedulerBag>('scheduler', () => ({ posts: new Map() }));
 
@@ -36,6 +37,26 @@ export function postsOf(user: DemoUser, profile: DemoSocialProfile): ApiPost[] {
 }
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
+const KINDS_BY_NETWORK: Record<string, string[]> = {
+  '1': ['image', 'video', 'carousel', 'story', 'reel'],
+  '2': ['carousel', 'image', 'status', 'video'],
+  '4': ['status', 'image', 'carousel', 'video'],
+  '5': ['status', 'image', 'carousel', 'video'],
+};
+const STATES = ['draft', 'scheduled', 'waiting_for_approval', 'rejected', 'approved', 'treated'];
+
+/** What is wrong with a save body, as the service's `errors`; null when it is sound. */
+export function bodyProblem(body: Record<string, unknown>, networkId: string): Record<string, string[]> | null {
+  const errors: Record<string, string[]> = {};
+  if (typeof body.type !== 'string' || !(KINDS_BY_NETWORK[networkId] ?? []).includes(body.type)) errors.type = ['invalid'];
+  if (typeof body.scheduled_at !== 'string' || !/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/.test(body.scheduled_at)) errors.scheduled_at = ['invalid'];
+  if (typeof body.autopost !== 'boolean') errors.autopost = ['invalid'];
+  if (typeof body.state !== 'string' || !STATES.includes(body.state)) errors.state = ['invalid'];
+  const data = body.data as Record<string, unknown> | undefined;
+  if (!data || typeof data !== 'object' || typeof data.caption !== 'string' || !Array.isArray(data.medias)) errors.data = ['invalid'];
+  if (body.validated_at !== undefined && (typeof body.validated_at !== 'string' || !/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/.test(body.validated_at))) errors.validated_at = ['invalid'];
+  return Object.keys(errors).length > 0 ? errors : null;
+}
 
 /** The user and the profile of the request's path, or an error answer. */
 export function profileGuard(req: FastifyRequest, reply: FastifyReply): { user: DemoUser; profile: DemoSocialProfile } | undefined {
@@ -79,11 +100,67 @@ export async function schedulerRoutes(app: FastifyInstance): Promise<void> {
     return { events: buildEvents(schedulerToday(user)) };
   });
 
+  // Create and update: the body is checked, then the post is stored in the profile's month.
+  const saveRoute = async (req: FastifyRequest, reply: FastifyReply, existingId?: string) => {
+    const g = profileGuard(req, reply);
+    if (!g) return reply;
+    const body = (req.body ?? {}) as Record<string, unknown>;
+    const problem = bodyProblem(body, g.profile.networkId);
+    if (problem) return sendError(reply, 422, 'The given data was invalid.', { subcode: 'validation_error', error: 'validation_error', errors: problem });
+    const data = body.data as Record<string, unknown>;
+    const caption = typeof data.caption === 'string' ? data.caption : '';
+    // Fixed refusals the app shows as toasts.
+    if (caption.includes('#failautopost')) {
+      return sendError(reply, 422, 'Auto-post refused.', { subcode: 'validation_error', error: 'validation_error', errors: { autopost: ['error_autopost_ratio'] } });
+    }
+    if (caption.includes('#failmedia')) {
+      return sendError(reply, 422, 'Media refused.', { subcode: 'validation_error', error: 'validation_error', errors: { 'data.medias': ['error_instagram_image_size'] } });
+    }
+    const role = g.user.acl_role ?? 'admin';
+    if (role === 'team_member' && (body.state === 'approved' || body.state === 'rejected')) {
+      return sendError(reply, 403, 'This action is unauthorized.', { subcode: 'forbidden', error: 'forbidden' });
+    }
+    const list = postsOf(g.user, g.profile);
+    const at = `${body.scheduled_at as string}.000000Z`;
+    let stored: ApiPost;
+    if (existingId !== undefined) {
+      const i = list.findIndex((p) => String(p.id) === existingId);
+      if (i < 0) return sendError(reply, 404, 'Scheduled post not found.', { error: 'not_found' });
+      stored = { ...list[i], type: body.type, state: body.state as string, autopost: body.autopost !== false, scheduled_at: at, data: { ...(list[i].data as object), ...data } };
+      list[i] = stored;
+    } else {
+      const bag = schedulerBag();
+      bag.nextId = (bag.nextId ?? 900000) + 1;
+      stored = {
+        id: bag.nextId,
+        type: body.type,
+        state: body.state as string,
+        autopost: body.autopost !== false,
+        validated_at: typeof body.validated_at === 'string' ? `${body.validated_at}.000000Z` : null,
+        scheduled_at: at,
+        social_profile_id: g.profile.id,
+        data,
+      };
+      list.push(stored);
+    }
+    return reply.code(existingId !== undefined ? 200 : 201).send({ post: { id: stored.id, autopost: stored.autopost } });
+  };
+  app.post<{ Params: { socialProfile: string } }>(`${P.v1}social-profile/:socialProfile/scheduler-posts`, (req, reply) => saveRoute(req, reply));
+  app.put<{ Params: { socialProfile: string; schedulerPost: string } }>(`${P.v1}social-profile/:socialProfile/scheduler-posts/:schedulerPost`, (req, reply) =>
+    saveRoute(req, reply, req.params.schedulerPost),
+  );
+
+  app.get<{ Params: { socialProfile: string } }>(`${P.v1}collaboration/sharing-settings/social-profile/:socialProfile/link`, async (req, reply) => {
+    const g = profileGuard(req, reply);
+    if (!g) return reply;
+    return { hash: `c0ll4b-${g.profile.id}-${g.user.id}` };
+  });
+
   /**
    * Test control: the demo's today ("YYYY-MM-DD") and the demo user's zone,
    * clock and first day of the week. Posts are rebuilt around the new today.
    */
-  app.post<{ Body: { today?: string; timezone?: string; time_format?: string; first_day_week?: string; email?: string } }>(
+  app.post<{ Body: { today?: string; timezone?: string; time_format?: string; first_day_week?: string; email?: string; acl_role?: string } }>(
     '/__control/scheduler',
     async (req) => {
       const body = req.body ?? {};
@@ -97,6 +174,7 @@ export async function schedulerRoutes(app: FastifyInstance): Promise<void> {
         if (typeof body.time_format === 'string') settings.time_format = body.time_format;
         if (typeof body.first_day_week === 'string') settings.first_day_week = body.first_day_week;
         user.settings = settings;
+        if (typeof body.acl_role === 'string') user.acl_role = body.acl_role;
       }
       return { ok: true, today: bag.today ?? null };
     },

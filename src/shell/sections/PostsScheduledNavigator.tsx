@@ -1,5 +1,7 @@
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import { MainSchedulerView } from '../../publishing/MainSchedulerView';
+import { PostScheduledCongrats } from '../../publishing/PostScheduledCongrats';
+import { PostScheduledEdit } from '../../publishing/PostScheduledEdit';
 import type { SectionScreens } from './types';
 
 /** The screens of the scheduler: month, editor, post media and transfer. */
@@ -8,12 +10,12 @@ const screens: SectionScreens = {
   further: {
     r_PostScheduledDetail: PlaceholderScreen,
     r_TransfertMedia: PlaceholderScreen,
-    r_EditPostScheduled: PlaceholderScreen,
+    r_EditPostScheduled: PostScheduledEdit,
     r_PostsScheduledCreateStep1: PlaceholderScreen,
     r_PostsScheduledCreateStep2: PlaceholderScreen,
     r_PostsScheduledTagMedia: PlaceholderScreen,
     r_PostsScheduledCropMedia: PlaceholderScreen,
-    r_PostScheduledCongrats: PlaceholderScreen,
+    r_PostScheduledCongrats: PostScheduledCongrats,
     r_SavedCaptionList: PlaceholderScreen,
     r_SavedCaption: PlaceholderScreen,
   },
