@@ -10,21 +10,9 @@ import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native
 import RNDateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
 import { isTestRun } from './recorder';
 
-export interface DateTimePickerProps {
-  /** ms; its UTC fields are what the picker shows */
-  value: number;
-  onChange: (value: number) => void;
-  textColor?: string;
-  testID?: string;
-  /** a label for screen readers */
-  accessibilityLabel?: string;
-}
+import { utcFieldsText, type DateTimePickerProps } from './dateTimePickerShared';
 
-const pad = (n: number) => String(n).padStart(2, '0');
-export const utcFieldsText = (ms: number): string => {
-  const d = new Date(ms);
-  return `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())} ${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}`;
-};
+export type { DateTimePickerProps } from './dateTimePickerShared';
 
 function AndroidPicker({ value, onChange, textColor, testID, accessibilityLabel }: DateTimePickerProps): React.JSX.Element {
   const [mode, setMode] = useState<'date' | 'time' | null>(null);

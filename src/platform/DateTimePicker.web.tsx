@@ -1,8 +1,8 @@
 /** The date-and-time picker in the browser: a `datetime-local` input in 5-minute steps, read in UTC fields. */
 import React from 'react';
-import { utcFieldsText, type DateTimePickerProps } from './DateTimePicker';
+import { utcFieldsText, type DateTimePickerProps } from './dateTimePickerShared';
 
-export type { DateTimePickerProps } from './DateTimePicker';
+export type { DateTimePickerProps } from './dateTimePickerShared';
 
 /** "YYYY-MM-DDTHH:mm" of the input to the time value whose UTC fields hold it; NaN for an empty or bad value. */
 export function parseLocalInput(value: string): number {

@@ -1,8 +1,8 @@
 /** Image size probe in the browser: the natural size of an image element loading the address. */
-import type { ImageSize, ImageSizeProbe } from './imageSize';
+import type { ImageSize, ImageSizeProbe } from './imageSizeMemory';
 
-export type { ImageSize, ImageSizeProbe, MemoryImageSizeProbe } from './imageSize';
-export { createMemoryImageSizeProbe } from './imageSize';
+export type { ImageSize, ImageSizeProbe, MemoryImageSizeProbe } from './imageSizeMemory';
+export { createMemoryImageSizeProbe } from './imageSizeMemory';
 
 export const imageSizeProbe: ImageSizeProbe = {
   getSize: (address) =>
