@@ -18,6 +18,10 @@ const DIST = path.join(ROOT, 'dist-e2e');
 async function road(latency: number, runs: number) {
   const ports = JSON.parse(readFileSync(path.join(DIST, 'e2e-ports.json'), 'utf8')) as { api: number; web: number };
   const api = spawn(process.execPath, ['--import', 'tsx', path.join(ROOT, 'devserver', 'index.ts'), '--port', String(ports.api), '--quiet', '--latency', String(latency)], { cwd: ROOT, stdio: 'ignore' });
+  // The stand-in never outlives the benchmark, whatever ends it.
+  const stop = () => api.kill('SIGTERM');
+  process.once('exit', stop);
+  process.once('SIGTERM', () => process.exit(1));
   const web = await startStaticServer(DIST, ports.web);
   for (let i = 0; i < 100; i++) {
     try {
