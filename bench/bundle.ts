@@ -27,7 +27,23 @@ export interface BundleResult {
   appBytes: number;
   topModules: [string, number][];
   topPackages: [string, number][];
+  /** the JavaScript the page loads before it draws anything (the entry bundle) */
+  initial: SizedFile;
+  /** the largest modules of the entry bundle alone */
+  initialTopModules: [string, number][];
+  /** the chunks loaded on demand (one per feature section), by name */
+  chunks: (SizedFile & { name: string })[];
 }
+
+/** The entry bundle of an export: the script its index.html loads. */
+function entryScript(outDir: string): string | undefined {
+  const html = existsSync(path.join(outDir, 'index.html')) ? readFileSync(path.join(outDir, 'index.html'), 'utf8') : '';
+  const src = /<script[^>]+src="\/?([^"]+\.js)"/.exec(html)?.[1];
+  return src ? path.normalize(src) : undefined;
+}
+
+/** "SettingsNavigator-3c1f….js" → "SettingsNavigator" */
+export const chunkName = (file: string): string => path.basename(file, '.js').replace(/-[0-9a-f]{16,}$/, '');
 
 const FONT = /\.(ttf|otf|woff2?)$/i;
 const MAP_COMMENT = /\n?\/\/# (sourceMappingURL|debugId)=[^\n]*\s*$/;
@@ -49,6 +65,8 @@ export function measureBundle(outDir: string, top = 12): BundleResult {
   const js: SizedFile[] = [];
   const fonts: SizedFile[] = [];
   const perSource = new Map<string, number>();
+  const initialSources = new Map<string, number>();
+  const entry = entryScript(outDir);
   let mapped = false;
   for (const file of files) {
     const rel = path.relative(outDir, file);
@@ -61,7 +79,10 @@ export function measureBundle(outDir: string, top = 12): BundleResult {
       if (existsSync(mapFile)) {
         mapped = true;
         const map = JSON.parse(readFileSync(mapFile, 'utf8')) as RawSourceMap;
-        for (const [s, n] of bytesPerSource(map, code)) perSource.set(s, (perSource.get(s) ?? 0) + n);
+        for (const [s, n] of bytesPerSource(map, code)) {
+          perSource.set(s, (perSource.get(s) ?? 0) + n);
+          if (rel === entry) initialSources.set(s, (initialSources.get(s) ?? 0) + n);
+        }
       }
     } else if (FONT.test(file)) {
       const buf = readFileSync(file);
@@ -71,7 +92,9 @@ export function measureBundle(outDir: string, top = 12): BundleResult {
   const sum = (list: SizedFile[], k: 'bytes' | 'gzipBytes') => list.reduce((s, f) => s + f[k], 0);
   const root = path.resolve(__dirname, '..');
   const shortName = (s: string) => s.replace(/\\/g, '/').replace(`${root.replace(/\\/g, '/')}/`, '').replace(/^(\.\.\/)+|^\//g, '');
-  const modules = [...perSource.entries()].map(([s, n]) => [shortName(s), n] as [string, number]).sort((a, b) => b[1] - a[1]);
+  const sorted = (m: Map<string, number>) => [...m.entries()].map(([s, n]) => [shortName(s), n] as [string, number]).sort((a, b) => b[1] - a[1]);
+  const modules = sorted(perSource);
+  const initial = js.find((f) => f.file === entry) ?? [...js].sort((a, b) => b.bytes - a.bytes)[0] ?? { file: '', bytes: 0, gzipBytes: 0 };
   const packages = groupSizes(perSource, (s) => packageOf(shortName(s)));
   return {
     js: js.sort((a, b) => b.bytes - a.bytes),
@@ -84,5 +107,11 @@ export function measureBundle(outDir: string, top = 12): BundleResult {
     appBytes: packages.filter(([p]) => p === 'src' || p.startsWith('src/')).reduce((s, [, n]) => s + n, 0),
     topModules: modules.slice(0, top),
     topPackages: packages.slice(0, top),
+    initial,
+    initialTopModules: sorted(initialSources).slice(0, top),
+    chunks: js
+      .filter((f) => f !== initial)
+      .map((f) => ({ ...f, name: chunkName(f.file) }))
+      .sort((a, b) => a.name.localeCompare(b.name)),
   };
 }

@@ -11,6 +11,8 @@ export interface BenchResults {
   machine: { node: string; cpu: string; cpus: number; chromium?: string };
   runs: { coldStart: number; loginRoad: number };
   bundle?: BundleResult;
+  /** the floor app's export (bench/floor) */
+  floorBundle?: BundleResult;
   store?: StoreBenchResult;
   statsCache?: StatsCacheRow[];
   coldStart?: ColdStartResult;
@@ -44,13 +46,17 @@ export function rowsOf(r: BenchResults): Row[] {
     const b = r.bundle;
     rows.push(fixed(`Web bundle: JavaScript (${b.js.length} file${b.js.length === 1 ? '' : 's'})`, kib(b.jsBytes)));
     rows.push(fixed('Web bundle: JavaScript gzipped', kib(b.jsGzipBytes)));
+    rows.push(fixed('Web bundle: initial JavaScript (the entry bundle)', kib(b.initial.bytes)));
+    rows.push(fixed('Web bundle: initial JavaScript gzipped', kib(b.initial.gzipBytes)));
+    if (b.chunks.length) rows.push(fixed(`Web bundle: ${b.chunks.length} chunks loaded on demand (sections, French texts), gzipped`, kib(b.chunks.reduce((n, c) => n + c.gzipBytes, 0))));
     rows.push(fixed(`Web bundle: fonts (${b.fonts.length} files)`, kib(b.fontBytes)));
     rows.push(fixed('Web bundle: fonts gzipped', kib(b.fontGzipBytes)));
     if (b.mapped) rows.push(fixed('Web bundle: app code (src/) in the JavaScript', kib(b.appBytes)));
   }
   if (r.coldStart) {
     const c = r.coldStart;
-    rows.push(timed('Cold start: blank page of the same server (floor)', summarize(c.blankMs)));
+    rows.push(timed('Cold start: blank page of the same server', summarize(c.blankMs)));
+    if (c.floorMs.length) rows.push(timed('Cold start: floor app (navigation libraries, one screen)', summarize(c.floorMs)));
     rows.push(timed('Cold start: login screen, empty storage', summarize(c.loginMs)));
     rows.push(timed('Cold start: logged-in drawer view, restored state', summarize(c.restoredMs)));
     if (c.restoredKeyFiguresMs.length) rows.push(timed('Cold start: key figures, restored state', summarize(c.restoredKeyFiguresMs)));
@@ -79,6 +85,46 @@ export function rowsOf(r: BenchResults): Row[] {
   return rows;
 }
 
+export interface FloorRow {
+  figure: string;
+  app: string;
+  floor: string;
+  ratio: string;
+  target: string;
+}
+
+/** The app against its floor (bench/floor, the navigation libraries alone, measured in the same run). */
+export function floorRows(r: BenchResults): FloorRow[] {
+  const rows: FloorRow[] = [];
+  const ratio = (a: number, f: number) => (f > 0 && Number.isFinite(a / f) ? (a / f).toFixed(2) : '—');
+  const c = r.coldStart;
+  if (c && c.floorMs.length && c.loginMs.length) {
+    const app = summarize(c.loginMs).median;
+    const floor = summarize(c.floorMs).median;
+    rows.push({ figure: 'Cold start to the first screen (login screen, empty storage)', app: ms(app), floor: ms(floor), ratio: ratio(app, floor), target: '≤ 1.2' });
+  }
+  if (c && c.floorMs.length && c.restoredMs.length) {
+    const app = summarize(c.restoredMs).median;
+    const floor = summarize(c.floorMs).median;
+    rows.push({ figure: 'Cold start to the logged-in view (restored state)', app: ms(app), floor: ms(floor), ratio: ratio(app, floor), target: '—' });
+  }
+  if (r.bundle && r.floorBundle) {
+    const app = r.bundle.initial.gzipBytes;
+    const floor = r.floorBundle.initial.gzipBytes;
+    rows.push({ figure: 'Initial JavaScript, gzipped', app: kib(app), floor: kib(floor), ratio: ratio(app, floor), target: '≤ 1.5' });
+  }
+  return rows;
+}
+
+export function floorTable(rows: FloorRow[]): string {
+  return ['| Figure | App | Floor | Ratio | Target |', '|---|---:|---:|---:|---:|', ...rows.map((r) => `| ${r.figure} | ${r.app} | ${r.floor} | ${r.ratio} | ${r.target} |`)].join('\n');
+}
+
+/** The chunks loaded on demand: each section's, when it is first opened, and the French texts. */
+export function chunkTable(b: BundleResult): string {
+  return ['| Chunk loaded on demand | JavaScript | Gzipped |', '|---|---:|---:|', ...b.chunks.map((c) => `| \`${c.name}\` | ${kib(c.bytes)} | ${kib(c.gzipBytes)} |`)].join('\n');
+}
+
 export function textTable(rows: Row[]): string {
   const head: Row = { figure: 'Figure', median: 'Median', spread: 'Spread', n: 'N' };
   const all = [head, ...rows];
@@ -96,10 +142,11 @@ export function largestTables(b: BundleResult, count = 8): string {
   if (!b.mapped) return '';
   const list = (title: string, items: [string, number][]) =>
     [`| ${title} | Size |`, '|---|---:|', ...items.slice(0, count).map(([name, n]) => `| \`${name}\` | ${kib(n)} |`)].join('\n');
-  return `${list('Largest packages in the JavaScript', b.topPackages)}\n\n${list('Largest modules', b.topModules)}`;
+  return `${list('Largest packages in the JavaScript', b.topPackages)}\n\n${list('Largest modules of the initial JavaScript', b.initialTopModules)}`;
 }
 
 const NOTES = [
+  'Floor: `bench/floor/`, a blank app with the same navigation libraries (drawer, native stack, reanimated, gesture handler, screens, safe area) showing one screen, built with the same export and served the same way; its cold starts alternate with the app\'s.',
   'Cold starts: a fresh browser context per run (no cache), from navigation start to the first animation frame in which the marker is laid out; the restored case starts with a recorded persisted "root" entry and the token in session storage.',
   'Login road: from the press on the login button; a round is a request sent only after an answer of the previous round. At 0 ms, requests sent a moment apart can fall into separate rounds, so the count at the higher latency is the one that reflects the code.',
   'Store and statistics cache: Node, the real store and reducer; the answers come from the stand-in service.',
@@ -113,6 +160,9 @@ export function markdownReport(r: BenchResults): string {
     '',
     markdownTable(rowsOf(r)),
   ];
+  const floor = floorRows(r);
+  if (floor.length) parts.push('', 'Against the floor (medians of the same run):', '', floorTable(floor));
+  if (r.bundle?.chunks.length) parts.push('', chunkTable(r.bundle));
   if (r.bundle?.mapped) parts.push('', largestTables(r.bundle));
   const slowest = [...(r.loginRoad ?? [])].sort((a, b) => b.latencyMs - a.latencyMs)[0];
   if (slowest?.criticalPath.length) {

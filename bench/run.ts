@@ -19,13 +19,16 @@ import { measureBundle } from './bundle';
 import { measurePeriodChange } from './browser/periodChange';
 import { BLANK_HTML, BLANK_PAGE } from './browser/markers';
 import { captureStoredState, measureColdStarts, measureLoginRoad, type LoginRoadResult } from './browser/scenarios';
-import { markdownReport, rowsOf, textTable, type BenchResults } from './report';
+import { chunkTable, floorRows, floorTable, markdownReport, rowsOf, textTable, type BenchResults } from './report';
 import { freePort } from '../scripts/ports';
 
 const PARTS = ['bundle', 'store', 'stats', 'cold', 'login'] as const;
 type Part = (typeof PARTS)[number];
 const LATENCIES = [0, 150];
 const OUT_DIR = path.join(ROOT, 'dist-bench');
+/** The floor app: a blank app with the same navigation libraries, built the same way. */
+const FLOOR_APP = path.join(ROOT, 'bench', 'floor');
+const FLOOR_DIR = path.join(ROOT, 'dist-bench-floor');
 const STAMP = path.join(OUT_DIR, '.bench-build.json');
 const RESULTS = path.join(ROOT, 'bench', 'results');
 
@@ -56,6 +59,9 @@ async function prepareBuild(skipBuild: boolean): Promise<{ apiPort: number; webP
   log('building the web export with source maps…');
   rmSync(OUT_DIR, { recursive: true, force: true });
   buildWeb({ outDir: OUT_DIR, apiUrl: `http://127.0.0.1:${apiPort}`, webUrl: `http://127.0.0.1:${webPort}/`, e2e: false, sourceMaps: true });
+  log('building the floor app…');
+  rmSync(FLOOR_DIR, { recursive: true, force: true });
+  buildWeb({ outDir: FLOOR_DIR, apiUrl: `http://127.0.0.1:${apiPort}`, e2e: false, sourceMaps: true, projectDir: FLOOR_APP });
   writeFileSync(STAMP, JSON.stringify({ apiPort, webPort, builtAt: new Date().toISOString() }));
   return { apiPort, webPort };
 }
@@ -126,7 +132,10 @@ async function main(): Promise<void> {
   const needsBuild = only.has('bundle') || browserParts;
   let ports: { apiPort: number; webPort: number } | undefined;
   if (needsBuild) await attempt('web export', async () => void (ports = await prepareBuild(skipBuild)));
-  if (ports && only.has('bundle')) await attempt('web bundle', async () => void (results.bundle = measureBundle(OUT_DIR)));
+  if (ports && only.has('bundle')) {
+    await attempt('web bundle', async () => void (results.bundle = measureBundle(OUT_DIR)));
+    await attempt('floor bundle', async () => void (results.floorBundle = measureBundle(FLOOR_DIR)));
+  }
   if (only.has('store')) await attempt('store', async () => void (results.store = await runChild('storeBench.ts')));
   if (only.has('stats')) await attempt('statistics cache', async () => void (results.statsCache = await runChild('statsCacheBench.ts')));
 
@@ -140,13 +149,16 @@ async function main(): Promise<void> {
     };
     let api: ChildProcess | undefined;
     let web: Awaited<ReturnType<typeof startStaticServer>> | undefined;
+    let floorWeb: Awaited<ReturnType<typeof startStaticServer>> | undefined;
     let browser: Awaited<ReturnType<typeof launchBrowser>> | undefined;
     try {
       api = await startStandIn(apiPort);
       web = await startStaticServer(OUT_DIR, webPort);
+      if (existsSync(path.join(FLOOR_DIR, 'index.html'))) floorWeb = await startStaticServer(FLOOR_DIR, await freePort());
+      else results.failures.push('floor cold start: no floor build in dist-bench-floor/ (run without --skip-build)');
       browser = await launchBrowser();
       results.machine.chromium = browser.version();
-      const targets = { webUrl: web.url, apiUrl };
+      const targets = { webUrl: web.url, apiUrl, floorUrl: floorWeb ? `${floorWeb.url}/` : undefined };
       await control('reset');
       let stored: Awaited<ReturnType<typeof captureStoredState>> | undefined;
       await attempt('persisted state of one login', async () => void (stored = await captureStoredState(browser!, targets)));
@@ -166,6 +178,7 @@ async function main(): Promise<void> {
     } finally {
       await browser?.close().catch(() => undefined);
       await web?.app.close().catch(() => undefined);
+      await floorWeb?.app.close().catch(() => undefined);
       api?.removeAllListeners('exit');
       api?.kill('SIGTERM');
     }
@@ -177,6 +190,9 @@ async function main(): Promise<void> {
   const whole = PARTS.every((p) => only.has(p));
   if (whole) writeFileSync(path.join(RESULTS, 'README-table.md'), markdownReport(results));
   process.stdout.write(`\n${textTable(rowsOf(results))}\n`);
+  const floor = floorRows(results);
+  if (floor.length) process.stdout.write(`\nAgainst the floor:\n${floorTable(floor)}\n`);
+  if (results.bundle?.chunks.length) process.stdout.write(`\n${chunkTable(results.bundle)}\n`);
   if (results.failures.length) process.stdout.write(`\nNot measured:\n${results.failures.map((f) => `  - ${f}`).join('\n')}\n`);
   process.stdout.write(`\nWritten: bench/results/latest.json${whole ? ', bench/results/README-table.md' : ' (a partial run leaves README-table.md as it was)'}\n`);
   process.exit(results.failures.length ? 1 : 0);

@@ -10,6 +10,7 @@ const UNVERIFIED = { email: 'unverified@korvello.test', password: 'korvello-unve
 const DEMO_ACCOUNTS = [501, 502, 503, 504, 505];
 
 const WRONG_AUTH = /Sorry, your login and\/or password is invalid\./;
+const SESSION_EXPIRED = /Your session has expired\. Please log in again\./;
 
 const { open } = browserSuite();
 
@@ -133,7 +134,7 @@ test('logout clears the session from "root" and the token, and shows the login s
   await page.getByTestId('login-screen').waitFor({ timeout: 20000 });
 });
 
-test('a token that expires mid-session logs out once, with its toast', async () => {
+test('a token that expires mid-session logs out once, saying the session has expired', async () => {
   const page = await open();
   await loginDemo(page);
   await control('expire-tokens', { email: DEMO.email });
@@ -141,10 +142,11 @@ test('a token that expires mid-session logs out once, with its toast', async () 
   await openAccountsSheet(page);
   await page.getByTestId('account-504').click();
   await page.getByTestId('login-screen').waitFor({ timeout: 15000 });
-  await page.getByText(WRONG_AUTH).first().waitFor({ timeout: 5000 });
+  await page.getByText(SESSION_EXPIRED).first().waitFor({ timeout: 5000 });
   // let the other refused answers arrive
   await page.waitForTimeout(1000);
-  assert.equal((await shownToasts(page)).filter((t) => WRONG_AUTH.test(t)).length, 1);
+  assert.equal((await shownToasts(page)).filter((t) => SESSION_EXPIRED.test(t)).length, 1);
+  assert.equal((await shownToasts(page)).filter((t) => WRONG_AUTH.test(t)).length, 0);
   const root = await waitForRoot(page, (r) => r.stateOfApp_reducer?.loadingState === 'isWaitingForLogin' && accountsOf(r).length === 0);
   assert.deepEqual(root.statsAllAccounts_reducer ?? [], []);
   assert.equal(await readToken(page), null);
@@ -172,12 +174,12 @@ test('an unverified user resumes the sign-up, and the verification link opens th
   assert.deepEqual(await page.evaluate(() => (window as any).__korvello.links.opened()), []);
 });
 
-test('the forgotten-password and sign-up links open the web pages with the campaign tag', async () => {
+test('the forgotten-password link opens its web page with the campaign tag; create account opens the in-app sign-up', async () => {
   const page = await open();
   await page.getByTestId('login-forgot').click();
   await page.getByTestId('login-create').click();
+  await page.getByTestId('signup-form').waitFor({ timeout: 5000 });
   const opened = (await page.evaluate(() => (window as any).__korvello.links.opened())) as string[];
-  assert.equal(opened.length, 2);
+  assert.equal(opened.length, 1);
   assert.match(opened[0], /forgot-password\?utm_source=app_ios$/);
-  assert.match(opened[1], /create\/account\?utm_source=app_ios$/);
 });

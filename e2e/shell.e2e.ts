@@ -58,7 +58,7 @@ test('a tap for a profile that is not linked shows its toast and changes nothing
   assert.equal(currentIdOf(root), 501);
 });
 
-test('a restored logged-in state without its token (a closed tab) starts on the login screen, cleared', async () => {
+test('a restored logged-in state without its token (a new tab) starts on the login screen and leaves the entry as it was', async () => {
   const page = await loggedInPage();
   const root = await page.evaluate(() => window.localStorage.getItem('root'));
   // A new tab of the same site: the persisted entry is there, the tab's token is not.
@@ -71,8 +71,9 @@ test('a restored logged-in state without its token (a closed tab) starts on the 
   tab.on('pageerror', (e) => errors.push(String(e)));
   await tab.goto(E2E.webUrl);
   await tab.getByTestId('login-screen').waitFor({ timeout: 20000 });
-  const after = await waitForRoot(tab, (r) => r.stateOfApp_reducer?.loadingState === 'isWaitingForLogin');
-  assert.deepEqual(after.accountsInfo_reducer?.a ?? [], []);
+  await tab.waitForTimeout(1000);
+  // the entry is the logged-in tab's: this tab neither clears nor rewrites it
+  assert.equal(await tab.evaluate(() => window.localStorage.getItem('root')), root);
   await context.close();
   assert.deepEqual(errors, []);
 });

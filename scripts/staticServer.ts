@@ -1,12 +1,32 @@
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import Fastify, { type FastifyInstance } from 'fastify';
 import fastifyStatic from '@fastify/static';
 
+export interface StaticServerOptions {
+  /**
+   * Browser tests only: what the page hands the browser-test build before it
+   * starts (the address of this test worker's own stand-in).
+   */
+  pageGlobals?: Record<string, string>;
+}
+
 /** Serves an exported web build; unknown paths fall back to index.html (the app routes itself). */
-export async function startStaticServer(dir: string, port: number): Promise<{ app: FastifyInstance; url: string }> {
+export async function startStaticServer(dir: string, port: number, opts: StaticServerOptions = {}): Promise<{ app: FastifyInstance; url: string }> {
   const app = Fastify({ logger: false });
-  await app.register(fastifyStatic, { root: path.resolve(dir), prefix: '/' });
-  app.setNotFoundHandler((_req, reply) => reply.sendFile('index.html'));
+  const root = path.resolve(dir);
+  if (opts.pageGlobals) {
+    const script = `<script>window.__KOR_E2E__=${JSON.stringify(opts.pageGlobals).replace(/</g, '\\u003c')};</script>`;
+    const html = readFileSync(path.join(root, 'index.html'), 'utf8').replace('<head>', `<head>${script}`);
+    const sendPage = (_req: unknown, reply: { type: (t: string) => { send: (b: string) => unknown } }) => reply.type('text/html; charset=utf-8').send(html);
+    await app.register(fastifyStatic, { root, prefix: '/', index: false });
+    app.get('/', sendPage);
+    app.get('/index.html', sendPage);
+    app.setNotFoundHandler(sendPage);
+  } else {
+    await app.register(fastifyStatic, { root, prefix: '/' });
+    app.setNotFoundHandler((_req, reply) => reply.sendFile('index.html'));
+  }
   const url = await app.listen({ host: '127.0.0.1', port });
   return { app, url };
 }

@@ -11,6 +11,8 @@ export interface WebBuildOptions {
   e2e?: boolean;
   /** also write the bundles' source maps (the benchmark reads module sizes from them) */
   sourceMaps?: boolean;
+  /** the app to export (default: this project; the benchmark also builds its floor app) */
+  projectDir?: string;
 }
 
 /** Exports the web app with the stand-in's address baked in (Expo inlines EXPO_PUBLIC_*). */
@@ -28,7 +30,7 @@ export function buildWeb(opts: WebBuildOptions): void {
   };
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', opts.outDir, '--clear', ...(opts.sourceMaps ? ['--source-maps'] : [])];
   const res = spawnSync('npx', args, {
-    cwd: ROOT,
+    cwd: opts.projectDir ?? ROOT,
     env,
     stdio: ['ignore', 'inherit', 'inherit'],
   });

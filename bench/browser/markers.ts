@@ -13,8 +13,10 @@ export const MARKERS = {
    * account load's last answer in, and the results say so.
    */
   keyFigures: '[data-testid="stats-key-figures"]',
-  /** the floor: a static page of the same server */
+  /** a static page of the same server */
   blank: '#bench-blank',
+  /** the floor app's one screen (bench/floor: the navigation libraries alone) */
+  floor: '[data-testid="floor-screen"]',
 } as const;
 
 export type MarkerName = keyof typeof MARKERS;

@@ -21,6 +21,8 @@ export interface StoredState {
 export interface Targets {
   webUrl: string;
   apiUrl: string;
+  /** the floor app, served the same way */
+  floorUrl?: string;
 }
 
 /** A page with the marks installed; the request timeline of the stand-in is recorded from the start. */
@@ -128,6 +130,8 @@ export async function captureStoredState(browser: Browser, t: Targets): Promise<
 
 export interface ColdStartResult {
   blankMs: number[];
+  /** to the floor app's screen (empty when no floor was built) */
+  floorMs: number[];
   loginMs: number[];
   /** to the logged-in view from the restored state */
   restoredMs: number[];
@@ -164,21 +168,24 @@ export async function measureColdStarts(
   keyFiguresShown: boolean,
   log: (s: string) => void,
 ): Promise<ColdStartResult> {
-  const out: ColdStartResult = { blankMs: [], loginMs: [], restoredMs: [], restoredKeyFiguresMs: [], restoredRequestsBeforeDrawn: [], errors: [] };
+  const out: ColdStartResult = { blankMs: [], floorMs: [], loginMs: [], restoredMs: [], restoredKeyFiguresMs: [], restoredRequestsBeforeDrawn: [], errors: [] };
   const base = t.webUrl.endsWith('/') ? t.webUrl : `${t.webUrl}/`;
   // One warm-up of each, not counted: the first launch of the browser and the server's first answers.
+  // The cases alternate run by run, so that a slower moment of the machine weighs on all of them.
   for (let i = -1; i < runs; i++) {
     const blank = await coldStart(browser, base + BLANK_PAGE, 'blank');
+    const floor = t.floorUrl ? await coldStart(browser, t.floorUrl, 'floor') : undefined;
     const login = await coldStart(browser, base, 'login');
     const restored = await coldStart(browser, base, 'loggedIn', stored, keyFiguresShown);
     if (i < 0) continue;
     out.blankMs.push(blank.ms);
+    if (floor) out.floorMs.push(floor.ms);
     out.loginMs.push(login.ms);
     out.restoredMs.push(restored.ms);
     if (restored.keyFiguresMs !== undefined) out.restoredKeyFiguresMs.push(restored.keyFiguresMs);
     out.restoredRequestsBeforeDrawn.push(restored.requestsBefore);
-    out.errors.push(...login.errors, ...restored.errors);
-    log(`  cold start ${i + 1}/${runs}: blank ${blank.ms.toFixed(0)} ms, login ${login.ms.toFixed(0)} ms, restored ${restored.ms.toFixed(0)} ms`);
+    out.errors.push(...(floor?.errors ?? []), ...login.errors, ...restored.errors);
+    log(`  cold start ${i + 1}/${runs}: blank ${blank.ms.toFixed(0)} ms, floor ${floor ? floor.ms.toFixed(0) : '—'} ms, login ${login.ms.toFixed(0)} ms, restored ${restored.ms.toFixed(0)} ms`);
   }
   return out;
 }

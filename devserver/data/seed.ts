@@ -1,3 +1,5 @@
+import { profilePicturePath } from './pictures';
+
 /**
  * The stand-in's demo data. Everything is deterministic: the same ids, names
  * and figures on every start, so tests and screenshots can rely on them.
@@ -12,6 +14,7 @@ export interface DemoSocialProfile {
   slug: string;
   name: string;
   username: string;
+  /** path of the profile's picture on the stand-in (made absolute in the answers), or '' for none */
   avatar: string;
   followers: number;
   created_at: string;
@@ -72,10 +75,6 @@ export const EMPTY_PASSWORD = 'korvello-empty';
 export const UNVERIFIED_EMAIL = 'unverified@korvello.test';
 export const UNVERIFIED_PASSWORD = 'korvello-unverified';
 
-const avatar = (seed: string): string =>
-  `data:image/svg+xml;utf8,${encodeURIComponent(
-    `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96"><rect width="96" height="96" rx="48" fill="#${seed}"/></svg>`,
-  )}`;
 
 export function seedUsers(): DemoUser[] {
   return [
@@ -88,13 +87,13 @@ export function seedUsers(): DemoUser[] {
       lastname: 'durand',
       acl_role: 'admin',
       settings: { ...DEFAULT_USER_SETTINGS },
-      marketing: { company: 'Maison Lumière', social_profiles_managed: '2_5', business_type: 'brand', team_size: '2_10' },
+      marketing: { company: 'Maison Lumière', social_profiles_managed: '6-10', business_type: 'agency', team_size: '4+' },
       profiles: [
-        { id: 501, networkId: '1', social_network_type: 'instagram', slug: 'instagram', name: 'Maison Lumière', username: 'maisonlumiere', avatar: avatar('e1306c'), followers: 48210, created_at: '2021-03-14T09:12:00.000000Z', active: true, auth_status: 'ok', timezone: 'Europe/Paris' },
-        { id: 502, networkId: '2', social_network_type: 'facebook', slug: 'facebook', name: 'Maison Lumière', username: 'maisonlumiere.fb', avatar: avatar('1877f2'), followers: 23140, created_at: '2020-11-02T15:40:00.000000Z', active: true, auth_status: 'ok', timezone: 'Europe/Paris' },
-        { id: 503, networkId: '4', social_network_type: 'twitter', slug: 'twitter', name: 'Maison Lumière', username: 'maison_lumiere', avatar: avatar('1d9bf0'), followers: 9120, created_at: '2022-06-21T08:00:00.000000Z', active: true, auth_status: 'ok', timezone: 'Europe/Paris' },
-        { id: 504, networkId: '5', social_network_type: 'linkedin', slug: 'linkedin', name: 'Maison Lumière SAS', username: 'maison-lumiere', avatar: avatar('0a66c2'), followers: 5870, created_at: '2021-09-30T10:30:00.000000Z', active: true, auth_status: 'ok', timezone: 'Europe/Paris' },
-        { id: 505, networkId: '6', social_network_type: 'tiktok', slug: 'tiktok', name: 'Maison Lumière', username: 'maisonlumiere.tt', avatar: avatar('111111'), followers: 15600, created_at: '2023-01-12T18:45:00.000000Z', active: true, auth_status: 'ok', timezone: 'Europe/Paris' },
+        { id: 501, networkId: '1', social_network_type: 'instagram', slug: 'instagram', name: 'Maison Lumière', username: 'maisonlumiere', avatar: profilePicturePath(501), followers: 48210, created_at: '2021-03-14T09:12:00.000000Z', active: true, auth_status: 'ok', timezone: 'Europe/Paris' },
+        { id: 502, networkId: '2', social_network_type: 'facebook', slug: 'facebook', name: 'Maison Lumière', username: 'maisonlumiere.fb', avatar: profilePicturePath(502), followers: 23140, created_at: '2020-11-02T15:40:00.000000Z', active: true, auth_status: 'ok', timezone: 'Europe/Paris' },
+        { id: 503, networkId: '4', social_network_type: 'twitter', slug: 'twitter', name: 'Maison Lumière', username: 'maison_lumiere', avatar: profilePicturePath(503), followers: 9120, created_at: '2022-06-21T08:00:00.000000Z', active: true, auth_status: 'ok', timezone: 'Europe/Paris' },
+        { id: 504, networkId: '5', social_network_type: 'linkedin', slug: 'linkedin', name: 'Maison Lumière SAS', username: 'maison-lumiere', avatar: profilePicturePath(504), followers: 5870, created_at: '2021-09-30T10:30:00.000000Z', active: true, auth_status: 'ok', timezone: 'Europe/Paris' },
+        { id: 505, networkId: '6', social_network_type: 'tiktok', slug: 'tiktok', name: 'Maison Lumière', username: 'maisonlumiere.tt', avatar: profilePicturePath(505), followers: 15600, created_at: '2023-01-12T18:45:00.000000Z', active: true, auth_status: 'ok', timezone: 'Europe/Paris' },
       ],
     },
     {

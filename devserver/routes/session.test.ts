@@ -75,10 +75,25 @@ describe('profiles and marketing', () => {
       active: true,
       followers: 48210,
       auth_status: { error: null },
-      external_api_data: { avatar: expect.stringMatching(/^data:image/) },
+      external_api_data: { avatar: `${srv.url}/media/profiles/501.svg` },
       first_stats: true,
       full_stats: true,
     });
+  });
+
+  test('every listed picture is a picture any origin may show; an unknown one is not found', async () => {
+    const list = (await (await get('user/social-profiles', await login())).json()) as { external_api_data: { avatar: string } }[];
+    const pictures = await Promise.all(list.map((p) => fetch(p.external_api_data.avatar, { headers: { origin: 'http://127.0.0.1:8090' } })));
+    for (const res of pictures) {
+      expect(res.status).toBe(200);
+      expect(res.headers.get('content-type')).toMatch(/^image\/svg\+xml/);
+      expect(res.headers.get('access-control-allow-origin')).toBeTruthy();
+      expect(await res.text()).toMatch(/^<svg[^>]*viewBox="0 0 96 96"/);
+    }
+    const texts = await Promise.all(list.map(async (p) => (await fetch(p.external_api_data.avatar)).text()));
+    expect(new Set(texts).size).toBe(list.length);
+    expect((await fetch(`${srv.url}/media/profiles/999.svg`)).status).toBe(404);
+    expect((await fetch(`${srv.url}/media/profiles/..%2Fstate.svg`)).status).toBe(404);
   });
 
   test('an unverified user is refused the profile list with "email_not_verified"', async () => {

@@ -19,12 +19,21 @@ export function expectedSignature(email: string, password: string): string {
   return createHash('sha256').update(`${signatureSalt()}||${email}||${password}`).digest('hex');
 }
 
-/** A social profile as the service lists it. */
-export function socialProfileOf(p: DemoSocialProfile) {
+/** The address the client reached the stand-in at: pictures are listed under it. */
+export const publicBase = (req: { protocol: string; headers: { host?: string } }): string =>
+  `${req.protocol}://${req.headers.host ?? '127.0.0.1'}`;
+
+/** A social profile as the service lists it; its picture's address under `base`. */
+export function socialProfileOf(p: DemoSocialProfile, base = '') {
+  const picture = p.avatar === '' || /^[a-z]+:/.test(p.avatar) ? p.avatar : `${base}${p.avatar}`;
   return {
     id: p.id,
+    // the API's network code: Instagram profiles are reached through Facebook
+    type: p.social_network_type === 'instagram' ? 'facebook' : p.social_network_type.replace(/_business$/, ''),
     slug: p.username,
     name: p.name,
+    username: p.username,
+    avatar: picture,
     social_network_type: p.social_network_type,
     active: p.active,
     auth_status: { status: p.auth_status, error: p.auth_status === 'user_re_auth' ? 'user_re_auth' : null },
@@ -33,7 +42,7 @@ export function socialProfileOf(p: DemoSocialProfile) {
     first_stats: true,
     full_stats: true,
     timezone: p.timezone,
-    external_api_data: { avatar: p.avatar, username: p.username, name: p.name },
+    external_api_data: { avatar: picture, username: p.username, name: p.name },
   };
 }
 
@@ -77,7 +86,7 @@ export async function sessionRoutes(app: FastifyInstance): Promise<void> {
     if (user.emailVerified === false) {
       return sendError(reply, 403, 'Your email address is not verified.', { subcode: 'email_not_verified', error: 'forbidden' });
     }
-    return user.profiles.map(socialProfileOf);
+    return user.profiles.map((p) => socialProfileOf(p, publicBase(req)));
   });
 
   app.get(`${P.v1}user/marketing`, async (req, reply) => {

@@ -10,6 +10,7 @@ import { rootReducer } from '../store/store';
 import { devLinks } from '../platform/links';
 import { logService } from '../platform/logService';
 import { clearRecorded as clearToasts, getShownToasts } from '../utils/toast';
+import { keepLoginEmail } from '../utils/loginEmail';
 import { LOGIN_COOLDOWN_MS, LoginScreen, resetLaunchLinkForTests } from './LoginScreen';
 
 type Callback = (error: boolean, result?: unknown) => void;
@@ -295,7 +296,7 @@ describe('the rest of the screen', () => {
       expect(screen.getAllByText(text).length).toBeGreaterThan(0);
     }
     expect(screen.getAllByText('Log in')).toHaveLength(2); // the title and the button
-    expect(screen.getByText('Don’t have an Korvello account yet?\nCreate a new account')).toBeTruthy();
+    expect(screen.getByText('Don’t have a Korvello account yet?\nCreate a new account')).toBeTruthy();
     expect(screen.getByTestId('login-email').props.placeholder).toBe('Your email');
   });
 
@@ -306,14 +307,46 @@ describe('the rest of the screen', () => {
     expect(app().loadingState).toBe('isWaitingForLogin');
   });
 
-  test('the eye shows and hides the password', () => {
+  test('the eye shows and hides the password, and says which it will do', () => {
     setup();
     const field = () => screen.getByTestId('login-password');
+    const eye = () => screen.getByTestId('login-toggle-password');
     expect(field().props.secureTextEntry).toBe(true);
-    fireEvent.press(screen.getByTestId('login-toggle-password'));
+    expect(eye().props.accessibilityLabel).toBe('Show password');
+    fireEvent.press(eye());
     expect(field().props.secureTextEntry).toBe(false);
-    fireEvent.press(screen.getByTestId('login-toggle-password'));
+    expect(eye().props.accessibilityLabel).toBe('Hide password');
+    fireEvent.press(eye());
     expect(field().props.secureTextEntry).toBe(true);
+  });
+
+  test('the fields and the logo have names for screen readers', () => {
+    setup();
+    expect(screen.getByLabelText('Your email')).toBe(screen.getByTestId('login-email'));
+    expect(screen.getByLabelText('Password')).toBe(screen.getByTestId('login-password'));
+    expect(screen.getByTestId('login-logo').props.accessibilityLabel).toBe('Korvello');
+  });
+
+  test('Enter in the password field logs in, as the button does', async () => {
+    setup();
+    fireEvent.changeText(screen.getByTestId('login-email'), 'a@b.test');
+    fireEvent.changeText(screen.getByTestId('login-password'), 'pw');
+    fireEvent(screen.getByTestId('login-password'), 'submitEditing');
+    await flush();
+    expect(mockSequence).toHaveBeenCalledTimes(1);
+    expect(mockSequence.mock.calls[0][0]).toMatchObject({ email: 'a@b.test', password: 'pw' });
+  });
+
+  test('after a session that expired by itself the e-mail is offered again, until a login is sent', async () => {
+    keepLoginEmail('camille@korvello.test');
+    const first = setup();
+    expect(screen.getByTestId('login-email').props.value).toBe('camille@korvello.test');
+    fireEvent.changeText(screen.getByTestId('login-password'), 'pw');
+    fireEvent(screen.getByTestId('login-password'), 'submitEditing');
+    await flush();
+    first.unmount();
+    setup();
+    expect(screen.getByTestId('login-email').props.value).toBe('');
   });
 
   test('the forgotten-password link opens its web page', async () => {
@@ -323,7 +356,11 @@ describe('the rest of the screen', () => {
     expect(links.opened()).toEqual([appEnv.urlForgotPassword]);
   });
 
-  test('create account on iOS: local logout, then the in-app sign-up', async () => {
+  test.each([
+    ['iOS', { isIos: true, isAndroid: false }],
+    ['the web build', { isIos: false, isAndroid: false }],
+  ])('create account on %s: local logout, then the in-app sign-up', async (_name, platform) => {
+    Object.assign(mockPlatform, platform);
     setup();
     fireEvent.press(screen.getByTestId('login-create'));
     await flush();
@@ -332,8 +369,8 @@ describe('the rest of the screen', () => {
     expect(links.opened()).toEqual([]);
   });
 
-  test('create account elsewhere: the web sign-up page', async () => {
-    mockPlatform.isIos = false;
+  test('create account on Android: the web sign-up page', async () => {
+    Object.assign(mockPlatform, { isIos: false, isAndroid: true });
     setup();
     fireEvent.press(screen.getByTestId('login-create'));
     await flush();

@@ -20,6 +20,7 @@ import { FONT_MEDIUM } from '../theme/fontNames';
 import { useIsDark } from '../theme/scheme';
 import { useColors } from '../theme/useColors';
 import { hasAndroidPermission_notifications } from '../utils/device';
+import { forgetLoginEmail, keptLoginEmail } from '../utils/loginEmail';
 import { logout } from '../utils/logout';
 import { logDatadog } from '../utils/telemetry';
 import { showToast } from '../utils/toast';
@@ -54,12 +55,14 @@ export function LoginScreen(): React.JSX.Element {
   const color = useColors();
   const { height } = useWindowDimensions();
 
-  const [email, setEmail] = useState('');
+  // After a session that expired by itself the e-mail is offered again.
+  const [email, setEmail] = useState(keptLoginEmail);
   const [password, setPassword] = useState('');
   const [passwordHidden, setPasswordHidden] = useState(true);
   const [loading, setLoading] = useState(false);
   // Two presses in one frame would both see `loading` still false: the ref closes the gap.
   const busy = useRef(false);
+  const passwordInput = useRef<TextInput>(null);
   const mounted = useRef(true);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
@@ -136,6 +139,7 @@ export function LoginScreen(): React.JSX.Element {
     busy.current = true;
     setLoading(true);
     setLoadingState(enum_stateApp.isLoadingOnLoginPage);
+    forgetLoginEmail();
 
     const loginStr = email;
     let answered = false;
@@ -174,11 +178,11 @@ export function LoginScreen(): React.JSX.Element {
   }, [continueSignup, email, password, setLoadingState]);
 
   const onPressCreateAccount = useCallback(() => {
-    if (apiEnv.isIos) {
+    // iOS and the web build sign up in the app; Android uses the web sign-up page.
+    if (!apiEnv.isAndroid) {
       logout();
       navigation.navigate('r_Signup');
     } else {
-      // Android, and the web build, use the web sign-up page.
       void links.openURL(appEnv.urlCreateAccountAndroid).catch(() => undefined);
     }
   }, [navigation]);
@@ -195,6 +199,7 @@ export function LoginScreen(): React.JSX.Element {
         <Pressable
           testID="login-logo"
           accessibilityRole="image"
+          accessibilityLabel="Korvello"
           style={styles.logo}
           onPress={() => setLoadingState(enum_stateApp.isWaitingForLogin)}
         >
@@ -207,7 +212,11 @@ export function LoginScreen(): React.JSX.Element {
             testID="login-email"
             style={styles.input}
             value={email}
+            accessibilityLabel={t('textField_login')}
             onChangeText={(text) => setEmail(normaliseLoginEmail(text))}
+            returnKeyType="next"
+            submitBehavior="submit"
+            onSubmitEditing={() => passwordInput.current?.focus()}
             placeholder={t('textField_login')}
             placeholderTextColor={placeholderColor}
             keyboardType="email-address"
@@ -224,6 +233,7 @@ export function LoginScreen(): React.JSX.Element {
             <Pressable
               testID="login-toggle-password"
               accessibilityRole="button"
+              accessibilityLabel={t(passwordHidden ? 'a11y_showPassword' : 'a11y_hidePassword')}
               hitSlop={10}
               onPress={() => setPasswordHidden((hidden) => !hidden)}
             >
@@ -232,8 +242,12 @@ export function LoginScreen(): React.JSX.Element {
           </View>
           <TextInput
             testID="login-password"
+            ref={passwordInput}
             style={styles.input}
             value={password}
+            accessibilityLabel={t('textField_password')}
+            returnKeyType="go"
+            onSubmitEditing={() => void onPressBtnLogin()}
             onChangeText={setPassword}
             placeholder={t('textField_password')}
             placeholderTextColor={placeholderColor}

@@ -1,6 +1,6 @@
 import React from 'react';
 import { FlatList } from 'react-native';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { configureStore } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
 import { rootReducer, type RootState } from '../store/store';
@@ -173,18 +173,22 @@ describe('help button', () => {
 });
 
 describe('period sheet', () => {
-  test('another period is applied and reloads; the current one only closes the sheet', async () => {
+  test('another period is applied and reloads; the current one only closes the sheet', () => {
+    jest.useFakeTimers();
     const { store, show } = setup();
     show();
     fireEvent.press(screen.getByTestId('period-bar'));
     fireEvent.press(screen.getByTestId('period-row-30D'));
     expect(sequences.fetchSequenceOneAccount).not.toHaveBeenCalled();
-    await waitFor(() => expect(screen.queryByTestId('period-select')).toBeNull(), { timeout: 3000 });
+    // the sheet slides away
+    act(() => jest.advanceTimersByTime(2000));
+    expect(screen.queryByTestId('period-select')).toBeNull();
     fireEvent.press(screen.getByTestId('period-bar'));
     fireEvent.press(screen.getByTestId('period-row-7D'));
     expect(store.getState().periods_reducer.find((r) => r.isCurrent === 1)?.slug).toBe('7D');
     expect(sequences.fetchSequenceOneAccount).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('period-bar-text').props.children).toBe('Last 7 days');
+    jest.useRealTimers();
   });
 
   test('the custom editor: Cancel restores the defaults, OK always applies the range', () => {

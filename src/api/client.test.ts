@@ -12,6 +12,7 @@ import {
 } from '../store/actions';
 import { store } from '../store/store';
 import type { ApiActionCreator, ApiResponse, SocialAccount } from '../store/types';
+import { forgetLoginEmail, keptLoginEmail } from '../utils/loginEmail';
 import * as logoutModule from '../utils/logout';
 import * as telemetry from '../utils/telemetry';
 import { clearRecorded, getShownToasts } from '../utils/toast';
@@ -282,6 +283,34 @@ describe('error rules', () => {
     expect(getShownToasts()).toEqual([{ text: 't:message_wrongAuth', durationMs: 3000, kind: 'error', topOffset: 60 }]);
   });
 
+  test.each([
+    ['a 500', { status: 500 }],
+    ['a 503', { status: 503 }],
+    ['an answer that is not JSON', { malformed: true }],
+    ['a 401 of another kind', { status: 401, body: { message: 'no', subcode: 'other', error: null, errors: {} } }],
+  ])('a login that fails with %s ends on the login screen with the general error text', async (_name, fault) => {
+    resetStore('');
+    store.dispatch(actionStateOfApp({ loadingState: 'isLoadingOnLoginPage' }));
+    await control('fault', { path: '/api/v1/tokens', count: 1, ...fault });
+    const callback = jest.fn();
+    await fetchMainAPI_v2('tokens_ep_v2', { email: DEMO_EMAIL, password: DEMO_PASSWORD }, {}, [actionAuth_v2], callback).catch(() => undefined);
+    expect(callback).toHaveBeenCalledWith(true, expect.any(Number));
+    expect(toastTexts()).toEqual(['t:label_errorGetData']);
+    expect(loadingState()).toBe('isWaitingForLogin');
+  });
+
+  test('an expired session on any other request says so, logs out once and keeps the e-mail for the login screen', async () => {
+    forgetLoginEmail();
+    await login();
+    await control('expire-tokens', { email: DEMO_EMAIL });
+    const logout = jest.spyOn(logoutModule, 'logout');
+    await Promise.allSettled(['user_detail_ep_v2', 'user_marketing_v2'].map((slug) => fetchMainAPI_v2(slug, {}, {})));
+    expect(logout).toHaveBeenCalledTimes(1);
+    expect(toastTexts()).toEqual(['t:message_sessionExpired']);
+    expect(keptLoginEmail()).toBe(DEMO_EMAIL);
+    expect(store.getState().accountsInfo_reducer.email).toBeUndefined();
+  });
+
   test('404 on the token request shows the network toast', async () => {
     await control('fault', { path: '/api/v1/tokens', count: 1, status: 404 });
     await fetchMainAPI_v2('tokens_ep_v2', { email: DEMO_EMAIL, password: DEMO_PASSWORD }, {}).catch(() => undefined);
@@ -387,7 +416,8 @@ describe('error rules', () => {
       ),
     );
     expect(logout).toHaveBeenCalledTimes(1);
-    expect(toastTexts().filter((t) => t === 't:message_wrongAuth')).toHaveLength(1);
+    expect(toastTexts().filter((t) => t === 't:message_sessionExpired')).toHaveLength(1);
+    expect(toastTexts()).not.toContain('t:message_wrongAuth');
     expect(store.getState().auth_reducer).toEqual({});
     expect(loadingState()).toBe('isWaitingForLogin');
     const called = callbacks.filter((c) => c.mock.calls.length > 0);

@@ -7,6 +7,7 @@ import { t } from '../i18n';
 import { actionStateOfApp } from '../store/actions';
 import { store } from '../store/store';
 import type { ApiErrorEnvelope } from '../store/types';
+import { keepLoginEmail } from '../utils/loginEmail';
 import { logout } from '../utils/logout';
 import { versionApp } from '../config/env';
 import { logDatadog } from '../utils/telemetry';
@@ -96,24 +97,40 @@ export const ENDPOINT_TOASTS: Readonly<Record<string, (f: ApiFailure) => Endpoin
   register_ep_v2: registerToast,
 };
 
-/** The endpoint-specific toasts of a failure. */
-export function processErrorAPIV2(epCode: string, failure: ApiFailure): void {
+/** The endpoint-specific toasts of a failure; true when it showed one. */
+export function processErrorAPIV2(epCode: string, failure: ApiFailure): boolean {
   const rule = ENDPOINT_TOASTS[epCode];
-  if (!rule) return;
-  for (const toast of rule(failure)) showToast(toast.text, toast.durationMs, { kind: 'error' });
+  if (!rule) return false;
+  const toasts = rule(failure);
+  for (const toast of toasts) showToast(toast.text, toast.durationMs, { kind: 'error' });
+  return toasts.length > 0;
 }
 
 // ---------------------------------------------------------------------------
 // General rules
 
-type Effect = 'toastNetwork' | 'toastTimeout' | 'toastWrongAuth' | 'waitForLogin' | 'logout' | 'logServerError';
+type Effect =
+  | 'toastNetwork'
+  | 'toastTimeout'
+  | 'toastWrongAuth'
+  | 'toastSessionExpired'
+  | 'toastLoginFailed'
+  | 'waitForLogin'
+  | 'logout'
+  | 'logServerError';
+
+const TOAST_EFFECTS: readonly Effect[] = ['toastNetwork', 'toastTimeout', 'toastWrongAuth', 'toastSessionExpired', 'toastLoginFailed'];
 
 interface GeneralRule {
   kind?: ApiFailureKind;
   status?: number;
   subcode?: string;
   classes?: readonly string[];
+  /** the rule skips requests of these classes */
+  exceptClasses?: readonly string[];
   endpoint?: string;
+  /** the rule applies only when no earlier row has shown a toast for this failure */
+  noToastYet?: boolean;
   effects: readonly Effect[];
 }
 
@@ -122,11 +139,15 @@ export const GENERAL_RULES: readonly GeneralRule[] = [
   { kind: 'network', classes: ['auth'], effects: ['toastNetwork', 'waitForLogin'] },
   { kind: 'timeout', effects: ['toastTimeout'] },
   { kind: 'timeout', classes: ['auth', 'config_auth'], effects: ['waitForLogin'] },
-  { status: 401, subcode: 'auth_unauthenticated', effects: ['logout', 'toastWrongAuth'] },
+  { status: 401, subcode: 'auth_unauthenticated', classes: ['auth'], effects: ['logout', 'toastWrongAuth'] },
+  // Any other request refused for an expired session: the credentials were right, the session is over.
+  { status: 401, subcode: 'auth_unauthenticated', exceptClasses: ['auth'], effects: ['logout', 'toastSessionExpired'] },
   { status: 403, endpoint: 'social_profiles_auth_ep_v2', effects: ['waitForLogin'] },
   { status: 404, classes: ['auth'], effects: ['toastNetwork'] },
   { status: 422, classes: ['auth'], effects: ['waitForLogin', 'toastWrongAuth'] },
   { status: 500, effects: ['logServerError'] },
+  // A login never fails in silence: whatever the rows above left without a message.
+  { classes: ['auth'], noToastYet: true, effects: ['waitForLogin', 'toastLoginFailed'] },
 ];
 
 /** The name of the log event of a server error. */
@@ -159,13 +180,23 @@ function run(effect: Effect, failure: ApiFailure, requestEpoch: number): void {
     case 'toastWrongAuth':
       showToast(t('message_wrongAuth'), SHORT_MS, { kind: 'error' });
       return;
+    case 'toastSessionExpired':
+      showToast(t('message_sessionExpired'), SHORT_MS, { kind: 'error' });
+      return;
+    case 'toastLoginFailed':
+      showToast(t('label_errorGetData'), SHORT_MS, { kind: 'error' });
+      return;
     case 'waitForLogin':
       store.dispatch(actionStateOfApp({ loadingState: 'isWaitingForLogin' }));
       return;
-    case 'logout':
+    case 'logout': {
       expiredEpochHandled = requestEpoch;
+      // The login screen that follows offers the same e-mail again.
+      const email = store.getState().accountsInfo_reducer?.email;
+      if (typeof email === 'string' && email !== '') keepLoginEmail(email);
       logout('session_expired');
       return;
+    }
     case 'logServerError': {
       const email = store.getState().accountsInfo_reducer?.email;
       logDatadog(
@@ -189,6 +220,7 @@ function matches(rule: GeneralRule, failure: ApiFailure, endpointClass: string):
   if (rule.status !== undefined && (failure.kind !== 'http' && failure.kind !== 'malformed' ? true : rule.status !== failure.status)) return false;
   if (rule.subcode !== undefined && failure.envelope?.subcode !== rule.subcode) return false;
   if (rule.classes !== undefined && !rule.classes.includes(endpointClass)) return false;
+  if (rule.exceptClasses !== undefined && rule.exceptClasses.includes(endpointClass)) return false;
   if (rule.endpoint !== undefined && rule.endpoint !== failure.epCode) return false;
   return true;
 }
@@ -198,10 +230,18 @@ function matches(rule: GeneralRule, failure: ApiFailure, endpointClass: string):
  * built during session `requestEpoch`. Several requests of one session may
  * fail with an expired session at once; only the first logs the user out.
  */
-export function applyGeneralRules(failure: ApiFailure, endpointClass: string, requestEpoch: number = getSessionEpoch()): void {
+export function applyGeneralRules(
+  failure: ApiFailure,
+  endpointClass: string,
+  requestEpoch: number = getSessionEpoch(),
+  toastShownAlready = false,
+): void {
+  let toasted = toastShownAlready;
   for (const rule of GENERAL_RULES) {
     if (!matches(rule, failure, endpointClass)) continue;
+    if (rule.noToastYet && toasted) continue;
     if (rule.effects.includes('logout') && expiredEpochHandled === requestEpoch) continue;
+    if (rule.effects.some((e) => TOAST_EFFECTS.includes(e))) toasted = true;
     for (const effect of rule.effects) {
       try {
         run(effect, failure, requestEpoch);

@@ -17,6 +17,14 @@
 const env = (value: string | undefined, fallback: string): string =>
   value !== undefined && value !== '' ? value : fallback;
 
+/**
+ * The browser-test build serves several test workers, each with its own
+ * stand-in: the page that loads it names the stand-in's address (see
+ * `scripts/staticServer.ts`). Any other build ignores it.
+ */
+const fromTestPage = (key: 'api' | 'web'): string | undefined =>
+  process.env.EXPO_PUBLIC_E2E === '1' ? (globalThis as { __KOR_E2E__?: Record<string, string> }).__KOR_E2E__?.[key] : undefined;
+
 export const DEFAULT_LOCAL_API = 'http://127.0.0.1:4010';
 export const DEFAULT_LOCAL_WEB = 'http://127.0.0.1:8090/';
 
@@ -24,11 +32,11 @@ export const buildSettings = {
   apiMode: env(process.env.EXPO_PUBLIC_API_MODE, 'prod'),
   apiProd: env(process.env.EXPO_PUBLIC_API_PROD, 'https://api.korvello.invalid'),
   apiDev: env(process.env.EXPO_PUBLIC_API_DEV, 'https://api.dev.korvello.invalid'),
-  apiLocal: env(process.env.EXPO_PUBLIC_API_LOCAL, DEFAULT_LOCAL_API),
-  apiLocalDevice: env(process.env.EXPO_PUBLIC_API_LOCAL_DEVICE, env(process.env.EXPO_PUBLIC_API_LOCAL, DEFAULT_LOCAL_API)),
+  apiLocal: env(fromTestPage('api') ?? process.env.EXPO_PUBLIC_API_LOCAL, DEFAULT_LOCAL_API),
+  apiLocalDevice: env(fromTestPage('api') ?? process.env.EXPO_PUBLIC_API_LOCAL_DEVICE, env(process.env.EXPO_PUBLIC_API_LOCAL, DEFAULT_LOCAL_API)),
   webProd: env(process.env.EXPO_PUBLIC_WEB_PROD, 'https://app.korvello.invalid/'),
   webDev: env(process.env.EXPO_PUBLIC_WEB_DEV, 'https://app.dev.korvello.invalid/'),
-  webLocal: env(process.env.EXPO_PUBLIC_WEB_LOCAL, DEFAULT_LOCAL_WEB),
+  webLocal: env(fromTestPage('web') ?? process.env.EXPO_PUBLIC_WEB_LOCAL, DEFAULT_LOCAL_WEB),
   helpContactEmail: env(process.env.EXPO_PUBLIC_HELP_CONTACT_EMAIL, 'support@korvello.invalid'),
   tosUrl: env(process.env.EXPO_PUBLIC_TOS_URL, 'https://www.korvello.invalid/terms'),
   subscriptionUrl: env(process.env.EXPO_PUBLIC_SUBSCRIPTION_URL, 'https://www.korvello.invalid/terms-subscription'),

@@ -1,6 +1,5 @@
-import { I18n } from 'i18n-js';
-
-import { translations } from './tables';
+import type { TextTable } from './enTable';
+import { initialTables } from './languageTables';
 
 /** Values that fill a text's "%{name}" placeholders. */
 export type TextParams = Readonly<Record<string, string | number | null | undefined>>;
@@ -18,6 +17,8 @@ export type TextCatalog = {
   currentLocale: () => string;
   /** "fr" when the device's first locale is French, else "en". */
   getLanguageForApp: () => 'fr' | 'en';
+  /** Adds a language's table that came later (the web build loads French on demand). */
+  addTable: (language: string, table: TextTable) => void;
 };
 
 const PLACEHOLDER = /%\{([A-Za-z0-9_]+)\}/g;
@@ -52,25 +53,37 @@ function languageOf(tag: string): string {
  * Builds the catalogue for a device's preferred locales. Only the first locale counts: a device set to
  * German first and French second gets English. Lookup order is the full tag, its language, then English.
  */
-export function createTextCatalog(locales: readonly DeviceLocale[] | null | undefined): TextCatalog {
+export function createTextCatalog(
+  locales: readonly DeviceLocale[] | null | undefined,
+  tables: Readonly<Record<string, TextTable>> = initialTables,
+): TextCatalog {
   const tag = firstLocaleTag(locales);
   const language = languageOf(tag);
-  // i18n-js matches table names exactly; give it the tag with its language part in lower case.
-  const lookupTag = [language, ...tag.split(/[-_]/).slice(1)].join('-');
-
-  const i18n = new I18n(translations, { defaultLocale: 'en', locale: lookupTag, enableFallback: true });
+  const held: Record<string, TextTable> = { ...tables };
+  // The full tag (its language part in lower case), its language, then English.
+  const chain = [...new Set([[language, ...tag.split(/[-_]/).slice(1)].join('-'), language, 'en'])];
 
   const t = (key: string, params?: TextParams): string => {
     if (typeof key !== 'string' || key === '') return '';
     // Keys come from code and from the service's error answers: anything that is not a text of the
-    // tables (an unknown code, a name such as "constructor") is shown as the key itself.
-    const found: unknown = i18n.get(key);
-    return typeof found === 'string' ? fillPlaceholders(found, params) : key;
+    // tables (an unknown code, a name such as "constructor") is shown as the key itself. An empty
+    // text is a text of its own and does not fall back.
+    for (const name of chain) {
+      const table = Object.prototype.hasOwnProperty.call(held, name) ? held[name] : undefined;
+      if (table && Object.prototype.hasOwnProperty.call(table, key)) {
+        const found: unknown = table[key];
+        if (typeof found === 'string') return fillPlaceholders(found, params);
+      }
+    }
+    return key;
   };
 
   return {
     t,
     currentLocale: () => tag,
     getLanguageForApp: () => (language === 'fr' ? 'fr' : 'en'),
+    addTable: (lang, table) => {
+      held[lang] = table;
+    },
   };
 }

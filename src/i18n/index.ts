@@ -4,6 +4,7 @@
 import { getLocales } from 'expo-localization';
 
 import { createTextCatalog, type DeviceLocale, type TextCatalog } from './catalog';
+import { loadTable } from './languageTables';
 
 export type { TextParams, TextCatalog, DeviceLocale } from './catalog';
 
@@ -21,5 +22,17 @@ const catalog: TextCatalog = createTextCatalog(deviceLocales());
 export const t = catalog.t;
 export const currentLocale = catalog.currentLocale;
 export const getLanguageForApp = catalog.getLanguageForApp;
+
+/**
+ * Settles once the app language's texts are all there (at once but on web, where French comes in
+ * its own chunk). The root waits for it before it draws; if the chunk cannot be fetched, English
+ * stands in rather than no screen at all.
+ */
+export const textsReady: Promise<void> = loadTable(catalog.getLanguageForApp()).then(
+  (table) => {
+    if (table) catalog.addTable(catalog.getLanguageForApp(), table);
+  },
+  () => undefined,
+);
 
 export default catalog;

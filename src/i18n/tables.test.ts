@@ -73,7 +73,7 @@ describe('key counts', () => {
     const expectedFr = { ...expectedEn, stat_: 422 - ENGLISH_ONLY.length };
     expect(countByFamily(catalogueKeys(enTable as Record<string, string>))).toEqual(expectedEn);
     expect(countByFamily(catalogueKeys(frTable as Record<string, string>))).toEqual(expectedFr);
-    expect(Object.keys(enTable).filter((k) => familyOf(k) === '(none)').sort()).toEqual([...NO_PREFIX].sort());
+    expect(catalogueKeys(enTable as Record<string, string>).filter((k) => familyOf(k) === '(none)').sort()).toEqual([...NO_PREFIX].sort());
   });
 
   test('reference texts and our own wording never share a key', () => {
@@ -117,7 +117,7 @@ describe('placeholders', () => {
   });
 
   test('63 keys carry placeholders, with the known names only', () => {
-    const withPlaceholders = Object.keys(enTable).filter((k) => names(enTable[k]).length > 0);
+    const withPlaceholders = catalogueKeys(enTable as Record<string, string>).filter((k) => names(enTable[k]).length > 0);
     expect(withPlaceholders).toHaveLength(63);
     const used = new Set(withPlaceholders.flatMap((k) => names(enTable[k])));
     expect([...used].sort()).toEqual(
@@ -145,7 +145,8 @@ describe('texts kept as written', () => {
     ['label_short_month_9', 'Sept', 'Sept'],
     ['label_keyWordWaiting', 'Waiting for approval', 'En attente de validation'],
     ['label_updatedOn', 'Updated on: \n%{date}', 'Mis à jour le : \n%{date}'],
-    ['button_createAccount', 'Don’t have an Korvello account yet?\nCreate a new account', "Vous n'avez pas encore de compte Korvello ?\nCréer un nouveau compte"],
+    // the English article mended in our own wording
+    ['button_createAccount', 'Don’t have a Korvello account yet?\nCreate a new account', "Vous n'avez pas encore de compte Korvello ?\nCréer un nouveau compte"],
     ['facebook_container_error_-1', 'Instagram Error -1 - Please manually schedule your post. ', '"Erreur Instagram -1 - Veuillez programmer manuellement votre publication.'],
     ['error_upload_generic_max_size', "This media can't be uploaded. Maximum upload file size is 512MB", "Ce media ne peut pas être téléchargé. Le fichier ne doit pas dépasser 15Mo"],
     ['notif_time_to_post_title', 'It’s time to post!', 'C’est l’heure de poster !'],

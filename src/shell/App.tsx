@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import Toast from 'react-native-toast-message';
 import { pendoAPI } from '../config/env';
+import { getLanguageForApp, textsReady } from '../i18n';
 import { localNotifications } from '../platform/localNotifications';
 import { productAnalytics } from '../platform/productAnalytics';
 import { push } from '../platform/push';
@@ -16,8 +17,10 @@ import { registerNumberLocales } from '../utils/numbers';
 import { setDefaultAppareance } from '../utils/appearance';
 import { startSessionDatadog } from '../utils/telemetry';
 import { useAppFonts } from '../theme/fonts';
+import { toastConfig } from '../widgets/ToastView';
 import { AppNavigationMain } from './AppNavigationMain';
 import { LaunchScreen } from './LaunchScreen';
+import { startSectionPrefetch } from './sectionLoad';
 import {
   manageNotifGeneral,
   onColdStartNotification,
@@ -28,17 +31,22 @@ import {
 
 /**
  * The root component. It draws nothing until the check for a notification that
- * started the app has ended (successfully or not), then the provider tree.
+ * started the app has ended (successfully or not) and the app language's texts
+ * are there, then the provider tree.
  */
 export function App() {
   registerNumberLocales();
   setDefaultAppareance();
   useColorScheme(); // a change of appearance redraws the tree and the default text colour
   const [checking, setChecking] = useState(true);
+  const [textsLoaded, setTextsLoaded] = useState(false);
   // Text and icons are drawn with the app's own fonts; a font that fails to load falls back to the system's.
   const [fontsLoaded, fontError] = useAppFonts();
 
   useEffect(() => {
+    // Screen readers and the browser's translation read the page in the app's language.
+    if (Platform.OS === 'web' && typeof document !== 'undefined') document.documentElement.lang = getLanguageForApp();
+    void textsReady.then(() => setTextsLoaded(true));
     productAnalytics.setup(pendoAPI.pendoKey);
     const unsubOpened = push.onNotificationOpenedApp((msg) => manageNotifGeneral(msg));
     void requestNotificationsPermission();
@@ -51,14 +59,17 @@ export function App() {
     if (Platform.OS === 'android') void SplashScreen.hideAsync().catch(() => undefined);
     const unsubEvents = localNotifications.onForegroundEvent(onForegroundNotificationEvent);
     startSessionDatadog();
+    // the first page's code comes while the login's (or the restored session's) first requests are in flight
+    const stopPrefetch = startSectionPrefetch(store);
     return () => {
+      stopPrefetch();
       unsubOpened();
       unsubMessage();
       unsubEvents();
     };
   }, []);
 
-  if (checking || (!fontsLoaded && !fontError)) return null;
+  if (checking || !textsLoaded || (!fontsLoaded && !fontError)) return null;
   return (
     <GestureHandlerRootView style={styles.fill}>
       <ActionSheetProvider>
@@ -68,7 +79,7 @@ export function App() {
               <View style={styles.fill}>
                 <AppNavigationMain />
               </View>
-              <Toast />
+              <Toast config={toastConfig} />
             </PersistGate>
           </Provider>
         </SafeAreaProvider>

@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState, Platform, type AppStateStatus } from 'react-native';
 import { useSelector } from 'react-redux';
 import { zendeskAPI } from '../config/env';
 import { enum_stateApp } from '../config/networks';
 import { crashReports } from '../platform/crashReports';
 import { SupportChatModule } from '../platform/supportChat';
-import { store } from '../store/store';
+import { holdEntryUntilLogin, store } from '../store/store';
 import { getAccountsInfo, getStateOfApp } from '../store/selectors';
 import type { SocialAccount } from '../store/types';
 import { forceUpdateDataAccountAutoIfNeeded, getFCMToken } from '../api/sequences';
@@ -81,6 +81,8 @@ export function AppNavigationMain() {
     // the tab) cannot load anything: start logged out rather than fail on the first request.
     const restored = store.getState();
     if (chooseRoot(restored.stateOfApp_reducer?.loadingState, restored.accountsInfo_reducer?.a) === 'logged' && !restored.auth_reducer?.token) {
+      // On web that is a new tab beside a logged-in one: the stored entry is that tab's, not ours to wipe.
+      if (Platform.OS === 'web') holdEntryUntilLogin();
       logout('no session token after restore');
     }
     deleteCacheFolder();

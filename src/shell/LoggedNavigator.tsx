@@ -9,16 +9,17 @@ import { AccountsSheet } from './AccountsSheet';
 import { AppContext, type AccountsSheetHandle } from './AppContext';
 import { DrawerLeftContent } from './DrawerLeftContent';
 import { navigationRef } from './navigation';
+import { documentTitle } from './pageTitle';
 import { makeSectionNavigator } from './SectionNavigator';
-import { drawerRoutes, modalScreens, sectionScreens } from './sectionScreens';
+import { drawerRoutes, modalScreens, sectionLoaders, type SectionName } from './sectionScreens';
 
 const Drawer = createDrawerNavigator();
 const RootStack = createNativeStackNavigator();
 
 // One navigator component per section kind; each drawer route mounts its own instance.
 const sectionComponents = Object.fromEntries(
-  Object.keys(sectionScreens).map((name) => [name, makeSectionNavigator(name)]),
-) as Record<string, ReturnType<typeof makeSectionNavigator>>;
+  (Object.keys(sectionLoaders) as SectionName[]).map((name) => [name, makeSectionNavigator(name)]),
+) as Record<SectionName, ReturnType<typeof makeSectionNavigator>>;
 
 function LeftDrawer() {
   return (
@@ -59,6 +60,7 @@ export function LoggedNavigator() {
     <NavigationIndependentTree>
       <NavigationContainer
         ref={navigationRef}
+        documentTitle={documentTitle}
         onReady={() => {
           logService.startViewTracking(navigationRef);
           productAnalytics.screenChanged(navigationRef.getRootState());

@@ -1,5 +1,6 @@
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { documentTitle } from './pageTitle';
 import { loggedOutScreens } from './sectionScreens';
 
 const Stack = createNativeStackNavigator();
@@ -8,7 +9,7 @@ const Stack = createNativeStackNavigator();
 export function NotLoggedNavigator() {
   return (
     <NavigationIndependentTree>
-      <NavigationContainer>
+      <NavigationContainer documentTitle={documentTitle}>
         <Stack.Navigator initialRouteName="r_LoginScreen" screenOptions={{ headerShown: false }}>
           {Object.entries(loggedOutScreens).map(([name, component]) => (
             <Stack.Screen key={name} name={name} component={component} />

@@ -1,6 +1,7 @@
-import { useContext } from 'react';
-import { Pressable } from 'react-native';
+import { useContext, useEffect, useState } from 'react';
+import { Pressable, StyleSheet, useColorScheme, View } from 'react-native';
 import { DrawerActions, type RouteProp, useNavigation } from '@react-navigation/native';
+import { Header } from '@react-navigation/elements';
 import { useSelector } from 'react-redux';
 import { t } from '../i18n';
 import { getAccountsInfo } from '../store/selectors';
@@ -8,9 +9,13 @@ import { extractFromRoute } from '../utils/menuRules';
 import { Icon } from '../theme/Icon';
 import { Avatar } from '../widgets/Avatar';
 import { g_Styles } from '../theme/styles';
+import { MessageNoContent } from '../widgets/MessageNoContent';
+import { PageLoader } from '../widgets/PageLoader';
+import { dynamicColor } from '../utils/appearance';
 import { AppContext } from './AppContext';
-import { KorStack, StackNavigatorKor } from './StackNavigatorKor';
-import { sectionScreens } from './sectionScreens';
+import { korHeaderOptions, KorStack, StackNavigatorKor } from './StackNavigatorKor';
+import { sections, type SectionCache } from './sectionLoad';
+import type { SectionName, SectionScreens } from './sectionScreens';
 
 function DrawerButton() {
   const navigation = useNavigation();
@@ -36,6 +41,7 @@ function AccountAvatarButton() {
     <Pressable
       testID="header-account-avatar"
       accessibilityRole="button"
+      accessibilityLabel={t('a11y_switchAccount', { name: String(current.n ?? '') })}
       onPress={() => {
         navigation.dispatch(DrawerActions.closeDrawer());
         accountsSheetRef?.current?.open();
@@ -46,24 +52,84 @@ function AccountAvatarButton() {
   );
 }
 
+type Pending = { state: 'loading' } | { state: 'failed'; retry: () => void };
+
+/**
+ * What a section shows while its code loads, or when that load failed: the
+ * shell's header (drawer button and title, so the user can go elsewhere) over
+ * a spinner, or over the network-error message with its retry.
+ */
+function SectionPending({ title, pending }: { title: string; pending: Pending }) {
+  const scheme = useColorScheme();
+  return (
+    <View style={[styles.fill, { backgroundColor: dynamicColor('colorBack') }]}>
+      <Header {...korHeaderOptions(scheme === 'dark')} title={title} headerLeft={() => <DrawerButton />} />
+      {pending.state === 'loading' ? (
+        <View style={styles.fill} testID="section-loading">
+          <PageLoader />
+        </View>
+      ) : (
+        <View style={[styles.fill, styles.centre]} testID="section-error">
+          <MessageNoContent isErrorEP errorRefreshCb={pending.retry} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+/** The section's screens once its code is here; until then whether it loads or failed. */
+function useSectionScreens(name: SectionName, cache: SectionCache): SectionScreens | Pending {
+  const [screens, setScreens] = useState<SectionScreens | undefined>(() => cache.loaded(name));
+  const [attempt, setAttempt] = useState(0);
+  const [failed, setFailed] = useState(false);
+  useEffect(() => {
+    if (screens) return;
+    let live = true;
+    cache.load(name).then(
+      (loaded) => live && setScreens(() => loaded),
+      () => live && setFailed(true),
+    );
+    return () => {
+      live = false;
+    };
+  }, [name, cache, screens, attempt]);
+  if (screens) return screens;
+  if (!failed) return { state: 'loading' };
+  const retry = () => {
+    setFailed(false);
+    setAttempt((n) => n + 1);
+  };
+  return { state: 'failed', retry };
+}
+
 /**
  * A section stack mounted on a drawer route: its first screen is the menu slug
  * followed by "_detail", titled with the slug's text; the drawer button on the
  * left and, except in the settings, the current account's avatar on the right.
+ * The section's screens come with its code (see `sectionLoaders`); the stack is
+ * mounted once they are here, so a route asked for meanwhile (a notification's
+ * screen) is the one it opens on.
  */
-export function makeSectionNavigator(name: keyof typeof sectionScreens) {
-  const screens = sectionScreens[name];
+export function makeSectionNavigator(name: SectionName, cache: SectionCache = sections) {
   function SectionNavigator({ route }: { route: RouteProp<Record<string, object | undefined>, string> }) {
     const [objMenu, codeView] = extractFromRoute(route);
     const carried = (route.params as { objMenu?: unknown } | undefined)?.objMenu;
     const slug = !carried && screens.slug ? screens.slug : String(objMenu.slug);
     const first = `${slug}_detail`;
+    const screens = useSectionScreens(name, cache);
+    if ('state' in screens) return <SectionPending title={t(slug)} pending={screens} />;
     return (
       <StackNavigatorKor initialRouteName={first}>
         <KorStack.Screen
           name={first}
           component={screens.first}
           initialParams={{ codeView, objMenu }}
+          layout={({ children }) => (
+            // marks the section's first screen as drawn, whatever screen the section has
+            <View style={styles.fill} testID={`section-screen-${first}`}>
+              {children}
+            </View>
+          )}
           options={{
             title: t(slug),
             headerLeft: () => <DrawerButton />,
@@ -79,3 +145,8 @@ export function makeSectionNavigator(name: keyof typeof sectionScreens) {
   SectionNavigator.displayName = name;
   return SectionNavigator;
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { justifyContent: 'center' },
+});

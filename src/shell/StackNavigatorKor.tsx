@@ -5,6 +5,14 @@ import { dynamicColorTxt } from '../utils/appearance';
 
 export const KorStack = createNativeStackNavigator<Record<string, object | undefined>>();
 
+/** The app's header look, shared by the section stacks and the header drawn while a section's code loads. */
+export const korHeaderOptions = (dark: boolean) => ({
+  headerStyle: { backgroundColor: dynamicColorTxt(dark, 'colorBlueNavBar') },
+  headerTintColor: '#fff',
+  headerTitleAlign: 'center' as const,
+  headerTitleStyle: { fontFamily: 'CircularStd-Medium', color: '#fff' },
+});
+
 /**
  * The stack of every section, with the app's header: background colorBlueNavBar
  * of the current appearance, white tint, centred title in CircularStd-Medium.
@@ -12,15 +20,7 @@ export const KorStack = createNativeStackNavigator<Record<string, object | undef
 export function StackNavigatorKor({ children, initialRouteName }: { children: ReactNode; initialRouteName?: string }) {
   const scheme = useColorScheme(); // redraws the header when the appearance changes
   return (
-    <KorStack.Navigator
-      initialRouteName={initialRouteName}
-      screenOptions={{
-        headerStyle: { backgroundColor: dynamicColorTxt(scheme === 'dark', 'colorBlueNavBar') },
-        headerTintColor: '#fff',
-        headerTitleAlign: 'center',
-        headerTitleStyle: { fontFamily: 'CircularStd-Medium', color: '#fff' },
-      }}
-    >
+    <KorStack.Navigator initialRouteName={initialRouteName} screenOptions={korHeaderOptions(scheme === 'dark')}>
       {children}
     </KorStack.Navigator>
   );

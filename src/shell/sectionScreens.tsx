@@ -1,43 +1,40 @@
 import type { ComponentType } from 'react';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { LoginScreen } from '../access/LoginScreen';
+import { Signup } from '../access/Signup';
+import { SignupDetail } from '../access/SignupDetail';
+import { ConnectSocialProfile } from '../access/ConnectSocialProfile';
+import { ConnectSocialProfileSelect } from '../access/ConnectSocialProfileSelect';
+import { SuccessfulConnection } from '../access/SuccessfulConnection';
+import { NewsListAndOnboardingKOR, NewsListInSettings } from '../access/NewsListModal';
 import type { SectionScreens } from './sections/types';
-import StatsNavigator from './sections/StatsNavigator';
-import DashboardNavigator from './sections/DashboardNavigator';
-import PostsScheduledNavigator from './sections/PostsScheduledNavigator';
-import MediaLibraryNavigator from './sections/MediaLibraryNavigator';
-import ContentNavigator from './sections/ContentNavigator';
-import ValidatePostsNavigator from './sections/ValidatePostsNavigator';
-import CompetitorsNavigator from './sections/CompetitorsNavigator';
-import HashtagsNavigator from './sections/HashtagsNavigator';
-import SavedCaptionNavigator from './sections/SavedCaptionNavigator';
-import FeedsNavigator from './sections/FeedsNavigator';
-import ConversationsNavigator from './sections/ConversationsNavigator';
-import SettingsNavigator from './sections/SettingsNavigator';
-
 export type { SectionScreens } from './sections/types';
 
 /**
- * The screens of each section navigator. Each section lists its screens in its
- * own file of `./sections/`, so features register their screens there.
+ * The screens of each section navigator, loaded when the section is first
+ * opened: each section lists its screens in its own file of `./sections/`
+ * (features register their screens there), and on web each file with what it
+ * imports becomes its own chunk. Android and iOS have one bundle, where the
+ * same import resolves at once.
  */
-export const sectionScreens: Record<string, SectionScreens> = {
-  StatsNavigator,
-  DashboardNavigator,
-  PostsScheduledNavigator,
-  MediaLibraryNavigator,
-  ContentNavigator,
-  ValidatePostsNavigator,
-  CompetitorsNavigator,
-  HashtagsNavigator,
-  SavedCaptionNavigator,
-  FeedsNavigator,
-  ConversationsNavigator,
-  SettingsNavigator,
-};
+export const sectionLoaders = {
+  StatsNavigator: () => import('./sections/StatsNavigator'),
+  DashboardNavigator: () => import('./sections/DashboardNavigator'),
+  PostsScheduledNavigator: () => import('./sections/PostsScheduledNavigator'),
+  MediaLibraryNavigator: () => import('./sections/MediaLibraryNavigator'),
+  ContentNavigator: () => import('./sections/ContentNavigator'),
+  ValidatePostsNavigator: () => import('./sections/ValidatePostsNavigator'),
+  CompetitorsNavigator: () => import('./sections/CompetitorsNavigator'),
+  HashtagsNavigator: () => import('./sections/HashtagsNavigator'),
+  SavedCaptionNavigator: () => import('./sections/SavedCaptionNavigator'),
+  FeedsNavigator: () => import('./sections/FeedsNavigator'),
+  ConversationsNavigator: () => import('./sections/ConversationsNavigator'),
+  SettingsNavigator: () => import('./sections/SettingsNavigator'),
+} satisfies Record<string, () => Promise<{ default: SectionScreens }>>;
+
+export type SectionName = keyof typeof sectionLoaders;
 
 /** The drawer's 24 routes in order, each with its section navigator. */
-export const drawerRoutes: { route: string; navigator: keyof typeof sectionScreens }[] = [
+export const drawerRoutes: { route: string; navigator: SectionName }[] = [
   { route: 'menu_Overview', navigator: 'StatsNavigator' },
   { route: 'section_Dashboard', navigator: 'DashboardNavigator' },
   { route: 'menu_Engagement', navigator: 'StatsNavigator' },
@@ -67,15 +64,15 @@ export const drawerRoutes: { route: string; navigator: keyof typeof sectionScree
 /** Routes of the logged-out stack, in order; the first is shown first. */
 export const loggedOutScreens: Record<string, ComponentType<any>> = {
   r_LoginScreen: LoginScreen,
-  r_news_list_from_login: PlaceholderScreen,
-  r_Signup: PlaceholderScreen,
-  r_SignupDetail: PlaceholderScreen,
-  r_ConnectSocialProfile: PlaceholderScreen,
-  r_ConnectSocialProfileSelect: PlaceholderScreen,
-  r_SuccessfulConnection: PlaceholderScreen,
+  r_news_list_from_login: NewsListAndOnboardingKOR,
+  r_Signup: Signup,
+  r_SignupDetail: SignupDetail,
+  r_ConnectSocialProfile: ConnectSocialProfile,
+  r_ConnectSocialProfileSelect: ConnectSocialProfileSelect,
+  r_SuccessfulConnection: SuccessfulConnection,
 };
 
 /** The modal screens of the logged-in root stack. */
 export const modalScreens: Record<string, ComponentType<any>> = {
-  r_news_list: PlaceholderScreen,
+  r_news_list: NewsListInSettings,
 };

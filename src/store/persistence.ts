@@ -3,12 +3,37 @@
  * holds the persisted slices; the bearer token and the sign-up cookie are kept
  * out of it and live in the platform's secure storage instead.
  */
-import { createTransform, getStoredState as readEntry, type PersistConfig, type Storage } from 'redux-persist';
+import {
+  createMigrate,
+  createTransform,
+  getStoredState as readEntry,
+  type MigrationManifest,
+  type PersistConfig,
+  type PersistedState,
+  type Storage,
+} from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 import { SECURE_KEYS, type SecureStorage } from '../platform/secureStorage';
 import type { AuthState, StateOfApp } from './types';
 
 export const PERSIST_KEY = 'root';
+
+/**
+ * The shape version of the entry. Raise it with a step in `PERSIST_MIGRATIONS`
+ * whenever a persisted slice changes shape, so that an entry written by an
+ * older build is brought up to date instead of restored as it was.
+ */
+export const PERSIST_VERSION = 1;
+
+/**
+ * Version → the step that brings an entry of the version before it up to it.
+ * redux-persist runs every step above the entry's version, in order; an entry
+ * saved without a version counts as version -1.
+ */
+export const PERSIST_MIGRATIONS: MigrationManifest = {
+  // The entry as the first builds wrote it, without a version: same name and shape.
+  1: (state) => state,
+};
 
 export const PERSISTED_SLICES = [
   'stateOfApp_reducer',
@@ -60,6 +85,8 @@ export function buildPersistConfig<S>(
     keyPrefix: '',
     storage,
     whitelist: [...PERSISTED_SLICES],
+    version: PERSIST_VERSION,
+    migrate: createMigrate(PERSIST_MIGRATIONS, { debug: false }) as (state: PersistedState, version: number) => Promise<PersistedState>,
     stateReconciler: autoMergeLevel2,
     // The launch screen waits for the entry however long the device takes.
     timeout: 0,
@@ -121,3 +148,22 @@ export function startSecretsWriter(
 
 /** Resolves when every secret write queued so far has been carried out (tests, logout). */
 export type FlushSecrets = () => Promise<void>;
+
+/**
+ * Stops writing the entry until this store holds a session token again. On
+ * web the entry is shared by every tab of the app, the token is not: a tab
+ * opened without a session shows the login screen without wiping the entry
+ * that another, logged-in tab restores from. Its own login writes again.
+ */
+export function holdEntryUntilSession(
+  persistor: { pause: () => void; persist: () => void },
+  getToken: () => string | undefined,
+  subscribe: (listener: () => void) => () => void,
+): void {
+  persistor.pause();
+  const unsubscribe = subscribe(() => {
+    if (!getToken()) return;
+    unsubscribe();
+    persistor.persist();
+  });
+}

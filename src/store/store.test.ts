@@ -11,6 +11,7 @@ import {
 } from './actions';
 import { allActionTypes } from './actionTypes';
 import { getAuth, getPeriodsAll, getStateOfApp, getAccountsInfo, getDisplayedStatsIGB, getStatsAllAccounts } from './selectors';
+import { PERSIST_MIGRATIONS, PERSIST_VERSION } from './persistence';
 import { createAppStore, rootReducer } from './store';
 import type { ApiResponse } from './types';
 
@@ -176,6 +177,77 @@ describe('restart', () => {
     const second = await boot(device);
     expect(getAuth(second.store.getState()).token).toBeUndefined();
     expect(getAuth(second.store.getState()).id).toBe(1001);
+  });
+});
+
+describe('entry version', () => {
+  const OLD_ENTRY = {
+    stateOfApp_reducer: { loadingState: 'isFullyLoadedAccount', stepProcessSignup: 0, modalAlreadyDisplayed_tw1: true },
+    auth_reducer: { id: 1001, firstname: 'camille' },
+    accountsInfo_reducer: { a: [{ n: 'h', i: 501, type: '1', isCurrent: 1, bad_token: 0, ads_activated: 0 }], email: 'demo@korvello.test' },
+  };
+  const stored = (slices: Record<string, unknown>, persist?: unknown) =>
+    JSON.stringify({
+      ...Object.fromEntries(Object.entries(slices).map(([k, v]) => [k, JSON.stringify(v)])),
+      ...(persist === undefined ? {} : { _persist: JSON.stringify(persist) }),
+    });
+
+  test.each([
+    ['saved without a version', undefined],
+    ['saved at version -1 (the library\'s default)', { version: -1, rehydrated: true }],
+  ])('an entry %s restores whole and is written back at the current version', async (_name, persist) => {
+    const device = makeDevice();
+    device.entries.set('root', stored(OLD_ENTRY, persist));
+    const app = await boot(device);
+    const s = app.store.getState();
+    expect(getStateOfApp(s)).toMatchObject({ loadingState: 'isFullyLoadedAccount', modalAlreadyDisplayed_tw1: true });
+    expect(getAuth(s)).toEqual({ id: 1001, firstname: 'camille' });
+    expect(getAccountsInfo(s).a?.[0].i).toBe(501);
+
+    app.store.dispatch(actionStateOfApp({ stepProcessSignup: 1 }));
+    await settle(app);
+    const entry = JSON.parse(device.entries.get('root') as string);
+    expect(JSON.parse(entry._persist).version).toBe(PERSIST_VERSION);
+    expect(JSON.parse(entry.accountsInfo_reducer).email).toBe('demo@korvello.test');
+  });
+
+  test('every version up to the current one has its step', () => {
+    for (let v = 1; v <= PERSIST_VERSION; v++) expect(typeof PERSIST_MIGRATIONS[v]).toBe('function');
+  });
+});
+
+describe('two tabs of the web app', () => {
+  /** Tabs share the key-value storage; each has its own secure storage (the tab's sessionStorage). */
+  const tabOf = (device: ReturnType<typeof makeDevice>) => ({ storage: device.storage, secure: createMemorySecureStorage() });
+
+  test('a tab without a session leaves the entry to the logged-in tab until it logs in itself', async () => {
+    const device = makeDevice();
+    const first = await boot(device);
+    loggedIn(first);
+    await settle(first);
+    const before = device.entries.get('root');
+
+    // the second tab restores a logged-in state without a token and starts logged out
+    const second = await boot(tabOf(device));
+    expect(getAuth(second.store.getState()).token).toBeUndefined();
+    second.holdEntryUntilLogin();
+    second.store.dispatch(actionAuth({}));
+    second.store.dispatch(actionAccountsInfo({}));
+    second.store.dispatch(actionStateOfApp({ loadingState: 'isWaitingForLogin' }));
+    await settle(second);
+    expect(device.entries.get('root')).toBe(before);
+
+    // a reload of the first tab is still logged in
+    const reloaded = await boot(device);
+    expect(getAuth(reloaded.store.getState()).token).toBe('1001|secret-token');
+    expect(getStateOfApp(reloaded.store.getState()).loadingState).toBe('isFullyLoadedAccount');
+    await settle(reloaded);
+
+    // once the second tab logs in, it writes again
+    second.store.dispatch(actionAuth_v2(answer({ token: '2002|other' }), 'tokens_ep_v2'));
+    second.store.dispatch(actionAccountsInfo({ a: [], email: 'other@korvello.test' }));
+    await settle(second);
+    expect(JSON.parse(JSON.parse(device.entries.get('root') as string).accountsInfo_reducer).email).toBe('other@korvello.test');
   });
 });
 

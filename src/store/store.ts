@@ -12,7 +12,7 @@ import {
   displayedStats_tw_reducer,
 } from './displayedStats';
 import { periods_reducer } from './periods';
-import { buildPersistConfig, startSecretsWriter, type SecretsRead } from './persistence';
+import { buildPersistConfig, holdEntryUntilSession, startSecretsWriter, type SecretsRead } from './persistence';
 import { sessionEpochMiddleware } from './sessionEpoch';
 import { stateOfApp_reducer } from './stateOfApp';
 import { statsAllAccounts_reducer } from './statsAllAccounts';
@@ -70,12 +70,16 @@ export function createAppStore(deps: StoreDeps = { storage: AsyncStorage, secure
       appStore.subscribe,
     );
   });
-  return { store: appStore, persistor: appPersistor };
+  /** See `holdEntryUntilSession`: the entry stays as it is until this store logs in. */
+  const holdEntryUntilLogin = () =>
+    holdEntryUntilSession(appPersistor, () => appStore.getState().auth_reducer?.token, appStore.subscribe);
+  return { store: appStore, persistor: appPersistor, holdEntryUntilLogin };
 }
 
 const app = createAppStore();
 
 export const store = app.store;
 export const persistor = app.persistor;
+export const holdEntryUntilLogin = app.holdEntryUntilLogin;
 export type AppStore = typeof store;
 export type AppDispatch = typeof store.dispatch;

@@ -3,12 +3,15 @@
  * title of a period, display patterns by language, the user's date setting as a
  * pattern and the period code lookups.
  *
- * Every pattern is written in moment's token set. The trimmed zone-data build
- * (1970-2030) keeps the bundle small; dates outside it use the last known
- * offset of their zone.
+ * Every pattern is written in moment's token set. The zone data is trimmed to
+ * the years the app shows (`scripts/tzData.ts`: every zone, a few years back
+ * and ahead), which keeps the bundle small; a date outside them takes the
+ * nearest kept offset of its zone.
  */
-import moment from 'moment-timezone/builds/moment-timezone-with-data-1970-2030';
+import moment from 'moment-timezone/moment-timezone';
 import 'moment/locale/fr';
+
+import tzData from './tzData.json';
 
 import { arrPeriods } from '../config/periods';
 import { t } from '../i18n';
@@ -17,6 +20,8 @@ import { getRootState } from './storeAccess';
 
 export { getLanguageForApp } from './language';
 export type { AppLanguage } from './language';
+
+moment.tz.load(tzData as Parameters<typeof moment.tz.load>[0]);
 
 // Loading the French locale data makes it moment's global language as a side
 // effect; the app language decides for the whole life of the process.

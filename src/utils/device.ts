@@ -10,7 +10,14 @@ import { devConsole } from './devConsole';
 
 const CACHED_IMAGE = /(jpg|png)$/i;
 
-function entryName(entry: File | Directory): string {
+/** What the clean-up reads of a cache entry (the web build's file-system types declare none of it; there the listing fails and is logged). */
+interface CacheEntry {
+  name?: string;
+  uri: string;
+  delete: () => void;
+}
+
+function entryName(entry: CacheEntry): string {
   return entry.name ?? entry.uri.split('/').filter(Boolean).pop() ?? '';
 }
 
@@ -27,7 +34,9 @@ export function deleteCacheFolder(): void {
     .then(
       (entries) => {
         entries
-          .filter((entry): entry is File => entry instanceof File && CACHED_IMAGE.test(entryName(entry)))
+          .filter((entry) => entry instanceof File)
+          .map((entry) => entry as unknown as CacheEntry)
+          .filter((entry) => CACHED_IMAGE.test(entryName(entry)))
           .forEach((file) => {
             Promise.resolve()
               .then(() => file.delete())

@@ -1,3 +1,4 @@
+import { AccessibilityInfo, Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { buildSettings } from '../config/buildSettings';
 import { createRecorder, exposeForE2E, isTestRun } from '../platform/recorder';
@@ -29,7 +30,8 @@ exposeForE2E('toast', recorder);
 
 /**
  * Shows one toast: `text` is already in the app language. It stands at the
- * app's offset from the top and hides when tapped or after `durationMs`.
+ * app's offset from the top, wraps to four lines, is read out by screen
+ * readers, and hides when tapped or after `durationMs`.
  */
 export function showToast(text: string, durationMs: number = TOAST_DEFAULT_MS, opts: ToastOptions = {}): void {
   const kind = opts.kind ?? 'info';
@@ -47,6 +49,8 @@ export function showToast(text: string, durationMs: number = TOAST_DEFAULT_MS, o
     visibilityTime: durationMs,
     onPress: () => Toast.hide(),
   });
+  // Android and web read the toast out through its live region; iOS is told.
+  if (Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(opts.subtitle ? `${text}. ${opts.subtitle}` : text);
 }
 
 /** The toasts shown since the last clear, oldest first. */

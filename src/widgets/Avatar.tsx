@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Image } from 'expo-image';
 import { g_sn } from '../config/networks';
@@ -12,6 +12,8 @@ export interface AvatarItem {
   type?: unknown;
   social_network_type?: unknown;
   username?: unknown;
+  /** an account's handle (the accounts list names its accounts so) */
+  n?: unknown;
 }
 
 export interface AvatarProps {
@@ -30,16 +32,26 @@ export type AvatarChoice =
 
 const nonEmptyText = (v: unknown): v is string => typeof v === 'string' && v !== '';
 
-/** What an avatar draws; the first rule that matches wins. */
-export function chooseAvatar(usernameForInitials: string | null | undefined, item: AvatarItem | null | undefined): AvatarChoice {
+/** The initials an item without a (loadable) picture shows: its username's, else its handle's. */
+function itemInitials(item: AvatarItem): AvatarChoice {
+  const name = [item.username, item.n].find(nonEmptyText);
+  return name ? { form: 'initials', letters: name.charAt(0).toUpperCase() + name.charAt(1) } : { form: 'private' };
+}
+
+/**
+ * What an avatar draws; the first rule that matches wins. `pictureFailed`: the
+ * picture could not be loaded, so the item's initials stand in for it.
+ */
+export function chooseAvatar(
+  usernameForInitials: string | null | undefined,
+  item: AvatarItem | null | undefined,
+  pictureFailed = false,
+): AvatarChoice {
   if (nonEmptyText(usernameForInitials)) return { form: 'initials', letters: usernameForInitials.charAt(0).toUpperCase() };
   if (!item) return { form: 'private' };
   const uri = [item.u, item.avatar, item.external_api_data?.avatar].find(nonEmptyText);
-  if (uri) return { form: 'picture', uri };
-  if (nonEmptyText(item.username)) {
-    return { form: 'initials', letters: item.username.charAt(0).toUpperCase() + item.username.charAt(1) };
-  }
-  return { form: 'private' };
+  if (uri && !pictureFailed) return { form: 'picture', uri };
+  return itemInitials(item);
 }
 
 /** The picture name of the network badge of an item, or null when its network is unknown. */
@@ -58,10 +70,13 @@ export function avatarBadgeName(item: AvatarItem | null | undefined): string | n
 
 /** The round picture of an account, a social profile, a competitor or a person. */
 export function Avatar({ usernameForInitials = '', item, size = 55, displayApp = false, forMenu = false, style }: AvatarProps): React.JSX.Element {
-  const choice = chooseAvatar(usernameForInitials, item);
+  // The address that failed to load; a new address is tried again.
+  const [failedUri, setFailedUri] = useState<string | null>(null);
+  const first = chooseAvatar(usernameForInitials, item);
+  const choice = first.form === 'picture' && first.uri === failedUri ? chooseAvatar(usernameForInitials, item, true) : first;
   const round = { width: size, height: size, borderRadius: size / 2 };
 
-  if (choice.form === 'initials') {
+  if (choice.form === 'initials' && nonEmptyText(usernameForInitials)) {
     return (
       <View testID="Avatar-initials" style={[styles.initials, round, style]}>
         <Text style={styles.letters}>{choice.letters}</Text>
@@ -80,7 +95,12 @@ export function Avatar({ usernameForInitials = '', item, size = 55, displayApp =
           cachePolicy="memory-disk"
           style={[styles.framed, round]}
           contentFit="cover"
+          onError={() => setFailedUri(choice.uri)}
         />
+      ) : choice.form === 'initials' ? (
+        <View testID="Avatar-initials" style={[styles.initials, round]}>
+          <Text style={[styles.letters, { fontSize: Math.round(size * 0.36) }]}>{choice.letters}</Text>
+        </View>
       ) : (
         <ImageDynamic testID="Avatar-private" name="avatar_private" style={[styles.framed, round]} />
       )}

@@ -158,7 +158,7 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
           testID={testID}
           style={[
             styles.sheet,
-            { height: sheetHeight, backgroundColor: color('colorBgWhite'), transform: [{ translateY: offset }] },
+            { height: sheetHeight, backgroundColor: color('colorBgWhite'), borderColor: color('colorSeparator'), transform: [{ translateY: offset }] },
           ]}
         >
           <View {...drag.panHandlers} style={styles.handleArea} testID={`${testID}-handle`}>
@@ -195,7 +195,8 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 14,
     borderTopRightRadius: 14,
     overflow: 'hidden',
-    // Lifts the sheet off a light backdrop.
+    // An edge and a shadow lift the sheet off the dimmed screen, in both schemes.
+    borderTopWidth: 1,
     shadowColor: '#000',
     shadowOpacity: 0.25,
     shadowRadius: 12,

@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, type ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useVideoPlayer, VideoView } from 'expo-video';
 
@@ -33,10 +33,13 @@ export function VideoSurface({ uri, height, playing, onLoaded, onFailed }: Video
 
   return (
     <View style={[styles.box, { height }]}>
-      <VideoView player={player} style={[styles.video, { height }]} contentFit="contain" nativeControls={false} />
+      <VideoView player={player as ViewPlayer} style={[styles.video, { height }]} contentFit="contain" nativeControls={false} />
     </View>
   );
 }
+
+// The library's web view declares its own player type; the hook's player is that one at run time.
+type ViewPlayer = ComponentProps<typeof VideoView>['player'];
 
 const styles = StyleSheet.create({
   box: { width: '100%', backgroundColor: 'black' },

@@ -233,8 +233,27 @@ describe('Avatar', () => {
     ['no picture: first letter upper-cased, second unchanged', '', { username: 'jOhn' }, { form: 'initials', letters: 'JO' }],
     ['a one-letter username gives one letter', '', { username: 'x' }, { form: 'initials', letters: 'X' }],
     ['nothing usable: the private avatar', '', { type: '1' }, { form: 'private' }],
+    ['an account without a picture: its handle\'s initials', '', { n: 'maisonlumiere', type: '1' }, { form: 'initials', letters: 'Ma' }],
   ])('%s', (_name, initials, item, want) => {
     expect(chooseAvatar(initials, item)).toEqual(want);
+  });
+
+  test.each([
+    ['an account: its handle', { u: 'https://img.test/gone.png', n: 'maisonlumiere' }, { form: 'initials', letters: 'Ma' }],
+    ['a person: the username first', { avatar: 'https://img.test/gone.png', username: 'jOhn', n: 'x' }, { form: 'initials', letters: 'JO' }],
+    ['nothing to spell: the private avatar', { u: 'https://img.test/gone.png' }, { form: 'private' }],
+  ])('a picture that fails to load gives way: %s', (_name, item, want) => {
+    expect(chooseAvatar('', item, true)).toEqual(want);
+  });
+
+  test('a picture that cannot be loaded is replaced by the initials, badge kept; a new picture is tried', () => {
+    const item = { u: 'https://img.test/gone.png', n: 'maisonlumiere', type: '1' };
+    const { rerender } = render(<Avatar item={item} displayApp forMenu size={40} />);
+    fireEvent(screen.getByTestId('Avatar-picture'), 'error', { nativeEvent: { error: 'not found' } });
+    expect(screen.getByText('Ma')).toBeTruthy();
+    expect(screen.getByTestId('Avatar-badge')).toBeTruthy();
+    rerender(<Avatar item={{ ...item, u: 'https://img.test/new.png' }} displayApp forMenu size={40} />);
+    expect(screen.getByTestId('Avatar-picture')).toBeTruthy();
   });
 
   test.each([
