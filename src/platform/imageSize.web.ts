@@ -1,5 +1,5 @@
 /** Image size probe in the browser: the natural size of an image element loading the address. */
-import type { ImageSize, ImageSizeProbe } from './imageSizeMemory';
+import type { ImageSize, ImageSizeProbe, MemoryImageSizeProbe } from './imageSizeMemory';
 
 export type { ImageSize, ImageSizeProbe, MemoryImageSizeProbe } from './imageSizeMemory';
 export { createMemoryImageSizeProbe } from './imageSizeMemory';
@@ -15,4 +15,4 @@ export const imageSizeProbe: ImageSizeProbe = {
     }),
 };
 
-export const memoryImageSizeProbe = (): null => null;
+export const memoryImageSizeProbe = (): MemoryImageSizeProbe | null => null;

@@ -20,7 +20,6 @@ const screens: SectionScreens = {
     r_SavedCaption: PlaceholderScreen,
   },
   withAvatar: true,
-  slug: 'menu_Schedule',
 };
 
 export default screens;

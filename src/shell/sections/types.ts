@@ -10,10 +10,4 @@ export interface SectionScreens {
   further: Record<string, ComponentType<any>>;
   /** the settings header has no account avatar */
   withAvatar: boolean;
-  /**
-   * The section's own menu slug, for a drawer route that carries no menu row
-   * (a notification's route, or params replaced by a notification tap): the
-   * first screen keeps its name and title instead of the default menu's.
-   */
-  slug?: string;
 }
