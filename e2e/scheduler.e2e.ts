@@ -82,7 +82,7 @@ test('"+": a status opens the editor route; account switch reloads; TikTok has n
   await page.getByTestId('post-kind-sheet-content').waitFor();
   await shot(page, 'sheet-en-light');
   await page.getByTestId('post-kind-sta-fb').click();
-  await page.getByTestId('screen-r_EditPostScheduled').waitFor();
+  await page.getByTestId('post-editor').waitFor();
   await page.goBack().catch(() => undefined);
   await page.close();
 

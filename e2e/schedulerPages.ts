@@ -59,6 +59,15 @@ export function schedulerPages(suite: { browser: () => Browser }) {
       await page.mouse.wheel(0, 400);
       await page.waitForTimeout(80);
     }
+    // The list may still redraw (a merged post, late rows): try again until the row holds still.
+    for (let i = 0; i < 5; i++) {
+      try {
+        await target.first().scrollIntoViewIfNeeded({ timeout: 3000 });
+        return;
+      } catch {
+        await page.waitForTimeout(300);
+      }
+    }
     await target.first().scrollIntoViewIfNeeded();
   }
   return { openScheduler, switchAccount, scrollTo, shot, TODAY, NOW };

@@ -137,6 +137,11 @@ export function buildPosts(profile: DemoSocialProfile, today: string, zone: stri
     add(todayStart.clone().add(7, 'days').hour(10), { kind: 'status', state: 'scheduled', link: true, caption: 'On the journal today 📰 #lumiere' });
     add(todayStart.clone().add(8, 'days').hour(10), { kind: 'status', state: 'scheduled', link: false, caption: 'A plain status, no link ✍️' });
   }
+  if (profile.id === 502) {
+    // The post a push notification of the shell's tests opens.
+    add(todayStart.clone().add(9, 'days').hour(15), { kind: 'image', state: 'scheduled', autopost: false, caption: 'Opened from a notification 🔔' });
+    posts[posts.length - 1].id = 9001;
+  }
   // Across the next daylight-saving change of the zone: an hour that exists on both sides.
   const zoneRule = moment.tz.zone(zone);
   if (zoneRule) {
@@ -164,4 +169,25 @@ export function buildEvents(today: string): Record<string, unknown>[] {
     }
   }
   return out;
+}
+
+/** Notes of a post: some posts have two (one holding markup, to be shown as text), most none. */
+export function notesOf(post: ApiPost): Record<string, unknown>[] {
+  if (post.id % 3 !== 0 && post.id !== 9001) return [];
+  const at = Date.parse(post.scheduled_at) - 3 * 86400000;
+  return [
+    { id: post.id * 10 + 3, username: 'camille', text: 'Looks good to me, <b>ship it</b> & thanks!', updated_at: new Date(at).toISOString() },
+    { id: post.id * 10 + 10, username: 'alex', text: 'Can we add the price in the caption?', updated_at: new Date(at + 3600000).toISOString() },
+  ];
+}
+
+/** Link previews from a fixed table (no outbound request): a card, a page without image, a failure, a title with markup. */
+export function previewOf(url: string, origin: string): { status: number; body?: Record<string, unknown> } {
+  const clean = url.replace(/[),.;:!?]+$/, '');
+  if (clean.startsWith(LINK_URLS[0])) {
+    return { status: 200, body: { url: clean, title: '<b>Spring</b> collection & more', description: 'Lamps, candles and light for every room of the house, now in the shop.', images: [`${origin}/__dev/link-image/spring.svg`] } };
+  }
+  if (clean.startsWith(LINK_URLS[1])) return { status: 200, body: { url: clean, title: 'Aurora lamp', description: 'A page without any image.', images: [] } };
+  if (clean.startsWith(LINK_URLS[2])) return { status: 502 };
+  return { status: 200, body: { url: clean, title: clean, description: '', images: [] } };
 }

@@ -3,7 +3,7 @@ import moment from 'moment-timezone';
 
 import { requireUser } from '../auth';
 import { DEFAULT_USER_SETTINGS, type DemoSocialProfile, type DemoUser } from '../data/seed';
-import { buildEvents, buildPosts, type ApiPost } from '../data/scheduler';
+import { buildEvents, buildPosts, notesOf, picture, previewOf, type ApiPost } from '../data/scheduler';
 import { sendError } from '../errors';
 import { P } from '../prefixes';
 import { bagOf, state } from '../state';
@@ -149,6 +149,78 @@ export async function schedulerRoutes(app: FastifyInstance): Promise<void> {
   app.put<{ Params: { socialProfile: string; schedulerPost: string } }>(`${P.v1}social-profile/:socialProfile/scheduler-posts/:schedulerPost`, (req, reply) =>
     saveRoute(req, reply, req.params.schedulerPost),
   );
+
+  app.get<{ Params: { socialProfile: string; schedulerPost: string } }>(`${P.v1}social-profile/:socialProfile/scheduler-posts/:schedulerPost`, async (req, reply) => {
+    const g = profileGuard(req, reply);
+    if (!g) return reply;
+    const post = postsOf(g.user, g.profile).find((p) => String(p.id) === req.params.schedulerPost);
+    if (!post) return sendError(reply, 404, 'Scheduled post not found.', { error: 'not_found' });
+    return { post };
+  });
+
+  app.get<{ Params: { socialProfile: string; schedulerPost: string } }>(
+    `${P.v1}social-profile/:socialProfile/scheduler-posts/:schedulerPost/scheduler-post-notes`,
+    async (req, reply) => {
+      const g = profileGuard(req, reply);
+      if (!g) return reply;
+      const post = postsOf(g.user, g.profile).find((p) => String(p.id) === req.params.schedulerPost);
+      if (!post) return sendError(reply, 404, 'Scheduled post not found.', { error: 'not_found' });
+      return { notes: notesOf(post) };
+    },
+  );
+
+  app.delete<{ Params: { socialProfile: string; schedulerPost: string } }>(`${P.v1}social-profile/:socialProfile/scheduler-posts/:schedulerPost`, async (req, reply) => {
+    const g = profileGuard(req, reply);
+    if (!g) return reply;
+    const list = postsOf(g.user, g.profile);
+    const i = list.findIndex((p) => String(p.id) === req.params.schedulerPost);
+    if (i < 0) return sendError(reply, 404, 'Scheduled post not found.', { error: 'not_found' });
+    list.splice(i, 1);
+    return reply.code(204).send();
+  });
+
+  // Auto-posts waiting for validation, across every profile of the user.
+  const toValidate = (user: DemoUser): ApiPost[] => {
+    const now = Date.parse(`${schedulerToday(user)}T00:00:00Z`);
+    return user.profiles
+      .flatMap((profile) => postsOf(user, profile))
+      .filter((p) => p.autopost === true && !p.validated_at && p.state !== 'draft' && p.state !== 'treated' && Date.parse(p.scheduled_at) >= now)
+      .sort((a, b) => Date.parse(a.scheduled_at) - Date.parse(b.scheduled_at));
+  };
+  app.get(`${P.v1}validate-scheduler-posts`, async (req, reply) => {
+    const user = requireUser(req, reply);
+    if (!user) return reply;
+    return { posts: toValidate(user) };
+  });
+  app.post<{ Body: { posts?: { id?: unknown }[] } }>(`${P.v1}validate-scheduler-posts`, async (req, reply) => {
+    const user = requireUser(req, reply);
+    if (!user) return reply;
+    // The service decides who may validate.
+    if ((user.acl_role ?? 'admin') === 'team_member') return sendError(reply, 403, 'This action is unauthorized.', { subcode: 'forbidden', error: 'forbidden' });
+    const ids = Array.isArray(req.body?.posts) ? req.body.posts.map((p) => String(p?.id)) : [];
+    const waiting = toValidate(user);
+    const found = waiting.filter((p) => ids.includes(String(p.id)));
+    if (ids.length === 0 || found.length !== ids.length) {
+      return sendError(reply, 422, 'The given data was invalid.', { subcode: 'validation_error', error: 'validation_error', errors: { posts: ['invalid'] } });
+    }
+    const stamp = new Date().toISOString().replace(/\.\d+Z$/, '.000000Z');
+    for (const p of found) p.validated_at = stamp;
+    return { validated: found.length };
+  });
+
+  // Link previews for the web build (browsers cannot read another site's page): a fixed table.
+  app.get<{ Querystring: { url?: string } }>('/__dev/link-preview', async (req, reply) => {
+    const url = typeof req.query.url === 'string' ? req.query.url : '';
+    if (!/^https?:\/\//i.test(url)) return sendError(reply, 422, 'A web address is needed.', { error: 'validation_error' });
+    const origin = `http://${req.headers.host ?? '127.0.0.1'}`;
+    const answer = previewOf(url, origin);
+    if (answer.status !== 200) return sendError(reply, answer.status, 'The page could not be read.', { error: 'bad_gateway' });
+    return answer.body;
+  });
+  app.get<{ Params: { name: string } }>('/__dev/link-image/:name', async (req, reply) => {
+    const svg = decodeURIComponent(picture(`link-${req.params.name}`, 1200, 628).replace(/^data:image\/svg\+xml;utf8,/, ''));
+    return reply.type('image/svg+xml').send(svg);
+  });
 
   app.get<{ Params: { socialProfile: string } }>(`${P.v1}collaboration/sharing-settings/social-profile/:socialProfile/link`, async (req, reply) => {
     const g = profileGuard(req, reply);

@@ -24,6 +24,7 @@ import { congratsTexts, sharingLinkOf } from './congrats';
 import type { CongratsParams } from './editorLinks';
 import { dateFieldText } from './postChecks';
 import { PostStatus } from './badges';
+import { LinkPreviewView } from './LinkPreviewView';
 import { SCHEDULER_HOME } from './schedulerHome';
 
 interface Nav {
@@ -166,11 +167,7 @@ export function PostScheduledCongrats({ navigation, route }: { navigation: Nav; 
       ) : null}
       {arrMedias && arrMedias.length > 0 ? <MediaViewer arrMedia={arrMedias as never} theAccountSource={current} useDirectTypeMedia inScheduler /> : null}
       <PostStatus post={post} />
-      {urlLink !== '' ? (
-        <Text testID="congrats-url" style={[styles.text, { color: color('colorBlue') }]}>
-          {urlLink}
-        </Text>
-      ) : null}
+      {urlLink !== '' ? <LinkPreviewView textLink={urlLink} /> : null}
       <Text style={[styles.caption, { color: big }]} testID="congrats-caption">
         {post.t}
       </Text>

@@ -67,6 +67,7 @@ import {
   type ProbeAnswer,
 } from './postChecks';
 import { linkPreviewFromRecord } from './linkPreviewRecord';
+import { LinkPreviewView } from './LinkPreviewView';
 import type { ScheduledPost } from './scheduledPost';
 
 export interface EditorPost extends ScheduledPost {
@@ -291,7 +292,6 @@ export function PostScheduledEdit({ navigation, route }: { navigation: Nav; rout
     const next = linkPreviewFromRecord(record);
     if (next) setPost((p) => ({ ...p, minmob: next.minmob, linkPreview: next.linkPreview }));
   }, []);
-  void updateDataLink;
 
   // ------------------------------------------------------------------ view
   const network = g_sn.find((n) => n.slug === current?.type);
@@ -382,6 +382,10 @@ export function PostScheduledEdit({ navigation, route }: { navigation: Nav; rout
             {t(counter.key, counter.params)}
           </Text>
         ) : null}
+        {kind === 'sta-fb' && typeof post.urlLink === 'string' && post.urlLink !== '' ? (
+          <LinkPreviewView textLink={post.t} textWaiting={t('label_text_link_empty_fb')} callBack={updateDataLink} />
+        ) : null}
+        {kind === 'sta-tw' && post.t !== '' ? <LinkPreviewView textLink={post.t} textWaiting={t('label_text_link_empty_tw')} callBack={updateDataLink} /> : null}
 
         <TouchableOpacity
           testID="editor-date"

@@ -1,6 +1,7 @@
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import { MainSchedulerView } from '../../publishing/MainSchedulerView';
 import { PostScheduledCongrats } from '../../publishing/PostScheduledCongrats';
+import { PostScheduledDetail } from '../../publishing/PostScheduledDetail';
 import { PostScheduledEdit } from '../../publishing/PostScheduledEdit';
 import type { SectionScreens } from './types';
 
@@ -8,7 +9,7 @@ import type { SectionScreens } from './types';
 const screens: SectionScreens = {
   first: MainSchedulerView,
   further: {
-    r_PostScheduledDetail: PlaceholderScreen,
+    r_PostScheduledDetail: PostScheduledDetail,
     r_TransfertMedia: PlaceholderScreen,
     r_EditPostScheduled: PostScheduledEdit,
     r_PostsScheduledCreateStep1: PlaceholderScreen,
