@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { configureStore } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
 
+import type { PostToValidate } from '../api/converters/types';
 import { getPostKindRules } from '../config/postKinds';
 import { memoryLinkPreview } from '../platform/linkPreview';
 import { firstLink, parsePreview, plainText, safeImageUrl } from '../platform/linkPreviewParse';
@@ -148,7 +149,7 @@ describe('link preview', () => {
 });
 
 describe('validation rules', () => {
-  const p = (id: number, sel?: unknown) => ({ id, isSelectedForAction: sel }) as never;
+  const p = (id: number, sel?: unknown) => ({ id, isSelectedForAction: sel }) as unknown as PostToValidate;
   test('selection mixes 0 and "0"/"1"; body in list order; texts for 1 and n', () => {
     let list = [p(1, 0), p(2, '0'), p(3)];
     list = toggleSelection(list, { id: '3' });
