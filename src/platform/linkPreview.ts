@@ -3,49 +3,16 @@
  * themselves (a time-out and a size cap) and read its meta tags as text; jest
  * uses answers that the test sets.
  */
-import { firstLink, parsePreview, type LinkPreviewData } from './linkPreviewParse';
+import { firstLink, parsePreview } from './linkPreviewParse';
+import { createMemoryLinkPreview, type LinkPreviewService, type MemoryLinkPreview } from './linkPreviewMemory';
 import { exposeForE2E, isTestRun } from './recorder';
 
 export type { LinkPreviewData } from './linkPreviewParse';
-
-export interface LinkPreviewService {
-  /** The preview of the text's first link; rejects when there is none or the page cannot be read. */
-  preview: (text: string) => Promise<LinkPreviewData>;
-}
-
-export interface MemoryLinkPreview extends LinkPreviewService {
-  /** the answer for a link (null: a failure), after `delayMs` */
-  set: (url: string, data: LinkPreviewData | null, delayMs?: number) => void;
-  asked: () => string[];
-  clear: () => void;
-}
+export type { LinkPreviewService, MemoryLinkPreview } from './linkPreviewMemory';
+export { createMemoryLinkPreview } from './linkPreviewMemory';
 
 export const PREVIEW_TIMEOUT_MS = 8000;
 export const PREVIEW_MAX_BYTES = 512 * 1024;
-
-export function createMemoryLinkPreview(): MemoryLinkPreview {
-  const answers = new Map<string, { data: LinkPreviewData | null; delayMs: number }>();
-  let asked: string[] = [];
-  return {
-    preview: (text) => {
-      const url = firstLink(text);
-      if (!url) return Promise.reject(new Error('no link'));
-      asked.push(url);
-      const a = answers.get(url);
-      return new Promise((resolve, reject) => {
-        const answer = () => (a?.data ? resolve(a.data) : reject(new Error('no preview')));
-        if (a && a.delayMs > 0) setTimeout(answer, a.delayMs);
-        else Promise.resolve().then(answer);
-      });
-    },
-    set: (url, data, delayMs = 0) => answers.set(url, { data, delayMs }),
-    asked: () => asked.slice(),
-    clear: () => {
-      answers.clear();
-      asked = [];
-    },
-  };
-}
 
 /** Reads at most `max` bytes of the answer's body as text. */
 async function readCapped(res: Response, max: number): Promise<string> {

@@ -5,10 +5,10 @@
  */
 import { apiEnv } from '../config/env';
 import { firstLink, safeImageUrl, plainText, type LinkPreviewData } from './linkPreviewParse';
-import type { LinkPreviewService, MemoryLinkPreview } from './linkPreview';
+import type { LinkPreviewService, MemoryLinkPreview } from './linkPreviewMemory';
 
 export type { LinkPreviewData } from './linkPreviewParse';
-export type { LinkPreviewService, MemoryLinkPreview } from './linkPreview';
+export type { LinkPreviewService, MemoryLinkPreview } from './linkPreviewMemory';
 
 export const linkPreview: LinkPreviewService = {
   preview: async (text) => {
