@@ -90,7 +90,7 @@ export function buildPosts(profile: DemoSocialProfile, today: string, zone: stri
     const data: Record<string, unknown> = { caption: extra.caption ?? pick(`${key}|c`, CAPTIONS), share_to_feed: kind === 'reel' ? true : undefined };
     if (kind === 'status') {
       if (extra.link ?? n % 2 === 0) {
-        const url = pick(`${key}|u`, LINK_URLS);
+        const url = extra.link ? LINK_URLS[0] : pick(`${key}|u`, LINK_URLS);
         data.caption = `${data.caption as string} ${url}`;
         data.link = [picture(`link-${url}`, 1200, 628)];
         data.link_preview = { url, title: 'Maison Lumière — journal', description: 'Lamps, candles and light for every room.', image: picture(`link-${url}`, 1200, 628) };
@@ -173,7 +173,8 @@ export function buildEvents(today: string): Record<string, unknown>[] {
 
 /** Notes of a post: some posts have two (one holding markup, to be shown as text), most none. */
 export function notesOf(post: ApiPost): Record<string, unknown>[] {
-  if (post.id % 3 !== 0 && post.id !== 9001) return [];
+  const caption = String((post.data as { caption?: unknown } | undefined)?.caption ?? '');
+  if (post.id % 3 !== 0 && post.id !== 9001 && !caption.includes('journal')) return [];
   const at = Date.parse(post.scheduled_at) - 3 * 86400000;
   return [
     { id: post.id * 10 + 3, username: 'camille', text: 'Looks good to me, <b>ship it</b> & thanks!', updated_at: new Date(at).toISOString() },

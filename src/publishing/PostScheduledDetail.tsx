@@ -169,11 +169,15 @@ export function PostScheduledDetail({ navigation, route }: { navigation: Nav; ro
       (i) => {
         if (i === 1) navigation.navigate(ROUTE_EDITOR, { post });
         else if (i === 0) {
-          showActionSheetWithOptions(
-            { title: t('button_deletePostTitle'), message: t('button_deletePostTxtConfirm'), options: [t('button_Yes'), t('button_No')], destructiveButtonIndex: 0, cancelButtonIndex: 1, ...sheet },
-            (j) => {
-              if (j === 0) deletePost();
-            },
+          // The sheet library answers before it has marked itself closed: a sheet opened in that
+          // same moment is dropped, so the confirmation opens on the next turn.
+          setTimeout(() =>
+            showActionSheetWithOptions(
+              { title: t('button_deletePostTitle'), message: t('button_deletePostTxtConfirm'), options: [t('button_Yes'), t('button_No')], destructiveButtonIndex: 0, cancelButtonIndex: 1, ...sheet },
+              (j) => {
+                if (j === 0) deletePost();
+              },
+            ),
           );
         }
       },

@@ -208,6 +208,7 @@ describe('post detail', () => {
     await act(async () => undefined);
     picks.push(0, 0);
     fireEvent.press(screen.getByTestId('detail-options'));
+    await act(async () => new Promise((r) => setTimeout(r, 5)));
     expect(screen.getByTestId('detail-deleting')).toBeTruthy();
     expect(screen.getByTestId('detail-options')).toBeDisabled();
     await act(async () => calls[0](true));
@@ -215,6 +216,7 @@ describe('post detail', () => {
     expect(nav.popTo).not.toHaveBeenCalled();
     picks.push(0, 0);
     fireEvent.press(screen.getByTestId('detail-options'));
+    await act(async () => new Promise((r) => setTimeout(r, 5)));
     await act(async () => calls[1](false));
     expect(nav.popTo).toHaveBeenCalledWith('menu_Schedule_detail', { idPostDeleted: '9001' });
   });
