@@ -13,6 +13,8 @@ export interface SchedulerBenchResult {
   posts: number;
   convertAndGroupMs: Summary;
   mergeAndRegroupMs: Summary;
+  /** one keystroke's caption handler on 2200 characters holding 30 hashtags */
+  keystrokeMs: Summary;
 }
 
 const RUNS = 40;
@@ -48,7 +50,16 @@ async function main(): Promise<SchedulerBenchResult> {
       mergeAndRegroup.push(t2 - t1);
     }
   }
-  return { posts: raw.length, convertAndGroupMs: summarize(convertAndGroup), mergeAndRegroupMs: summarize(mergeAndRegroup) };
+  const { onChangeText } = require('../../src/publishing/captionRules') as typeof import('../../src/publishing/captionRules'); // eslint-disable-line @typescript-eslint/no-require-imports
+  const tags = Array.from({ length: 30 }, (_, i) => `#tag${i}`).join(' ');
+  const base = `${tags} ${'lorem ipsum ✨ '.repeat(200)}`.slice(0, 2199);
+  const keystroke: number[] = [];
+  for (let r = 0; r < 205; r++) {
+    const t0 = now();
+    onChangeText(`${base}${r % 2 ? 'a' : '#'}`, { nbCarsCaptionMax: 2200, nbHashtagsCaptionMax: 30 });
+    if (r >= 5) keystroke.push(now() - t0);
+  }
+  return { posts: raw.length, convertAndGroupMs: summarize(convertAndGroup), mergeAndRegroupMs: summarize(mergeAndRegroup), keystrokeMs: summarize(keystroke) };
 }
 
 runChild(main);
