@@ -110,6 +110,19 @@ test('back with changes asks; discard leaves the month as it was', async () => {
   await page.close();
 });
 
+test('leaving the page with unsaved changes raises the browser leave prompt', async () => {
+  const page = await openScheduler({}, 502);
+  await newStatus(page, 'sta-fb');
+  await page.getByTestId('editor-caption').fill('Typed, not saved');
+  const dialog = new Promise<string>((resolve) => page.once('dialog', (d) => {
+    resolve(d.type());
+    void d.dismiss();
+  }));
+  await page.close({ runBeforeUnload: true });
+  assert.equal(await dialog, 'beforeunload');
+  await page.close();
+});
+
 for (const [scheme, locale] of [
   ['dark', 'en-US'],
   ['light', 'fr-FR'],
