@@ -3,6 +3,8 @@ import { MainSchedulerView } from '../../publishing/MainSchedulerView';
 import { PostScheduledCongrats } from '../../publishing/PostScheduledCongrats';
 import { PostScheduledDetail } from '../../publishing/PostScheduledDetail';
 import { PostScheduledEdit } from '../../publishing/PostScheduledEdit';
+import { SavedCaptionList } from '../../media/SavedCaptionList';
+import { SavedCaption } from '../../media/SavedCaption';
 import type { SectionScreens } from './types';
 
 /** The screens of the scheduler: month, editor, post media and transfer. */
@@ -17,8 +19,8 @@ const screens: SectionScreens = {
     r_PostsScheduledTagMedia: PlaceholderScreen,
     r_PostsScheduledCropMedia: PlaceholderScreen,
     r_PostScheduledCongrats: PostScheduledCongrats,
-    r_SavedCaptionList: PlaceholderScreen,
-    r_SavedCaption: PlaceholderScreen,
+    r_SavedCaptionList: SavedCaptionList,
+    r_SavedCaption: SavedCaption,
   },
   withAvatar: true,
 };

@@ -1,3 +1,4 @@
+import { StatChartDetail } from '../../analytics/charts/StatChartDetail';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import { StatsList } from '../../analytics/StatsList';
 import { StatMediaList } from '../../analytics/StatMediaList';
@@ -11,7 +12,7 @@ const screens: SectionScreens = {
     PostViewer: PlaceholderScreen,
     r_StatMediaBlocList: StatMediaList,
     StatMapLocationDetail: StatMapLocationDetail,
-    StatChartDetail: PlaceholderScreen,
+    StatChartDetail,
   },
   withAvatar: true,
 };
