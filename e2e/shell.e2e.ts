@@ -42,7 +42,7 @@ test('a tap on a "post_posted" notification of another linked account switches t
     ),
   );
   await waitForRoot(page, (r) => currentIdOf(r) === 502);
-  await page.getByTestId('screen-r_PostScheduledDetail').waitFor({ timeout: 10000 });
+  await page.locator('[data-testid="post-detail"]:visible').waitFor({ timeout: 10000 });
 });
 
 test('a tap for a profile that is not linked shows its toast and changes nothing', async () => {

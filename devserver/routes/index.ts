@@ -6,6 +6,7 @@ import { accessRoutes } from './access';
 import { pictureRoutes } from './pictures';
 import { signupRoutes } from './signup';
 import { linkingRoutes } from './linking';
+import { schedulerRoutes } from './scheduler';
 import { mediaRoutes } from './media';
 import { settingsRoutes } from './settings';
 import { postsRoutes } from './posts';
@@ -20,6 +21,7 @@ export const routeModules: ((app: FastifyInstance) => Promise<void>)[] = [
   pictureRoutes,
   signupRoutes,
   linkingRoutes,
+  schedulerRoutes,
   mediaRoutes,
   settingsRoutes,
   postsRoutes,
