@@ -1,4 +1,6 @@
 import { PlaceholderScreen } from '../PlaceholderScreen';
+import { PostsScheduledCreateStep1 } from '../../media/PostsScheduledCreateStep1';
+import { PostsScheduledCreateStep2 } from '../../media/PostsScheduledCreateStep2';
 import { SavedCaptionList } from '../../media/SavedCaptionList';
 import { SavedCaption } from '../../media/SavedCaption';
 import type { SectionScreens } from './types';
@@ -10,8 +12,8 @@ const screens: SectionScreens = {
     r_PostScheduledDetail: PlaceholderScreen,
     r_TransfertMedia: PlaceholderScreen,
     r_EditPostScheduled: PlaceholderScreen,
-    r_PostsScheduledCreateStep1: PlaceholderScreen,
-    r_PostsScheduledCreateStep2: PlaceholderScreen,
+    r_PostsScheduledCreateStep1: PostsScheduledCreateStep1,
+    r_PostsScheduledCreateStep2: PostsScheduledCreateStep2,
     r_PostsScheduledTagMedia: PlaceholderScreen,
     r_PostsScheduledCropMedia: PlaceholderScreen,
     r_PostScheduledCongrats: PlaceholderScreen,
