@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import Sortable from 'react-native-sortables';
 import { useSelector } from 'react-redux';
 import { t } from '../i18n';
 import type { AccountsInfo, SocialAccount } from '../store/types';
@@ -12,6 +11,7 @@ import { rulesOf } from './step1Rules';
 import { displayOf, mediaOf, newPostOfList, removeEntry, toEntries, type Entry } from './step2Rules';
 import { ThumbnailImageOrVideoLocal } from './ThumbnailImageOrVideoLocal';
 import { useSheet } from './actionSheet';
+import { OrderGrid } from './OrderGrid';
 
 export interface Step2Params {
   typePostApp: string;
@@ -102,15 +102,14 @@ export function PostsScheduledCreateStep2({ navigation, route }: { navigation: N
   );
 
   const side = width / 3 - 20;
-  const renderItem = useCallback(
-    ({ item, index }: { item: Entry; index: number }) => (
-      <Sortable.Touchable onTap={() => touchConfirmDeleteMedia(item)}>
-        <View testID={`step2-cell-${index}`} accessibilityRole="button" accessibilityLabel={t('action_delete')} style={[styles.cell, { height: CELL_HEIGHT }]}>
-          <ThumbnailImageOrVideoLocal media={item.medium} size={side} padding={5} testID={`step2-medium-${String(item.medium.fileName ?? item.medium.id ?? index)}`} />
-        </View>
-      </Sortable.Touchable>
+  const cellHeight = Math.max(CELL_HEIGHT, side + 4);
+  const renderCell = useCallback(
+    (item: Entry, index: number) => (
+      <View testID={`step2-cell-${index}`} accessibilityLabel={t('action_delete')} style={[styles.cell, { height: cellHeight }]}>
+        <ThumbnailImageOrVideoLocal media={item.medium} size={side} padding={5} testID={`step2-medium-${String(item.medium.fileName ?? item.medium.id ?? index)}`} />
+      </View>
     ),
-    [side, touchConfirmDeleteMedia],
+    [cellHeight, side],
   );
 
   return (
@@ -126,14 +125,7 @@ export function PostsScheduledCreateStep2({ navigation, route }: { navigation: N
       {list.length === 0 ? <Text style={[styles.text, { color: color('colorTextGrey') }]}>{t('label_addMoreMediaInPost')}</Text> : null}
       {display === 'grid' && entries.length > 0 ? (
         <View testID="step2-grid">
-          <Sortable.Grid
-            data={entries}
-            columns={3}
-            keyExtractor={(e) => e.entryKey}
-            renderItem={renderItem}
-            dragActivationDelay={300}
-            onDragEnd={({ data }) => setEntries(data)}
-          />
+          <OrderGrid data={entries} keyOf={(e) => e.entryKey} renderCell={renderCell} onTap={touchConfirmDeleteMedia} onOrder={setEntries} />
         </View>
       ) : null}
       {display === 'one' && list.length > 0 ? (

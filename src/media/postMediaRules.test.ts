@@ -14,6 +14,7 @@ import {
   phoneMedium,
   typeMediasTofetchOf,
 } from './step1Rules';
+import { moveEntry } from './orderRules';
 import { displayOf, mediaOf, newPostOfList, removeEntry, toEntries } from './step2Rules';
 import { thumbnailForm } from './ThumbnailImageOrVideoLocal';
 
@@ -159,4 +160,13 @@ describe('thumbnail', () => {
   ] as const)('%s', (_n, media, form) => {
     expect(thumbnailForm(media as PostMedia)).toEqual(form);
   });
+});
+
+test.each([
+  [3, 0, ['d', 'a', 'b', 'c']],
+  [0, 1, ['b', 'a', 'c', 'd']],
+  [1, 9, ['a', 'c', 'd', 'b']],
+  [5, 0, ['a', 'b', 'c', 'd']],
+])('moving entry %i to %i', (from, to, out) => {
+  expect(moveEntry(['a', 'b', 'c', 'd'], from, to)).toEqual(out);
 });
