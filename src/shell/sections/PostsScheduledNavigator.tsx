@@ -1,6 +1,7 @@
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import { PostsScheduledCreateStep1 } from '../../media/PostsScheduledCreateStep1';
 import { PostsScheduledCreateStep2 } from '../../media/PostsScheduledCreateStep2';
+import { PostsScheduledTagMedia } from '../../media/PostsScheduledTagMedia';
 import { SavedCaptionList } from '../../media/SavedCaptionList';
 import { SavedCaption } from '../../media/SavedCaption';
 import type { SectionScreens } from './types';
@@ -14,7 +15,7 @@ const screens: SectionScreens = {
     r_EditPostScheduled: PlaceholderScreen,
     r_PostsScheduledCreateStep1: PostsScheduledCreateStep1,
     r_PostsScheduledCreateStep2: PostsScheduledCreateStep2,
-    r_PostsScheduledTagMedia: PlaceholderScreen,
+    r_PostsScheduledTagMedia: PostsScheduledTagMedia,
     r_PostsScheduledCropMedia: PlaceholderScreen,
     r_PostScheduledCongrats: PlaceholderScreen,
     r_SavedCaptionList: SavedCaptionList,
