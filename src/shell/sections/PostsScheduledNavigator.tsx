@@ -2,6 +2,7 @@ import { PlaceholderScreen } from '../PlaceholderScreen';
 import { PostsScheduledCreateStep1 } from '../../media/PostsScheduledCreateStep1';
 import { PostsScheduledCreateStep2 } from '../../media/PostsScheduledCreateStep2';
 import { PostsScheduledTagMedia } from '../../media/PostsScheduledTagMedia';
+import { PostsScheduledCropMedia } from '../../media/PostsScheduledCropMedia';
 import { SavedCaptionList } from '../../media/SavedCaptionList';
 import { SavedCaption } from '../../media/SavedCaption';
 import type { SectionScreens } from './types';
@@ -16,7 +17,7 @@ const screens: SectionScreens = {
     r_PostsScheduledCreateStep1: PostsScheduledCreateStep1,
     r_PostsScheduledCreateStep2: PostsScheduledCreateStep2,
     r_PostsScheduledTagMedia: PostsScheduledTagMedia,
-    r_PostsScheduledCropMedia: PlaceholderScreen,
+    r_PostsScheduledCropMedia: PostsScheduledCropMedia,
     r_PostScheduledCongrats: PlaceholderScreen,
     r_SavedCaptionList: SavedCaptionList,
     r_SavedCaption: SavedCaption,
