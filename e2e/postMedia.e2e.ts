@@ -128,3 +128,67 @@ test('a LinkedIn video refuses a .mov file and takes an .mp4 one', async () => {
   await pickFiles(page, [asset('clip-2.mp4')]);
   await visible(page, 'screen-step2').waitFor();
 });
+
+const apiMedia = (page: Page, name: string) => page.evaluate(() => (window as any).__korvello && true).then(() => `${process.env.KOR_E2E_API_URL}/media/${name}`);
+
+test('crop a stored and a picked image: the editor gets both as cropped files, the video in place', async () => {
+  const page = await ready();
+  const stored = await apiMedia(page, 'photo-3000x2000.jpg');
+  // a picked file lives at a blob address of the page
+  const picked = await page.evaluate(async (url) => URL.createObjectURL(await (await fetch(url)).blob()), await apiMedia(page, 'img-3.jpg'));
+  const media = [
+    { type: 'img', from: 'other', u: stored, width: 3000, height: 2000, width_original: 3000, height_original: 2000 },
+    { type: 'vid', from: 'other', v: await apiMedia(page, 'clip-1.mp4'), min_thumbnail: await apiMedia(page, 'thumb-clip-1.jpg') },
+    { type: 'img', t: 'img', from: 'devicelib', u: picked, min: picked, sourceURL: picked, width_original: 1080, height_original: 1080, fileName: 'img-3.jpg' },
+  ];
+  await page.evaluate(
+    (m) => (window as any).__korvello.mediaRoutes.open('r_PostsScheduledCropMedia', { postExisting: { typePostApp: 'sli-ig', media: m }, objTypePost: { canCropImages: -1 } }, ['funcUpdateCropInEdit']),
+    media,
+  );
+  await visible(page, 'screen-crop-media').waitFor();
+  await visible(page, 'crop-crop_4_5').click();
+  await visible(page, 'crop-done').waitFor({ timeout: 15000 });
+  await visible(page, 'crop-done').click();
+  await visible(page, 'screen-crop-media').waitFor({ state: 'detached', timeout: 20000 });
+  const [[list]] = await page.evaluate(() => (window as any).__korvello.mediaRoutes.calls('funcUpdateCropInEdit'));
+  assert.equal(list.length, 3);
+  assert.equal(list[1].type, 'vid');
+  for (const i of [0, 2]) {
+    assert.equal(list[i].is_cropped, true);
+    assert.equal(list[i].mime, 'image/jpeg');
+    assert.ok(list[i].u && list[i].u !== media[i].u, `image ${i} has its cropped file`);
+    // a 4:5 frame of the source pixels
+    assert.ok(Math.abs(list[i].width_cropped / list[i].height_cropped - 0.82) < 0.02, `ratio ${list[i].width_cropped}/${list[i].height_cropped}`);
+  }
+  assert.deepEqual([list[0].fileName, list[2].fileName], ['image_cropped_0', 'image_cropped_1']);
+  const size = await page.evaluate(
+    (u) => new Promise<number[]>((res) => {
+      const im = new Image();
+      im.onload = () => res([im.naturalWidth, im.naturalHeight]);
+      im.src = u;
+    }),
+    list[0].u,
+  );
+  assert.deepEqual(size, [list[0].width_cropped, list[0].height_cropped]);
+});
+
+test('tag a point, type a handle, Done; reopened, the tag shows its handle', async () => {
+  const page = await ready();
+  const media = [{ type: 'img', from: 'other', u: await apiMedia(page, 'img-1.jpg'), width: 1080, height: 1080 }];
+  const open = (m: unknown) =>
+    page.evaluate((x) => (window as any).__korvello.mediaRoutes.open('r_PostsScheduledTagMedia', { postExisting: { typePostApp: 'img-ig', media: x } }, ['funcUpdateTagsInEdit']), m);
+  await open(media);
+  await visible(page, 'screen-tag-media').waitFor();
+  const box = (await visible(page, 'tag-image-0').boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 4);
+  await visible(page, 'tag-handle-0').fill('maison.studio');
+  await visible(page, 'tag-done').click();
+  await visible(page, 'screen-tag-media').waitFor({ state: 'detached' });
+  const [[list]] = await page.evaluate(() => (window as any).__korvello.mediaRoutes.calls('funcUpdateTagsInEdit'));
+  const [tag] = list[0].tags;
+  assert.equal(tag.username, '@maison.studio');
+  assert.ok(Math.abs(tag.x - 0.5) < 0.02 && Math.abs(tag.y - 0.25) < 0.02, `at ${tag.x}, ${tag.y}`);
+  await open(list);
+  await visible(page, 'screen-tag-media').waitFor();
+  assert.equal(await visible(page, 'tag-handle-0').inputValue(), 'maison.studio');
+});

@@ -85,8 +85,11 @@ export function PostsScheduledTagMedia({ navigation, route }: { navigation: Nav;
   }, []);
 
   const onTap = (index: number, box: { W: number; H: number }) => (e: GestureResponderEvent) => {
-    const { locationX, locationY } = e.nativeEvent;
-    change(addTag(imagesRef.current, index, tagAt(locationX, locationY, box)));
+    // a browser's press has no location inside the target; its mouse event has the offset
+    const ev = e.nativeEvent as GestureResponderEvent['nativeEvent'] & { offsetX?: number; offsetY?: number };
+    const tx = Number.isFinite(ev.locationX) ? ev.locationX : (ev.offsetX ?? 0);
+    const ty = Number.isFinite(ev.locationY) ? ev.locationY : (ev.offsetY ?? 0);
+    change(addTag(imagesRef.current, index, tagAt(tx, ty, box)));
   };
 
   const goTo = (i: number) => {

@@ -21,9 +21,20 @@ function paramsOf(name: string, routes: RouteNode[] | undefined): unknown {
   return undefined;
 }
 
+const collected: Record<string, unknown[]> = {};
+
 export function exposeMediaRoutes(): void {
   exposeForE2E('mediaRoutes', {
-    open: (route: string, params: object) => navigate('menu_Schedule', { screen: route, params }),
+    /** opens a route; each name of `callbacks` becomes a callback param whose calls are kept under that name */
+    open: (route: string, params: object, callbacks: string[] = []) => {
+      const withCallbacks: Record<string, unknown> = { ...params };
+      for (const name of callbacks) {
+        collected[name] = [];
+        withCallbacks[name] = (...args: unknown[]) => collected[name].push(JSON.parse(JSON.stringify(args)));
+      }
+      navigate('menu_Schedule', { screen: route, params: withCallbacks });
+    },
+    calls: (name: string) => collected[name] ?? [],
     paramsOf: (route: string) => {
       const state = navigationRef.isReady() ? (navigationRef.getRootState() as unknown as { routes: RouteNode[] }) : undefined;
       return JSON.parse(JSON.stringify(paramsOf(route, state?.routes) ?? null));

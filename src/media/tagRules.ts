@@ -34,7 +34,7 @@ export function boxOf(image: PostMedia, screenWidth: number): { W: number; H: nu
 
 /** A new tag at a tap of the box, in fractions of its size. */
 export function tagAt(tx: number, ty: number, box: { W: number; H: number }, nowMs: number = Date.now()): PostMediaTag {
-  const clamp = (v: number) => Math.max(0, Math.min(1, v));
+  const clamp = (v: number) => (Number.isFinite(v) ? Math.max(0, Math.min(1, v)) : 0);
   return { id: String(nowMs), x: clamp(tx / box.W), y: clamp(ty / box.H), username: '' };
 }
 
