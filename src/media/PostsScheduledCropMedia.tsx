@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, BackHandler, Platform, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import { ImageManipulator, SaveFormat, type ImageManipulatorContext } from 'expo-image-manipulator';
 import { t } from '../i18n';
 import { Icon } from '../theme/Icon';
 import { g_Styles } from '../theme/styles';
@@ -42,7 +42,9 @@ interface Nav {
 async function cropOne(page: PostMedia, box: { x: number; y: number; width: number; height: number }) {
   const source = Platform.OS === 'android' ? String(page.path || '') : String(page.original || '');
   if (!source) throw new Error('no local file');
-  const ref = await ImageManipulator.manipulate(source).crop({ originX: box.x, originY: box.y, width: box.width, height: box.height }).renderAsync();
+  // the web build's module is typed as its bare registration; it has the same `manipulate`
+  const manipulator = ImageManipulator as unknown as { manipulate: (uri: string) => ImageManipulatorContext };
+  const ref = await manipulator.manipulate(source).crop({ originX: box.x, originY: box.y, width: box.width, height: box.height }).renderAsync();
   const saved = await ref.saveAsync({ format: SaveFormat.JPEG, compress: 1 });
   return { uri: saved.uri, ...box };
 }
