@@ -7,20 +7,9 @@
  * (The native networking layer joins several Set-Cookie lines into the first
  * entry.) The browser form lives in `signupCookies.web.ts`.
  */
-export interface SignupCookieTransport {
-  /** whether the request of this endpoint carries the browser's cookies */
-  credentialsFor: (slug: string) => boolean;
-  /** the cookie text handed to the register request, or null when the answer gave none */
-  cookieTextOf: (csrfHeaders: unknown) => string | null;
-}
+import { firstSetCookie, type SignupCookieTransport } from './signupCookieTransport';
 
-/** The first `set-cookie` entry of an answer's headers, or null. */
-export function firstSetCookie(headers: unknown): string | null {
-  if (!headers || typeof headers !== 'object') return null;
-  const raw = (headers as Record<string, unknown>)['set-cookie'];
-  const first = Array.isArray(raw) ? raw[0] : raw;
-  return typeof first === 'string' && first !== '' ? first : null;
-}
+export { firstSetCookie, type SignupCookieTransport } from './signupCookieTransport';
 
 export const signupCookies: SignupCookieTransport = {
   credentialsFor: () => false,

@@ -1,3 +1,4 @@
+import { StatChartDetail } from '../../analytics/charts/StatChartDetail';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import type { SectionScreens } from './types';
 
@@ -9,7 +10,7 @@ const screens: SectionScreens = {
     PostViewer: PlaceholderScreen,
     r_StatMediaBlocList: PlaceholderScreen,
     StatMapLocationDetail: PlaceholderScreen,
-    StatChartDetail: PlaceholderScreen,
+    StatChartDetail,
   },
   withAvatar: true,
 };

@@ -1,5 +1,8 @@
+import { StatChartDetail } from '../../analytics/charts/StatChartDetail';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import { StatsList } from '../../analytics/StatsList';
+import { StatMediaList } from '../../analytics/StatMediaList';
+import { StatMapLocationDetail } from '../../analytics/StatMapLocation';
 import type { SectionScreens } from './types';
 
 /** The screens of the statistics pages of the drawer's statistics menus. */
@@ -7,9 +10,9 @@ const screens: SectionScreens = {
   first: StatsList,
   further: {
     PostViewer: PlaceholderScreen,
-    r_StatMediaBlocList: PlaceholderScreen,
-    StatMapLocationDetail: PlaceholderScreen,
-    StatChartDetail: PlaceholderScreen,
+    r_StatMediaBlocList: StatMediaList,
+    StatMapLocationDetail: StatMapLocationDetail,
+    StatChartDetail,
   },
   withAvatar: true,
 };
