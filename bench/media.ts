@@ -9,6 +9,10 @@
  * - a change of the used filter: from the tap to the first frame drawn after
  *   the grid changed.
  *
+ * `--crop` instead: the web crop of ten 3000 × 2000 images, from Done to the
+ * list handed back, in the browser-test build of `npm run test:e2e` (it can open
+ * the crop screen directly); writes bench/results/media-crop.json.
+ *
  * Writes bench/results/media.json.
  */
 import { spawn } from 'node:child_process';
@@ -166,6 +170,7 @@ async function filterChange(page: Page, tab: string): Promise<number> {
 
 async function main(): Promise<void> {
   const { runs, skipBuild } = args();
+  if (process.argv.includes('--crop')) return cropBench(Math.min(runs, 5));
   const ports = await prepare(skipBuild);
   const apiUrl = `http://127.0.0.1:${ports.api}`;
   const api = spawn(process.execPath, ['--import', 'tsx', path.join(ROOT, 'devserver', 'index.ts'), '--port', String(ports.api), '--quiet'], { cwd: ROOT, stdio: 'ignore' });
@@ -222,6 +227,69 @@ async function main(): Promise<void> {
       process.stdout.write(`${JSON.stringify(result, null, 2)}\n`);
       await ctx.close();
     }
+  } finally {
+    await browser.close();
+    api.kill('SIGTERM');
+    await web.app.close();
+  }
+}
+
+/** Done to the list back, for ten 3000 × 2000 images, in the browser-test build. */
+async function cropBench(runs: number): Promise<void> {
+  const dir = path.join(ROOT, 'dist-e2e');
+  if (!existsSync(path.join(dir, 'index.html'))) throw new Error('run `npm run test:e2e -- postMedia` once first: the crop bench uses its build');
+  const ports = { api: await freePort(), web: await freePort() };
+  const apiUrl = `http://127.0.0.1:${ports.api}`;
+  const api = spawn(process.execPath, ['--import', 'tsx', path.join(ROOT, 'devserver', 'index.ts'), '--port', String(ports.api), '--quiet'], { cwd: ROOT, stdio: 'ignore' });
+  // the page tells the browser-test build which stand-in to call
+  const web = await startStaticServer(dir, ports.web, { pageGlobals: { api: apiUrl, web: `http://127.0.0.1:${ports.web}/` } });
+  const browser = await launchBrowser();
+  const times: number[] = [];
+  try {
+    await sleep(2000);
+    for (let r = 0; r < runs; r++) {
+      await post(apiUrl, 'reset', {});
+      const ctx = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      await ctx.addInitScript('window.__name = (f) => f;');
+      const page = await ctx.newPage();
+      await login(page, web.url);
+      await page.locator('[data-testid="header-drawer-button"]:visible').first().click();
+      await page.getByTestId('drawer-menu_MediaLibrary').click();
+      await page.locator('[data-testid="screen-media-library"]:visible').first().waitFor();
+      const media = Array.from({ length: 10 }, (_, i) => ({
+        type: 'img',
+        from: 'other',
+        u: `${apiUrl}/media/photo-3000x2000.jpg?n=${i}`,
+        width_original: 3000,
+        height_original: 2000,
+      }));
+      await page.evaluate(
+        (m) => (window as any).__korvello.mediaRoutes.open('r_PostsScheduledCropMedia', { postExisting: { typePostApp: 'sli-ig', media: m }, objTypePost: { canCropImages: -1 } }, ['funcUpdateCropInEdit']),
+        media,
+      );
+      const done = page.locator('[data-testid="crop-done"]:visible').first();
+      await done.waitFor({ timeout: 20000 });
+      const handle = await done.elementHandle();
+      times.push(
+        await page.evaluate(
+          (el) =>
+            new Promise<number>((resolve) => {
+              const t0 = performance.now();
+              (el as HTMLElement).click();
+              const check = () => {
+                if ((window as any).__korvello.mediaRoutes.calls('funcUpdateCropInEdit').length > 0) resolve(performance.now() - t0);
+                else setTimeout(check, 5);
+              };
+              check();
+            }),
+          handle,
+        ),
+      );
+      await ctx.close();
+    }
+    const result = { images: 10, size: '3000x2000', doneToListBackMs: summarize(times), at: new Date().toISOString() };
+    writeFileSync(path.join(ROOT, 'bench', 'results', 'media-crop.json'), `${JSON.stringify(result, null, 2)}\n`);
+    process.stdout.write(`${JSON.stringify(result, null, 2)}\n`);
   } finally {
     await browser.close();
     api.kill('SIGTERM');

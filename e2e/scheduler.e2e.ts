@@ -64,7 +64,7 @@ test('Filters for Instagram: blocs by day, add button tomorrow not today; Twitte
   await page.getByTestId('meta-add-2024-05-16').click();
   await page.getByTestId('post-kind-sheet-content').waitFor();
   await page.getByTestId('post-kind-sheet-content').getByText('Carousel').first().click();
-  await page.getByTestId('screen-r_PostsScheduledCreateStep1').waitFor();
+  await page.getByTestId('screen-step1').waitFor();
   await page.close();
 
   const tw = await openScheduler({}, 503);

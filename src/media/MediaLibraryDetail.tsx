@@ -1,4 +1,4 @@
-import React, { Suspense, lazy, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 import { useStore } from 'react-redux';
 import type { LibraryMedia } from '../api/converters/types';
@@ -10,14 +10,7 @@ import { useDynamicStyles } from '../theme/scheme';
 import { useColors } from '../theme/useColors';
 import { BigButton } from '../widgets/BigButton';
 import { CAPTION_MAX, insertSavedText } from './captionRules';
-
-// The viewer and the native video module it holds are evaluated when a media is
-// first shown, not when the section's screens are registered.
-const MediaViewerOneMedia = lazy(async () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const viewer = require('../widgets/MediaViewerOneMedia') as typeof import('../widgets/MediaViewerOneMedia');
-  return { default: viewer.MediaViewerOneMedia };
-});
+import { MediaViewerLazy } from './MediaViewerLazy';
 
 interface Slices {
   accountsInfo_reducer?: AccountsInfo;
@@ -98,9 +91,7 @@ export function MediaLibraryDetail({ navigation, route }: Props): React.JSX.Elem
         />
         <BigButton testID="medialib-detail-save" textTitle={t('button_save')} touchButton={touchSaveCaption} loading={saving} style={styles.save} />
       </View>
-      <Suspense fallback={<View style={{ height: width }} />}>
-        <MediaViewerOneMedia media={{ ...media, type: media.t }} height={width} useDirectTypeMedia theAccountSource={currentAccountOf(store.getState())} />
-      </Suspense>
+      <MediaViewerLazy media={{ ...media, type: media.t }} height={width} useDirectTypeMedia theAccountSource={currentAccountOf(store.getState())} />
     </ScrollView>
   );
 }

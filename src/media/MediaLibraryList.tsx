@@ -30,6 +30,9 @@ import {
 } from './libraryRules';
 import { libraryUploadRecord, type PostMedia } from './postMedia';
 import { useMediaLibrary } from './useMediaLibrary';
+import { exposeMediaRoutes } from './e2eHooks';
+
+exposeMediaRoutes();
 
 /** The handle that step 1 of a post's media receives. */
 export interface MediaLibraryHandle {

@@ -52,8 +52,8 @@ export type PickOutcome =
 
 export interface MediaPickerService {
   pickFromLibrary: (opts: PickOptions) => Promise<PickOutcome>;
-  /** one capture of the camera, handed over as a list of one */
-  takePhoto: () => Promise<PickOutcome>;
+  /** one capture of the camera (a photo unless a video is asked), handed over as a list of one */
+  takePhoto: (mediaType?: PickMediaType) => Promise<PickOutcome>;
 }
 
 /** The in-memory picker: tests queue what the next picks give and read what was asked. */
@@ -82,8 +82,8 @@ export function createDevMediaPicker(): DevMediaPicker {
       rec.record('pickFromLibrary', opts);
       return next();
     },
-    takePhoto: async () => {
-      rec.record('takePhoto');
+    takePhoto: async (mediaType) => {
+      rec.record('takePhoto', ...(mediaType ? [mediaType] : []));
       return next();
     },
     queue: (o) => {
@@ -149,11 +149,11 @@ function createNative(): MediaPickerService {
         return { kind: 'failed', message: messageOf(e) };
       }
     },
-    takePhoto: async () => {
+    takePhoto: async (mediaType = 'photo') => {
       try {
         const permission = await ImagePicker.requestCameraPermissionsAsync();
         if (!permission.granted) return { kind: 'failed', message: 'Camera permission not granted' };
-        return outcomeOf(await ImagePicker.launchCameraAsync(common));
+        return outcomeOf(await ImagePicker.launchCameraAsync({ ...common, mediaTypes: mediaTypesOf(mediaType) }));
       } catch (e) {
         return { kind: 'failed', message: messageOf(e) };
       }
@@ -199,7 +199,7 @@ function createWeb(): MediaPickerService {
       run(() =>
         ImagePicker.launchImageLibraryAsync({ mediaTypes: mediaTypesOf(opts.mediaType), allowsMultipleSelection: opts.multiple }),
       ),
-    takePhoto: () => run(() => ImagePicker.launchCameraAsync({ mediaTypes: ['images'] })),
+    takePhoto: (mediaType = 'photo') => run(() => ImagePicker.launchCameraAsync({ mediaTypes: mediaTypesOf(mediaType) })),
   };
 }
 

@@ -228,7 +228,7 @@ export const isoNoZone = (ms: number): string => new Date(ms).toISOString().slic
 
 export function mediaBody(m: EditorMedia): MediaBody {
   const type = getTypeMediaV2(present(m.type) ? m.type : m.t);
-  const entry: MediaBody = { type, from: m.from, tags: Array.isArray(m.tags) ? m.tags : [] };
+  const entry: MediaBody = { type, from: m.from ?? '', tags: Array.isArray(m.tags) ? m.tags : [] };
   if (isFromPhone(m.from)) {
     entry.uri = m.uri;
     entry.fileName = m.fileName;

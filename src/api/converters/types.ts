@@ -3,35 +3,9 @@
  * as unknown on purpose: the converters read every field defensively.
  */
 
-/** An Instagram user tag of an image: position as fractions of the shown image. */
-export interface PostMediaTag {
-  id?: unknown;
-  x?: number;
-  y?: number;
-  username?: string;
-  [key: string]: unknown;
-}
-
-/** One medium of a post, whatever its source (`from`). */
-export interface PostMedia {
-  u?: unknown;
-  v?: unknown;
-  minmob: unknown;
-  min_thumbnail: unknown;
-  /** "img", "vid" or "txt" */
-  type: string;
-  /** "medialib", "devicelib" or "other" */
-  from: string;
-  id: unknown;
-  key?: unknown;
-  tags?: unknown;
-  width?: unknown;
-  height?: unknown;
-  original?: unknown;
-  x?: unknown;
-  y?: unknown;
-  [key: string]: unknown;
-}
+// The post media record and its user tag are the media subsystem's own types.
+export type { PostMedia, PostMediaTag } from '../../media/postMedia';
+import type { PostMedia } from '../../media/postMedia';
 
 /** One post of a statistics media list; the figures present depend on the network. */
 export interface AnalyticsPost {

@@ -3,6 +3,10 @@ import { MainSchedulerView } from '../../publishing/MainSchedulerView';
 import { PostScheduledCongrats } from '../../publishing/PostScheduledCongrats';
 import { PostScheduledDetail } from '../../publishing/PostScheduledDetail';
 import { PostScheduledEdit } from '../../publishing/PostScheduledEdit';
+import { PostsScheduledCreateStep1 } from '../../media/PostsScheduledCreateStep1';
+import { PostsScheduledCreateStep2 } from '../../media/PostsScheduledCreateStep2';
+import { PostsScheduledTagMedia } from '../../media/PostsScheduledTagMedia';
+import { PostsScheduledCropMedia } from '../../media/PostsScheduledCropMedia';
 import { SavedCaptionList } from '../../media/SavedCaptionList';
 import { SavedCaption } from '../../media/SavedCaption';
 import type { SectionScreens } from './types';
@@ -14,10 +18,10 @@ const screens: SectionScreens = {
     r_PostScheduledDetail: PostScheduledDetail,
     r_TransfertMedia: PlaceholderScreen,
     r_EditPostScheduled: PostScheduledEdit,
-    r_PostsScheduledCreateStep1: PlaceholderScreen,
-    r_PostsScheduledCreateStep2: PlaceholderScreen,
-    r_PostsScheduledTagMedia: PlaceholderScreen,
-    r_PostsScheduledCropMedia: PlaceholderScreen,
+    r_PostsScheduledCreateStep1: PostsScheduledCreateStep1,
+    r_PostsScheduledCreateStep2: PostsScheduledCreateStep2,
+    r_PostsScheduledTagMedia: PostsScheduledTagMedia,
+    r_PostsScheduledCropMedia: PostsScheduledCropMedia,
     r_PostScheduledCongrats: PostScheduledCongrats,
     r_SavedCaptionList: SavedCaptionList,
     r_SavedCaption: SavedCaption,
