@@ -13,7 +13,9 @@ export type HtmlNode =
   | { kind: 'text'; text: string }
   | { kind: 'element'; tag: string; href?: string; children: HtmlNode[] };
 
-const ENTITIES: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: '\u00A0', '#39': "'" };
+// The named entities our texts use (the catalogue writes its bullets as
+// `&bull;`), plus the markup-escaping ones; numeric references are decoded too.
+const ENTITIES: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: '\u00A0', '#39': "'", bull: '\u2022' };
 
 export function decodeEntities(s: string): string {
   return s.replace(/&(#x[0-9a-f]+|#\d+|[a-z]+);/gi, (all, name: string) => {
