@@ -77,7 +77,7 @@ test('the Twitter notice shows its bullets in French, and long header titles sta
   }
 });
 
-test('screenshots of the Twitter notice and a long header title, light and dark, English and French', { skip: !SHOTS }, async () => {
+test('screenshots of the Twitter notice, a long header title and the evening hours of the heatmap, light and dark, English and French', { skip: !SHOTS }, async () => {
   for (const colorScheme of ['light', 'dark'] as const) {
     for (const locale of ['en-US', 'fr-FR']) {
       const context = await suite.browser().newContext({ colorScheme, locale, viewport: { width: 360, height: 780 } });
@@ -92,6 +92,20 @@ test('screenshots of the Twitter notice and a long header title, light and dark,
         await page.evaluate(() => (window as any).__korvello.charts.openDetail('Reach_impression_history'));
         await page.getByTestId('stat-chart-detail').waitFor();
         await shot(page, `${tag}-chart-detail`);
+        // the heatmap's strip scrolled to its evening hours, where the demo account's best slot is starred
+        await page.getByRole('link', { name: /, back$/ }).locator('visible=true').first().click();
+        await page.locator('[data-testid="header-drawer-button"]:visible').click();
+        await page.getByTestId('drawer-menu_Engagement').click();
+        const block = page.getByTestId('stats-page-Engagement').getByTestId('bttp-block-Best_time_to_post');
+        await block.scrollIntoViewIfNeeded();
+        await block.getByTestId('bttp-heatmap-drawn').waitFor({ timeout: 15000 });
+        const scrolled = await block.getByTestId('bttp-strip').evaluate(async (el) => {
+          el.scrollLeft = el.scrollWidth;
+          await new Promise((done) => setTimeout(done, 300));
+          return el.scrollLeft;
+        });
+        assert.ok(scrolled > 0, 'the strip scrolls sideways');
+        await shot(page, `${tag}-bttp-evening`);
       } finally {
         await context.close();
       }
