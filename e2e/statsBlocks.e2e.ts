@@ -91,12 +91,12 @@ test('Engagement: the best-time heatmap and its sentence, back after a period ch
   const engagement = await openMenu(page, 'menu_Engagement', 'Engagement');
   const block = engagement.getByTestId('bttp-block-Best_time_to_post');
   await block.scrollIntoViewIfNeeded();
-  await block.getByTestId('bttp-heatmap').waitFor({ timeout: 10000 });
+  await block.getByTestId('bttp-heatmap-drawn').waitFor({ timeout: 15000 });
   assert.match(await block.getByTestId('bttp-sentence').innerText(), /^Your posts receive the most engagement when you post on \w+day at \d{1,2}(am|pm)/);
   await shot(page, 'bttp');
   await engagement.getByTestId('period-bar').click();
   await page.getByTestId('period-row-7D').click();
-  await block.getByTestId('bttp-heatmap').waitFor({ timeout: 15000 });
+  await block.getByTestId('bttp-heatmap-drawn').waitFor({ timeout: 15000 });
   assert.ok(await block.getByTestId('bttp-sentence').isVisible());
 });
 
@@ -125,6 +125,7 @@ test('screenshots of the blocks in light and dark, English and French', { skip: 
         await shot(page, `${tag}-locations`);
         const engagement = await openMenu(page, 'menu_Engagement', 'Engagement');
         await engagement.getByTestId('bttp-block-Best_time_to_post').scrollIntoViewIfNeeded();
+        await engagement.getByTestId('bttp-block-Best_time_to_post').getByTestId('bttp-heatmap-drawn').waitFor({ timeout: 15000 });
         await shot(page, `${tag}-bttp`);
       } finally {
         await context.close();

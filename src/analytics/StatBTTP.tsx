@@ -8,17 +8,20 @@ import { useIsDark } from '../theme/scheme';
 import { useColors } from '../theme/useColors';
 import { dynamicColorTxt } from '../utils/appearance';
 import { MessageNoContent } from '../widgets/MessageNoContent';
-import { BttpChartSlot } from './BttpChartSlot';
-import { BTTP_KINDS, formatDataBttp, gridAt, type BttpOptions } from './bttp';
+import { BTTP_KINDS, bttpChartConfig, formatDataBttp, gridAt } from './bttp';
+import { Chart, type HeatmapConfig } from './charts';
 import { BlockTitleRow } from './StatMediaBloc';
 import type { ReturnGraphProps } from './statWidgetTypes';
 
 export type StatBTTPProps = Omit<ReturnGraphProps, 'st'> & { stat: ReturnGraphProps['st'] };
 
 interface Built {
-  options: BttpOptions | null;
+  options: HeatmapConfig | null;
   sentence: string;
 }
+
+// the block draws no tooltips: it is never in detail mode
+const HEATMAP_ITEM = { type: 'typeStat_Bttp' } as const;
 
 const EMPTY: Built = { options: null, sentence: '' };
 
@@ -48,7 +51,7 @@ export function StatBTTP({ stat, periodDates, competitor, theAccount, theAccount
     const result = formatDataBttp(accountsInfo, grid, dynamicColorTxt(dark, kind.palette), kind.byPeriod ? (period ?? null) : null, pointFormat);
     if (!result) return EMPTY;
     const [options, sentence] = result;
-    return { options, sentence: sentence === '' ? '' : `${t(kind.sentence, { competitorName })}${sentence}` };
+    return { options: bttpChartConfig(options), sentence: sentence === '' ? '' : `${t(kind.sentence, { competitorName })}${sentence}` };
   };
   // Built again on a load end or a period change only: until the load ends the
   // cache holds the previous period's grid, which shows as no data.
@@ -69,7 +72,7 @@ export function StatBTTP({ stat, periodDates, competitor, theAccount, theAccount
             {built.sentence}
           </Text>
           <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="bttp-strip">
-            <BttpChartSlot config={built.options} />
+            <Chart statitem={HEATMAP_ITEM} accountInfo={accountsInfo} periodDates={periodDates} config={built.options} testID="bttp-heatmap" />
           </ScrollView>
         </View>
       ) : (

@@ -20,6 +20,17 @@ jest.mock('../api/wrappers', () => ({
   fetchStatsFollowersLocationsV2: (query: unknown, path: unknown, cb: Cb) => mockCalls.push({ args: [query, path], cb }),
 }));
 
+// The chart code: a surface that records the options it is given.
+const mockDrawn: { series: { data: unknown[] }[]; tooltip: { show: boolean } }[] = [];
+jest.mock('./charts/surfaceImport', () => {
+  const { View: V } = jest.requireActual('react-native');
+  const Surface = (props: { option: never; testID?: string }) => {
+    mockDrawn.push(props.option);
+    return <V testID={props.testID} />;
+  };
+  return { importSurface: () => Promise.resolve({ default: Surface }) };
+});
+
 const account: SocialAccount = { i: 501, n: 'maisonlumiere', u: 'pic', type: '1', isCurrent: 1, bad_token: 0, ads_activated: 0 };
 const post = (id: number) => ({ id, type: 'image', username: 'maisonlumiere', likes: id, comments: 1, medias: [{ type: 'image', image: `p${id}` }] });
 const answer = (n: number, key = 'medias') => ({ [key]: Array.from({ length: n }, (_, i) => post(i + 1)) });
@@ -146,7 +157,12 @@ describe('best-time heatmap', () => {
     const ui = (p: string, e: unknown) => <StatBTTP stat={stat} periodDates={periodDates(p)} navigation={{ navigate: jest.fn() }} theAccount={e} theAccountSource={account} />;
     const view = wrap(store, ui('30D', entry('30D')));
     expect(screen.getByTestId('bttp-sentence').props.children).toBe('Your posts receive the most engagement when you post on Monday at 6pm');
-    expect(screen.getByTestId('bttp-heatmap')).toBeTruthy();
+    // the chart widget's heatmap: 7 × 24 bubbles in a 600-wide box, no tooltips
+    await screen.findByTestId('bttp-heatmap-drawn');
+    const last = mockDrawn[mockDrawn.length - 1];
+    expect(last.series[0].data).toHaveLength(168);
+    expect(last.tooltip.show).toBe(false);
+    expect(screen.getByTestId('bttp-heatmap').props.style).toEqual(expect.arrayContaining([{ width: 600 }]));
     view.rerender(<Provider store={store}>{ui('7D', entry('30D'))}</Provider>);
     expect(screen.getByText('There is no data available for this period')).toBeTruthy();
     view.rerender(<Provider store={store}>{ui('7D', entry('7D'))}</Provider>);

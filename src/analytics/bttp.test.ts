@@ -1,4 +1,6 @@
-import { BTTP_DAYS, bttpHourLabels, bttpZones, formatDataBttp, gridAt } from './bttp';
+import { BTTP_DAYS, bttpChartConfig, bttpHourLabels, bttpZones, formatDataBttp, gridAt } from './bttp';
+import { buildChartOptions } from './charts/chartOptions';
+import { toEChartsOption } from './charts/translate';
 
 const PALETTE = ['c1', 'c2', 'c3', 'c4', 'c5'];
 /** A period grid of 168 cells with the given values ("Mon-6" → 8), 0 elsewhere. */
@@ -71,4 +73,45 @@ test('zones with one colour, and the grid of a path', () => {
   expect(bttpZones(0, 4, ['only'])).toEqual([{ value: 5, color: 'only' }]);
   expect(gridAt({ a: { b: { c: [1] } } }, ['a', 'b', 'c'])).toEqual([1]);
   expect(gridAt({ a: {} }, ['a', 'b', 'c'])).toBeUndefined();
+});
+
+describe('the chart widget draws a built heatmap', () => {
+  /** The library's scatter points of a built heatmap, as the block's chart (no tooltips) draws them. */
+  function drawn(built: NonNullable<ReturnType<typeof formatDataBttp>>[0]) {
+    const config = bttpChartConfig(built);
+    const o = buildChartOptions({ isDark: false, statitem: { type: 'typeStat_Bttp' }, accountInfo: { numberLocale: 'en-US' }, config });
+    const e = toEChartsOption(o, { width: 600, height: 300, tooltipMode: 'html', numberLocale: 'en-US' });
+    return { config, e, points: (e.series as { data: { value: number[]; symbolSize: number; itemStyle: { color: string } }[] }[])[0].data };
+  }
+
+  test('hours, points, zones and range carry over; colours, sizes and stars follow the zones', () => {
+    const [options] = formatDataBttp({}, periodGrid({ 'Mon-6': 8, 'Wed-10': 3 }), PALETTE, '30D', 'fmt')!;
+    const { config, e, points } = drawn(options);
+    expect(config.xAxis.categories).toEqual(options.xAxis.categories);
+    expect(config.series[0]).toMatchObject({ type: 'bubble', minSize: 4, zones: options.series[0].zones });
+    expect(config.series[0].data).toHaveLength(168);
+    expect(config.colorAxis).toEqual({ min: 0, max: 8 });
+    expect(config.tooltip).toEqual({ pointFormat: 'fmt' });
+    expect((e.tooltip as { show: boolean }).show).toBe(false);
+    const at = (x: number, y: number) => points.find((p) => p.value[0] === x && p.value[1] === y)!;
+    expect(at(6, 0)).toMatchObject({ value: [6, 0, 8], symbolSize: 18, itemStyle: { color: 'c5' } });
+    expect(at(10, 2)).toMatchObject({ itemStyle: { color: 'c2' } });
+    expect(at(0, 0)).toMatchObject({ symbolSize: 4, itemStyle: { color: 'c1' } });
+    const label = (e.series as { label: { formatter: (p: unknown) => string } }[])[0].label;
+    expect([label.formatter({ data: at(6, 0) }), label.formatter({ data: at(0, 0) })]).toEqual(['*', '']);
+  });
+
+  test('degenerate grids: all values 1, and cells left out', () => {
+    const flat = drawn(formatDataBttp({}, { 'Mon-0': 1, 'Tue-5': 1 }, PALETTE)![0]);
+    expect(flat.points.map((p) => [p.symbolSize, p.itemStyle.color])).toEqual([
+      [18, 'c5'],
+      [18, 'c5'],
+    ]);
+    const sparse = drawn(formatDataBttp({}, { 'Sat-21': 4, 'Sun-9': 2 }, PALETTE, null, '')![0]);
+    expect(sparse.points.map((p) => p.value)).toEqual([
+      [21, 5, 4],
+      [9, 6, 2],
+    ]);
+    expect(sparse.config.tooltip).toEqual({});
+  });
 });

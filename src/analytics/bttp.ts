@@ -4,6 +4,7 @@
  */
 import { t } from '../i18n';
 import { moment, strDateCode } from '../utils/dates';
+import { heatmapConfig, type HeatmapConfig } from './charts/heatmap';
 
 export const BTTP_DAYS = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'] as const;
 
@@ -123,6 +124,23 @@ export function formatDataBttp(
     colorAxis: { min, max: top },
   };
   return [options, best.join(', ')];
+}
+
+/**
+ * The chart widget's heatmap options for a built heatmap: hour columns, the
+ * points with their stars and texts, the zones in order and the value range.
+ * The point format travels too, though the blocks draw without tooltips.
+ */
+export function bttpChartConfig(options: BttpOptions): HeatmapConfig {
+  const series = options.series[0];
+  const { min, max } = options.colorAxis;
+  return heatmapConfig(
+    [...options.xAxis.categories],
+    (series?.data ?? []).map((p) => ({ x: p.x, y: p.y, z: p.z, star: p.star, dayFormat: p.dayFormat, hourFormat: p.hourFormat })),
+    (series?.zones ?? []).map((z) => ({ value: z.value, color: z.color })),
+    options.tooltip.pointFormat === '' ? undefined : options.tooltip.pointFormat,
+    min !== undefined && max !== undefined ? { min, max } : undefined,
+  );
 }
 
 /** One heatmap kind, by the layout name of its entry. */

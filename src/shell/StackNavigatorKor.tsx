@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useColorScheme } from 'react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { dynamicColorTxt } from '../utils/appearance';
+import { KorHeaderTitle, TITLE_STYLE, type KorHeaderTitleProps } from './KorHeaderTitle';
 
 export const KorStack = createNativeStackNavigator<Record<string, object | undefined>>();
 
@@ -10,12 +11,15 @@ export const korHeaderOptions = (dark: boolean) => ({
   headerStyle: { backgroundColor: dynamicColorTxt(dark, 'colorBlueNavBar') },
   headerTintColor: '#fff',
   headerTitleAlign: 'center' as const,
-  headerTitleStyle: { fontFamily: 'CircularStd-Medium', color: '#fff' },
+  headerTitleStyle: TITLE_STYLE,
+  // one line between the header's buttons, cut with an ellipsis when long
+  headerTitle: (props: KorHeaderTitleProps) => <KorHeaderTitle {...props} />,
 });
 
 /**
  * The stack of every section, with the app's header: background colorBlueNavBar
- * of the current appearance, white tint, centred title in CircularStd-Medium.
+ * of the current appearance, white tint, centred title in CircularStd-Medium
+ * that shrinks and ellipsizes between the header's buttons.
  */
 export function StackNavigatorKor({ children, initialRouteName }: { children: ReactNode; initialRouteName?: string }) {
   const scheme = useColorScheme(); // redraws the header when the appearance changes

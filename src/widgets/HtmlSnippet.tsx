@@ -13,7 +13,9 @@ export type HtmlNode =
   | { kind: 'text'; text: string }
   | { kind: 'element'; tag: string; href?: string; children: HtmlNode[] };
 
-const ENTITIES: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: '\u00A0', '#39': "'" };
+// The named entities our texts use (the catalogue writes its bullets as
+// `&bull;`), plus the markup-escaping ones; numeric references are decoded too.
+const ENTITIES: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: '\u00A0', '#39': "'", bull: '\u2022' };
 
 export function decodeEntities(s: string): string {
   return s.replace(/&(#x[0-9a-f]+|#\d+|[a-z]+);/gi, (all, name: string) => {
@@ -60,9 +62,12 @@ export function parseHtml(html: string): HtmlNode[] {
   return (root as Extract<HtmlNode, { kind: 'element' }>).children;
 }
 
-/** Only web and mail links are opened from a snippet. */
+/**
+ * Only web links are opened from a snippet: a mail, phone, app or script
+ * link written into a text stays plain text.
+ */
 export function isOpenableLink(href: string | undefined): href is string {
-  return typeof href === 'string' && /^(https?:\/\/|mailto:)/i.test(href.trim());
+  return typeof href === 'string' && /^https?:\/\/[^\s/]/i.test(href.trim());
 }
 
 const BLOCKS = new Set(['p', 'div', 'h1', 'h2', 'h3', 'h4', 'ul', 'ol', 'li']);
@@ -94,7 +99,7 @@ export function HtmlSnippet({ html, style, linkStyle, tagStyles = {}, testID }: 
       if (n.tag === 'i' || n.tag === 'em') extra.push({ fontStyle: 'italic' });
       if (n.tag === 'u') extra.push({ textDecorationLine: 'underline' });
       if (n.tag === 'a') extra.push(linkStyle);
-      const onPress = n.tag === 'a' && isOpenableLink(n.href) ? () => void links.openURL(n.href as string) : undefined;
+      const onPress = n.tag === 'a' && isOpenableLink(n.href) ? () => void links.openURL((n.href as string).trim()) : undefined;
       const before = BLOCKS.has(n.tag) && out.length > 0 && i > 0 ? '\n' : '';
       out.push(
         <Text key={key++} style={extra} onPress={onPress} accessibilityRole={onPress ? 'link' : undefined}>

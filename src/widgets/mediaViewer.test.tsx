@@ -260,7 +260,7 @@ describe('small helpers', () => {
     expect([isCloseSwipe(70, 0), isCloseSwipe(0, -70), isCloseSwipe(-61, 5), isCloseSwipe(20, 30)]).toEqual([true, true, true, false]);
   });
 
-  test('HTML snippets: entities decoded, unknown markup dropped, only web and mail links openable', () => {
+  test('HTML snippets: entities decoded, unknown markup dropped, only web links openable', () => {
     expect(decodeEntities('a&nbsp;&amp;&#39;&#x41;&bogus;')).toBe('a\u00A0&\'A&bogus;');
     const nodes = parseHtml('<p>Hi <b>you</b><br/><a href="javascript:alert(1)">x</a></p>');
     expect(nodes).toEqual([
@@ -275,6 +275,7 @@ describe('small helpers', () => {
         ],
       },
     ]);
-    expect([isOpenableLink('javascript:alert(1)'), isOpenableLink('https://x.test'), isOpenableLink('mailto:a@b.c')]).toEqual([false, true, true]);
+    const hrefs = ['https://x.test', 'HTTP://x.test/a', ' https://x.test ', 'mailto:a@b.c', 'javascript:alert(1)', 'tel:+331', 'intent://x', 'https:x.test', '//x.test', 'ftp://x.test', ''];
+    expect(hrefs.map(isOpenableLink)).toEqual([true, true, true, false, false, false, false, false, false, false, false]);
   });
 });

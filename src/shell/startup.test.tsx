@@ -1,0 +1,42 @@
+import React from 'react';
+import { act, render, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { startProcess } from './startup';
+
+// The test preset stubs LogBox out; here its patterns go to its real store, as in a development build.
+jest.mock('react-native/Libraries/LogBox/LogBox', () => {
+  const data = jest.requireActual('react-native/Libraries/LogBox/Data/LogBoxData');
+  return { __esModule: true, default: { ignoreLogs: (p: unknown[]) => data.addIgnorePatterns(p), ignoreAllLogs: () => undefined, install: () => undefined, uninstall: () => undefined } };
+});
+
+type Routes = { Home: undefined; Picker: { select: (id: number) => void } };
+const Stack = createNativeStackNavigator<Routes>();
+const { isMessageIgnored } = jest.requireActual<{ isMessageIgnored: (message: string) => boolean }>('react-native/Libraries/LogBox/Data/LogBoxData');
+const Home = () => <Text>home</Text>;
+const Picker = () => <Text>picker</Text>;
+
+test("the navigation library's warning about callback params is silenced, and only that one", async () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const ref = createNavigationContainerRef<Routes>();
+  render(
+    <NavigationContainer ref={ref}>
+      <Stack.Navigator>
+        <Stack.Screen name="Home" component={Home} />
+        <Stack.Screen name="Picker" component={Picker} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await waitFor(() => expect(ref.isReady()).toBe(true));
+  act(() => ref.navigate('Picker', { select: () => undefined }));
+  await waitFor(() => expect(warn.mock.calls.some(([m]) => String(m).startsWith('Non-serializable values'))).toBe(true));
+  const message = String(warn.mock.calls.find(([m]) => String(m).startsWith('Non-serializable values'))![0]);
+  warn.mockRestore();
+
+  expect(isMessageIgnored(message)).toBe(false);
+  startProcess();
+  expect(isMessageIgnored(message)).toBe(true);
+  expect(isMessageIgnored('Found screens with the same name nested inside one another.')).toBe(false);
+  expect(isMessageIgnored('Each child in a list should have a unique "key" prop.')).toBe(false);
+});
