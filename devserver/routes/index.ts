@@ -7,6 +7,7 @@ import { pictureRoutes } from './pictures';
 import { signupRoutes } from './signup';
 import { linkingRoutes } from './linking';
 import { mediaRoutes } from './media';
+import { competitorRoutes } from './competitors';
 
 /** Every feature's endpoints; each module registers its own paths. */
 export const routeModules: ((app: FastifyInstance) => Promise<void>)[] = [
@@ -18,4 +19,5 @@ export const routeModules: ((app: FastifyInstance) => Promise<void>)[] = [
   signupRoutes,
   linkingRoutes,
   mediaRoutes,
+  competitorRoutes,
 ];
