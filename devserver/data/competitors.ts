@@ -16,6 +16,8 @@ export interface DemoCompetitor {
   avatar?: string;
   name?: string;
   bio?: string;
+  /** the name the network gives, when the list record has none */
+  displayName?: string;
   added_on?: string;
   followers: number;
 }
@@ -34,7 +36,7 @@ export function seedCompetitors(): Record<number, DemoCompetitor[]> {
   return {
     501: [
       { id: 9101, username: 'atelier.nord', avatar: competitorPicturePath(9101), name: 'Atelier Nord', bio: 'Handmade lamps from Lille', added_on: '2024-02-12 09:30:00', followers: 31250 },
-      { id: 9102, username: 'casa_luce', avatar: competitorPicturePath(9102), followers: 57800, added_on: '2024-05-03 14:10:00' },
+      { id: 9102, username: 'casa_luce', avatar: competitorPicturePath(9102), displayName: 'Casa Luce', followers: 57800, added_on: '2024-05-03 14:10:00' },
       { id: 9103, username: 'maison_verte', name: 'Maison Verte', followers: 12400 },
     ],
     502: [
@@ -98,7 +100,7 @@ export function figuresOf(owner: DemoSocialProfile, id: number, followers: numbe
 /** The detail answer of a competitor. */
 export function competitorDetail(owner: DemoSocialProfile, c: DemoCompetitor, baseUrl: string): Item {
   const fields = sectionFields(owner.networkId, 'DetailCompetitor');
-  const external: Item = { avatar: c.avatar ? baseUrl + c.avatar : '', name: c.name ?? c.username };
+  const external: Item = { avatar: c.avatar ? baseUrl + c.avatar : '', name: c.name ?? c.displayName ?? c.username };
   if (c.bio !== undefined) external.bio = c.bio;
   const described: Item = { id: c.id, username: c.username, external_api_data: external };
   if (c.added_on !== undefined) described.added_on = c.added_on;
