@@ -1,12 +1,19 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { browserSuite, control, submitLogin, waitForRoot } from './env';
+import { browserSuite, control, dismissTwitterNotice, E2E, submitLogin, waitForRoot } from './env';
 
 const suite = browserSuite();
+const SHOTS = process.env.KOR_SHOTS_DIR;
 
-async function loggedIn(): Promise<Page> {
-  const page = await suite.open();
+async function shot(page: Page, name: string): Promise<void> {
+  if (!SHOTS) return;
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+async function loggedIn(given?: Page): Promise<Page> {
+  const page = given ?? (await suite.open());
   await submitLogin(page, 'demo@korvello.test', 'korvello-demo');
   await page.getByTestId('section-screen-menu_Overview_detail').waitFor({ timeout: 20000 });
   await waitForRoot(page, (r) => r.stateOfApp_reducer?.loadingState === 'isFullyLoadedAccount');
@@ -128,4 +135,50 @@ test('hashtags: list, a detail with its badge, date line and a chart without tab
   assert.equal(left.length, 17);
   assert.ok(left.some((v) => /[1-9]/.test(v)), `the left side has figures: ${left.join('|')}`);
   assert.ok(right.every((v) => !/[1-9]/.test(v)), `the right side is empty: ${right.join('|')}`);
+});
+
+test('screenshots of every screen and a sheet in light and dark, English and French', { skip: !SHOTS }, async () => {
+  for (const colorScheme of ['light', 'dark'] as const) {
+    for (const locale of ['en-US', 'fr-FR']) {
+      const context = await suite.browser().newContext({ colorScheme, locale, viewport: { width: 390, height: 844 } });
+      const page = await context.newPage();
+      const tag = `${colorScheme}-${locale.slice(0, 2)}`;
+      try {
+        await dismissTwitterNotice(page);
+        await page.goto(E2E.webUrl);
+        await loggedIn(page);
+        await openSection(page, 'menu_Competitors', 'screen-competitors');
+        await page.getByTestId('competitor-row-9101').waitFor();
+        await shot(page, `${tag}-competitors-list`);
+        await page.getByTestId('competitor-row-9101').click();
+        await page.getByTestId('competitor-detail-stats').waitFor({ timeout: 15000 });
+        await shot(page, `${tag}-competitor-detail`);
+        await back(page);
+        await page.getByTestId('competitors-compare-row').click();
+        await page.getByTestId('competitors-compare-stats').waitFor({ timeout: 15000 });
+        await shot(page, `${tag}-competitors-compare`);
+        await page.getByTestId('competitors-compare-side-0').click();
+        await page.getByTestId('competitors-compare-sheet-0').waitFor();
+        await shot(page, `${tag}-competitors-compare-sheet`);
+        await page.keyboard.press('Escape');
+        await page.getByTestId('competitors-compare-sheet-0').waitFor({ state: 'detached' });
+        await back(page);
+        await openSection(page, 'menu_Hashtags', 'screen-hashtags');
+        await page.getByTestId('hashtag-row-7301').waitFor();
+        await shot(page, `${tag}-hashtags-list`);
+        await page.getByTestId('hashtag-row-7301').click();
+        await page.getByTestId('hashtag-detail-stats').waitFor({ timeout: 15000 });
+        await shot(page, `${tag}-hashtag-detail`);
+        await back(page);
+        await page.getByTestId('hashtags-compare-row').click();
+        await page.getByTestId('hashtags-compare-stats').waitFor({ timeout: 15000 });
+        await shot(page, `${tag}-hashtags-compare`);
+        await page.getByTestId('hashtags-compare-side-1').click();
+        await page.getByTestId('hashtags-compare-sheet-1').waitFor();
+        await shot(page, `${tag}-hashtags-compare-sheet`);
+      } finally {
+        await context.close();
+      }
+    }
+  }
 });

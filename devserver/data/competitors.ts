@@ -84,6 +84,14 @@ export function sectionFields(networkId: string, code: string, context = ''): st
 /** A stand-in profile that carries another id (a competitor's or a hashtag's) for the seeded figures. */
 const asProfile = (owner: DemoSocialProfile, id: number, followers: number): DemoSocialProfile => ({ ...owner, id, followers });
 
+/** The posting-habit texts come as one row: the day and hour of most posting, or the date of a post. */
+function textFigure(field: string, item: Item): Item {
+  const value = item.value;
+  if (field === 'posts_most_on' && value && typeof value === 'object') return { graphData: [value] };
+  if ((field === 'first_post_on' || field === 'latest_post_on') && typeof value === 'string') return { graphData: [{ date: value }] };
+  return item;
+}
+
 /** The analytics of one id over the last 30 days for the given fields. */
 export function figuresOf(owner: DemoSocialProfile, id: number, followers: number, fields: string[], context = ''): Item {
   const range = periodRange('last_30_days');
@@ -92,7 +100,7 @@ export function figuresOf(owner: DemoSocialProfile, id: number, followers: numbe
   const out: Item = {};
   for (const field of fields) {
     const item = analyticsItem(profile, list, field, range);
-    if (item) out[field] = item;
+    if (item) out[field] = textFigure(field, item);
   }
   return out;
 }
