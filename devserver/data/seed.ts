@@ -1,4 +1,5 @@
 import { profilePicturePath } from './pictures';
+import { teamMemberDemoUser } from './settings';
 
 /**
  * The stand-in's demo data. Everything is deterministic: the same ids, names
@@ -77,7 +78,7 @@ export const UNVERIFIED_PASSWORD = 'korvello-unverified';
 
 
 export function seedUsers(): DemoUser[] {
-  return [
+  const users: DemoUser[] = [
     {
       id: 1001,
       parent_id: 1001,
@@ -122,4 +123,5 @@ export function seedUsers(): DemoUser[] {
       profiles: [],
     },
   ];
+  return [...users, teamMemberDemoUser(users[0])];
 }

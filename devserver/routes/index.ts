@@ -7,6 +7,7 @@ import { pictureRoutes } from './pictures';
 import { signupRoutes } from './signup';
 import { linkingRoutes } from './linking';
 import { mediaRoutes } from './media';
+import { settingsRoutes } from './settings';
 import { competitorRoutes } from './competitors';
 
 /** Every feature's endpoints; each module registers its own paths. */
@@ -19,5 +20,6 @@ export const routeModules: ((app: FastifyInstance) => Promise<void>)[] = [
   signupRoutes,
   linkingRoutes,
   mediaRoutes,
+  settingsRoutes,
   competitorRoutes,
 ];
