@@ -11,6 +11,7 @@ import { mediaRoutes } from './media';
 import { settingsRoutes } from './settings';
 import { postsRoutes } from './posts';
 import { dashboardsRoutes } from './dashboards';
+import { competitorRoutes } from './competitors';
 
 /** Every feature's endpoints; each module registers its own paths. */
 export const routeModules: ((app: FastifyInstance) => Promise<void>)[] = [
@@ -26,4 +27,5 @@ export const routeModules: ((app: FastifyInstance) => Promise<void>)[] = [
   settingsRoutes,
   postsRoutes,
   dashboardsRoutes,
+  competitorRoutes,
 ];

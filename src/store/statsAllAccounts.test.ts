@@ -198,6 +198,19 @@ describe('competitors and hashtags', () => {
     expect((group(s, 'h_8', 'stat_media_all_igb_ep').kpis as KpiEntry[])[0]).toEqual({ c: 'Media_posted_date', d: { '30D': { nb: 4, te: undefined, past: undefined } } });
   });
 
+  test('each hashtag detail replaces the "hashtag_" groups of the one before; the account\'s own groups stay', () => {
+    const series = (days: string[]) => ({ posts_history: { graphData: days.map((date, i) => ({ date, photo: i + 1, video: 0, carousel: 0, reel: 0 })) } });
+    const s = run(
+      answer({ analytics: { posts: { value: 10 } } }),
+      answer({ analytics: series(['2026-12-01', '2026-12-02']) }, { epCode: 'hashtag_detail_ep_v2' }),
+      answer({ analytics: series(['2026-12-02', '2026-12-03']) }, { epCode: 'hashtag_detail_ep_v2' }),
+    );
+    const shared = JSON.stringify(group(s, 501, 'hashtag_media_all_igb_ep'));
+    expect(shared).toContain('2026-12-03');
+    expect(shared).not.toContain('2026-12-01');
+    expect(Object.keys(entry(s, 501)).some((k) => k.startsWith('stat_'))).toBe(true);
+  });
+
   test('a hashtag detail is stored in the account\'s own entry under "hashtag_" groups', () => {
     const s = run(answer({ analytics: { posts_video: { value: 2 } } }, { epCode: 'hashtag_detail_ep_v2' }));
     expect(Object.keys(entry(s, 501))).toContain('hashtag_media_all_igb_ep');

@@ -342,6 +342,11 @@ export function storeAnswer(state: StatsAllAccounts, payload: StatsAnswerPayload
     const w = new EntryWriter(idx >= 0 ? next[idx] : { id: t.id, lastUpdated: nowSeconds(), type: net });
     w.entry.lastUpdated = nowSeconds();
     if (t.stats) {
+      // Every hashtag's detail goes into the same groups of the account's entry:
+      // without emptying them, one hashtag's page would show days only another had.
+      if (payload.epCode === 'hashtag_detail_ep_v2') {
+        for (const key of Object.keys(w.entry)) if (key.startsWith('hashtag_')) delete w.entry[key];
+      }
       if (payload.epCode === 'industry_benchmark_ep_v2') storeIndustry(w, t.stats, list, body.industry);
       else for (const [field, item] of Object.entries(t.stats)) storeOne(w, field, item, list, prefix, period, params);
     }

@@ -1,17 +1,22 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
 import { PostViewerScreen } from '../../analytics/postViewer/PostViewerScreen';
+import { StatChartDetail } from '../../analytics/charts/StatChartDetail';
+import { StatListHashtagsAll } from '../../analytics/StatListHashtags';
+import { StatMediaList } from '../../analytics/StatMediaList';
+import { CompetitorDetail } from '../../listening/CompetitorDetail';
+import { CompetitorsCompare } from '../../listening/CompetitorsCompare';
+import { CompetitorsList } from '../../listening/CompetitorsList';
 import type { SectionScreens } from './types';
 
 /** The screens of the competitors. */
 const screens: SectionScreens = {
-  first: PlaceholderScreen,
+  first: CompetitorsList,
   further: {
-    r_CompetitorV2: PlaceholderScreen,
-    r_CompetitorsCompare: PlaceholderScreen,
+    r_CompetitorV2: CompetitorDetail,
+    r_CompetitorsCompare: CompetitorsCompare,
     PostViewer: PostViewerScreen,
-    r_StatMediaBlocList: PlaceholderScreen,
-    r_StatListHashtagsAll: PlaceholderScreen,
-    StatChartDetail: PlaceholderScreen,
+    r_StatMediaBlocList: StatMediaList,
+    r_StatListHashtagsAll: StatListHashtagsAll,
+    StatChartDetail,
   },
   withAvatar: true,
 };

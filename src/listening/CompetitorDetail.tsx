@@ -1,0 +1,100 @@
+import React, { useEffect, useMemo } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { fetchMainAPI_v2, type ApiCallback } from '../api/client';
+import { useLoad } from '../api/load';
+import { currentAccountOf } from '../analytics/statsRules';
+import type { StatNavigation } from '../analytics/statWidgetTypes';
+import { t } from '../i18n';
+import {
+  actionDisplayedStatsFB_v2,
+  actionDisplayedStatsIGB_v2,
+  actionDisplayedStatsLK_v2,
+  actionDisplayedStatsTW_v2,
+  actionSetNewDataAccount_v2,
+} from '../store/actions';
+import { getAccountsInfo, getDisplayedStatsFB, getDisplayedStatsIGB, getStatsAllAccounts } from '../store/selectors';
+import type { RootState } from '../store/store';
+import type { AccountStats } from '../store/statsTypes';
+import { useColors } from '../theme/useColors';
+import { Avatar } from '../widgets/Avatar';
+import { competitorHeader, entryById, layoutFor, period30D, pseudoAccount, sectionOf, type Competitor, type CompetitorDetailBody } from './competitorRules';
+import { DetailPage, useDetailTitle } from './CompetitorDetailPage';
+
+/** Resets the statistics page layouts of Instagram, Facebook, Twitter and LinkedIn to their defaults. */
+export function useLayoutResetsOnMount(): void {
+  const dispatch = useDispatch();
+  useEffect(() => {
+    dispatch(actionDisplayedStatsIGB_v2());
+    dispatch(actionDisplayedStatsFB_v2());
+    dispatch(actionDisplayedStatsTW_v2());
+    dispatch(actionDisplayedStatsLK_v2());
+  }, [dispatch]);
+}
+
+interface Props {
+  navigation: StatNavigation;
+  route: { params: { item: Competitor } };
+}
+
+/** One competitor over the last 30 days, drawn by the widgets of the account's own pages. Loads once per opening. */
+export function CompetitorDetail({ navigation, route }: Props): React.JSX.Element {
+  const item = route.params.item;
+  const color = useColors();
+  const info = useSelector((s: RootState) => getAccountsInfo(s));
+  const account = currentAccountOf(info?.a);
+  const layout = useSelector((s: RootState) => layoutFor(account?.type, { ig: getDisplayedStatsIGB(s), fb: getDisplayedStatsFB(s) }));
+  const cache = useSelector((s: RootState) => getStatsAllAccounts(s)) as AccountStats[] | undefined;
+  useDetailTitle(navigation, String(item.username ?? ''));
+  useLayoutResetsOnMount();
+
+  const call = useMemo(() => {
+    if (!account) return null;
+    const who = pseudoAccount(item, account);
+    return (cb: ApiCallback) =>
+      fetchMainAPI_v2('competitor_detail_ep_v2', {}, { socialProfile: account.i, competitor: item.id }, [actionSetNewDataAccount_v2], cb, undefined, undefined, undefined, who);
+    // once per opening: the account of the opening is the one asked for
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const load = useLoad<CompetitorDetailBody>(call, []);
+  const header = competitorHeader(item, load.data, info?.date_format_code);
+  const periodDates = useMemo(() => period30D(info?.timezone, info?.first_day_week, account?.type), [info?.timezone, info?.first_day_week, account?.type]);
+
+  return (
+    <DetailPage
+      testID="competitor-detail"
+      load={load}
+      section={sectionOf(layout, 'DetailCompetitor')}
+      entry={load.status === 'success' ? entryById(cache, item.id) : undefined}
+      periodDates={periodDates}
+      navigation={navigation}
+      account={account}
+      competitor={item}
+      header={
+        <>
+          <Avatar item={{ u: header.avatar }} size={60} />
+          <Text style={[styles.title, { color: color('colorTextBig') }]} testID="competitor-detail-title">
+            {header.title}
+          </Text>
+          {header.subtitle !== '' ? (
+            <Text style={[styles.sub, { color: color('colorTextGrey') }]} testID="competitor-detail-bio">
+              {header.subtitle}
+            </Text>
+          ) : null}
+          {header.addedOn !== '' ? (
+            <Text style={[styles.date, { color: color('colorTextGrey') }]} testID="competitor-detail-date">
+              {t('label_dateAddedUser_30D', { date: header.addedOn })}
+            </Text>
+          ) : null}
+        </>
+      }
+    />
+  );
+}
+
+export const headerStyles = StyleSheet.create({
+  title: { fontSize: 22, fontWeight: '600', marginTop: 10, textAlign: 'center' },
+  sub: { fontSize: 15, marginTop: 6, textAlign: 'center' },
+  date: { fontSize: 13, marginTop: 8, textAlign: 'center' },
+});
+const styles = headerStyles;

@@ -1,0 +1,74 @@
+import React, { useCallback, useMemo } from 'react';
+import { FlatList, Platform, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { useSelector } from 'react-redux';
+import { fetchMainAPI_v2 } from '../api/client';
+import { useLoad } from '../api/load';
+import { getAccountsInfo } from '../store/selectors';
+import type { RootState } from '../store/store';
+import { useColors } from '../theme/useColors';
+import { HelpButton } from '../widgets/HelpButton';
+import { MessageNoContent } from '../widgets/MessageNoContent';
+import { SeparatorInList } from '../widgets/SeparatorInList';
+import { listOfAnswer, showsCompareRow } from './competitorRules';
+import { currentAccountOf } from '../analytics/statsRules';
+
+export interface TrackedListProps<T extends { id: number }> {
+  /** the list endpoint ("…/competitors", "…/instagram-hashtags") */
+  endpoint: string;
+  emptyKey: string;
+  testID: string;
+  renderRow: (item: T) => React.JSX.Element;
+  renderCompareRow: (list: T[]) => React.JSX.Element;
+}
+
+/**
+ * A list of what the service tracks for the current account: loaded on
+ * opening and again whenever a load of the account starts (an account switch,
+ * a refresh); the latest load wins. A failed load empties the list and shows
+ * the network error; pull to refresh (a link on web) loads again.
+ */
+export function TrackedList<T extends { id: number }>({ endpoint, emptyKey, testID, renderRow, renderCompareRow }: TrackedListProps<T>): React.JSX.Element {
+  const color = useColors();
+  const stamp = useSelector((s: RootState) => getAccountsInfo(s)?.lastUpdatedDateStart);
+  const account = useSelector((s: RootState) => currentAccountOf(getAccountsInfo(s)?.a));
+  const accountId = account?.i;
+  const call = useMemo(
+    () => (accountId === undefined ? null : (cb: Parameters<typeof fetchMainAPI_v2>[4]) => fetchMainAPI_v2(endpoint, {}, { socialProfile: accountId }, null, cb)),
+    [endpoint, accountId],
+  );
+  const load = useLoad<unknown>(call, [endpoint, accountId, stamp]);
+  const loading = load.status === 'loading';
+  const failed = load.status === 'error';
+  const list = useMemo(() => (failed ? [] : listOfAnswer<T>(load.data)), [failed, load.data]);
+  const renderItem: ListRenderItem<T> = useCallback(({ item }) => renderRow(item), [renderRow]);
+
+  return (
+    <View style={[styles.fill, { backgroundColor: color('colorBgWhite') }]} testID={testID}>
+      <FlatList
+        data={list}
+        keyExtractor={(item) => String(item.id)}
+        renderItem={renderItem}
+        ItemSeparatorComponent={SeparatorInList}
+        ListHeaderComponent={showsCompareRow(list) ? renderCompareRow(list) : null}
+        ListEmptyComponent={
+          <MessageNoContent
+            tokenMessage={emptyKey}
+            isErrorEP={failed}
+            isLoading={loading}
+            // react-native-web has no pull gesture: the error state offers the link there
+            errorRefreshCb={failed && Platform.OS === 'web' ? load.retry : undefined}
+          />
+        }
+        contentContainerStyle={list.length === 0 ? styles.centred : undefined}
+        refreshControl={<RefreshControl refreshing={loading} onRefresh={load.retry} />}
+        testID={`${testID}-list`}
+      />
+      <HelpButton />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centred: { flexGrow: 1, justifyContent: 'center' },
+});

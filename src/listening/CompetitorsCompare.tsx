@@ -1,0 +1,41 @@
+import React, { useCallback } from 'react';
+import { fetchMainAPI_v2, type ApiCallback } from '../api/client';
+import type { StatNavigation } from '../analytics/statWidgetTypes';
+import { actionSetNewDataAccount_v2 } from '../store/actions';
+import { getDisplayedStatsFB, getDisplayedStatsIGB } from '../store/selectors';
+import type { RootState } from '../store/store';
+import type { SocialAccount } from '../store/types';
+import { Avatar } from '../widgets/Avatar';
+import { CompetitorItem } from './CompetitorItem';
+import { ComparePage } from './CompetitorComparePage';
+import { competitorCandidates, handleOf, layoutFor, pictureOf, sectionOf, type Candidate, type Competitor } from './competitorRules';
+
+interface Props {
+  navigation: StatNavigation;
+  route: { params: { competitors: Competitor[] } };
+}
+
+const section = (s: RootState, account: SocialAccount | undefined) =>
+  sectionOf(layoutFor(account?.type, { ig: getDisplayedStatsIGB(s), fb: getDisplayedStatsFB(s) }, true), 'CompareCompetitor');
+
+const makeCall = (account: SocialAccount) => (cb: ApiCallback) =>
+  fetchMainAPI_v2('competitor_compare_ep_v2', {}, { socialProfile: account.i }, [actionSetNewDataAccount_v2], cb);
+
+/** The account and its competitors, any two side by side. */
+export function CompetitorsCompare({ navigation, route }: Props): React.JSX.Element {
+  const competitors = route.params.competitors;
+  const makeCandidates = useCallback((account: SocialAccount | undefined) => competitorCandidates(account, competitors ?? []), [competitors]);
+  return (
+    <ComparePage<Candidate>
+      testID="competitors-compare"
+      navigation={navigation}
+      makeCandidates={makeCandidates}
+      makeCall={makeCall}
+      section={section}
+      forHashtags={false}
+      sideImage={(c) => <Avatar item={{ u: pictureOf(c) }} size={50} />}
+      sideLabel={handleOf}
+      row={(c, pick, testID) => <CompetitorItem item={c} link={pick} testID={testID} />}
+    />
+  );
+}

@@ -1,0 +1,71 @@
+import React, { useMemo } from 'react';
+import { Text } from 'react-native';
+import { useSelector } from 'react-redux';
+import { fetchMainAPI_v2, type ApiCallback } from '../api/client';
+import { useLoad } from '../api/load';
+import { currentAccountOf } from '../analytics/statsRules';
+import type { StatNavigation } from '../analytics/statWidgetTypes';
+import { t } from '../i18n';
+import { actionSetNewDataAccount_v2 } from '../store/actions';
+import { getAccountsInfo, getDisplayedStatsIGB, getStatsAllAccounts } from '../store/selectors';
+import type { RootState } from '../store/store';
+import type { AccountStats } from '../store/statsTypes';
+import { useColors } from '../theme/useColors';
+import { API_PERIOD_30D, entryById, formatAddedOn, INSTAGRAM, period30D, sectionOf, type TrackedHashtag } from './competitorRules';
+import { headerStyles as styles, useLayoutResetsOnMount } from './CompetitorDetail';
+import { DetailPage, useDetailTitle } from './CompetitorDetailPage';
+import { HashtagBadge } from './HashtagItem';
+
+interface Props {
+  navigation: StatNavigation;
+  route: { params: { item: TrackedHashtag } };
+}
+
+/** One tracked hashtag over the last 30 days; its figures are filed in the account's own "hashtag_" groups. */
+export function HashtagDetail({ navigation, route }: Props): React.JSX.Element {
+  const item = route.params.item;
+  const color = useColors();
+  const info = useSelector((s: RootState) => getAccountsInfo(s));
+  const account = currentAccountOf(info?.a);
+  const layout = useSelector((s: RootState) => (account?.type === INSTAGRAM ? getDisplayedStatsIGB(s) : undefined));
+  const cache = useSelector((s: RootState) => getStatsAllAccounts(s)) as AccountStats[] | undefined;
+  const title = `#${String(item.name ?? '')}`;
+  useDetailTitle(navigation, title);
+  useLayoutResetsOnMount();
+
+  const call = useMemo(() => {
+    if (!account) return null;
+    return (cb: ApiCallback) =>
+      fetchMainAPI_v2('hashtag_detail_ep_v2', { period: API_PERIOD_30D }, { socialProfile: account.i, hashtag: item.id }, [actionSetNewDataAccount_v2], cb, undefined, undefined, undefined, account.i);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const load = useLoad<unknown>(call, []);
+  const addedOn = formatAddedOn(item.created_at, info?.date_format_code);
+  const periodDates = useMemo(() => period30D(info?.timezone, info?.first_day_week, account?.type), [info?.timezone, info?.first_day_week, account?.type]);
+
+  return (
+    <DetailPage
+      testID="hashtag-detail"
+      load={load}
+      section={sectionOf(layout, 'DetailHashtag')}
+      entry={load.status === 'success' ? entryById(cache, account?.i) : undefined}
+      periodDates={periodDates}
+      navigation={navigation}
+      account={account}
+      hashtag={item}
+      header={
+        <>
+          <HashtagBadge size={60} testID="hashtag-detail-badge" />
+          <Text style={[styles.title, { color: color('colorTextBig') }]} testID="hashtag-detail-title">
+            {title}
+          </Text>
+          {addedOn !== '' ? (
+            <Text style={[styles.date, { color: color('colorTextGrey') }]} testID="hashtag-detail-date">
+              {t('label_dateAddedUser', { date: addedOn })}
+            </Text>
+          ) : null}
+        </>
+      }
+    />
+  );
+}
