@@ -6,6 +6,8 @@ import { accessRoutes } from './access';
 import { pictureRoutes } from './pictures';
 import { postsRoutes } from './posts';
 import { dashboardsRoutes } from './dashboards';
+import { conversationsRoutes } from './conversations';
+import { feedsRoutes } from './feeds';
 
 /** Every feature's endpoints; each module registers its own paths. */
-export const routeModules: ((app: FastifyInstance) => Promise<void>)[] = [coreRoutes, sessionRoutes, analyticsRoutes, accessRoutes, pictureRoutes, postsRoutes, dashboardsRoutes];
+export const routeModules: ((app: FastifyInstance) => Promise<void>)[] = [coreRoutes, sessionRoutes, analyticsRoutes, accessRoutes, pictureRoutes, postsRoutes, dashboardsRoutes, conversationsRoutes, feedsRoutes];
