@@ -108,8 +108,11 @@ function mediaPage(profile: DemoSocialProfile, kind: string, q: Query, range: { 
       return order === 'asc' ? c : -c;
     });
   const { page: p, perPage } = page(q);
+  const items = list.slice((p - 1) * perPage, p * perPage);
   return {
-    data: list.slice((p - 1) * perPage, p * perPage),
+    data: items,
+    // the feeds of mentions and competitors read their media under `medias`
+    ...(kind === 'mention' || kind === 'competitor' ? { medias: items } : {}),
     meta: { current_page: p, per_page: perPage, total: list.length, last_page: Math.max(1, Math.ceil(list.length / perPage)) },
   };
 }

@@ -13,7 +13,7 @@ function profileOf(req: FastifyRequest, reply: FastifyReply, id: string): DemoSo
   return profile;
 }
 
-/** A profile's feeds, a custom or hashtag feed's media, and the mentions and competitors feeds. */
+/** A profile's feeds and the media of a custom or hashtag feed. */
 export async function feedsRoutes(app: FastifyInstance): Promise<void> {
   app.get<{ Params: { id: string } }>(`${P.v1}social-profile/:id/feeds`, async (req, reply) => {
     const profile = profileOf(req, reply, req.params.id);
@@ -21,14 +21,7 @@ export async function feedsRoutes(app: FastifyInstance): Promise<void> {
     return { data: demoFeeds(profile).map(feedSummary) };
   });
 
-  for (const type of ['tags_mentions', 'competitors'] as const) {
-    const path = type === 'tags_mentions' ? 'mentions' : 'competitors';
-    app.get<{ Params: { id: string } }>(`${P.v1}social-profile/:id/feeds/${path}`, async (req, reply) => {
-      const profile = profileOf(req, reply, req.params.id);
-      if (!profile) return reply;
-      return { medias: demoFeeds(profile).find((f) => f.type === type)?.all ?? [] };
-    });
-  }
+  // the mentions and competitors feeds are the statistics' media lists (./analytics.ts), which answer `medias` too
 
   app.get<{ Params: { id: string; feed: string } }>(`${P.v1}social-profile/:id/feeds/:feed`, async (req, reply) => {
     const profile = profileOf(req, reply, req.params.id);

@@ -56,7 +56,8 @@ export function useConversationPage(page: ConversationPage, accountId: unknown, 
 
   /** A load asked for by the list (its end reached): only the first page is ever requested. */
   const loadMore = useCallback(() => {
-    if (ref.current.loading) return;
+    // after a failure the list's end is reached at once: only the user's refresh tries again
+    if (ref.current.loading || ref.current.error) return;
     if (!ref.current.firstPage) {
       apply({ type: 'nothing' });
       return;
