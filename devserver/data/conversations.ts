@@ -21,7 +21,7 @@ const TEXTS = [
   'Quelle finesse, vraiment #artisanat',
   'Love the colours of this one',
   'Vous serez au salon de Lyon ?',
-  'Stunning &amp; so elegant',
+  'Stunning & so elegant',
   'Est-ce que ce modèle existe en noir ?',
   'Need this in my living room #design',
 ];

@@ -17,7 +17,7 @@ export function feedMedia(profile: DemoSocialProfile, feedKey: string, i: number
   return { ...base, id: `${profile.id}-${feedKey}-${i + 1}`, username: feedKey === 'own' ? profile.username : OTHERS[(i + feedKey.length) % OTHERS.length] };
 }
 
-const previews = (medias: Item[], n = 4): Item[] => medias.slice(0, n).map((m) => ({ image: (m.medias as Item[] | undefined)?.[0]?.image ?? '' }));
+const previews = (medias: Item[], n = 4): Item[] => medias.slice(0, n).map((m) => ({ image: (m.medias as Item[] | undefined)?.[0]?.image ?? (m.medias as Item[] | undefined)?.[0]?.thumbnail ?? '' }));
 
 export interface DemoFeed {
   id: number;

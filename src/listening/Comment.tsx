@@ -161,7 +161,11 @@ export const Comment = memo(function Comment(props: CommentProps): React.JSX.Ele
   const author = data.data_comment.a.u;
 
   return (
-    <View testID={`Comment-${id}`} style={{ backgroundColor: selected ? color('colorBgGrey') : color('colorBgWhite') }}>
+    <View
+      testID={`Comment-${id}`}
+      // the grey of a selected row is faint in the dark appearance: an accent edge marks it too
+      style={[styles.frame, { backgroundColor: selected ? color('colorBgGrey') : color('colorBgWhite'), borderLeftColor: selected ? color('colorBlue') : 'transparent' }]}
+    >
       <Pressable
         onPress={onPress}
         onLongPress={onLongPress}
@@ -237,7 +241,8 @@ export const Comment = memo(function Comment(props: CommentProps): React.JSX.Ele
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingHorizontal: 10, paddingVertical: 10, minHeight: 70 },
+  frame: { borderLeftWidth: 4 },
+  row: { flexDirection: 'row', paddingLeft: 6, paddingRight: 10, paddingVertical: 10, minHeight: 70 },
   thumb: { width: 50, height: 50, marginRight: 10 },
   body: { flex: 1 },
   text: { fontSize: 14, lineHeight: 19 },

@@ -13,6 +13,8 @@ export interface CommentActionsProps {
   readComments: () => void;
   translateComments: () => void;
   deleteComments: () => void;
+  /** the height of the header it covers */
+  height?: number;
 }
 
 const LABELS: Record<ActionName, string> = {
@@ -23,14 +25,14 @@ const LABELS: Record<ActionName, string> = {
 };
 
 /** The bar over a page with a selection: close at the left, the actions grouped at the right. */
-export function CommentActions({ selectedComments, hideActions, replyComment, readComments, translateComments, deleteComments }: CommentActionsProps): React.JSX.Element | null {
+export function CommentActions({ height = 64, selectedComments, hideActions, replyComment, readComments, translateComments, deleteComments }: CommentActionsProps): React.JSX.Element | null {
   const color = useColors();
   const actions = actionBarActions(selectedComments.length);
   if (actions.length === 0) return null;
   const run: Record<ActionName, () => void> = { reply: replyComment, read: readComments, translate: translateComments, delete: deleteComments };
   const glyph = [styles.glyph, { color: color('colorBgWhite') }];
   return (
-    <View style={[styles.bar, { backgroundColor: color('colorBlue') }]} testID="CommentActions">
+    <View style={[styles.bar, { height, backgroundColor: color('colorBlue') }]} testID="CommentActions">
       <Pressable onPress={hideActions} accessibilityRole="button" accessibilityLabel={t('label_actionClose')} style={styles.button} testID="CommentActions-close" hitSlop={6}>
         <Icon icon="icon_remove" style={glyph} />
       </Pressable>
@@ -46,7 +48,7 @@ export function CommentActions({ selectedComments, hideActions, replyComment, re
 }
 
 const styles = StyleSheet.create({
-  bar: { position: 'absolute', top: 0, left: 0, right: 0, height: 64, zIndex: 10, elevation: 4, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6 },
+  bar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 10, elevation: 4, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6 },
   right: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end' },
   button: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   glyph: { fontSize: 20 },

@@ -60,7 +60,9 @@ export function ConversationsList({ navigation, statLocal, account, restartKey, 
   const page = useConversationPage(statLocal, account.i, restartKey);
   const { state, shown } = page;
   const [signals, setSignals] = useState({ translate: 0, reply: 0 });
-  const drafts = useRef(new Map<string, string>()).current;
+  const [drafts] = useState(() => new Map<string, string>());
+  // the action bar covers the header, whose height follows its texts
+  const [headerHeight, setHeaderHeight] = useState(64);
 
   useEffect(() => {
     configureTranslation();
@@ -138,7 +140,7 @@ export function ConversationsList({ navigation, statLocal, account, restartKey, 
   const web = isWeb;
   return (
     <View style={[styles.page, { width, height, backgroundColor: color('colorBgWhite') }]} testID={`ConversationsList-${statLocal.idPage}`}>
-      <View style={[styles.header, { borderBottomColor: color('colorSeparator') }]}>
+      <View style={[styles.header, { borderBottomColor: color('colorSeparator') }]} onLayout={(e) => setHeaderHeight(e.nativeEvent.layout.height)}>
         <View style={styles.headerRow}>
           <Pressable
             onPress={page.toggleView}
@@ -196,6 +198,7 @@ export function ConversationsList({ navigation, statLocal, account, restartKey, 
         />
       )}
       <CommentActions
+        height={headerHeight}
         selectedComments={state.selection}
         hideActions={page.clearSelection}
         replyComment={() => raise('reply')}
