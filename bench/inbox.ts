@@ -39,18 +39,18 @@ const post = (url: string, body: unknown) => fetch(url, { method: 'POST', header
 
 /** Wheel steps over the list until its 100th row shows; the page records the time between its frames meanwhile. */
 async function scrollThrough(page: Page): Promise<{ frames: number; over50: number; longestMs: number }> {
-  await page.evaluate(() => {
-    const w = window as unknown as { __frames: number[]; __recording: boolean };
-    w.__frames = [];
-    w.__recording = true;
+  // a plain script: the bundler's helpers of named functions do not exist in the page
+  await page.evaluate(`(() => {
+    window.__frames = [];
+    window.__recording = true;
     let last = performance.now();
-    const tick = (now: number) => {
-      w.__frames.push(now - last);
+    const tick = (now) => {
+      window.__frames.push(now - last);
       last = now;
-      if (w.__recording) requestAnimationFrame(tick);
+      if (window.__recording) requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
-  });
+  })()`);
   const box = await page.getByTestId('ConversationsList-list-1').boundingBox();
   if (!box) throw new Error('the list is not on screen');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -59,11 +59,7 @@ async function scrollThrough(page: Page): Promise<{ frames: number; over50: numb
     await page.mouse.wheel(0, 600);
     await page.waitForTimeout(16);
   }
-  const frames = await page.evaluate(() => {
-    const w = window as unknown as { __frames: number[]; __recording: boolean };
-    w.__recording = false;
-    return w.__frames.slice(1);
-  });
+  const frames = (await page.evaluate('(() => { window.__recording = false; return window.__frames.slice(1); })()')) as number[];
   return { frames: frames.length, over50: frames.filter((f) => f > 50).length, longestMs: Math.round(Math.max(...frames)) };
 }
 
