@@ -3,6 +3,7 @@ import { summarize, type Summary } from '../scripts/benchStats';
 import type { BundleResult } from './bundle';
 import type { ColdStartResult, LoginRoadResult } from './browser/scenarios';
 import type { PeriodChangeResult } from './browser/periodChange';
+import type { ChartsWeight, PageToChartsResult } from './charts';
 import type { StoreBenchResult } from './node/storeBench';
 import type { StatsCacheRow } from './node/statsCacheBench';
 
@@ -18,6 +19,7 @@ export interface BenchResults {
   coldStart?: ColdStartResult;
   loginRoad?: LoginRoadResult[];
   periodChange?: PeriodChangeResult;
+  charts?: { weight: ChartsWeight; page?: PageToChartsResult };
   /** what could not be measured, and why */
   failures: string[];
 }
@@ -70,6 +72,10 @@ export function rowsOf(r: BenchResults): Row[] {
   }
   if (r.periodChange) {
     rows.push(timed(`Period change, ${r.periodChange.latencyMs} ms per request: press → key figures drawn again`, summarize(r.periodChange.ms)));
+  }
+  if (r.charts?.weight.chunk) rows.push(fixed('Web: chart library chunk, loaded by the first chart, gzipped', kib(r.charts.weight.chunk.gzipBytes)));
+  if (r.charts?.page) {
+    rows.push(timed(`Engagement page (restored): menu press → last of ${r.charts.page.cards} charts drawn`, summarize(r.charts.page.ms)));
   }
   if (r.store) {
     const s = r.store;

@@ -17,6 +17,7 @@ import { startStaticServer } from '../scripts/staticServer';
 import { findChromium, launchBrowser } from '../e2e/browser';
 import { measureBundle } from './bundle';
 import { measurePeriodChange } from './browser/periodChange';
+import { measureChartsWeight, measurePageToLastChart } from './charts';
 import { BLANK_HTML, BLANK_PAGE } from './browser/markers';
 import { captureStoredState, measureColdStarts, measureLoginRoad, type LoginRoadResult } from './browser/scenarios';
 import { chunkTable, floorRows, floorTable, markdownReport, rowsOf, textTable, type BenchResults } from './report';
@@ -172,6 +173,7 @@ async function main(): Promise<void> {
         }
         results.loginRoad = roads;
         await attempt('period change', async () => void (results.periodChange = await measurePeriodChange(browser!, targets, stored!.state, control, 150, runs, log)));
+        await attempt('charts', async () => void (results.charts = { weight: measureChartsWeight(OUT_DIR), page: await measurePageToLastChart(browser!, targets.webUrl, stored!.state, runs) }));
       }
     } catch (e) {
       results.failures.push(`browser benchmarks: ${e instanceof Error ? e.message : String(e)}`);

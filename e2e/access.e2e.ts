@@ -174,12 +174,12 @@ test('an unverified user resumes the sign-up, and the verification link opens th
   assert.deepEqual(await page.evaluate(() => (window as any).__korvello.links.opened()), []);
 });
 
-test('the forgotten-password and sign-up links open the web pages with the campaign tag', async () => {
+test('the forgotten-password link opens its web page with the campaign tag; create account opens the in-app sign-up', async () => {
   const page = await open();
   await page.getByTestId('login-forgot').click();
   await page.getByTestId('login-create').click();
+  await page.getByTestId('signup-form').waitFor({ timeout: 5000 });
   const opened = (await page.evaluate(() => (window as any).__korvello.links.opened())) as string[];
-  assert.equal(opened.length, 2);
+  assert.equal(opened.length, 1);
   assert.match(opened[0], /forgot-password\?utm_source=app_ios$/);
-  assert.match(opened[1], /create\/account\?utm_source=app_ios$/);
 });

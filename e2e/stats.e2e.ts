@@ -2,6 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page, Request } from 'playwright-core';
 import { browserSuite, E2E, readRoot, submitLogin, waitForRoot } from './env';
+import { pageMarksScript } from '../bench/browser/pageMarks';
 
 const suite = browserSuite();
 const SHOTS = process.env.KOR_SHOTS_DIR;
@@ -55,13 +56,22 @@ test('a reload draws the cached figures before any request, and again with the s
   const page = await suite.open();
   await loggedIn(page);
   const expected = await page.getByTestId('kpi-figure-Total_followers').innerText();
+  // notes the wall-clock time of the first frame in which the key figures are laid out
+  await page.addInitScript({ content: pageMarksScript({ keyFigures: '[data-testid="stats-key-figures"]' }) });
   for (const blocked of [false, true]) {
-    const seen = recordRequests(page);
+    const sent: number[] = [];
+    const onRequest = (r: Request) => {
+      if (isApi(r)) sent.push(Date.now());
+    };
+    page.on('request', onRequest);
     if (blocked) await page.route(`${E2E.apiUrl}/**`, (route) => route.abort());
     await page.reload();
     await page.getByTestId('stats-key-figures').waitFor({ timeout: 20000 });
-    assert.equal(seen.length, 0, `no request before the figures (${blocked ? 'blocked' : 'open'})`);
+    const drawn = await page.waitForFunction(() => window.__benchMarks?.seen.keyFigures, undefined, { polling: 50 });
+    const at = (await drawn.jsonValue()) as number;
+    assert.equal(sent.filter((t) => t < at).length, 0, `no request before the figures (${blocked ? 'blocked' : 'open'})`);
     assert.equal(await page.getByTestId('kpi-figure-Total_followers').innerText(), expected);
+    page.off('request', onRequest);
   }
 });
 

@@ -221,7 +221,8 @@ function mergeRows(def: StatDefinition, key: string, scale: number, range: { sta
   const bucket = typeof def.keyMiniV2 === 'string' ? def.keyMiniV2 : '';
   switch (def.funcV2) {
     case 'fusionFO':
-      return weekGrid(key, scale);
+      // the service leaves out the hours it has nothing for: Facebook's fans online skip the night
+      return def.nameStatV2 === 'fans_online' ? weekGrid(key, scale).filter((r) => Number(String(r.date).slice(0, 2)) >= 6) : weekGrid(key, scale);
     case 'fusionByPeriodPostDensity':
       return bucket === 'hour'
         ? Array.from({ length: 24 }, (_, h) => ({ date_hour: `${String(h).padStart(2, '0')}:00`, value: int(`${key}|${h}`, 0, 12) }))
@@ -260,11 +261,27 @@ function mergeRows(def: StatDefinition, key: string, scale: number, range: { sta
   }
 }
 
+/** Codes the app's country table does not know: the app shows them as they are. */
+export const UNKNOWN_COUNTRY_CODES = ['XK', 'ZZ'];
+
+/** A distribution of places, largest first (the service's order). */
 function locations(field: string, key: string, scale: number): Row[] {
-  const labels = field.startsWith('cities') ? LABELS.city : LABELS.country;
+  const cities = field.startsWith('cities');
+  const labels = cities ? LABELS.city : [...LABELS.country, ...UNKNOWN_COUNTRY_CODES];
   const values = labels.map((_, i) => int(`${key}|${i}`, 1, Math.max(10, Math.round(scale / 5))));
   const total = values.reduce((s, v) => s + v, 0) || 1;
-  return labels.map((label, i) => ({ [field.startsWith('cities') ? 'city' : 'country']: label, value: values[i], percentage: round(values[i] / total, 4) }));
+  return labels
+    .map((label, i) => ({ [cities ? 'city' : 'country']: label, value: values[i], percentage: round(values[i] / total, 4) }))
+    .sort((a, b) => b.value - a.value);
+}
+
+/** Hashtag usage rows: every third rate unknown (null), and pairs of rows with the same count. */
+export function hashtagUsage(key: string): Row[] {
+  return LABELS.hashtag.map((hashtag, i) => ({
+    hashtag,
+    count: int(`${key}|${Math.floor(i / 2)}`, 1, 40),
+    average_engagement_rate_per_post: i % 3 === 2 ? null : round(0.005 + unit(`${key}|${i}|e`) * 0.08, 4),
+  }));
 }
 
 /**
@@ -313,7 +330,7 @@ export function analyticsItem(
     case 'typeStat_GraphHistoVerticalPercent':
       return { graphData: mergeRows(def, key, scale, range) };
     case 'typeStat_ListHashtagsUsage':
-      return { graphData: LABELS.hashtag.map((hashtag, i) => ({ hashtag, count: int(`${key}|${i}`, 1, 40), engagement: int(`${key}|${i}|e`, 10, 900) })) };
+      return { graphData: hashtagUsage(key) };
     case 'typeStat_MapLocation':
     case 'typeStat_MapCities':
       return { graphData: locations(field, key, scale) };
@@ -359,6 +376,9 @@ const TYPES_BY_NETWORK: Record<string, string[]> = {
   '6': ['video'],
 };
 
+/** Authors of the competitor feed, in turn. */
+export const COMPETITOR_HANDLES = ['atelier.nord', 'casa_luce', 'maison_verte'];
+
 /** One post of a media list, with the figures the app's list converter reads. */
 export function demoPost(profile: DemoSocialProfile, kind: string, index: number, range: { start: string; end: string }): Item {
   const key = `${profile.id}|${kind}|${index}`;
@@ -378,8 +398,8 @@ export function demoPost(profile: DemoSocialProfile, kind: string, index: number
     created,
     type,
     sub_type: type === 'retweet' ? 'tweet' : undefined,
-    username: profile.username,
-    medias: [video ? { type: 'video', video: `https://media.korvello.invalid/${key}.mp4`, thumbnail: picture } : { type: 'image', image: picture, thumbnail: picture }],
+    username: kind === 'competitor' ? COMPETITOR_HANDLES[index % COMPETITOR_HANDLES.length] : profile.username,
+    medias: [video ? { type: 'video', video: `https://media.korvello.invalid/${key}.mp4`, image: picture, thumbnail: picture } : { type: 'image', image: picture, thumbnail: picture }],
     likes,
     comments,
     engagements: likes + comments,
@@ -396,6 +416,12 @@ export function demoPost(profile: DemoSocialProfile, kind: string, index: number
     clicks: int(`${key}|cl`, 0, 80),
     like_reactions: likes,
     love_reactions: int(`${key}|lv`, 0, 30),
+    // LinkedIn reactions, story completions, reel interactions, TikTok watch time
+    reactions: likes + int(`${key}|rx`, 0, 20),
+    completed: kind === 'story' ? Math.round(reach * 0.6) : undefined,
+    total_interactions: likes + comments + int(`${key}|s`, 0, 60),
+    shares_on_reach: round(int(`${key}|sh`, 0, 40) / reach, 4),
+    video_duration: video ? int(`${key}|vd`, 8000, 90000) : undefined,
   };
 }
 

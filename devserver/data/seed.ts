@@ -1,4 +1,5 @@
 import { profilePicturePath } from './pictures';
+import { teamMemberDemoUser } from './settings';
 
 /**
  * The stand-in's demo data. Everything is deterministic: the same ids, names
@@ -77,7 +78,7 @@ export const UNVERIFIED_PASSWORD = 'korvello-unverified';
 
 
 export function seedUsers(): DemoUser[] {
-  return [
+  const users: DemoUser[] = [
     {
       id: 1001,
       parent_id: 1001,
@@ -87,7 +88,7 @@ export function seedUsers(): DemoUser[] {
       lastname: 'durand',
       acl_role: 'admin',
       settings: { ...DEFAULT_USER_SETTINGS },
-      marketing: { company: 'Maison Lumière', social_profiles_managed: '2_5', business_type: 'brand', team_size: '2_10' },
+      marketing: { company: 'Maison Lumière', social_profiles_managed: '6-10', business_type: 'agency', team_size: '4+' },
       profiles: [
         { id: 501, networkId: '1', social_network_type: 'instagram', slug: 'instagram', name: 'Maison Lumière', username: 'maisonlumiere', avatar: profilePicturePath(501), followers: 48210, created_at: '2021-03-14T09:12:00.000000Z', active: true, auth_status: 'ok', timezone: 'Europe/Paris' },
         { id: 502, networkId: '2', social_network_type: 'facebook', slug: 'facebook', name: 'Maison Lumière', username: 'maisonlumiere.fb', avatar: profilePicturePath(502), followers: 23140, created_at: '2020-11-02T15:40:00.000000Z', active: true, auth_status: 'ok', timezone: 'Europe/Paris' },
@@ -122,4 +123,5 @@ export function seedUsers(): DemoUser[] {
       profiles: [],
     },
   ];
+  return [...users, teamMemberDemoUser(users[0])];
 }

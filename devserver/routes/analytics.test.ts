@@ -137,14 +137,14 @@ describe('industry benchmark, permissions and device token', () => {
 describe('media reads', () => {
   test('lists are paged and sorted, and each post can be read alone', async () => {
     const res = await app.inject({ method: 'GET', url: '/api/v1/social-profile/501/medias?period=last_30_days&sort[column]=likes&sort[order]=desc&per_page=4', headers: auth });
-    const { data, meta } = res.json();
+    const { medias: data, meta } = res.json();
     expect(data).toHaveLength(4);
     expect(meta.total).toBe(40);
     const likes = data.map((m: { likes: number }) => m.likes);
     expect([...likes].sort((a: number, b: number) => b - a)).toEqual(likes);
     const one = await app.inject({ method: 'GET', url: `/api/v1/social-profile/501/medias/${data[0].id}`, headers: auth });
     expect(one.json().media.id).toBe(data[0].id);
-    const story = (await app.inject({ method: 'GET', url: '/api/v1/social-profile/501/stories?period=last_7_days', headers: auth })).json().data[0];
+    const story = (await app.inject({ method: 'GET', url: '/api/v1/social-profile/501/stories?period=last_7_days', headers: auth })).json().stories[0];
     expect((await app.inject({ method: 'GET', url: `/api/v1/social-profile/501/stories/${story.id}`, headers: auth })).json().story.id).toBe(story.id);
   });
 
@@ -152,7 +152,7 @@ describe('media reads', () => {
     const today = new Date().toISOString().slice(0, 10);
     const res = await app.inject({ method: 'GET', url: `/api/v1/social-profile/501/medias?period=${period}&start=2015-01-01&end=${today}&per_page=100`, headers: auth });
     expect(res.statusCode).toBe(200);
-    const created = (res.json().data as { created: string }[]).map((m) => m.created.slice(0, 4));
+    const created = (res.json().medias as { created: string }[]).map((m) => m.created.slice(0, 4));
     expect(created.some((y) => y < '2016')).toBe(true);
   });
 });

@@ -99,8 +99,11 @@ function mediaPage(profile: DemoSocialProfile, kind: string, q: Query, range: { 
   const order = (q['sort[order]'] ?? (q.sort as Record<string, unknown> | undefined)?.order ?? 'desc') as string;
   const filter = q['filter_post_type[]'] ?? q.filter_post_type;
   const types = filter === undefined ? undefined : (Array.isArray(filter) ? filter : [filter]).map(String);
+  // the competitor feed keeps the posts of the competitor named by `filter`
+  const author = kind === 'competitor' && typeof q.filter === 'string' && q.filter !== '' ? q.filter : undefined;
   const list = all
     .filter((m) => !types || types.includes(String(m.type)))
+    .filter((m) => !author || m.username === author)
     .sort((a, b) => {
       const x = a[sort] ?? 0;
       const y = b[sort] ?? 0;
@@ -108,11 +111,10 @@ function mediaPage(profile: DemoSocialProfile, kind: string, q: Query, range: { 
       return order === 'asc' ? c : -c;
     });
   const { page: p, perPage } = page(q);
-  const items = list.slice((p - 1) * perPage, p * perPage);
+  // stories come under `stories`, hashtag media under `data`, every other list under `medias`
+  const listKey = kind === 'story' ? 'stories' : kind.startsWith('hashtag-') ? 'data' : 'medias';
   return {
-    data: items,
-    // the feeds of mentions and competitors read their media under `medias`
-    ...(kind === 'mention' || kind === 'competitor' ? { medias: items } : {}),
+    [listKey]: list.slice((p - 1) * perPage, p * perPage),
     meta: { current_page: p, per_page: perPage, total: list.length, last_page: Math.max(1, Math.ceil(list.length / perPage)) },
   };
 }

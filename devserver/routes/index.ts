@@ -8,6 +8,24 @@ import { postsRoutes } from './posts';
 import { dashboardsRoutes } from './dashboards';
 import { conversationsRoutes } from './conversations';
 import { feedsRoutes } from './feeds';
+import { signupRoutes } from './signup';
+import { linkingRoutes } from './linking';
+import { mediaRoutes } from './media';
+import { settingsRoutes } from './settings';
 
 /** Every feature's endpoints; each module registers its own paths. */
-export const routeModules: ((app: FastifyInstance) => Promise<void>)[] = [coreRoutes, sessionRoutes, analyticsRoutes, accessRoutes, pictureRoutes, postsRoutes, dashboardsRoutes, conversationsRoutes, feedsRoutes];
+export const routeModules: ((app: FastifyInstance) => Promise<void>)[] = [
+  coreRoutes,
+  sessionRoutes,
+  analyticsRoutes,
+  accessRoutes,
+  pictureRoutes,
+  signupRoutes,
+  linkingRoutes,
+  mediaRoutes,
+  settingsRoutes,
+  postsRoutes,
+  dashboardsRoutes,
+  conversationsRoutes,
+  feedsRoutes,
+];

@@ -25,10 +25,15 @@ export const publicBase = (req: { protocol: string; headers: { host?: string } }
 
 /** A social profile as the service lists it; its picture's address under `base`. */
 export function socialProfileOf(p: DemoSocialProfile, base = '') {
+  const picture = p.avatar === '' || /^[a-z]+:/.test(p.avatar) ? p.avatar : `${base}${p.avatar}`;
   return {
     id: p.id,
+    // the API's network code: Instagram profiles are reached through Facebook
+    type: p.social_network_type === 'instagram' ? 'facebook' : p.social_network_type.replace(/_business$/, ''),
     slug: p.username,
     name: p.name,
+    username: p.username,
+    avatar: picture,
     social_network_type: p.social_network_type,
     active: p.active,
     auth_status: { status: p.auth_status, error: p.auth_status === 'user_re_auth' ? 'user_re_auth' : null },
@@ -37,7 +42,7 @@ export function socialProfileOf(p: DemoSocialProfile, base = '') {
     first_stats: true,
     full_stats: true,
     timezone: p.timezone,
-    external_api_data: { avatar: p.avatar === '' || /^[a-z]+:/.test(p.avatar) ? p.avatar : `${base}${p.avatar}`, username: p.username, name: p.name },
+    external_api_data: { avatar: picture, username: p.username, name: p.name },
   };
 }
 

@@ -356,7 +356,11 @@ describe('the rest of the screen', () => {
     expect(links.opened()).toEqual([appEnv.urlForgotPassword]);
   });
 
-  test('create account on iOS: local logout, then the in-app sign-up', async () => {
+  test.each([
+    ['iOS', { isIos: true, isAndroid: false }],
+    ['the web build', { isIos: false, isAndroid: false }],
+  ])('create account on %s: local logout, then the in-app sign-up', async (_name, platform) => {
+    Object.assign(mockPlatform, platform);
     setup();
     fireEvent.press(screen.getByTestId('login-create'));
     await flush();
@@ -365,8 +369,8 @@ describe('the rest of the screen', () => {
     expect(links.opened()).toEqual([]);
   });
 
-  test('create account elsewhere: the web sign-up page', async () => {
-    mockPlatform.isIos = false;
+  test('create account on Android: the web sign-up page', async () => {
+    Object.assign(mockPlatform, { isIos: false, isAndroid: true });
     setup();
     fireEvent.press(screen.getByTestId('login-create'));
     await flush();

@@ -178,11 +178,11 @@ export function LoginScreen(): React.JSX.Element {
   }, [continueSignup, email, password, setLoadingState]);
 
   const onPressCreateAccount = useCallback(() => {
-    if (apiEnv.isIos) {
+    // iOS and the web build sign up in the app; Android uses the web sign-up page.
+    if (!apiEnv.isAndroid) {
       logout();
       navigation.navigate('r_Signup');
     } else {
-      // Android, and the web build, use the web sign-up page.
       void links.openURL(appEnv.urlCreateAccountAndroid).catch(() => undefined);
     }
   }, [navigation]);

@@ -7,9 +7,10 @@ import { SeparatorInList } from '../widgets/SeparatorInList';
 import { BigTitleStat } from './BigTitleStat';
 import { StatKpi, type ComparedItemLike } from './StatKpi';
 import { groupTitleToken, resolveDefinition, type ResolvedStat } from './statsRules';
+import { devConsole } from '../utils/devConsole';
 
 const devLog = (...args: unknown[]): void => {
-  if (process.env.NODE_ENV !== 'test') console.log(...args);
+  if (process.env.NODE_ENV !== 'test') devConsole.log(...args);
 };
 
 /** The title of a group of key figures; none for an unnamed group or one named "undefined". */

@@ -24,10 +24,11 @@ import {
 } from './kpiRules';
 import { currentAccountOf, isDashboardWidget, type ResolvedStat } from './statsRules';
 import { useCurrentPeriod, useIsLoadingStats, useNumberLocale } from './useAnalyticsStore';
+import { devConsole } from '../utils/devConsole';
 
 type Obj = Record<string, unknown>;
 const devLog = (...args: unknown[]): void => {
-  if (process.env.NODE_ENV !== 'test') console.log(...args);
+  if (process.env.NODE_ENV !== 'test') devConsole.log(...args);
 };
 
 /** One side of a comparison as the comparison screens pass it. */

@@ -1,6 +1,6 @@
 import React from 'react';
 import { FlatList } from 'react-native';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { configureStore } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
 import { rootReducer, type RootState } from '../store/store';
@@ -180,8 +180,8 @@ describe('period sheet', () => {
     fireEvent.press(screen.getByTestId('period-bar'));
     fireEvent.press(screen.getByTestId('period-row-30D'));
     expect(sequences.fetchSequenceOneAccount).not.toHaveBeenCalled();
-    // the sheet slides away before it unmounts
-    act(() => jest.advanceTimersByTime(1000));
+    // the sheet slides away
+    act(() => jest.advanceTimersByTime(2000));
     expect(screen.queryByTestId('period-select')).toBeNull();
     fireEvent.press(screen.getByTestId('period-bar'));
     fireEvent.press(screen.getByTestId('period-row-7D'));

@@ -13,9 +13,10 @@ import { StatGroupKpi } from './StatGroupKpi';
 import { StatKpi } from './StatKpi';
 import { contextPrefix, dispatchKind, resolveDefinition, sliderPageField, sliderTabTitle, type ResolvedStat } from './statsRules';
 import type { SwitchStatItemProps } from './statWidgetTypes';
+import { devConsole } from '../utils/devConsole';
 
 const devLog = (...args: unknown[]): void => {
-  if (process.env.NODE_ENV !== 'test') console.log(...args);
+  if (process.env.NODE_ENV !== 'test') devConsole.log(...args);
 };
 
 /** The padded block a widget sits in. */

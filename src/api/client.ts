@@ -22,6 +22,7 @@ import type {
   CompetitorRef,
   SocialAccount,
 } from '../store/types';
+import { signupCookies } from '../platform/signupCookies';
 import { ApiFailure, applyGeneralRules, processErrorAPIV2 } from './errorPolicy';
 import { devConsole } from '../utils/devConsole';
 
@@ -264,7 +265,8 @@ export async function fetchMainAPI_v2(
       paramsSerializer: { serialize: serializeQuery },
       data: isGet ? undefined : JSON.stringify(q),
       timeout: apiEnv.timeout,
-      withCredentials: false,
+      // Only the browser's sign-up requests carry cookies (see the cookie transport).
+      withCredentials: signupCookies.credentialsFor(slug),
       responseType: 'text',
       transformResponse: [(d: unknown) => d],
       transitional: { clarifyTimeoutError: true, silentJSONParsing: false, forcedJSONParsing: false },

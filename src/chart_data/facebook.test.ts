@@ -273,13 +273,18 @@ describe('industry benchmark pies', () => {
   const week = period('2024-03-01', '2024-03-07', '7D');
 
   test.each([
-    ['ib_post_type_industry_fb', [['label_shared_story', '10.00%'], ['label_added_video', '30.00%'], ['label_added_photos', '40.00%'], ['label_mobile_status_update', '20.00%']]],
-    ['ib_post_type_user_fb', [['label_shared_story', '0.00%'], ['label_added_video', '0.00%'], ['label_added_photos', '100.00%'], ['label_mobile_status_update', '0.00%']]],
+    ['ib_post_type_industry_fb', [['label_added_photos', '40.00%'], ['label_added_video', '30.00%'], ['label_shared_story', '10.00%'], ['label_mobile_status_update', '20.00%']]],
+    ['ib_post_type_user_fb', [['label_added_photos', '100.00%'], ['label_added_video', '0.00%'], ['label_shared_story', '0.00%'], ['label_mobile_status_update', '0.00%']]],
     ['ib_reach_fans_industry_fb', [['label_fansColumn', '62.50%'], ['label_noFansColumn', '37.50%']]],
     ['ib_reach_by_source_user_fb', [['label_paidReach', '15.00%'], ['label_organicReach', '80.00%'], ['label_viralReach', '5.00%']]],
   ])('%s: the 30-day shares by code, whatever the period', (key, rows) => {
     expect(table(key, page, null, week)).toEqual({ header: ['label_SourceReachColumn', 'label_percentageColumn'], table: rows });
-    expect(data(key, page, null, week)?.datasetsData[0].data).toEqual(rows.map(([name, text]) => ({ name, y: parseFloat(text) })));
+    expect(data(key, page, null, week)?.datasetsData[0].data).toEqual(rows.map(([name, text]) => expect.objectContaining({ name, y: parseFloat(text) })));
+  });
+
+  test.each(['ib_post_type_industry_fb', 'ib_post_type_user_fb'])('%s: Photo, Video, Link, Status, each slice with its own colour', (key) => {
+    const points = data(key, page, null, week)?.datasetsData[0].data as { color?: string }[];
+    expect(points.map((p) => p.color)).toEqual(['colorPhoto', 'colorVideo', 'colorLinks', 'colorStatus']);
   });
 
   test.each(['ib_reach_fans_user_fb', 'ib_reach_by_source_industry_fb'])('%s without its side gives nothing', (key) => {

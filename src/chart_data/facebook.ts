@@ -273,7 +273,14 @@ const pies: Record<string, StatFormatter> = {
 
 // Drawn link, video, photo, status: the order of the statistic's colours, as
 // the content-type pie, so each post type keeps its colour across the pages.
-const BENCHMARK_POST_TYPE_SLICES: readonly Slice[] = TYPE_SLICES_FB;
+// Photo, Video, Link, Status; the statistic's colours are listed Link, Video,
+// Photo, Status, so each slice names its own.
+const BENCHMARK_POST_TYPE_SLICES: readonly Slice[] = [
+  { label: 'label_added_photos', code: 'added_photos', color: 'colorPhoto' },
+  { label: 'label_added_video', code: 'added_video', color: 'colorVideo' },
+  { label: 'label_shared_story', code: 'shared_story', color: 'colorLinks' },
+  { label: 'label_mobile_status_update', code: 'mobile_status_update', color: 'colorStatus' },
+];
 const BENCHMARK_FAN_SLICES: readonly Slice[] = [
   { label: 'label_fansColumn', code: 'fan' },
   { label: 'label_noFansColumn', code: 'nofan' },

@@ -418,16 +418,16 @@ describe('pies of one period', () => {
     },
   };
 
-  test('mentions_repartition_type: slices in the order of their colours, values by code; one raw row', () => {
+  test('mentions_repartition_type: caption first, each slice with its own colour, values by code; one raw row tag first', () => {
     expect(data('mentions_repartition_type', mentions)).toEqual({
       labels: [],
       datasetsData: [
         {
           name: '',
           data: [
-            { name: 'label_mention_tag', y: 2 },
-            { name: 'label_mention_caption', y: 5 },
-            { name: 'label_mention_comment', y: 1 },
+            { name: 'label_mention_caption', y: 5, color: 'colorMentionCaption' },
+            { name: 'label_mention_tag', y: 2, color: 'colorMentionTag' },
+            { name: 'label_mention_comment', y: 1, color: 'colorMentionComment' },
           ],
         },
       ],

@@ -6,6 +6,7 @@
  */
 import { enum_sn, t } from './services';
 import {
+  withSliceColors,
   CATEGORY_TOOLTIP,
   agePyramidAt,
   byNetwork,
@@ -356,16 +357,24 @@ function rawPie(spec: RawPieSpec): StatFormatter {
     );
     const cell = spec.cell ?? ((m: number) => m);
     return {
-      chart: { labels: [], datasetsData: pie.datasetsData },
+      chart: { labels: [], datasetsData: withSliceColors(pie.datasetsData, spec.slices) },
       table: { header: spec.columns.map((c) => t(c.label)), table: [spec.columns.map((c) => cell(valueOf(c.code)))] },
     };
   });
 }
 
+/** Tag, caption, comment: the stored order, the table's and the statistic's colours. */
 const MENTION_TYPES: readonly Slice[] = [
   { label: 'label_mention_tag', code: 'tag' },
   { label: 'label_mention_caption', code: 'cap' },
   { label: 'label_mention_comment', code: 'com' },
+];
+
+/** The pie shows the caption first; each slice keeps its own colour. */
+const MENTION_TYPE_SLICES: readonly Slice[] = [
+  { label: 'label_mention_caption', code: 'cap', color: 'colorMentionCaption' },
+  { label: 'label_mention_tag', code: 'tag', color: 'colorMentionTag' },
+  { label: 'label_mention_comment', code: 'com', color: 'colorMentionComment' },
 ];
 
 const MENTION_MEDIA: readonly Slice[] = [
@@ -376,9 +385,7 @@ const MENTION_MEDIA: readonly Slice[] = [
 ];
 
 const pies: Record<string, StatFormatter> = {
-  // Drawn tag, caption, comment: the order of the statistic's colours, so the
-  // tag colour lands on the tag slice (as in the mentions history chart).
-  mentions_repartition_type: rawPie({ path: ['stat_mention_igb_ep', 'mentions_repartition_type'], slices: MENTION_TYPES, columns: MENTION_TYPES }),
+  mentions_repartition_type: rawPie({ path: ['stat_mention_igb_ep', 'mentions_repartition_type'], slices: MENTION_TYPE_SLICES, columns: MENTION_TYPES }),
   mentions_repartition_media: rawPie({ path: ['stat_mention_igb_ep', 'mentions_repartition_media'], slices: MENTION_MEDIA, columns: MENTION_MEDIA }),
   stories_repartition: rawPie({
     path: ['stat_stories_igb_ep', 'stories_repartition'],

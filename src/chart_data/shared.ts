@@ -596,6 +596,20 @@ export function sharesByCode(list: readonly unknown[], codes: readonly string[])
 export interface Slice {
   label: string;
   code: string;
+  /**
+   * The theme colour of the slice, for pies drawn in an order other than the
+   * statistic's colour list: the colour moves with its slice.
+   */
+  color?: string;
+}
+
+/** The pie's points with the colours their slices name (slices and points by position). */
+export function withSliceColors(datasetsData: ChartSeries[], slices: readonly Slice[]): ChartSeries[] {
+  if (!slices.some((s) => s.color)) return datasetsData;
+  return datasetsData.map((series) => ({
+    ...series,
+    data: series.data.map((p, i) => (p !== null && typeof p === 'object' && slices[i]?.color ? { ...p, color: slices[i].color } : p)),
+  }));
 }
 
 /**
@@ -642,7 +656,7 @@ export function formatBenchmarkPie(
     true,
   );
   return {
-    chart: { labels: [], datasetsData: pie.datasetsData },
+    chart: { labels: [], datasetsData: withSliceColors(pie.datasetsData, slices) },
     table: { header: [t('label_SourceReachColumn'), t('label_percentageColumn')], table: pie.table },
   };
 }

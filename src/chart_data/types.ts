@@ -68,6 +68,8 @@ export interface ChartPoint {
   name?: string;
   y: number | null;
   tooltipText?: string;
+  /** A theme colour name of the point's own, over the colour of its position. */
+  color?: string;
 }
 
 export type ChartValue = number | null | ChartPoint;

@@ -39,6 +39,8 @@ export const buildSettings = {
   webLocal: env(fromTestPage('web') ?? process.env.EXPO_PUBLIC_WEB_LOCAL, DEFAULT_LOCAL_WEB),
   helpContactEmail: env(process.env.EXPO_PUBLIC_HELP_CONTACT_EMAIL, 'support@korvello.invalid'),
   tosUrl: env(process.env.EXPO_PUBLIC_TOS_URL, 'https://www.korvello.invalid/terms'),
+  /** The legal identity of the service's operator, as the in-app terms name it; empty: a neutral wording. */
+  tosOperator: env(process.env.EXPO_PUBLIC_TOS_OPERATOR, ''),
   subscriptionUrl: env(process.env.EXPO_PUBLIC_SUBSCRIPTION_URL, 'https://www.korvello.invalid/terms-subscription'),
   twRemovedUrlFr: env(process.env.EXPO_PUBLIC_TW_REMOVED_URL_FR, 'https://help.korvello.invalid/fr/twitter'),
   twRemovedUrlEn: env(process.env.EXPO_PUBLIC_TW_REMOVED_URL_EN, 'https://help.korvello.invalid/en/twitter'),

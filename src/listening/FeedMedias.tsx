@@ -8,17 +8,17 @@ import { getAccountsInfo } from '../store/selectors';
 import type { SocialAccount } from '../store/types';
 import { useColors } from '../theme/useColors';
 import { MessageNoContent } from '../widgets/MessageNoContent';
-import { FeedMediaTile } from './FeedMediaTile';
+import { StatMediaItem } from '../analytics/StatMediaItem';
 import { fetchFeedMedias } from './feedRequests';
 import { feedMediaRequest } from './feedRules';
 
 export interface FeedMediasProps {
-  navigation: { navigate: (name: string, params?: object) => void; setOptions: (o: Record<string, unknown>) => void };
+  navigation: { navigate: (name: string, params?: object) => void; setOptions: (o: object) => void };
   route?: { params?: { typeFeed?: unknown; idFeed?: unknown; name?: unknown } };
 }
 
-// the grid's tile: the statistics' media tile takes the same props
-const Tile = FeedMediaTile;
+// the statistics' media tile, told the feed's kind as its statistic's name
+const Tile = StatMediaItem;
 
 /** The media of a custom, hashtag, mentions or competitors feed in two columns. */
 export function FeedMedias({ navigation, route }: FeedMediasProps): React.JSX.Element {

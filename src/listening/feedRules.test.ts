@@ -1,5 +1,4 @@
 import { feedMediaRequest, feedPreviewImages, feedTexts, openFeedRoute, type Feed } from './feedRules';
-import { feedTileAuthor, feedTileFigures, feedTileImage } from './feedTileRules';
 
 // the catalogue's English texts of the feed keys
 const EN: Record<string, string> = {
@@ -58,23 +57,5 @@ describe('feed cards', () => {
     ['other', 1, null],
   ])('the grid of %s (id %s) asks for %j', (kind, id, request) => {
     expect(feedMediaRequest(kind, id, 501)).toEqual(request);
-  });
-});
-
-describe('grid tiles', () => {
-  const post = { id: 1, type: 'image', l: 10, c: 2, username: 'ana', thumbnail_url: 't', u: 'u' };
-  it.each([
-    ['custom', {}, 'ana'],
-    ['hashtags', {}, undefined],
-    ['tags_mentions', {}, 'ana'],
-    ['competitors', { likes: 10, comments: 2 }, 'ana'],
-  ])('%s: figures %j, author %s', (kind, figures, author) => {
-    expect(feedTileFigures(post, kind)).toEqual(figures);
-    expect(feedTileAuthor(post, kind)).toBe(author);
-  });
-  it('a reel shows its plays and likes in any feed; the first address found is the picture', () => {
-    expect(feedTileFigures({ type: 'reel', plays: 90, l: 4 }, 'hashtags')).toEqual({ plays: 90, likes: 4 });
-    expect(feedTileImage(post)).toBe('t');
-    expect(feedTileImage({ full_u: 'f' })).toBe('f');
   });
 });

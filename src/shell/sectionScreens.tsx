@@ -1,6 +1,11 @@
 import type { ComponentType } from 'react';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { LoginScreen } from '../access/LoginScreen';
+import { Signup } from '../access/Signup';
+import { SignupDetail } from '../access/SignupDetail';
+import { ConnectSocialProfile } from '../access/ConnectSocialProfile';
+import { ConnectSocialProfileSelect } from '../access/ConnectSocialProfileSelect';
+import { SuccessfulConnection } from '../access/SuccessfulConnection';
+import { NewsListAndOnboardingKOR, NewsListInSettings } from '../access/NewsListModal';
 import type { SectionScreens } from './sections/types';
 export type { SectionScreens } from './sections/types';
 
@@ -59,15 +64,15 @@ export const drawerRoutes: { route: string; navigator: SectionName }[] = [
 /** Routes of the logged-out stack, in order; the first is shown first. */
 export const loggedOutScreens: Record<string, ComponentType<any>> = {
   r_LoginScreen: LoginScreen,
-  r_news_list_from_login: PlaceholderScreen,
-  r_Signup: PlaceholderScreen,
-  r_SignupDetail: PlaceholderScreen,
-  r_ConnectSocialProfile: PlaceholderScreen,
-  r_ConnectSocialProfileSelect: PlaceholderScreen,
-  r_SuccessfulConnection: PlaceholderScreen,
+  r_news_list_from_login: NewsListAndOnboardingKOR,
+  r_Signup: Signup,
+  r_SignupDetail: SignupDetail,
+  r_ConnectSocialProfile: ConnectSocialProfile,
+  r_ConnectSocialProfileSelect: ConnectSocialProfileSelect,
+  r_SuccessfulConnection: SuccessfulConnection,
 };
 
 /** The modal screens of the logged-in root stack. */
 export const modalScreens: Record<string, ComponentType<any>> = {
-  r_news_list: PlaceholderScreen,
+  r_news_list: NewsListInSettings,
 };

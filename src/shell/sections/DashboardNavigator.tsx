@@ -1,3 +1,4 @@
+import { StatChartDetail } from '../../analytics/charts/StatChartDetail';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import { DashboardDetail } from '../../analytics/dashboards/DashboardDetail';
 import { DashboardList } from '../../analytics/dashboards/DashboardList';
@@ -12,7 +13,7 @@ const screens: SectionScreens = {
     PostViewer: PostViewerScreen,
     r_StatMediaBlocList: PlaceholderScreen,
     StatMapLocationDetail: PlaceholderScreen,
-    StatChartDetail: PlaceholderScreen,
+    StatChartDetail,
   },
   withAvatar: true,
 };

@@ -1,14 +1,18 @@
 import { PlaceholderScreen } from '../PlaceholderScreen';
+import { MediaLibraryList } from '../../media/MediaLibraryList';
+import { MediaLibraryDetail } from '../../media/MediaLibraryDetail';
+import { SavedCaptionList } from '../../media/SavedCaptionList';
+import { SavedCaption } from '../../media/SavedCaption';
 import type { SectionScreens } from './types';
 
 /** The screens of the media library. */
 const screens: SectionScreens = {
-  first: PlaceholderScreen,
+  first: MediaLibraryList,
   further: {
-    r_MediaLibraryDetail: PlaceholderScreen,
+    r_MediaLibraryDetail: MediaLibraryDetail,
     r_TransfertMedia: PlaceholderScreen,
-    r_SavedCaptionList: PlaceholderScreen,
-    r_SavedCaption: PlaceholderScreen,
+    r_SavedCaptionList: SavedCaptionList,
+    r_SavedCaption: SavedCaption,
   },
   withAvatar: true,
 };

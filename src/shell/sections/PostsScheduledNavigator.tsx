@@ -1,4 +1,6 @@
 import { PlaceholderScreen } from '../PlaceholderScreen';
+import { SavedCaptionList } from '../../media/SavedCaptionList';
+import { SavedCaption } from '../../media/SavedCaption';
 import type { SectionScreens } from './types';
 
 /** The screens of the scheduler: month, editor, post media and transfer. */
@@ -13,8 +15,8 @@ const screens: SectionScreens = {
     r_PostsScheduledTagMedia: PlaceholderScreen,
     r_PostsScheduledCropMedia: PlaceholderScreen,
     r_PostScheduledCongrats: PlaceholderScreen,
-    r_SavedCaptionList: PlaceholderScreen,
-    r_SavedCaption: PlaceholderScreen,
+    r_SavedCaptionList: SavedCaptionList,
+    r_SavedCaption: SavedCaption,
   },
   withAvatar: true,
 };

@@ -1,11 +1,12 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { SavedCaptionList } from '../../media/SavedCaptionList';
+import { SavedCaption } from '../../media/SavedCaption';
 import type { SectionScreens } from './types';
 
 /** The screens of the saved captions and hashtag lists. */
 const screens: SectionScreens = {
-  first: PlaceholderScreen,
+  first: SavedCaptionList,
   further: {
-    r_SavedCaption: PlaceholderScreen,
+    r_SavedCaption: SavedCaption,
   },
   withAvatar: true,
 };

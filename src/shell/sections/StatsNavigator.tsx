@@ -1,6 +1,8 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { StatChartDetail } from '../../analytics/charts/StatChartDetail';
 import { PostViewerScreen } from '../../analytics/postViewer/PostViewerScreen';
 import { StatsList } from '../../analytics/StatsList';
+import { StatMediaList } from '../../analytics/StatMediaList';
+import { StatMapLocationDetail } from '../../analytics/StatMapLocation';
 import type { SectionScreens } from './types';
 
 /** The screens of the statistics pages of the drawer's statistics menus. */
@@ -8,9 +10,9 @@ const screens: SectionScreens = {
   first: StatsList,
   further: {
     PostViewer: PostViewerScreen,
-    r_StatMediaBlocList: PlaceholderScreen,
-    StatMapLocationDetail: PlaceholderScreen,
-    StatChartDetail: PlaceholderScreen,
+    r_StatMediaBlocList: StatMediaList,
+    StatMapLocationDetail: StatMapLocationDetail,
+    StatChartDetail,
   },
   withAvatar: true,
 };

@@ -1,0 +1,258 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useFocusEffect, useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useStore } from 'react-redux';
+import { fetchMainAPI_v2 } from '../api/client';
+import { createLoader } from '../api/load';
+import { enum_EP_v2 } from '../config/endpoints';
+import { oauthBaseAddress, versionApp } from '../config/env';
+import { t } from '../i18n';
+import { authorisationView, oauthWindow, type AuthorisationPopup } from '../platform/oauthWindow';
+import { actionAccountsInfo_v2 } from '../store/actions';
+import type { RootState } from '../store/store';
+import { Icon } from '../theme/Icon';
+import { ImageDynamic } from '../theme/ImageDynamic';
+import { FONT_MEDIUM } from '../theme/fontNames';
+import { useColors } from '../theme/useColors';
+import { logDatadog } from '../utils/telemetry';
+import { showToast } from '../utils/toast';
+import { BigButton } from '../widgets/BigButton';
+import { afterCallback, authorisationUrl, isCallbackAddress, LINKABLE_NETWORKS, parseCallbackQuery, type LinkableNetwork } from './oauthRules';
+import type { SocialProfile } from './profileSelectRules';
+import { SignupProgression } from './SignupProgression';
+import { SocialProfileSmall } from './SocialProfileSmall';
+import { useTopInset } from './useTopInset';
+
+const TOAST_MS = 3000;
+/** The phones' page view; none where the page opens in a popup. */
+const AuthorisationPage = authorisationView();
+const BLOCKED_TOAST_MS = 5000;
+
+export interface ConnectSocialProfileParams {
+  inSettingsMenu?: boolean;
+}
+
+/**
+ * Linking social profiles through each network's authorisation: step 2 of the
+ * sign-up, and "add social profiles" of the settings (`inSettingsMenu`).
+ */
+export function ConnectSocialProfile(): React.JSX.Element {
+  const color = useColors();
+  const top = useTopInset();
+  const route = useRoute();
+  const inSettingsMenu = !!(route.params as ConnectSocialProfileParams | undefined)?.inSettingsMenu;
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const store = useStore<RootState>();
+
+  const [loading, setLoading] = useState(true);
+  const [linked, setLinked] = useState<SocialProfile[]>([]);
+  const [visible, setVisible] = useState(false);
+  const [opening, setOpening] = useState(0);
+  const [chosen, setChosen] = useState<LinkableNetwork | null>(null);
+  const chosenRef = useRef<LinkableNetwork | null>(null);
+  const popup = useRef<AuthorisationPopup | null>(null);
+  const mounted = useRef(true);
+
+  const [loader] = useState(() =>
+    createLoader<unknown>({
+      onStart: () => {
+        setLoading(true);
+        setLinked([]);
+      },
+      onSuccess: (list) => {
+        setLinked(Array.isArray(list) ? (list as SocialProfile[]) : []);
+        setLoading(false);
+      },
+      onError: () => setLoading(false),
+    }),
+  );
+  const refreshSpsListFunc = useCallback(() => {
+    void loader.start((cb) => fetchMainAPI_v2(enum_EP_v2.social_profiles_ep_v2, {}, {}, [], cb));
+  }, [loader]);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!inSettingsMenu) refreshSpsListFunc();
+    }, [inSettingsMenu, refreshSpsListFunc]),
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    if (inSettingsMenu) fetchMainAPI_v2(enum_EP_v2.user_detail_ep_v2, {}, {}, [actionAccountsInfo_v2], () => undefined).catch(() => undefined);
+    return () => {
+      mounted.current = false;
+      loader.dispose();
+      popup.current?.close();
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const hide = useCallback(() => {
+    setVisible(false);
+    popup.current?.close();
+    popup.current = null;
+  }, []);
+
+  const nextStepFromWebView = useCallback(
+    (network: LinkableNetwork) => {
+      const next = afterCallback(network, inSettingsMenu);
+      if (next.kind === 'goBack') navigation.goBack();
+      else if (next.kind === 'reloadList') refreshSpsListFunc();
+      else navigation.push('r_ConnectSocialProfileSelect', next.params);
+    },
+    [inSettingsMenu, navigation, refreshSpsListFunc],
+  );
+
+  /** Forwards the network's answer to the service, with the user's token. */
+  const connectSPs_To_Kor = useCallback(
+    (url: string, network: LinkableNetwork) => {
+      const fields = parseCallbackQuery(url);
+      if (!fields) {
+        showToast(t('toast_errorNetwork'), TOAST_MS);
+        return;
+      }
+      fetchMainAPI_v2(enum_EP_v2.oauth_sn_callback_ep_v2, fields, { social_network: network.sn }, [], (error) => {
+        if (!mounted.current) return;
+        if (error) {
+          showToast(t('toast_errorNetwork'), TOAST_MS);
+          return;
+        }
+        hide();
+        nextStepFromWebView(network);
+      }).catch(() => undefined);
+    },
+    [hide, nextStepFromWebView],
+  );
+
+  /** Each navigation of the page: the callback is stopped and forwarded, anything else loads. */
+  const decide = useCallback(
+    (url: string): boolean => {
+      if (!isCallbackAddress(url)) return true;
+      const network = chosenRef.current;
+      if (network) connectSPs_To_Kor(url, network);
+      return false;
+    },
+    [connectSPs_To_Kor],
+  );
+
+  const onPressNetwork = (network: LinkableNetwork) => {
+    chosenRef.current = network;
+    setChosen(network);
+    const url = authorisationUrl(oauthBaseAddress(), network.sn);
+    if (oauthWindow.mode === 'popup') {
+      popup.current?.close();
+      // Opened in the press itself, or the browser blocks it.
+      popup.current = oauthWindow.openPopup(url, {
+        decide,
+        onClosed: () => {
+          popup.current = null;
+        },
+      });
+      if (!popup.current) showToast(t('toast_popupBlocked'), BLOCKED_TOAST_MS);
+      return;
+    }
+    setOpening((n) => n + 1);
+    setVisible(true);
+  };
+
+  const onPressBtnDeleteSP = (item: SocialProfile) => {
+    fetchMainAPI_v2(enum_EP_v2.social_profiles_delete_ep_v2, {}, { social_profile: item.id }, [], (error) => {
+      if (error || !mounted.current) return;
+      setLinked((list) => list.filter((p) => p.id !== item.id));
+      showToast(t('toast_sn_removed'), TOAST_MS);
+    }).catch(() => undefined);
+  };
+
+  const onPressBtnNext = () => {
+    if (linked.length === 0) return;
+    logDatadog('rn_iap_sp_linked_done', { loginStr: store.getState().accountsInfo_reducer?.email, versionApp }, 'info');
+    navigation.navigate('r_SuccessfulConnection', { fromAPISN: true, inSettingsMenu: inSettingsMenu || undefined });
+  };
+
+  const token = store.getState().auth_reducer?.token ?? '';
+
+  return (
+    <View style={[styles.fill, { backgroundColor: color('colorBack'), paddingTop: inSettingsMenu ? 0 : top }]} testID="screen-r_ConnectSocialProfile">
+      {inSettingsMenu ? null : <SignupProgression step={2} stepMax={3} />}
+      <ScrollView contentContainerStyle={styles.content} testID="connect-scroll">
+        <View style={styles.titleRow}>
+          {inSettingsMenu ? null : (
+            <Pressable testID="connect-back" accessibilityRole="button" accessibilityLabel={t('label_a11y_back')} hitSlop={12} onPress={() => navigation.goBack()} style={styles.back}>
+              <Icon icon="icon_back" style={[styles.backGlyph, { color: color('colorTextBig') }]} />
+            </Pressable>
+          )}
+          <Text style={[styles.title, { color: color('colorTextBig') }]} accessibilityRole="header">
+            {t(inSettingsMenu ? 'title_SocialProfilesAdd' : 'title_SocialProfilesConnect')}
+          </Text>
+        </View>
+
+        {!inSettingsMenu && linked.length > 0 ? (
+          <View style={styles.linked} testID="connect-linked">
+            <Text style={[styles.bold, { color: color('colorTextBig') }]}>{t('label_success_added_sp')}</Text>
+            <Text style={[styles.sub, { color: color('colorTextGrey') }]}>{t('label_success_added_sp_list')}</Text>
+            {linked.map((p) => (
+              <SocialProfileSmall key={p.id} itemSP={p} canDelete funcDelete={onPressBtnDeleteSP} />
+            ))}
+          </View>
+        ) : null}
+
+        {LINKABLE_NETWORKS.map((network) => (
+          <Pressable
+            key={network.code}
+            testID={`connect-network-${network.code}`}
+            accessibilityRole="button"
+            accessibilityLabel={t(`button_addSN_${network.code}`)}
+            onPress={() => onPressNetwork(network)}
+            style={({ pressed }) => [styles.network, { borderColor: color('colorBgGrey2'), backgroundColor: color('colorBgWhite') }, pressed ? styles.pressed : null]}
+          >
+            <ImageDynamic name={`ic_${network.code}_avatar`} style={styles.badge} contentFit="contain" />
+            <Text style={[styles.networkText, { color: color('colorTextBig') }]}>{t(`button_addSN_${network.code}`)}</Text>
+          </Pressable>
+        ))}
+
+        {inSettingsMenu ? null : (
+          <BigButton
+            testID="connect-next"
+            textTitle={t('button_Next')}
+            touchButton={onPressBtnNext}
+            loading={loading}
+            disabled={linked.length === 0}
+            disabledAction={linked.length === 0}
+            colorLoader="#2D2F39"
+            style={styles.next}
+          />
+        )}
+      </ScrollView>
+
+      {AuthorisationPage && chosen ? (
+        <Modal visible={visible} transparent animationType="fade" onRequestClose={hide}>
+          <Pressable style={styles.backdrop} onPress={hide} accessibilityRole="button" accessibilityLabel={t('button_close')} testID="connect-webview-backdrop">
+            <Pressable style={[styles.box, { backgroundColor: color('colorBgWhite') }]} onPress={() => undefined}>
+              <AuthorisationPage key={opening} url={authorisationUrl(oauthBaseAddress(), chosen.sn)} token={token} decide={decide} />
+            </Pressable>
+          </Pressable>
+        </Modal>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 40 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 20 },
+  back: { marginRight: 12 },
+  backGlyph: { fontSize: 22 },
+  title: { fontFamily: FONT_MEDIUM, fontSize: 22, flexShrink: 1 },
+  linked: { marginBottom: 16 },
+  bold: { fontFamily: FONT_MEDIUM, fontSize: 16, marginBottom: 4 },
+  sub: { fontSize: 15, marginBottom: 10 },
+  network: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 10, padding: 12, marginBottom: 12 },
+  pressed: { opacity: 0.6 },
+  badge: { width: 32, height: 32 },
+  networkText: { fontSize: 16, marginLeft: 14, flexShrink: 1 },
+  next: { marginTop: 16 },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.35)', justifyContent: 'center' },
+  box: { margin: 20, height: 600, borderRadius: 6, overflow: 'hidden' },
+});

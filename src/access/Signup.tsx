@@ -1,0 +1,315 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { getCalendars } from 'expo-localization';
+import { useDispatch, useSelector } from 'react-redux';
+import { fetchMainAPI_v2, readXsrfCookies } from '../api/client';
+import { fetchFirstAuth_v2, fetchSequenceSignup_v2 } from '../api/sequences';
+import { enum_EP_v2 } from '../config/endpoints';
+import { apiEnv, urlsMisc, versionApp } from '../config/env';
+import { t } from '../i18n';
+import { BotCheck } from '../platform/BotCheck';
+import type { BotCheckHandle, BotCheckOutcome } from '../platform/botCheck';
+import { deviceInfo } from '../platform/deviceInfo';
+import { signupCookies } from '../platform/signupCookies';
+import { actionAccountsInfo_v2, actionAuth_v2, actionStateOfApp } from '../store/actions';
+import { getAccountsInfo, getStateOfApp } from '../store/selectors';
+import { Icon } from '../theme/Icon';
+import { FONT_MEDIUM } from '../theme/fontNames';
+import { useColors } from '../theme/useColors';
+import { getLanguageForApp } from '../utils/language';
+import { logDatadog } from '../utils/telemetry';
+import { showToast } from '../utils/toast';
+import { BigButton } from '../widgets/BigButton';
+import { HtmlSnippet } from '../widgets/HtmlSnippet';
+import { SwitchCustom } from '../widgets/SwitchCustom';
+import {
+  buildRegisterBody,
+  deviceTimeZone,
+  escapeHtml,
+  isPasswordValid,
+  minimizeEmail,
+  normaliseSignupEmail,
+  PASSWORD_RULES,
+  signupFace,
+  signupPressOutcome,
+} from './signupRules';
+import { useConfirmSignupLogout } from './useConfirmSignupLogout';
+import { useTopInset } from './useTopInset';
+
+const TOAST_MS = 3000;
+const NETWORK_TOAST_MS = 5000;
+
+const calendarZone = (): string | null => {
+  try {
+    return getCalendars()[0]?.timeZone ?? null;
+  } catch {
+    return null;
+  }
+};
+
+/** The in-app sign-up: the account form, then the confirm-your-e-mail page. */
+export function Signup(): React.JSX.Element {
+  const stateOfApp = useSelector(getStateOfApp);
+  const face = signupFace(stateOfApp?.stepProcessSignup);
+  return face === 'form' ? <SignupForm /> : <SignupConfirm />;
+}
+
+function TitleRow({ back }: { back?: () => void }) {
+  const color = useColors();
+  return (
+    <View style={styles.titleRow}>
+      {back ? (
+        <Pressable testID="signup-back" accessibilityRole="button" accessibilityLabel={t('label_a11y_back')} hitSlop={12} onPress={back} style={styles.back}>
+          <Icon icon="icon_back" style={[styles.backGlyph, { color: color('colorTextBig') }]} />
+        </Pressable>
+      ) : null}
+      <Text style={[styles.title, { color: color('colorTextBig') }]} accessibilityRole="header">
+        {t('title_signup')}
+      </Text>
+    </View>
+  );
+}
+
+function SignupForm() {
+  const color = useColors();
+  const top = useTopInset();
+  const navigation = useNavigation();
+  const dispatch = useDispatch();
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [passwordHidden, setPasswordHidden] = useState(true);
+  const [terms, setTerms] = useState(false);
+  const [newsletter, setNewsletter] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const check = useRef<BotCheckHandle>(null);
+  const mounted = useRef(true);
+  // The form is locked from the press on, so the values tested are the ones sent.
+  const pressed = useRef({ email: '', password: '', terms: false, newsletter: false });
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const stopLoading = useCallback(() => {
+    if (mounted.current) setLoading(false);
+  }, []);
+
+  const passwordValid = isPasswordValid(password);
+  const rules = useMemo(() => PASSWORD_RULES.map((r) => ({ ...r, isMet: r.met(password) })), [password]);
+
+  const endLoadingSignup = useCallback(
+    (error: boolean) => {
+      stopLoading();
+      if (error) return;
+      const { email: loginStr, password: pwd } = pressed.current;
+      logDatadog('rn_iap_register_done', { loginStr, versionApp }, 'info');
+      dispatch(actionStateOfApp({ stepProcessSignup: 1 }) as never);
+      const loadDetails = () =>
+        void fetchMainAPI_v2(enum_EP_v2.user_detail_ep_v2, {}, {}, [actionAuth_v2, actionAccountsInfo_v2], () => undefined).catch(() => undefined);
+      void deviceInfo
+        .getUniqueId()
+        .catch(() => '')
+        .then((deviceName) => fetchFirstAuth_v2({ email: loginStr, password: pwd, device_name: deviceName }, () => loadDetails()));
+    },
+    [dispatch, stopLoading],
+  );
+
+  const onVerifyCaptcha = useCallback(
+    (token: string) => {
+      const failCookies = () => {
+        showToast(t('toast_errorNetwork'), NETWORK_TOAST_MS);
+        stopLoading();
+      };
+      fetchMainAPI_v2(enum_EP_v2.csrf_ep_v2, {}, {}, [], (error, headers) => {
+        if (error) return failCookies();
+        const cookieText = signupCookies.cookieTextOf(headers);
+        if (!cookieText || !readXsrfCookies(cookieText).xsrfToken) return failCookies();
+        const f = pressed.current;
+        const body = buildRegisterBody({
+          ...f,
+          language: getLanguageForApp(),
+          timezone: deviceTimeZone(calendarZone()),
+          platform: apiEnv.namePlatform,
+          token,
+        });
+        void fetchSequenceSignup_v2({ ...body }, cookieText, endLoadingSignup);
+      }).catch(() => undefined);
+    },
+    [endLoadingSignup, stopLoading],
+  );
+
+  const onOutcome = useCallback(
+    (outcome: BotCheckOutcome) => {
+      if (outcome.kind === 'token') onVerifyCaptcha(outcome.token);
+      else if (outcome.kind !== 'expired') stopLoading();
+    },
+    [onVerifyCaptcha, stopLoading],
+  );
+
+  const onPressBtnSignup = () => {
+    switch (signupPressOutcome({ email, terms, password, loading })) {
+      case 'toastEmail':
+        return showToast(t('error_toast_email'), TOAST_MS);
+      case 'toastTerms':
+        return showToast(t('error_toast_terms'), TOAST_MS);
+      case 'openCheck':
+        pressed.current = { email, password, terms, newsletter };
+        setLoading(true);
+        return check.current?.open();
+      default:
+        return undefined;
+    }
+  };
+
+  const inputStyle = [styles.input, { color: color('colorTextBig'), borderBottomColor: color('colorTextGrey') }];
+  const labelStyle = [styles.label, { color: color('colorTextBig') }];
+  const htmlStyle = styles.html;
+  const linkStyle = { color: color('colorBlue') };
+
+  return (
+    <View style={[styles.fill, { backgroundColor: color('colorBack'), paddingTop: top }]} testID="screen-r_Signup">
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="signup-form">
+        <TitleRow back={() => navigation.goBack()} />
+
+        <View style={styles.field}>
+          <Text style={labelStyle}>{t('textField_login')}</Text>
+          <TextInput
+            testID="signup-email"
+            accessibilityLabel={t('textField_login')}
+            style={inputStyle}
+            value={email}
+            editable={!loading}
+            onChangeText={(text) => setEmail(normaliseSignupEmail(text))}
+            placeholder={t('textField_login')}
+            placeholderTextColor={color('colorTextGrey2')}
+            keyboardType="email-address"
+            inputMode="email"
+            autoCapitalize="none"
+            autoCorrect={false}
+            autoComplete="email"
+          />
+        </View>
+
+        <View style={styles.field}>
+          <View style={styles.labelRow}>
+            <Text style={labelStyle}>{t('textField_password')}</Text>
+            <Pressable
+              testID="signup-toggle-password"
+              accessibilityRole="button"
+              accessibilityLabel={t('textField_password')}
+              hitSlop={10}
+              onPress={() => setPasswordHidden((hidden) => !hidden)}
+            >
+              <Icon icon={passwordHidden ? 'icon_view_eye' : 'icon_hide_eye'} style={[styles.eye, { color: color('colorTextBig') }]} />
+            </Pressable>
+          </View>
+          <TextInput
+            testID="signup-password"
+            accessibilityLabel={t('textField_password')}
+            style={inputStyle}
+            value={password}
+            editable={!loading}
+            onChangeText={setPassword}
+            placeholder={t('textField_password')}
+            placeholderTextColor={color('colorTextGrey2')}
+            secureTextEntry={passwordHidden}
+            autoCapitalize="none"
+            autoCorrect={false}
+            autoComplete="new-password"
+            textContentType="newPassword"
+          />
+          <Text style={styles.rules} testID="signup-rules">
+            {rules.map((r, i) => (
+              <Text key={r.id} testID={`signup-rule-${r.id}`} style={{ color: color(r.isMet ? 'colorTextGreen' : 'colorTextGrey') }}>
+                {i > 0 ? ', ' : ''}
+                {t(r.labelKey, { nb: r.nb })}
+              </Text>
+            ))}
+          </Text>
+        </View>
+
+        <View style={styles.switchRow}>
+          <HtmlSnippet
+            html={t('html_ContentTos', { href_tos: urlsMisc.tos_url, href_tos_subscription: urlsMisc.subscription_url })}
+            style={htmlStyle}
+            linkStyle={linkStyle}
+          />
+          <SwitchCustom testID="signup-terms" value={terms} enabled={!loading} onValueChange={setTerms} />
+        </View>
+        <View style={styles.switchRow}>
+          <HtmlSnippet html={t('html_ContentNewletter')} style={htmlStyle} linkStyle={linkStyle} />
+          <SwitchCustom testID="signup-newsletter" value={newsletter} enabled={!loading} onValueChange={setNewsletter} />
+        </View>
+
+        <BigButton
+          testID="signup-button"
+          textTitle={t('button_signup')}
+          touchButton={onPressBtnSignup}
+          loading={loading}
+          disabled={loading || !passwordValid}
+          disabledAction={loading || !passwordValid}
+          colorLoader="#2D2F39"
+          style={styles.button}
+        />
+      </ScrollView>
+      <BotCheck ref={check} onOutcome={onOutcome} />
+    </View>
+  );
+}
+
+function SignupConfirm() {
+  const color = useColors();
+  const top = useTopInset();
+  const accounts = useSelector(getAccountsInfo);
+  const confirmLogout = useConfirmSignupLogout();
+  const masked = escapeHtml(minimizeEmail(accounts?.email));
+
+  const resend = () => {
+    fetchMainAPI_v2(enum_EP_v2.email_resend_v2, {}, {}, [], (error) => {
+      showToast(t(error ? 'toast_errorNetwork' : 'toast_signupEmaiSend'), NETWORK_TOAST_MS);
+    }).catch(() => undefined);
+  };
+
+  return (
+    <View style={[styles.fill, { backgroundColor: color('colorBack'), paddingTop: top }]} testID="screen-r_Signup">
+      <ScrollView contentContainerStyle={styles.content} testID="signup-confirm">
+        <TitleRow />
+        <HtmlSnippet
+          testID="signup-confirm-text"
+          html={t('html_ContentConfirmAccount', { email: masked })}
+          style={styles.html}
+          linkStyle={{ color: color('colorBlue') }}
+        />
+        <Pressable testID="signup-resend" accessibilityRole="button" accessibilityLabel={t('label_link_confirmation')} onPress={resend}>
+          <Text style={[styles.centredLink, { color: color('colorBlue') }]}>{t('label_link_confirmation')}</Text>
+        </Pressable>
+        <Pressable testID="signup-logout" accessibilityRole="button" accessibilityLabel={t('labelSetting_Logout')} onPress={confirmLogout}>
+          <Text style={[styles.centredLink, { color: color('colorRed') }]}>{t('labelSetting_Logout')}</Text>
+        </Pressable>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingHorizontal: 24, paddingTop: 50, paddingBottom: 40 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 28 },
+  back: { marginRight: 12 },
+  backGlyph: { fontSize: 22 },
+  title: { fontFamily: FONT_MEDIUM, fontSize: 24, flexShrink: 1 },
+  field: { marginBottom: 20 },
+  labelRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  label: { fontFamily: FONT_MEDIUM, fontSize: 16, marginBottom: 6 },
+  eye: { fontSize: 20, marginBottom: 6 },
+  input: { fontSize: 17, borderBottomWidth: 1, paddingVertical: 8 },
+  rules: { fontSize: 14, marginTop: 8, lineHeight: 20 },
+  switchRow: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 16 },
+  html: { flex: 1, color: '#666666', fontSize: 17, lineHeight: 23 },
+  button: { marginTop: 16 },
+  centredLink: { textAlign: 'center', fontSize: 16, marginTop: 24 },
+});

@@ -1,0 +1,40 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { t } from '../i18n';
+import { useColors } from '../theme/useColors';
+
+export interface SignupProgressionProps {
+  step: number;
+  stepMax: number;
+}
+
+/** The filled share of the track, in percent (0 to 100). */
+export function progressPercent(step: number, stepMax: number): number {
+  if (!(stepMax > 0)) return 0;
+  return Math.max(0, Math.min(100, (step / stepMax) * 100));
+}
+
+/** The step bar of the sign-up screens after the e-mail confirmation. */
+export function SignupProgression({ step, stepMax }: SignupProgressionProps): React.JSX.Element {
+  const color = useColors();
+  return (
+    <View style={[styles.box, { backgroundColor: color('colorBgGrey') }]} testID="signup-progression">
+      <Text style={[styles.text, { color: color('colorTextGrey') }]} testID="signup-progression-text">
+        {t(`label_step_signup_${step}`, { step, stepMax })}
+      </Text>
+      <View style={[styles.track, { backgroundColor: color('colorBgGrey2') }]}>
+        <View
+          testID="signup-progression-bar"
+          style={[styles.bar, { backgroundColor: color('colorBlue'), width: `${progressPercent(step, stepMax)}%` }]}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 14 },
+  text: { fontSize: 16, marginBottom: 8 },
+  track: { height: 6, borderRadius: 5, width: '100%', overflow: 'hidden' },
+  bar: { height: 6, borderRadius: 5 },
+});

@@ -1,0 +1,53 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { t } from '../i18n';
+import { Icon } from '../theme/Icon';
+import { FONT_MEDIUM } from '../theme/fontNames';
+import { useColors } from '../theme/useColors';
+import { Avatar } from '../widgets/Avatar';
+import type { SocialProfile } from './profileSelectRules';
+
+export interface SocialProfileSmallProps {
+  itemSP: SocialProfile;
+  funcDelete?: (item: SocialProfile) => void;
+  canDelete?: boolean;
+}
+
+/** One linked profile: picture with its network badge, its handle, and optionally a delete glyph. */
+export const SocialProfileSmall = React.memo(function SocialProfileSmall({ itemSP, funcDelete, canDelete = false }: SocialProfileSmallProps) {
+  const color = useColors();
+  return (
+    <View style={[styles.row, { backgroundColor: color('colorBgGrey') }]} testID={`sp-small-${itemSP.id}`}>
+      <Avatar item={itemSP} size={40} displayApp />
+      <View style={styles.names}>
+        <Text style={[styles.slug, { color: color('colorTextBig') }]} numberOfLines={1}>
+          {itemSP.slug ?? ''}
+        </Text>
+        {itemSP.type === 'twitter' ? (
+          <Text style={[styles.name, { color: color('colorTextGrey') }]} numberOfLines={1}>
+            {itemSP.name ?? ''}
+          </Text>
+        ) : null}
+      </View>
+      {canDelete ? (
+        <Pressable
+          testID={`sp-small-delete-${itemSP.id}`}
+          accessibilityRole="button"
+          accessibilityLabel={t('label_a11y_delete_sp')}
+          hitSlop={10}
+          onPress={() => funcDelete?.(itemSP)}
+        >
+          <Icon icon="icon_delete" style={[styles.delete, { color: color('colorTextGrey') }]} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', padding: 10, borderRadius: 8, marginBottom: 8 },
+  names: { flex: 1, marginLeft: 12 },
+  slug: { fontFamily: FONT_MEDIUM, fontSize: 16 },
+  name: { fontSize: 14 },
+  delete: { fontSize: 20, padding: 4 },
+});

@@ -1,0 +1,190 @@
+/**
+ * "StatChartDetail": one statistic's chart, large and with tooltips, period
+ * tabs that redraw it, and its table. Daily series are already held for the
+ * last three months (or the custom range), so their tabs redraw at once; other
+ * kinds ask the service for the tab's period, for the widget's own account,
+ * and redraw when the answer is in. After quick presses the chart and the
+ * table follow the last tab chosen, whatever the order of the answers.
+ */
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSelector, useStore } from 'react-redux';
+import { createLoader } from '../../api/load';
+import type { ApiCallback } from '../../api/client';
+import { fetchOneStat_v2 } from '../../api/wrappers';
+import { formatterOf, type ComparedItem, type PeriodDates, type TableData } from '../../chart_data';
+import { t } from '../../i18n';
+import { getAccountsInfo, getPeriodsAll, getStatsAllAccounts } from '../../store/selectors';
+import type { RootState } from '../../store/store';
+import { useDynamicStyles } from '../../theme/scheme';
+import { g_dynamicStyles } from '../../theme/styles';
+import { useColors } from '../../theme/useColors';
+import { titlePeriod } from '../../utils/dates';
+import { installChartE2EHooks } from './e2eHooks';
+import { StatChart, type StatChartDetailParams } from './StatChart';
+import { detailPeriodDates, detailRequest, detailTabs, openingPeriod, tabsShown, type DetailRequest, type StatsEntryLike } from './statChartRules';
+
+installChartE2EHooks();
+
+export interface StatChartDetailProps {
+  route: { params: StatChartDetailParams };
+  navigation: { setOptions: (options: { title: string }) => void };
+  /** the hashtag stack shows no tabs */
+  noDatepicker?: boolean;
+}
+
+/** The cache entry as the store holds it now (an answer replaces the entry), else the one the widget read. */
+function useCurrentEntry(theAccount: StatsEntryLike): StatsEntryLike {
+  const all = useSelector(getStatsAllAccounts);
+  return useMemo(() => {
+    if (!Array.isArray(all) || theAccount?.id === undefined) return theAccount;
+    return (all.find((e) => String(e.id) === String(theAccount.id)) as StatsEntryLike | undefined) ?? theAccount;
+  }, [all, theAccount]);
+}
+
+function DetailTable({ table }: { table: TableData }) {
+  const color = useColors();
+  const cell = (i: number) => (i === 0 ? styles.firstCell : styles.cell);
+  return (
+    <View style={styles.table} testID="stat-chart-detail-table">
+      <View style={[styles.row, { borderBottomColor: color('colorSeparator') }]}>
+        {table.header.map((h, i) => (
+          <Text key={i} style={[cell(i), styles.headerText, { color: color('colorTextGrey') }]}>
+            {h}
+          </Text>
+        ))}
+      </View>
+      <ScrollView showsVerticalScrollIndicator={false} nestedScrollEnabled>
+        {table.table.map((row, r) => (
+          <View key={r} style={[styles.row, { borderBottomColor: color('colorSeparator') }]} testID={`stat-chart-detail-row-${r}`}>
+            {row.map((value, i) => (
+              <Text key={i} style={[cell(i), styles.rowText, { color: color('colorTextBig') }]}>
+                {String(value)}
+              </Text>
+            ))}
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+export function StatChartDetail({ route, navigation, noDatepicker = false }: StatChartDetailProps) {
+  const { stat, competitors = null, theAccount: routeAccount } = route.params;
+  const routeDates = route.params.periodDates;
+  const color = useColors();
+  const ds = useDynamicStyles(g_dynamicStyles);
+  const accountsInfo = useSelector(getAccountsInfo);
+  const periods = useSelector(getPeriodsAll);
+  const theAccount = useCurrentEntry(routeAccount);
+  const name = String(stat.statDisplay.n ?? '').toLowerCase();
+
+  const [opening] = useState(() => openingPeriod(routeDates, periods));
+  const [openingRequest] = useState(() =>
+    detailRequest({ statitem: stat.statitem, periodCode: opening, periods, theAccount: routeAccount, competitors, accounts: accountsInfo?.a }),
+  );
+  // the chosen tab and the dates the chart and the table show, changed together
+  const [view, setView] = useState<{ chosen: string; dates: PeriodDates }>(() => ({
+    chosen: opening,
+    // with a request under way the chart keeps the widget's dates until the answer
+    dates: openingRequest && routeDates && typeof routeDates === 'object' ? routeDates : detailPeriodDates(opening, accountsInfo, routeAccount),
+  }));
+  const { chosen, dates } = view;
+  const [waiting, setWaiting] = useState(openingRequest !== null);
+  const store = useStore();
+
+  const [loader] = useState(() => {
+    // every completion, answered or failed, works the dates out for the tab chosen by then
+    const settle = () => {
+      setWaiting(false);
+      setView((v) => ({ ...v, dates: detailPeriodDates(v.chosen, getAccountsInfo(store.getState() as RootState), routeAccount) }));
+    };
+    return createLoader<unknown>({ onSuccess: settle, onError: settle });
+  });
+
+  const send = (request: DetailRequest) => {
+    void loader.start((cb: ApiCallback) =>
+      // a request that never reaches its callback (no current account) still ends the wait
+      fetchOneStat_v2(request.fields, request.period, cb, request.accountId).then(() => cb(true, undefined)),
+    );
+  };
+
+  useEffect(() => {
+    if (openingRequest) send(openingRequest);
+    return () => loader.dispose();
+    // once, when the screen opens
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: t(`stat_${name}`) });
+  }, [navigation, name]);
+
+  const choose = (code: string) => {
+    const request = detailRequest({ statitem: stat.statitem, periodCode: code, periods, theAccount: routeAccount, competitors, accounts: accountsInfo?.a });
+    if (!request) {
+      loader.cancel();
+      setWaiting(false);
+      setView({ chosen: code, dates: detailPeriodDates(code, accountsInfo, routeAccount) });
+      return;
+    }
+    setView((v) => ({ ...v, chosen: code }));
+    setWaiting(true);
+    send(request);
+  };
+
+  const table = useMemo(() => {
+    const entry = formatterOf(name);
+    if (!entry || typeof entry.dataTable !== 'function') return undefined;
+    return entry.dataTable(dates, accountsInfo, null, competitors as ComparedItem[] | null, theAccount as never);
+  }, [name, dates, accountsInfo, competitors, theAccount]);
+
+  const showTabs = tabsShown(noDatepicker, opening, stat.statitem);
+  const tabs = detailTabs(periods);
+
+  return (
+    <View style={[styles.screen, { backgroundColor: color('colorBack') }]} testID="stat-chart-detail">
+      {stat.statitem.periodFixed ? null : (
+        <Text style={ds.textPeriodAtTop} testID="stat-chart-detail-period">
+          {titlePeriod(chosen)}
+        </Text>
+      )}
+      {showTabs ? (
+        <View style={ds.tabSlider} accessibilityRole="tablist">
+          {tabs.map((p) => {
+            const active = p.slug === chosen;
+            return (
+              <Pressable
+                key={p.slug}
+                onPress={() => choose(p.slug)}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: active }}
+                accessibilityLabel={titlePeriod(p.slug) || p.slug}
+                style={[ds.tabContainer, active ? ds.tabContainerActive : null]}
+                testID={`stat-chart-detail-tab-${p.slug}`}
+              >
+                <Text style={active ? ds.tabTextActive : ds.tabText}>{p.slug}</Text>
+              </Pressable>
+            );
+          })}
+          {waiting ? <ActivityIndicator size="small" color={color('colorTextGrey')} style={styles.spinner} testID="stat-chart-detail-waiting" /> : null}
+        </View>
+      ) : null}
+      <StatChart stat={stat} periodDates={dates} competitors={competitors} theAccount={theAccount} detail />
+      {table ? <DetailTable table={table} /> : null}
+    </View>
+  );
+}
+
+export default StatChartDetail;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  spinner: { position: 'absolute', right: 4, top: 12 },
+  table: { flex: 1, marginTop: 8, paddingHorizontal: 5 },
+  row: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth },
+  firstCell: { flex: 1.5, padding: 10 },
+  cell: { flex: 1, padding: 10 },
+  headerText: { fontFamily: 'CircularStd-Bold', fontSize: 14 },
+  rowText: { fontSize: 13 },
+});

@@ -1,0 +1,114 @@
+import React, { Suspense, lazy, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { useStore } from 'react-redux';
+import type { LibraryMedia } from '../api/converters/types';
+import { fetchUpdateCaptionMedia_v2 } from '../api/wrappers';
+import { t } from '../i18n';
+import type { AccountsInfo, SocialAccount } from '../store/types';
+import { g_dynamicStyles } from '../theme/styles';
+import { useDynamicStyles } from '../theme/scheme';
+import { useColors } from '../theme/useColors';
+import { BigButton } from '../widgets/BigButton';
+import { CAPTION_MAX, insertSavedText } from './captionRules';
+
+// The viewer and the native video module it holds are evaluated when a media is
+// first shown, not when the section's screens are registered.
+const MediaViewerOneMedia = lazy(async () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const viewer = require('../widgets/MediaViewerOneMedia') as typeof import('../widgets/MediaViewerOneMedia');
+  return { default: viewer.MediaViewerOneMedia };
+});
+
+interface Slices {
+  accountsInfo_reducer?: AccountsInfo;
+}
+const currentAccountOf = (s: Slices): SocialAccount | undefined => s.accountsInfo_reducer?.a?.find((a) => a.isCurrent === 1);
+
+export interface MediaLibraryDetailParams {
+  media: LibraryMedia;
+  mediaCaptionUpdated?: (id: unknown, caption: string) => void;
+}
+
+interface Props {
+  navigation: {
+    navigate: (name: string, params?: object) => void;
+    goBack: () => void;
+    setOptions: (o: object) => void;
+    isFocused?: () => boolean;
+  };
+  route: { params: MediaLibraryDetailParams };
+}
+
+/** Edits the caption of one library media, with the media below it. */
+export function MediaLibraryDetail({ navigation, route }: Props): React.JSX.Element {
+  const { media, mediaCaptionUpdated } = route.params;
+  const [caption, setCaption] = useState<string>(media.caption ?? '');
+  const [saving, setSaving] = useState(false);
+  const savingRef = useRef(false);
+  const shown = useRef(true);
+  const store = useStore<Slices>();
+  const color = useColors();
+  const ds = useDynamicStyles(g_dynamicStyles);
+  const { width } = useWindowDimensions();
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: t('title_PreviewFullScreen'), headerBackButtonDisplayMode: 'minimal', headerBackTitle: '' });
+    return () => {
+      shown.current = false;
+    };
+  }, [navigation]);
+
+  const touchInsertSavedCaption = useCallback(() => {
+    navigation.navigate('r_SavedCaptionList', { mode: 1, select: (text: string) => setCaption((c) => insertSavedText(c, text)) });
+  }, [navigation]);
+
+  const touchSaveCaption = useCallback(() => {
+    if (savingRef.current) return;
+    savingRef.current = true;
+    setSaving(true);
+    const sent = caption;
+    const account = currentAccountOf(store.getState());
+    void fetchUpdateCaptionMedia_v2({ caption: sent, mentions: [] }, { socialProfile: account?.i as number, libraryMedia: media.id as number }, (error) => {
+      savingRef.current = false;
+      if (shown.current) setSaving(false);
+      if (error) return;
+      mediaCaptionUpdated?.(media.id, sent);
+      if (shown.current) navigation.goBack();
+    });
+  }, [caption, media.id, mediaCaptionUpdated, navigation, store]);
+
+  return (
+    <ScrollView testID="screen-media-library-detail" style={{ backgroundColor: color('colorBack') }} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
+      <View style={styles.form}>
+        <Text style={ds.inputLabel}>{t('label_addCustomCaption')}</Text>
+        <Pressable testID="medialib-detail-saved-captions" accessibilityRole="link" accessibilityLabel={t('button_savedCaption')} onPress={touchInsertSavedCaption} style={styles.link}>
+          <Text style={[styles.linkText, { color: color('colorBlue') }]}>{t('button_savedCaption')}</Text>
+        </Pressable>
+        <TextInput
+          testID="medialib-detail-caption"
+          accessibilityLabel={t('label_addCustomCaption')}
+          value={caption}
+          onChangeText={setCaption}
+          placeholder={t('placeholder_CustomCaption')}
+          placeholderTextColor={color('colorTextGrey')}
+          multiline
+          maxLength={CAPTION_MAX}
+          textAlignVertical="top"
+          style={[styles.input, { color: color('colorTextBig'), backgroundColor: color('colorBgWhite'), borderColor: color('colorSeparator') }]}
+        />
+        <BigButton testID="medialib-detail-save" textTitle={t('button_save')} touchButton={touchSaveCaption} loading={saving} style={styles.save} />
+      </View>
+      <Suspense fallback={<View style={{ height: width }} />}>
+        <MediaViewerOneMedia media={{ ...media, type: media.t }} height={width} useDirectTypeMedia theAccountSource={currentAccountOf(store.getState())} />
+      </Suspense>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { padding: 15 },
+  link: { alignSelf: 'flex-end', paddingVertical: 6 },
+  linkText: { fontSize: 15, textAlign: 'right' },
+  input: { height: 100, fontSize: 16, borderWidth: 1, borderRadius: 8, padding: 10, marginTop: 6 },
+  save: { width: 120, alignSelf: 'center', marginVertical: 20 },
+});

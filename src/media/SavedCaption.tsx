@@ -1,0 +1,157 @@
+import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useStore } from 'react-redux';
+import type { SavedCaptionItem } from '../api/converters/types';
+import { addSavedCaption_v2, deleteSavedCaption_v2, updateSavedCaption_v2 } from '../api/wrappers';
+import { t } from '../i18n';
+import type { AccountsInfo, SocialAccount } from '../store/types';
+import { g_dynamicStyles } from '../theme/styles';
+import { useDynamicStyles } from '../theme/scheme';
+import { useColors } from '../theme/useColors';
+import { BigButton } from '../widgets/BigButton';
+import { useSheet } from './actionSheet';
+import { CAPTION_MAX, charactersHashtagsLeft, kindOf, savedCaptionBody, savedCaptionTitleKey, titleMissing, type TypeCaption } from './captionRules';
+
+interface Slices {
+  accountsInfo_reducer?: AccountsInfo;
+}
+const currentAccountOf = (s: Slices): SocialAccount | undefined => s.accountsInfo_reducer?.a?.find((a) => a.isCurrent === 1);
+
+export interface SavedCaptionParams {
+  item?: SavedCaptionItem;
+  typeCaption: TypeCaption;
+  refresh?: (typeCaption: TypeCaption) => void;
+}
+
+interface Props {
+  navigation: { goBack: () => void; setOptions: (o: object) => void };
+  route: { params: SavedCaptionParams };
+}
+
+/** The form of one saved caption or hashtag list: create, edit or delete. */
+export function SavedCaption({ navigation, route }: Props): React.JSX.Element {
+  const { item, typeCaption, refresh } = route.params;
+  const [title, setTitle] = useState(item?.title ?? '');
+  const [text, setText] = useState(item?.text ?? '');
+  const [titleError, setTitleError] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const busyRef = useRef(false);
+  const shown = useRef(true);
+  const store = useStore<Slices>();
+  const color = useColors();
+  const ds = useDynamicStyles(g_dynamicStyles);
+  const sheet = useSheet();
+  const kind = kindOf(typeCaption);
+
+  // the header keeps the title the item had when the form opened
+  const [header] = useState(() => savedCaptionTitleKey(item, typeCaption));
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: header.text ?? t(header.key ?? ''), headerBackButtonDisplayMode: 'minimal', headerBackTitle: '' });
+    return () => {
+      shown.current = false;
+    };
+  }, [header, navigation]);
+
+  const finish = useCallback(
+    (error: boolean) => {
+      busyRef.current = false;
+      if (shown.current) setBusy(false);
+      if (error) return;
+      refresh?.(kind.typeCaption);
+      if (shown.current) navigation.goBack();
+    },
+    [kind.typeCaption, navigation, refresh],
+  );
+
+  const begin = (): boolean => {
+    if (busyRef.current) return false;
+    busyRef.current = true;
+    setBusy(true);
+    return true;
+  };
+
+  const saveCaption = useCallback(() => {
+    if (busyRef.current) return;
+    if (titleMissing(title)) {
+      setTitleError(true);
+      return;
+    }
+    setTitleError(false);
+    if (!begin()) return;
+    const socialProfile = currentAccountOf(store.getState())?.i as number;
+    const body = savedCaptionBody(kind.typeCaption, title, text);
+    if (item) void updateSavedCaption_v2(body, { socialProfile, captionHashtagList: item.idItem as number }, (e) => finish(e));
+    else void addSavedCaption_v2(body, { socialProfile }, (e) => finish(e));
+  }, [finish, item, kind.typeCaption, store, text, title]);
+
+  const deleteCaptionConfirm = useCallback(async () => {
+    if (busyRef.current || !item) return;
+    const choice = await sheet({
+      title: t(kind.deleteTitleKey),
+      message: t(kind.deleteMessageKey),
+      options: [t('button_Delete'), t('button_Cancel')],
+      destructiveButtonIndex: 0,
+      cancelButtonIndex: 1,
+    });
+    if (choice !== 0 || !begin()) return;
+    const socialProfile = currentAccountOf(store.getState())?.i as number;
+    void deleteSavedCaption_v2({}, { socialProfile, captionHashtagList: item.idItem as number }, (e) => finish(e));
+  }, [finish, item, kind.deleteMessageKey, kind.deleteTitleKey, sheet, store]);
+
+  const left = charactersHashtagsLeft(text);
+
+  return (
+    <ScrollView testID="screen-saved-caption" style={{ backgroundColor: color('colorBack') }} contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+      <Text style={ds.inputLabel}>{t('inputTitle_SavedCaption')}</Text>
+      <TextInput
+        testID="saved-caption-title"
+        accessibilityLabel={t('inputTitle_SavedCaption')}
+        value={title}
+        onChangeText={(v) => {
+          setTitle(v);
+          setTitleError(false);
+        }}
+        style={[ds.input, titleError ? ds.inputError : null]}
+      />
+      {titleError ? (
+        <Text testID="saved-caption-title-error" style={ds.inputErrorText}>
+          {t('message_titleRequired')}
+        </Text>
+      ) : null}
+      <View style={styles.gap} />
+      <Text style={ds.inputLabel}>{t('inputText_SavedCaption')}</Text>
+      <TextInput
+        testID="saved-caption-text"
+        accessibilityLabel={t('inputText_SavedCaption')}
+        value={text}
+        onChangeText={setText}
+        multiline
+        maxLength={CAPTION_MAX}
+        textAlignVertical="top"
+        style={[styles.text, { color: color('colorTextBig'), backgroundColor: color('colorBgWhite'), borderColor: color('colorSeparator') }]}
+      />
+      <Text testID="saved-caption-counter" style={[styles.counter, { color: color('colorTextGrey') }]}>
+        {t('label_CharactersHashtagsLeft', left)}
+      </Text>
+      <BigButton testID="saved-caption-save" textTitle={t(item ? 'button_EditPost' : 'button_create')} touchButton={saveCaption} loading={busy} style={styles.button} />
+      {item ? (
+        <BigButton
+          testID="saved-caption-delete"
+          textTitle={t('button_Delete')}
+          touchButton={deleteCaptionConfirm}
+          loading={busy}
+          style={[styles.button, styles.deleteGap, { backgroundColor: color('colorDown') }]}
+        />
+      ) : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { padding: 15, paddingBottom: 40 },
+  gap: { height: 20 },
+  text: { height: 140, fontSize: 16, borderWidth: 1, borderRadius: 8, padding: 10 },
+  counter: { fontSize: 14, marginTop: 6 },
+  button: { marginTop: 20 },
+  deleteGap: { marginTop: 20 },
+});

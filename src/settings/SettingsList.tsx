@@ -1,0 +1,270 @@
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Platform, Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
+import { useActionSheet } from '@expo/react-native-action-sheet';
+import { useSelector } from 'react-redux';
+import { fetchMainAPI_v2 } from '../api/client';
+import { ApiFailure } from '../api/errorPolicy';
+import { enum_EP_v2 } from '../config/endpoints';
+import { appEnv } from '../config/env';
+import { t } from '../i18n';
+import { deviceInfo } from '../platform/deviceInfo';
+import { mail } from '../platform/mail';
+import { getAccountsInfo } from '../store/selectors';
+import type { AccountsInfo } from '../store/types';
+import { Icon } from '../theme/Icon';
+import { useIsDark } from '../theme/scheme';
+import { useColors } from '../theme/useColors';
+import { actionSheetDefaultStyles } from '../utils/appearance';
+import { logout } from '../utils/logout';
+import { navigate } from '../utils/navigation';
+import { showToast } from '../utils/toast';
+import { ModalAlert } from '../widgets/ModalAlert';
+import { SeparatorInList } from '../widgets/SeparatorInList';
+import {
+  actionForRow,
+  appVersionOf,
+  contactMail,
+  deleteFailureText,
+  findRow,
+  settingsSections,
+  timezoneTitle,
+  versionTitle,
+  type RowSlug,
+  type SettingRow,
+  type SettingsPlatform,
+} from './settingsRules';
+
+interface Navigation {
+  navigate: (name: string, params?: object) => void;
+}
+
+interface Props {
+  navigation: Navigation;
+}
+
+const platform: SettingsPlatform = Platform.OS === 'android' ? 'android' : Platform.OS === 'web' ? 'web' : 'ios';
+
+const versionFacts = () => ({
+  platform,
+  versionAppIOS: appEnv.versionAppIOS,
+  versionAppAndroid: appEnv.versionAppAndroid,
+  deviceVersion: deviceInfo.getVersion(),
+  deviceBuild: deviceInfo.getBuildNumber(),
+});
+
+function titleForRow(row: SettingRow, accounts: AccountsInfo | undefined): string {
+  if (row.slug === 'version') return versionTitle(versionFacts());
+  if (row.slug === 'tz') return timezoneTitle(accounts?.timezone);
+  return t(row.title);
+}
+
+/** Why a failed deletion request needs no toast of ours: the central handling has said it already. */
+function toldCentrally(failure: unknown): boolean {
+  if (!(failure instanceof ApiFailure)) return true; // dropped after a logout, or never sent
+  if (failure.kind === 'timeout') return true;
+  return failure.status === 401 && failure.envelope?.subcode === 'auth_unauthenticated';
+}
+
+/**
+ * The account deletion: one request at a time, the notice when it is
+ * accepted, a toast when it is not. The user stays logged in either way.
+ */
+function useDeleteAccount(): { busy: boolean; notice: boolean; hideNotice: () => void; send: () => void } {
+  const [busy, setBusy] = useState(false);
+  const [notice, setNotice] = useState(false);
+  const running = useRef(false);
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const send = useCallback(() => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    fetchMainAPI_v2(enum_EP_v2.delete_account_v2, {}, {}, null, null).then(
+      () => {
+        running.current = false;
+        if (!shown.current) return;
+        setBusy(false);
+        setNotice(true);
+      },
+      (failure: unknown) => {
+        running.current = false;
+        if (!shown.current) return;
+        setBusy(false);
+        if (!toldCentrally(failure)) {
+          showToast(deleteFailureText((failure as ApiFailure).envelope?.message), 3000, { kind: 'error' });
+        }
+      },
+    );
+  }, []);
+  return { busy, notice, hideNotice: useCallback(() => setNotice(false), []), send };
+}
+
+interface ItemProps {
+  slug: RowSlug;
+  navigation: Navigation;
+  accounts: AccountsInfo | undefined;
+  deleting: boolean;
+  onDeleteAccount: () => void;
+  onLogout: () => void;
+}
+
+const SettingItem = memo(function SettingItem({ slug, navigation, accounts, deleting, onDeleteAccount, onLogout }: ItemProps) {
+  const color = useColors();
+  const row = findRow(slug, accounts?.acl_role, platform);
+  if (!row) return null;
+
+  const title = titleForRow(row, accounts);
+  const onPress = () => {
+    const action = actionForRow(row.slug);
+    switch (action.kind) {
+      case 'push':
+        navigation.navigate(action.route, action.params);
+        return;
+      case 'modal':
+        navigate(action.route);
+        return;
+      case 'mail': {
+        const draft = contactMail({
+          appVersion: appVersionOf(versionFacts()),
+          modelId: deviceInfo.getModelId(),
+          accounts,
+          recipient: appEnv.helpContactEmail,
+        });
+        mail.compose(draft).catch((e: unknown) => {
+          const message = e instanceof Error && e.message !== '' ? e.message : t('toast_mailComposerFailed');
+          showToast(message, 3000, { kind: 'error' });
+        });
+        return;
+      }
+      case 'confirmLogout':
+        onLogout();
+        return;
+      case 'confirmDeleteAccount':
+        onDeleteAccount();
+        return;
+      default:
+        return;
+    }
+  };
+  const inert = row.slug === 'version' || row.slug === 'tz';
+  return (
+    <Pressable
+      testID={`settings-row-${row.slug}`}
+      accessibilityRole={inert ? 'text' : 'button'}
+      accessibilityLabel={title}
+      accessibilityState={row.slug === 'deleteAccount' ? { busy: deleting } : undefined}
+      onPress={onPress}
+      style={[styles.row, { backgroundColor: color('colorBgWhite') }]}
+    >
+      {row.imageLeft ? <Icon icon={row.imageLeft} style={[styles.iconLeft, { color: color('colorTextBig') }]} /> : null}
+      <Text testID={`settings-title-${row.slug}`} style={[styles.title, { color: color('colorTextBig') }]}>
+        {title}
+      </Text>
+      {row.slug === 'deleteAccount' && deleting ? <ActivityIndicator testID="settings-deleteAccount-busy" color={color('colorTextGrey2')} /> : null}
+      {row.disclosure ? <Icon icon="icon_arrow_down" style={[styles.chevron, { color: color('colorTextGrey2') }]} /> : null}
+      {row.imageRight ? <Icon icon={row.imageRight} style={[styles.iconRight, { color: color('colorTextBig') }]} /> : null}
+    </Pressable>
+  );
+});
+
+/** The settings: help, customisation, information, logout and, for the administrator, account deletion. */
+export function SettingsList({ navigation }: Props): React.JSX.Element {
+  const color = useColors();
+  const isDark = useIsDark();
+  const accounts = useSelector(getAccountsInfo);
+  const { showActionSheetWithOptions } = useActionSheet();
+  const deletion = useDeleteAccount();
+  const role = accounts?.acl_role;
+  // Rows the user does not have are left out; their sections' headers stay.
+  const sections = useMemo(
+    () => settingsSections.map((sec) => ({ ...sec, data: sec.data.filter((slug) => findRow(slug, role, platform) !== undefined) })),
+    [role],
+  );
+
+  const confirmLogout = useCallback(() => {
+    showActionSheetWithOptions(
+      {
+        ...actionSheetDefaultStyles(isDark),
+        title: '',
+        message: t('label_ConfirmLogout'),
+        options: [t('labelSetting_Logout'), t('button_Cancel')],
+        destructiveButtonIndex: 0,
+        cancelButtonIndex: 1,
+      },
+      (index) => {
+        if (index === 0) logout('settings');
+      },
+    );
+  }, [isDark, showActionSheetWithOptions]);
+
+  const { send } = deletion;
+  const confirmDelete = useCallback(() => {
+    showActionSheetWithOptions(
+      {
+        ...actionSheetDefaultStyles(isDark),
+        title: t('label_ConfirmDeleteAccount'),
+        message: t('label_ConfirmDeleteAccountTxt'),
+        options: [t('labelSetting_deleteAccount'), t('button_Cancel')],
+        destructiveButtonIndex: 0,
+        cancelButtonIndex: 1,
+      },
+      (index) => {
+        if (index === 0) send();
+      },
+    );
+  }, [isDark, send, showActionSheetWithOptions]);
+
+  return (
+    <View testID="screen-section_Settings_detail" style={[styles.screen, { backgroundColor: color('colorBack') }]}>
+      <SectionList
+        sections={sections}
+        keyExtractor={(slug: RowSlug, i) => `${slug}-${i}`}
+        stickySectionHeadersEnabled={false}
+        // a short constant list: drawn whole at once
+        initialNumToRender={30}
+        renderSectionHeader={({ section }) => (
+          <View style={styles.header}>
+            <Text style={[styles.headerText, { color: color('colorTextGrey') }]} accessibilityRole="header">
+              {t(section.title)}
+            </Text>
+          </View>
+        )}
+        renderItem={({ item }: { item: RowSlug }) => (
+          <SettingItem
+            slug={item}
+            navigation={navigation}
+            accounts={accounts}
+            deleting={deletion.busy}
+            onDeleteAccount={confirmDelete}
+            onLogout={confirmLogout}
+          />
+        )}
+        ItemSeparatorComponent={SeparatorInList}
+      />
+      <ModalAlert
+        visible={deletion.notice}
+        hide={deletion.hideNotice}
+        title="Korvello"
+        text={t('toast_emailSentDeleteAccount')}
+        titleButton={t('button_OK')}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  header: { paddingHorizontal: 15, paddingTop: 22, paddingBottom: 8 },
+  headerText: { fontSize: 15 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 50, paddingHorizontal: 15, paddingVertical: 12 },
+  iconLeft: { fontSize: 20, marginRight: 12 },
+  title: { flex: 1, fontSize: 17 },
+  chevron: { fontSize: 14, transform: [{ rotate: '-90deg' }], marginLeft: 10 },
+  iconRight: { fontSize: 20, marginLeft: 10 },
+});

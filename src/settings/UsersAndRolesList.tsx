@@ -1,0 +1,106 @@
+import React, { memo, useCallback, useLayoutEffect, useMemo } from 'react';
+import { FlatList, Platform, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { fetchUsersRoles_v2 } from '../api/wrappers';
+import { useLoad, type LoadCall } from '../api/load';
+import type { TeamUser } from '../api/converters/types';
+import { t } from '../i18n';
+import { getAccountsInfo } from '../store/selectors';
+import { Icon } from '../theme/Icon';
+import { useColors } from '../theme/useColors';
+import { MessageNoContent } from '../widgets/MessageNoContent';
+import { SeparatorInList } from '../widgets/SeparatorInList';
+import { capitalizeWords, labelCountAccounts, membersOfAnswer, renderRole, textOf } from './teamRules';
+
+interface Props {
+  navigation: { navigate: (name: string, params?: object) => void; setOptions?: (o: object) => void };
+}
+
+const loadTeam: LoadCall = (cb) => fetchUsersRoles_v2({}, {}, cb);
+
+const MemberRow = memo(function MemberRow({ user, onOpen }: { user: TeamUser; onOpen: (u: TeamUser) => void }) {
+  const color = useColors();
+  const id = textOf(user.idUser);
+  const role = renderRole(user.codeRole);
+  const name = capitalizeWords(user.name);
+  return (
+    <Pressable
+      testID={`member-row-${id}`}
+      accessibilityRole="button"
+      accessibilityLabel={[name, textOf(user.email), role].filter((s) => s !== '').join(', ')}
+      onPress={() => onOpen(user)}
+      style={[styles.row, { backgroundColor: color('colorBgWhite') }]}
+    >
+      <View style={styles.column}>
+        <Text testID={`member-name-${id}`} style={[styles.name, { color: color('colorTextBig') }]} numberOfLines={1}>
+          {name}
+        </Text>
+        <Text style={[styles.email, { color: color('colorTextGrey2') }]} numberOfLines={1}>
+          {textOf(user.email)}
+        </Text>
+        <Text testID={`member-count-${id}`} style={[styles.small, { color: color('colorTextGrey') }]}>
+          {labelCountAccounts(user.listAccounts.length)}
+        </Text>
+        {role !== '' ? (
+          <Text testID={`member-role-${id}`} style={[styles.small, { color: color('colorTextGreen') }]}>
+            {role}
+          </Text>
+        ) : null}
+      </View>
+      <Icon icon="icon_arrow_down" style={[styles.chevron, { color: color('colorTextGrey2') }]} />
+    </Pressable>
+  );
+});
+
+/** The members of the user's team, Admin first; a tap opens a member's profiles. */
+export function UsersAndRolesList({ navigation }: Props): React.JSX.Element {
+  const color = useColors();
+  const loadStamp = useSelector(getAccountsInfo)?.lastUpdatedDateStart;
+  const { status, data, retry } = useLoad(loadTeam, [loadStamp]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions?.({ title: t('labelSetting_usersRoles'), headerBackButtonDisplayMode: 'minimal', headerBackTitle: '' });
+  }, [navigation]);
+
+  const isLoading = status === 'loading' || status === 'idle';
+  const isErrorEP = status === 'error';
+  // A failed load empties the list; a pull keeps the members shown until its answer lands.
+  const members = useMemo(() => (isErrorEP ? [] : membersOfAnswer(data)), [data, isErrorEP]);
+  const open = useCallback((user: TeamUser) => navigation.navigate('r_viewUsersAndRolesDetail', { user }), [navigation]);
+  // The browser has no pull gesture: its empty and error states offer the refresh link instead.
+  const refreshLink = Platform.OS === 'web' ? retry : undefined;
+
+  return (
+    <View testID="screen-r_viewUsersAndRolesList" style={[styles.screen, { backgroundColor: color('colorBack') }]}>
+      <FlatList
+        data={members}
+        keyExtractor={(u, i) => `${textOf(u.idUser)}-${i}`}
+        renderItem={({ item }) => <MemberRow user={item} onOpen={open} />}
+        ItemSeparatorComponent={SeparatorInList}
+        refreshControl={<RefreshControl refreshing={isLoading} onRefresh={retry} />}
+        ListEmptyComponent={
+          <View testID={isLoading ? 'team-loading' : isErrorEP ? 'team-error' : 'team-empty'}>
+            {/* phones show the pull indicator while loading; the browser, which draws none, a spinner */}
+            <MessageNoContent
+              isLoading={isLoading}
+              forceLoader={Platform.OS === 'web'}
+              isErrorEP={isErrorEP}
+              message={t('label_noTeamMembers')}
+              errorRefreshCb={refreshLink}
+            />
+          </View>
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 12 },
+  column: { flex: 1 },
+  name: { fontSize: 18, marginBottom: 2 },
+  email: { fontSize: 14, marginBottom: 2 },
+  small: { fontSize: 14 },
+  chevron: { fontSize: 14, transform: [{ rotate: '-90deg' }], marginLeft: 10 },
+});
