@@ -276,7 +276,7 @@ async function shotsOf(browser: Browser, scheme: 'light' | 'dark', locale: 'en-U
   await page.screenshot({ path: `${SHOTS}/feeds-${tag}.png` });
   await page.getByTestId('FeedCard-6').scrollIntoViewIfNeeded();
   await page.getByTestId('FeedCard-6').click();
-  await page.locator('[data-testid^="media-tile-"]').first().waitFor();
+  await page.getByTestId('FeedMedias').locator('[data-testid^="media-tile-"]').first().waitFor();
   await page.waitForTimeout(800);
   await page.screenshot({ path: `${SHOTS}/grid-competitors-${tag}.png` });
   await context.close();
