@@ -4,13 +4,15 @@ import { sessionRoutes } from './session';
 import { analyticsRoutes } from './analytics';
 import { accessRoutes } from './access';
 import { pictureRoutes } from './pictures';
+import { postsRoutes } from './posts';
+import { dashboardsRoutes } from './dashboards';
+import { conversationsRoutes } from './conversations';
+import { feedsRoutes } from './feeds';
 import { signupRoutes } from './signup';
 import { linkingRoutes } from './linking';
 import { schedulerRoutes } from './scheduler';
 import { mediaRoutes } from './media';
 import { settingsRoutes } from './settings';
-import { postsRoutes } from './posts';
-import { dashboardsRoutes } from './dashboards';
 import { competitorRoutes } from './competitors';
 
 /** Every feature's endpoints; each module registers its own paths. */
@@ -28,4 +30,6 @@ export const routeModules: ((app: FastifyInstance) => Promise<void>)[] = [
   postsRoutes,
   dashboardsRoutes,
   competitorRoutes,
+  conversationsRoutes,
+  feedsRoutes,
 ];

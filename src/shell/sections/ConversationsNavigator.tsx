@@ -1,10 +1,10 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { ConversationIndex } from '../../listening/ConversationIndex';
 import { PostViewerScreen } from '../../analytics/postViewer/PostViewerScreen';
 import type { SectionScreens } from './types';
 
 /** The screens of the comments inbox. */
 const screens: SectionScreens = {
-  first: PlaceholderScreen,
+  first: ConversationIndex,
   further: {
     PostViewer: PostViewerScreen,
   },

@@ -1,0 +1,264 @@
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import type { ConversationComment } from '../api/converters/types';
+import { callToPromise } from '../api/load';
+import { conversationsCommentMarkAsRead_v2, conversationsCommentReply_v2 } from '../api/wrappers';
+import { t } from '../i18n';
+import { translation } from '../platform/translation';
+import { Icon } from '../theme/Icon';
+import { useColors } from '../theme/useColors';
+import { devConsole } from '../utils/devConsole';
+import { showToast } from '../utils/toast';
+import { Avatar } from '../widgets/Avatar';
+import { RenderTextWithNER } from '../widgets/RenderTextWithNER';
+import { SwitchCustom } from '../widgets/SwitchCustom';
+import { ThumbnailMediaPost } from '../widgets/ThumbnailMediaPost';
+import { commentTapRoute, dateTimeAgo, isSendableReply, mentionPlaces, replyStart, type CommentAccount, type ConversationPage } from './conversationRules';
+
+export const REPLY_INPUT_MIN_HEIGHT = 40;
+
+export interface CommentProps {
+  navigation: { navigate: (name: string, params?: object) => void };
+  data: ConversationComment;
+  statLocal: ConversationPage;
+  account: CommentAccount;
+  /** whether the record is in the page's selection */
+  selected: boolean;
+  /** exactly one row of the page is selected */
+  singleSelection: boolean;
+  onToggleSelect: (record: ConversationComment) => void;
+  /** the page's one-shot signals: each raise is a new number */
+  translating: number;
+  replying: number;
+  /** reply texts being typed, by comment id, for the page's life */
+  drafts: Map<string, string>;
+  /** "now" of the page's last draw, for the age */
+  nowMs: number;
+}
+
+/**
+ * One comment or mention of the inbox. A long press selects it; while it is
+ * selected it answers the page's translate and reply signals; a tap on a
+ * comment opens its post.
+ */
+export const Comment = memo(function Comment(props: CommentProps): React.JSX.Element {
+  const { navigation, data, statLocal, account, selected, singleSelection, onToggleSelect, translating, replying, drafts, nowMs } = props;
+  const color = useColors();
+  const id = String(data.id_comment);
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const [translationShown, setTranslationShown] = useState(false);
+  const [translated, setTranslated] = useState('');
+  const [boxOpen, setBoxOpen] = useState(false);
+  const [reply, setReplyState] = useState(() => drafts.get(id) ?? replyStart(account.type, data.data_comment.a.u));
+  const [inputHeight, setInputHeight] = useState(REPLY_INPUT_MIN_HEIGHT);
+  const [markAfter, setMarkAfter] = useState(true);
+  const [sending, setSending] = useState(false);
+  const sendingRef = useRef(false);
+
+  const setReply = useCallback(
+    (text: string) => {
+      drafts.set(id, text);
+      setReplyState(text);
+    },
+    [drafts, id],
+  );
+
+  // each change of the selected state closes the reply box
+  const wasSelected = useRef(selected);
+  useEffect(() => {
+    if (wasSelected.current !== selected) setBoxOpen(false);
+    wasSelected.current = selected;
+  }, [selected]);
+
+  // signals act on their rise only, and only on selected rows
+  const selectedRef = useRef(selected);
+  selectedRef.current = selected;
+  const shownRef = useRef(translationShown);
+  shownRef.current = translationShown;
+
+  // a row drawn after a signal (scrolled into view) does not act on it
+  const seenTranslate = useRef(translating);
+  const seenReply = useRef(replying);
+
+  useEffect(() => {
+    if (translating === seenTranslate.current) return;
+    seenTranslate.current = translating;
+    if (!selectedRef.current) return;
+    if (shownRef.current) {
+      setTranslationShown(false);
+      return;
+    }
+    const enabled = translation.isEnabled();
+    translation.translate(data.data_comment.t).then(
+      (text) => {
+        if (!alive.current) return;
+        setTranslated(text);
+        setTranslationShown(true);
+      },
+      () => {
+        if (!alive.current) return;
+        showToast(t(enabled ? 'toast_translationFailed' : 'toast_translationOff'), 3000, { kind: 'error' });
+      },
+    );
+    // the rise of the signal is the trigger
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [translating]);
+
+  useEffect(() => {
+    if (replying === seenReply.current) return;
+    seenReply.current = replying;
+    if (!selectedRef.current) return;
+    setBoxOpen(true);
+  }, [replying]);
+
+  const onLongPress = useCallback(() => onToggleSelect(data), [onToggleSelect, data]);
+  const onPress = useCallback(() => {
+    const route = commentTapRoute(statLocal, data, account);
+    if (route) navigation.navigate(route.name, route.params);
+  }, [statLocal, data, account, navigation]);
+
+  const send = useCallback(() => {
+    // a second press while sending, or a text of blanks, sends nothing
+    if (sendingRef.current || !isSendableReply(reply)) return;
+    sendingRef.current = true;
+    setSending(true);
+    const path = { social_profile_id: account.i as number, media_id: data.id_media as string, comment_id: data.id_comment as string };
+    const thenMark = markAfter;
+    callToPromise((cb) => conversationsCommentReply_v2({ message: reply }, path, cb)).then(
+      () => {
+        sendingRef.current = false;
+        if (!alive.current) return;
+        setSending(false);
+        showToast(t('conversations_message_after_reply_comment'), 3000, { kind: 'success' });
+        setReply('');
+        setBoxOpen(false);
+        if (thenMark) {
+          void callToPromise((cb) => conversationsCommentMarkAsRead_v2(statLocal, { select: 'list', ids: [data.id_comment] }, { social_profile_id: account.i as number }, cb)).then(
+            () => undefined,
+            () => devConsole.log('mark comment read after reply: failed'),
+          );
+        }
+      },
+      () => {
+        sendingRef.current = false;
+        if (!alive.current) return;
+        setSending(false);
+        showToast(t('toast_conversationsReplyFailed'), 3000, { kind: 'error' });
+      },
+    );
+  }, [reply, account.i, data, markAfter, statLocal, setReply]);
+
+  const places = mentionPlaces(data);
+  const text = translationShown && translated !== '' ? translated : data.data_comment.t;
+  const showBox = boxOpen && selected && singleSelection;
+  const author = data.data_comment.a.u;
+
+  return (
+    <View
+      testID={`Comment-${id}`}
+      // the grey of a selected row is faint in the dark appearance: an accent edge marks it too
+      style={[styles.frame, { backgroundColor: selected ? color('colorBgGrey') : color('colorBgWhite'), borderLeftColor: selected ? color('colorBlue') : 'transparent' }]}
+    >
+      <Pressable
+        onPress={onPress}
+        onLongPress={onLongPress}
+        delayLongPress={450}
+        accessibilityRole="button"
+        accessibilityState={{ selected }}
+        accessibilityLabel={t('label_commentRow', { author, text: data.data_comment.t })}
+        accessibilityHint={t('label_ConversationsHeaderSubtitle')}
+        style={styles.row}
+        testID={`Comment-press-${id}`}
+      >
+        <View style={styles.thumb}>
+          <ThumbnailMediaPost url={data.img_media} size={50} onlyUrl />
+        </View>
+        <View style={styles.body}>
+          <Text style={[styles.text, { color: color('colorTextGrey') }]} testID={`Comment-text-${id}`}>
+            <Text style={[styles.author, { color: color('colorBlue') }]}>{author}</Text>
+            {' '}
+            <RenderTextWithNER text={text} styleText={[styles.text, { color: color('colorTextGrey') }]} />
+          </Text>
+          {places.kind === 'chips' ? (
+            <View style={styles.places} testID={`Comment-places-${id}`}>
+              {places.chips.map((chip, i) => (
+                <View key={`${chip.textKey}${i}`} style={[styles.chip, { borderColor: color('colorSeparator') }]}>
+                  <Icon icon={chip.glyph} style={[styles.chipGlyph, { color: color('colorTextGrey') }]} />
+                  <Text style={[styles.chipText, { color: color('colorTextGrey') }]}>{t(chip.textKey)}</Text>
+                </View>
+              ))}
+            </View>
+          ) : places.kind === 'text' ? (
+            <Text style={[styles.placeText, { color: color('colorTextGrey') }]} testID={`Comment-places-${id}`}>
+              {places.text}
+            </Text>
+          ) : null}
+        </View>
+        <View style={styles.side}>
+          <Text style={[styles.age, { color: color('colorTextGrey2') }]} testID={`Comment-age-${id}`}>
+            {dateTimeAgo(data.date_comment, nowMs)}
+          </Text>
+          {translationShown ? <Icon icon="icon_translate" style={[styles.translated, { color: color('colorBlue') }]} testID={`Comment-translated-${id}`} /> : null}
+        </View>
+      </Pressable>
+      {showBox ? (
+        <View style={styles.box} testID={`Comment-replyBox-${id}`}>
+          <View style={styles.boxRow}>
+            <Avatar item={account} size={35} />
+            <TextInput
+              value={reply}
+              onChangeText={setReply}
+              multiline
+              onContentSizeChange={(e) => setInputHeight(Math.max(REPLY_INPUT_MIN_HEIGHT, Math.ceil(e.nativeEvent.contentSize.height)))}
+              style={[styles.input, { height: inputHeight, color: color('colorTextBig'), borderColor: color('colorSeparator'), backgroundColor: color('colorBgWhite') }]}
+              accessibilityLabel={t('label_replyInput', { author })}
+              testID={`Comment-replyInput-${id}`}
+            />
+            <Pressable
+              onPress={send}
+              disabled={sending}
+              accessibilityRole="button"
+              accessibilityLabel={t('label_sendReply')}
+              accessibilityState={{ disabled: sending || !isSendableReply(reply), busy: sending }}
+              style={styles.send}
+              testID={`Comment-send-${id}`}
+            >
+              {sending ? <ActivityIndicator color={color('colorBlue')} /> : <Icon icon="icon_send" style={[styles.sendGlyph, { color: isSendableReply(reply) ? color('colorBlue') : color('colorGrey') }]} />}
+            </Pressable>
+          </View>
+          <SwitchCustom value={markAfter} enabled switchFunc={(flip) => setMarkAfter(flip)} text={t('label_commentAsRead')} style={styles.switch} testID={`Comment-markAfter-${id}`} />
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  frame: { borderLeftWidth: 4 },
+  row: { flexDirection: 'row', paddingLeft: 6, paddingRight: 10, paddingVertical: 10, minHeight: 70 },
+  thumb: { width: 50, height: 50, marginRight: 10 },
+  body: { flex: 1 },
+  text: { fontSize: 14, lineHeight: 19 },
+  author: { fontSize: 14, fontFamily: 'CircularStd-Medium' },
+  side: { width: 48, alignItems: 'flex-end', marginLeft: 6 },
+  age: { fontSize: 12 },
+  translated: { fontSize: 14, marginTop: 6 },
+  places: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
+  chip: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 12, paddingHorizontal: 8, paddingVertical: 3, marginRight: 6, marginTop: 4 },
+  chipGlyph: { fontSize: 12, marginRight: 4 },
+  chipText: { fontSize: 12 },
+  placeText: { fontSize: 12, marginTop: 6 },
+  box: { paddingHorizontal: 10, paddingBottom: 10 },
+  boxRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  input: { flex: 1, marginHorizontal: 8, borderWidth: 1, borderRadius: 8, paddingHorizontal: 8, paddingVertical: 8, fontSize: 14, textAlignVertical: 'top' },
+  send: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  sendGlyph: { fontSize: 20 },
+  switch: { marginTop: 8, marginLeft: 43 },
+});

@@ -1,0 +1,109 @@
+import React, { useCallback, useMemo, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useSelector } from 'react-redux';
+import { t } from '../i18n';
+import { getAccountsInfo } from '../store/selectors';
+import type { SocialAccount } from '../store/types';
+import { useColors } from '../theme/useColors';
+import { HelpButton } from '../widgets/HelpButton';
+import { PageLoader } from '../widgets/PageLoader';
+import { useSettledPage } from '../widgets/settledPage';
+import { conversationPagesFor, type ConversationPage } from './conversationRules';
+import { ConversationsList } from './ConversationsList';
+
+export interface ConversationIndexProps {
+  navigation: { navigate: (name: string, params?: object) => void };
+}
+
+const PAGE_GAP = 1;
+
+/** The comments inbox: one tab and one page per kind of conversation of the current account's network. */
+export function ConversationIndex({ navigation }: ConversationIndexProps): React.JSX.Element {
+  const color = useColors();
+  const { width } = useWindowDimensions();
+  const accountsInfo = useSelector(getAccountsInfo);
+  const account: SocialAccount | undefined = accountsInfo?.a?.find((a) => a.isCurrent === 1);
+  const restartKey = `${String(account?.i)}|${String(accountsInfo?.lastUpdatedDateStart)}`;
+  const pages = conversationPagesFor(account?.type);
+  const [active, setActive] = useState(1);
+  const shown = Math.min(Math.max(active, 1), Math.max(pages.length, 1));
+  const pager = useRef<FlatList<ConversationPage>>(null);
+  const [pageHeight, setPageHeight] = useState(0);
+  const pageWidth = width + PAGE_GAP;
+
+  const goPageCarousel = useCallback(
+    (idPage: number) => {
+      setActive(idPage);
+      pager.current?.scrollToOffset({ offset: (idPage - 1) * pageWidth, animated: true });
+    },
+    [pageWidth],
+  );
+  const scrollProps = useSettledPage({ pageWidth, count: pages.length, onSettled: (index) => setActive(index + 1) });
+
+  const renderPage = useCallback(
+    ({ item }: { item: ConversationPage }) =>
+      account ? <ConversationsList navigation={navigation} statLocal={item} account={account} restartKey={restartKey} width={width} height={pageHeight} /> : null,
+    [navigation, account, restartKey, width, pageHeight],
+  );
+
+  const tabs = useMemo(
+    () =>
+      pages.map((p) => {
+        const on = p.idPage === shown;
+        return (
+          <Pressable
+            key={p.idPage}
+            onPress={() => goPageCarousel(p.idPage)}
+            style={[styles.tab, on ? { borderBottomColor: color('colorBlue') } : null]}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: on }}
+            accessibilityLabel={t(p.label)}
+            testID={`ConversationTab-${p.idPage}`}
+          >
+            <Text style={[styles.tabText, { color: on ? color('colorBlue') : color('colorTextGrey') }]} numberOfLines={1}>
+              {t(p.label)}
+            </Text>
+          </Pressable>
+        );
+      }),
+    [pages, shown, goPageCarousel, color],
+  );
+
+  if (!account) return <PageLoader />;
+  return (
+    <View style={[styles.screen, { backgroundColor: color('colorBack') }]} testID="ConversationIndex">
+      <View style={[styles.tabs, { backgroundColor: color('colorBgWhite'), borderBottomColor: color('colorSeparator') }]} accessibilityRole="tablist">
+        {tabs}
+      </View>
+      <View style={styles.pager} onLayout={(e) => setPageHeight(e.nativeEvent.layout.height)}>
+        {pageHeight > 0 ? (
+          <FlatList
+            key={`${String(account.type)}-${width}`}
+            ref={pager}
+            data={pages as ConversationPage[]}
+            keyExtractor={(p) => String(p.idPage)}
+            renderItem={renderPage}
+            horizontal
+            pagingEnabled
+            showsHorizontalScrollIndicator={false}
+            ItemSeparatorComponent={Gap}
+            {...scrollProps}
+            getItemLayout={(_, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
+            testID="ConversationPager"
+          />
+        ) : null}
+      </View>
+      <HelpButton />
+    </View>
+  );
+}
+
+const Gap = () => <View style={{ width: PAGE_GAP }} />;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  pager: { flex: 1 },
+  tabs: { flexDirection: 'row', borderBottomWidth: 1 },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 2, borderBottomColor: 'transparent' },
+  tabText: { fontSize: 15, fontFamily: 'CircularStd-Medium' },
+});

@@ -1,0 +1,226 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Platform, Pressable, RefreshControl, StyleSheet, Text, View, type ViewToken } from 'react-native';
+import { useActionSheet } from '@expo/react-native-action-sheet';
+import type { ConversationComment } from '../api/converters/types';
+import { googleAPI } from '../config/env';
+import { currentLocale, t } from '../i18n';
+import { translation, targetLanguageOf } from '../platform/translation';
+import { Icon } from '../theme/Icon';
+import { useIsDark } from '../theme/scheme';
+import { useColors } from '../theme/useColors';
+import { actionSheetDefaultStyles } from '../utils/appearance';
+import { MessageNoContent } from '../widgets/MessageNoContent';
+import { PageLoader } from '../widgets/PageLoader';
+import { SeparatorInList } from '../widgets/SeparatorInList';
+import { Comment } from './Comment';
+import { CommentActions } from './CommentActions';
+import {
+  deleteSheet,
+  emptyTextKey,
+  idsOf,
+  isInSelection,
+  markAllSheet,
+  pageTitleKey,
+  rowKey,
+  showsMarkAll,
+  titleGlyph,
+  type CommentAccount,
+  type ConversationPage,
+  type SheetTexts,
+} from './conversationRules';
+import { showsPageLoader } from './conversationState';
+import { useConversationPage } from './useConversationPage';
+
+export interface ConversationsListProps {
+  navigation: { navigate: (name: string, params?: object) => void };
+  statLocal: ConversationPage;
+  account: CommentAccount;
+  /** a change (the accounts' load stamp) resets and reloads the page */
+  restartKey: unknown;
+  width: number;
+  height: number;
+}
+
+const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
+const isWeb = Platform.OS === 'web';
+
+/** Sets up the translation its rows use: the build's key, the app language. */
+export function configureTranslation(): void {
+  translation.configure({ provider: 'google', key: googleAPI.googleKey, target: targetLanguageOf(currentLocale()) });
+}
+
+/**
+ * One page of the inbox: its header, up to 100 comments, read marks of the
+ * rows the user scrolls past, and the actions on the rows chosen by long press.
+ */
+export function ConversationsList({ navigation, statLocal, account, restartKey, width, height }: ConversationsListProps): React.JSX.Element {
+  const color = useColors();
+  const isDark = useIsDark();
+  const { showActionSheetWithOptions } = useActionSheet();
+  const page = useConversationPage(statLocal, account.i, restartKey);
+  const { state, shown } = page;
+  const [signals, setSignals] = useState({ translate: 0, reply: 0 });
+  const [drafts] = useState(() => new Map<string, string>());
+  // the action bar covers the header, whose height follows its texts
+  const [headerHeight, setHeaderHeight] = useState(64);
+
+  useEffect(() => {
+    configureTranslation();
+  }, []);
+
+  // Read marks wait for the user's first scroll of the list; the rows in view
+  // at that moment are then reported as having become viewable.
+  const interacted = useRef(false);
+  const inView = useRef<ConversationComment[]>([]);
+  const markViewed = page.markViewed;
+  const markViewedRef = useRef(markViewed);
+  useEffect(() => {
+    markViewedRef.current = markViewed;
+  }, [markViewed]);
+  // the list wants one handler for its whole life
+  const [onViewableItemsChanged] = useState(() => ({ viewableItems, changed }: { viewableItems: ViewToken[]; changed: ViewToken[] }) => {
+    inView.current = viewableItems.map((v) => v.item as ConversationComment);
+    if (!interacted.current) return;
+    markViewedRef.current(changed.map((v) => (v.item as ConversationComment).id_comment));
+  });
+  const onUserScroll = useCallback(() => {
+    if (interacted.current) return;
+    interacted.current = true;
+    markViewedRef.current(idsOf(inView.current));
+  }, []);
+  // react-native-web reports no drag start for a wheel or a touch scroll: those events stand for it
+  const userScrollProps = useMemo(() => (isWeb ? ({ onWheel: onUserScroll, onTouchMove: onUserScroll } as object) : {}), [onUserScroll]);
+
+  const sheet = useCallback(
+    (texts: SheetTexts, onYes: () => void) => {
+      showActionSheetWithOptions(
+        {
+          ...actionSheetDefaultStyles(isDark),
+          title: t(texts.title),
+          message: t(texts.message, texts.params),
+          options: [t(texts.options[0]), t(texts.options[1])],
+          destructiveButtonIndex: 0,
+          cancelButtonIndex: 1,
+        },
+        (index) => {
+          if (index === 0) onYes();
+        },
+      );
+    },
+    [showActionSheetWithOptions, isDark],
+  );
+
+  const readAll = useCallback(() => sheet(markAllSheet(state.loaded.length), () => page.markRead(state.loaded)), [sheet, state.loaded, page]);
+  const deleteSelected = useCallback(() => sheet(deleteSheet(state.selection.length), page.deleteSelection), [sheet, state.selection.length, page.deleteSelection]);
+  const raise = useCallback((which: 'translate' | 'reply') => setSignals((s) => ({ ...s, [which]: s[which] + 1 })), []);
+
+  const nowMs = state.loadedAt;
+  const single = state.selection.length === 1;
+  const selection = state.selection;
+  const renderItem = useCallback(
+    ({ item }: { item: ConversationComment }) => (
+      <Comment
+        navigation={navigation}
+        data={item}
+        statLocal={statLocal}
+        account={account}
+        selected={isInSelection(selection, item.id_comment)}
+        singleSelection={single}
+        onToggleSelect={page.toggleSelect}
+        translating={signals.translate}
+        replying={signals.reply}
+        drafts={drafts}
+        nowMs={nowMs}
+      />
+    ),
+    [navigation, statLocal, account, selection, single, page.toggleSelect, signals, drafts, nowMs],
+  );
+
+  const markAll = showsMarkAll(state.count, state.loaded);
+  const web = isWeb;
+  return (
+    <View style={[styles.page, { width, height, backgroundColor: color('colorBgWhite') }]} testID={`ConversationsList-${statLocal.idPage}`}>
+      <View style={[styles.header, { borderBottomColor: color('colorSeparator') }]} onLayout={(e) => setHeaderHeight(e.nativeEvent.layout.height)}>
+        <View style={styles.headerRow}>
+          <Pressable
+            onPress={page.toggleView}
+            accessibilityRole="button"
+            accessibilityLabel={t(pageTitleKey(statLocal, state.unreadView))}
+            accessibilityHint={t('label_toggleUnreadView')}
+            style={styles.title}
+            testID={`ConversationsList-title-${statLocal.idPage}`}
+          >
+            <Icon icon={titleGlyph(statLocal)} style={[styles.titleGlyph, { color: color('colorTextBig') }]} />
+            <Text style={[styles.titleText, { color: color('colorTextBig') }]} numberOfLines={2}>
+              {t(pageTitleKey(statLocal, state.unreadView))}
+            </Text>
+            <Icon icon="icon_arrow_down" style={[styles.arrow, { color: color('colorTextGrey') }]} />
+          </Pressable>
+          {markAll ? (
+            <Pressable onPress={readAll} accessibilityRole="button" accessibilityLabel={t('action_MarkReadAllCommentTitle')} style={styles.markAll} testID={`ConversationsList-markAll-${statLocal.idPage}`}>
+              <Icon icon="icon_circle_check" style={[styles.markAllGlyph, { color: color('colorBlue') }]} />
+            </Pressable>
+          ) : null}
+        </View>
+        {markAll ? <Text style={[styles.subtitle, { color: color('colorTextGrey') }]}>{t('label_ConversationsHeaderSubtitle')}</Text> : null}
+      </View>
+      {showsPageLoader(state) ? (
+        <PageLoader />
+      ) : (
+        <FlatList
+          data={shown}
+          keyExtractor={rowKey}
+          renderItem={renderItem}
+          extraData={signals}
+          ItemSeparatorComponent={SeparatorInList}
+          onViewableItemsChanged={onViewableItemsChanged}
+          viewabilityConfig={VIEWABILITY}
+          onScrollBeginDrag={onUserScroll}
+          {...userScrollProps}
+          onEndReached={page.loadMore}
+          onEndReachedThreshold={0.3}
+          // the page loader stands for the refresh spinner
+          refreshControl={<RefreshControl refreshing={false} onRefresh={page.pullToRefresh} tintColor={color('colorBlue')} />}
+          contentContainerStyle={shown.length === 0 ? styles.emptyContent : styles.content}
+          ListEmptyComponent={
+            <MessageNoContent
+              tokenMessage={emptyTextKey(statLocal, state.unreadView)}
+              isErrorEP={state.error}
+              isLoading={state.loading}
+              // pull to refresh is no gesture of the web: a link stands for it
+              errorRefreshCb={web ? page.pullToRefresh : undefined}
+            />
+          }
+          initialNumToRender={12}
+          windowSize={9}
+          keyboardShouldPersistTaps="handled"
+          testID={`ConversationsList-list-${statLocal.idPage}`}
+        />
+      )}
+      <CommentActions
+        height={headerHeight}
+        selectedComments={state.selection}
+        hideActions={page.clearSelection}
+        replyComment={() => raise('reply')}
+        readComments={() => page.markRead(state.selection)}
+        translateComments={() => raise('translate')}
+        deleteComments={deleteSelected}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  header: { paddingHorizontal: 12, paddingVertical: 10, minHeight: 64, justifyContent: 'center', borderBottomWidth: 1 },
+  headerRow: { flexDirection: 'row', alignItems: 'center' },
+  title: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: 36 },
+  titleGlyph: { fontSize: 18, marginRight: 8 },
+  titleText: { fontSize: 16, fontFamily: 'CircularStd-Medium', flexShrink: 1 },
+  arrow: { fontSize: 12, marginLeft: 6 },
+  markAll: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  markAllGlyph: { fontSize: 22 },
+  subtitle: { fontSize: 12, marginTop: 2 },
+  content: { paddingBottom: 90 },
+  emptyContent: { flexGrow: 1, justifyContent: 'center' },
+});

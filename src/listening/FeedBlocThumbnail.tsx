@@ -1,0 +1,74 @@
+import React, { memo } from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image } from 'expo-image';
+import { t } from '../i18n';
+import { Icon } from '../theme/Icon';
+import { useColors } from '../theme/useColors';
+import { FEED_CARD_HEIGHT, feedCardWidth, feedPreviewImages, feedTexts, openFeedRoute, type Feed } from './feedRules';
+
+export interface FeedBlocThumbnailProps {
+  feed: Feed;
+  index: number;
+  navigation: { navigate: (name: string, params?: object) => void };
+}
+
+/** A feed's card: its first medium large, the next three small, its title and subtitle. */
+export const FeedBlocThumbnail = memo(function FeedBlocThumbnail({ feed, index, navigation }: FeedBlocThumbnailProps): React.JSX.Element {
+  const color = useColors();
+  const { width } = useWindowDimensions();
+  const cardWidth = feedCardWidth(width);
+  const [big, ...small] = feedPreviewImages(feed);
+  const { title, subtitle } = feedTexts(feed, t);
+  const route = openFeedRoute(feed, t);
+  const openFeed = () => {
+    if (route) navigation.navigate(route.name, route.params);
+  };
+  return (
+    <Pressable
+      onPress={openFeed}
+      accessibilityRole="button"
+      accessibilityLabel={title !== '' ? t('label_openFeed', { name: title }) : undefined}
+      accessibilityState={{ disabled: route === null }}
+      style={[styles.card, { width: cardWidth, backgroundColor: color('colorBgWhite') }]}
+      testID={`FeedCard-${index}`}
+    >
+      <View style={[styles.big, { backgroundColor: color('colorSkeletonBone') }]}>
+        {big !== '' ? <Image source={{ uri: big }} style={StyleSheet.absoluteFill} contentFit="cover" /> : null}
+      </View>
+      <View style={styles.smallRow}>
+        {small.map((uri, i) => (
+          <View key={i} style={[styles.small, i < 2 ? styles.smallGap : null]}>
+            {uri !== '' ? (
+              <Image source={{ uri }} style={StyleSheet.absoluteFill} contentFit="cover" />
+            ) : (
+              <View style={styles.noImage} testID={`FeedCard-${index}-noImage-${i}`}>
+                <Icon icon="icon_image" style={styles.noImageGlyph} />
+              </View>
+            )}
+          </View>
+        ))}
+      </View>
+      <View style={styles.texts}>
+        <Text style={[styles.title, { color: color('colorTextBig') }]} numberOfLines={2} testID={`FeedCard-${index}-title`}>
+          {title}
+        </Text>
+        <Text style={[styles.subtitle, { color: color('colorTextGrey') }]} numberOfLines={2} testID={`FeedCard-${index}-subtitle`}>
+          {subtitle}
+        </Text>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { height: FEED_CARD_HEIGHT, margin: 2, borderRadius: 6, overflow: 'hidden' },
+  big: { height: 100, width: '100%' },
+  smallRow: { flexDirection: 'row', height: 55, marginTop: 1 },
+  small: { flex: 1, height: 55, overflow: 'hidden' },
+  smallGap: { marginRight: 1 },
+  noImage: { flex: 1, backgroundColor: '#dddddd', alignItems: 'center', justifyContent: 'center' },
+  noImageGlyph: { color: '#ffffff', fontSize: 20 },
+  texts: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },
+  title: { fontSize: 15, fontFamily: 'CircularStd-Bold', textAlign: 'center' },
+  subtitle: { fontSize: 13, textAlign: 'center', marginTop: 4 },
+});

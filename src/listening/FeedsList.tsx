@@ -1,0 +1,65 @@
+import React, { useCallback } from 'react';
+import { FlatList, Platform, RefreshControl, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { useLoad } from '../api/load';
+import { getAccountsInfo } from '../store/selectors';
+import type { SocialAccount } from '../store/types';
+import { useColors } from '../theme/useColors';
+import { HelpButton } from '../widgets/HelpButton';
+import { MessageNoContent } from '../widgets/MessageNoContent';
+import { PageLoader } from '../widgets/PageLoader';
+import { FeedBlocThumbnail } from './FeedBlocThumbnail';
+import { fetchFeedsList } from './feedRequests';
+import type { Feed } from './feedRules';
+
+export interface FeedsListProps {
+  navigation: { navigate: (name: string, params?: object) => void };
+}
+
+const feedsOf = (body: unknown): Feed[] => {
+  const data = (body as { data?: unknown } | null)?.data;
+  return Array.isArray(data) ? (data.filter((f) => f !== null && typeof f === 'object') as Feed[]) : [];
+};
+
+/** The current account's feeds as cards, two a row. */
+export function FeedsList({ navigation }: FeedsListProps): React.JSX.Element {
+  const color = useColors();
+  const accountsInfo = useSelector(getAccountsInfo);
+  const account: SocialAccount | undefined = accountsInfo?.a?.find((a) => a.isCurrent === 1);
+  const stamp = accountsInfo?.lastUpdatedDateStart;
+  const load = useLoad<unknown>(account ? (cb) => fetchFeedsList(account.i, cb) : null, [account?.i, stamp]);
+  const feeds = load.status === 'error' ? [] : feedsOf(load.data);
+
+  const renderItem = useCallback(({ item, index }: { item: Feed; index: number }) => <FeedBlocThumbnail feed={item} index={index} navigation={navigation} />, [navigation]);
+
+  let body: React.JSX.Element;
+  if (load.status === 'loading' && load.data === undefined) body = <PageLoader />;
+  else if (load.status === 'error')
+    body = <MessageNoContent tokenMessage="label_errorFeedsGet" errorRefreshCb={load.retry} style={styles.message} />;
+  else
+    body = (
+      <FlatList
+        data={feeds}
+        keyExtractor={(_, i) => String(i)}
+        renderItem={renderItem}
+        numColumns={2}
+        columnWrapperStyle={styles.row}
+        contentContainerStyle={styles.content}
+        refreshControl={Platform.OS === 'web' ? undefined : <RefreshControl refreshing={load.status === 'loading'} onRefresh={load.retry} tintColor={color('colorBlue')} />}
+        testID="FeedsList-grid"
+      />
+    );
+  return (
+    <View style={[styles.screen, { backgroundColor: color('colorBack') }]} testID="FeedsList">
+      {body}
+      <HelpButton />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { padding: 8, paddingBottom: 90 },
+  row: { justifyContent: 'center' },
+  message: { flex: 1 },
+});

@@ -1,0 +1,156 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { convertOneCommentConversationV2 } from '../api/converters';
+import type { ConversationComment } from '../api/converters/types';
+import { callToPromise } from '../api/load';
+import { conversationsCommentDelete_v2, conversationsCommentMarkAsRead_v2, fetchConversationsUnreadComments_v2 } from '../api/wrappers';
+import { t } from '../i18n';
+import { getSessionEpoch } from '../store/sessionEpoch';
+import { devConsole } from '../utils/devConsole';
+import { showToast } from '../utils/toast';
+import { idsOf, shownComments, type ConversationPage } from './conversationRules';
+import { answerCount, conversationPageReducer, initialConversationPage, type ConversationPageAction, type ConversationPageState } from './conversationState';
+
+export const PER_PAGE = 100;
+
+const list = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
+const logOutcome = (what: string) => (error: boolean, result?: unknown) => {
+  if (process.env.NODE_ENV !== 'test') devConsole.log(`${what}: ${error ? `failed (${String(result)})` : 'ok'}`);
+};
+
+/**
+ * One inbox page: its first page of up to 100 comments for the current
+ * account, the view filter, the selection, read marks and deletions.
+ * `restartKey` (the account and its load stamp) resets the page and loads it
+ * again; the latest load wins, and nothing that answers after a reset, after
+ * the page is gone or after a logout changes the page.
+ */
+export function useConversationPage(page: ConversationPage, accountId: unknown, restartKey: unknown) {
+  const [state, setState] = useState<ConversationPageState>(initialConversationPage);
+  const ref = useRef(state);
+  // bumped by each reset and by the unmount: answers of an older generation are dropped
+  const generation = useRef(0);
+  const apply = useCallback((a: ConversationPageAction) => {
+    ref.current = conversationPageReducer(ref.current, a);
+    setState(ref.current);
+  }, []);
+
+  // each load takes a number: only the latest one's answer lands
+  const loadToken = useRef(0);
+  const send = useCallback(() => {
+    apply({ type: 'start' });
+    loadToken.current += 1;
+    const mine = loadToken.current;
+    const epoch = getSessionEpoch();
+    const current = () => mine === loadToken.current && epoch === getSessionEpoch();
+    callToPromise((cb) => fetchConversationsUnreadComments_v2(page, { per_page: PER_PAGE }, { social_profile_id: accountId as number }, cb)).then(
+      (body) => {
+        if (!current()) return;
+        const items = list((body as { data?: unknown } | null)?.data).map((r) => convertOneCommentConversationV2(r));
+        apply({ type: 'answer', items, count: answerCount(body), at: Date.now() });
+      },
+      () => {
+        if (current()) apply({ type: 'failed' });
+      },
+    );
+  }, [apply, page, accountId]);
+
+  /** A load asked for by the list (its end reached): only the first page is ever requested. */
+  const loadMore = useCallback(() => {
+    // after a failure the list's end is reached at once: only the user's refresh tries again
+    if (ref.current.loading || ref.current.error) return;
+    if (!ref.current.firstPage) {
+      apply({ type: 'nothing' });
+      return;
+    }
+    send();
+  }, [apply, send]);
+
+  /** A reload supersedes whatever load runs: the page then shows the new account's comments. */
+  const restart = useCallback(() => {
+    generation.current += 1;
+    apply({ type: 'reset' });
+    send();
+  }, [apply, send]);
+
+  const pullToRefresh = useCallback(() => {
+    apply({ type: 'pull' });
+    restart();
+  }, [apply, restart]);
+
+  useEffect(() => {
+    restart();
+    return () => {
+      generation.current += 1;
+      loadToken.current += 1;
+    };
+    // the account, or a new load of its data, starts the page again
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [accountId, restartKey]);
+
+  /** Runs a request whose answer only counts for this generation of the page and this session. */
+  const guarded = useCallback((call: Parameters<typeof callToPromise>[0]) => {
+    const mine = generation.current;
+    const epoch = getSessionEpoch();
+    const current = () => mine === generation.current && epoch === getSessionEpoch();
+    return callToPromise(call).then(
+      (body) => ({ ok: true as const, current: current(), body }),
+      () => ({ ok: false as const, current: current(), body: undefined }),
+    );
+  }, []);
+
+  const markAsRead = useCallback(
+    (ids: unknown[]) => guarded((cb) => conversationsCommentMarkAsRead_v2(page, { select: 'list', ids }, { social_profile_id: accountId as number }, cb)),
+    [guarded, page, accountId],
+  );
+
+  /** Rows the user scrolled past: the answer is only logged, even a failure. */
+  const markViewed = useCallback(
+    (ids: unknown[]) => {
+      if (ids.length === 0) return;
+      void markAsRead(ids).then((r) => logOutcome('mark viewed comments read')(!r.ok));
+    },
+    [markAsRead],
+  );
+
+  /** The bar's and the sheet's mark: records and lists stay; a failure says so, and the bar offers it again. */
+  const markRead = useCallback(
+    (records: readonly ConversationComment[]) => {
+      const ids = idsOf(records);
+      if (ids.length === 0) return;
+      void markAsRead(ids).then((r) => {
+        logOutcome('mark comments read')(!r.ok);
+        if (!r.ok && r.current) showToast(t('toast_conversationsMarkReadFailed'), 3000, { kind: 'error' });
+      });
+    },
+    [markAsRead],
+  );
+
+  /** One request per selected record, all at once; each success removes its record by itself. */
+  const deleteSelection = useCallback(() => {
+    const records = ref.current.selection.slice();
+    if (records.length === 0) return;
+    let failed = 0;
+    let pending = records.length;
+    records.forEach((c) => {
+      void guarded((cb) =>
+        conversationsCommentDelete_v2({}, { social_profile_id: accountId as number, media_id: c.id_media as string, comment_id: c.id_comment as string }, cb),
+      ).then((r) => {
+        pending -= 1;
+        if (!r.current) return;
+        if (r.ok) apply({ type: 'removed', id: c.id_comment });
+        else failed += 1;
+        if (pending === 0 && failed > 0) {
+          showToast(failed > 1 ? t('toast_conversationsDeleteFailedMany', { i: failed }) : t('toast_conversationsDeleteFailed'), 3000, { kind: 'error' });
+        }
+      });
+    });
+  }, [guarded, apply, accountId]);
+
+  const toggleView = useCallback(() => apply({ type: 'toggleView' }), [apply]);
+  const toggleSelect = useCallback((record: ConversationComment) => apply({ type: 'toggleSelect', record }), [apply]);
+  const clearSelection = useCallback(() => apply({ type: 'setSelection', selection: [] }), [apply]);
+
+  const shown = useMemo(() => shownComments(state.loaded, state.unreadView), [state.loaded, state.unreadView]);
+
+  return { state, shown, loadMore, pullToRefresh, restart, markViewed, markRead, deleteSelection, toggleView, toggleSelect, clearSelection };
+}
