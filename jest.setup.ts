@@ -11,3 +11,9 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 
 // A build without settings is a release build; the tests, like the demo and the browser runners, ask for the stand-in.
 process.env.EXPO_PUBLIC_API_MODE = process.env.EXPO_PUBLIC_API_MODE ?? 'local';
+
+// expo-video's player class has no native part under jest: screens that show media load a stand-in.
+jest.mock('expo-video', () => ({
+  useVideoPlayer: () => ({ play: jest.fn(), pause: jest.fn(), replace: jest.fn(), release: jest.fn(), addListener: () => ({ remove: jest.fn() }) }),
+  VideoView: () => null,
+}));

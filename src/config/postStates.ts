@@ -70,6 +70,8 @@ export function findPostStateByV2(idV2: string | null | undefined): PostStateDef
 export const enum_sourceMedia = {
   medialib: 'medialib',
   devicelib: 'devicelib',
+  /** a camera capture: saved and uploaded like a phone file */
+  photo: 'photo',
   other: 'other',
 } as const;
 export type SourceMedia = (typeof enum_sourceMedia)[keyof typeof enum_sourceMedia];

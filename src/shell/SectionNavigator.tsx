@@ -103,6 +103,16 @@ function useSectionScreens(name: SectionName, cache: SectionCache): SectionScree
 }
 
 /**
+ * The section's own menu slug, for a drawer route that carries no menu row (a
+ * notification's route, or params replaced by a notification tap): its first
+ * screen keeps its name and title instead of the default menu's.
+ */
+const SECTION_SLUGS: Partial<Record<SectionName, string>> = {
+  PostsScheduledNavigator: 'menu_Schedule',
+  ValidatePostsNavigator: 'menu_PostsToValidate',
+};
+
+/**
  * A section stack mounted on a drawer route: its first screen is the menu slug
  * followed by "_detail", titled with the slug's text; the drawer button on the
  * left and, except in the settings, the current account's avatar on the right.
@@ -113,7 +123,9 @@ function useSectionScreens(name: SectionName, cache: SectionCache): SectionScree
 export function makeSectionNavigator(name: SectionName, cache: SectionCache = sections) {
   function SectionNavigator({ route }: { route: RouteProp<Record<string, object | undefined>, string> }) {
     const [objMenu, codeView] = extractFromRoute(route);
-    const slug = String(objMenu.slug);
+    const carried = (route.params as { objMenu?: unknown } | undefined)?.objMenu;
+    const own = SECTION_SLUGS[name];
+    const slug = !carried && own ? own : String(objMenu.slug);
     const first = `${slug}_detail`;
     const screens = useSectionScreens(name, cache);
     if ('state' in screens) return <SectionPending title={t(slug)} pending={screens} />;

@@ -4,6 +4,7 @@
  * and mentions, and follower locations.
  */
 import { arr_codesCountries } from '../../config/formats';
+import moment from 'moment';
 import { formatFixed, formatNumber } from '../../utils/numbers';
 import { getRootState } from '../../utils/storeAccess';
 import {
@@ -271,6 +272,20 @@ export function convertOneNoteV2(apiNote: unknown): PostNote {
   return { id: n.id, author: n.username, text: n.text, date: getDateV1(n.updated_at) };
 }
 
+/**
+ * A scheduler date in Unix seconds. The app sends `scheduled_at` as UTC without
+ * a zone ("2024-05-02 03:30:00"), so a zone-less value reads as UTC, never in
+ * the phone's zone; a value with its offset or "Z" keeps it.
+ */
+export function getScheduledAtV1(value: unknown): number {
+  if (typeof value !== 'string' || value.trim() === '') return 0;
+  const v = value.trim();
+  const hasZone = /(Z|[+-]\d{2}(:?\d{2})?)$/i.test(v) && /[T ]\d{2}:\d{2}/.test(v);
+  if (hasZone) return getDateV1(v);
+  const parsed = moment.utc(v, moment.ISO_8601);
+  return parsed.isValid() ? Math.floor(parsed.valueOf() / 1000) : 0;
+}
+
 /** One post of the scheduler, with its notes when they are given. */
 export function convertOnePostScheduledFromListV2(apiPost: unknown, networkId: unknown, apiNotes?: unknown): ScheduledPost {
   const p = rec(apiPost);
@@ -301,7 +316,7 @@ export function convertOnePostScheduledFromListV2(apiPost: unknown, networkId: u
     minmob,
     media,
     typePostApp: getTypePostScheduledV1(net, p.type),
-    ts: getDateV1(p.scheduled_at),
+    ts: getScheduledAtV1(p.scheduled_at),
     autopost: autopostOff ? '0' : '1',
     share_to_feed: data.share_to_feed,
     state: getStatusPostV1(p.state),
@@ -345,7 +360,7 @@ export function convertOnePostToValidateFromListV2(apiPost: unknown, networkId: 
     t: text(data.caption),
     minmob,
     typePostApp: getTypePostScheduledV1(net, p.type),
-    ts: getDateV1(p.scheduled_at),
+    ts: getScheduledAtV1(p.scheduled_at),
     tz: rec(getRootState().accountsInfo_reducer).timezone,
     autopost: '1',
     state: getStatusPostV1(p.state),

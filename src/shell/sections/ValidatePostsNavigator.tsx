@@ -1,9 +1,9 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { PostsToValidateList } from '../../publishing/PostsToValidateList';
 import type { SectionScreens } from './types';
 
 /** The screens of the auto-posts waiting for validation. */
 const screens: SectionScreens = {
-  first: PlaceholderScreen,
+  first: PostsToValidateList,
   further: {},
   withAvatar: true,
 };

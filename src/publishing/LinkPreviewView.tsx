@@ -1,0 +1,133 @@
+/** The card of a text's first link, a waiting text while there is none, or an error line; and a post's notes. */
+import React, { useEffect, useState } from 'react';
+import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { PostNote } from '../api/converters/types';
+import { t } from '../i18n';
+import { linkPreview, type LinkPreviewData } from '../platform/linkPreview';
+import { useColors } from '../theme/useColors';
+import { moment } from '../utils/dates';
+import { textContainsLink } from '../utils/patterns';
+import { SeparatorInList } from '../widgets/SeparatorInList';
+
+export type PreviewStatus = 0 | 1 | -1;
+
+export interface LinkPreviewViewProps {
+  textLink: string;
+  textWaiting?: string;
+  callBack?: (data: LinkPreviewData | Record<string, never>) => void;
+}
+
+/** What the card shows for a status and its data. */
+export function previewShape(status: PreviewStatus, data: Partial<LinkPreviewData>, textWaiting?: string): 'error' | 'waiting' | 'card' | 'nothing' {
+  if (status === -1) return 'error';
+  if (status === 0) return textWaiting ? 'waiting' : 'nothing';
+  return Array.isArray(data.images) && data.images.length > 0 ? 'card' : 'nothing';
+}
+
+export function LinkPreviewView({ textLink, textWaiting, callBack }: LinkPreviewViewProps): React.JSX.Element | null {
+  const color = useColors();
+  const [state, setState] = useState<{ status: PreviewStatus; data: Partial<LinkPreviewData>; forText: string }>({ status: 0, data: {}, forText: '' });
+  const hasLink = textContainsLink(textLink);
+
+  useEffect(() => {
+    let live = true;
+    if (!hasLink) {
+      callBack?.({});
+      return () => {
+        live = false;
+      };
+    }
+    linkPreview.preview(textLink).then(
+      (data) => {
+        // An answer for an older text, or after the view is gone, is dropped.
+        if (!live) return;
+        setState({ status: 1, data, forText: textLink });
+        callBack?.(data);
+      },
+      () => {
+        if (!live) return;
+        setState({ status: -1, data: {}, forText: textLink });
+        callBack?.({});
+      },
+    );
+    return () => {
+      live = false;
+    };
+    // The callback is the opener's; the text alone starts a request.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [textLink, hasLink]);
+
+  // While the answer for this very text has not come, the view is waiting.
+  const status: PreviewStatus = hasLink && state.forText === textLink ? state.status : 0;
+  const shape = previewShape(status, state.data, textWaiting);
+  if (shape === 'nothing') return null;
+  const bg = { backgroundColor: color('colorSeparator') };
+  if (shape === 'error' || shape === 'waiting') {
+    return (
+      <View style={[styles.box, bg]} testID={`link-preview-${shape}`}>
+        <Text style={[styles.line, { color: color('colorTextGrey') }]}>{shape === 'error' ? 'Link preview error' : textWaiting}</Text>
+        <SeparatorInList />
+      </View>
+    );
+  }
+  const image = state.data.images?.[0] ?? '';
+  return (
+    <View style={[styles.card, bg]} testID="link-preview-card">
+      <Image source={{ uri: image }} style={styles.image} resizeMode="contain" accessibilityIgnoresInvertColors />
+      <View style={styles.texts}>
+        <Text style={[styles.title, { color: color('colorTextBig') }]} testID="link-preview-title">
+          {state.data.title ?? ''}
+        </Text>
+        <Text style={[styles.description, { color: color('colorTextGrey') }]} numberOfLines={2} ellipsizeMode="tail">
+          {state.data.description ?? ''}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+/** Notes, newest first (by id). */
+export function sortedNotes(notes: readonly PostNote[]): PostNote[] {
+  return [...notes].sort((a, b) => Number(b.id) - Number(a.id));
+}
+
+const capitalizeWords = (s: string): string => s.replace(/(^|\s)(\S)/g, (_m, sp: string, c: string) => sp + c.toUpperCase());
+
+export function noteDate(date: number, zone: string | null | undefined): string {
+  if (!zone || !moment.tz.zone(zone)) return '';
+  return moment.tz(date * 1000, zone).format('llll');
+}
+
+export function PostNotesList({ post, zone, style }: { post: { notes?: PostNote[] }; zone: string | null | undefined; style?: StyleProp<ViewStyle> }): React.JSX.Element | null {
+  const color = useColors();
+  if (!post.notes || post.notes.length === 0) return null;
+  return (
+    <View style={style} testID="post-notes">
+      <SeparatorInList />
+      <Text style={[styles.notesTitle, { color: color('colorTextBig') }]}>{capitalizeWords(t('label_notesPost'))}</Text>
+      {sortedNotes(post.notes).map((n) => (
+        <View key={String(n.id)} style={styles.note} testID="post-note">
+          <Text style={[styles.noteHead, { color: color('colorTextGrey') }]}>
+            {String(n.author ?? '')} - {noteDate(n.date, zone)}
+          </Text>
+          <Text style={[styles.noteText, { color: color('colorTextBig') }]}>{String(n.text ?? '')}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { marginVertical: 8 },
+  line: { fontSize: 15, padding: 10 },
+  card: { flexDirection: 'row', marginVertical: 8, borderRadius: 8, overflow: 'hidden' },
+  image: { width: 110, height: 110 },
+  texts: { flex: 1, padding: 10 },
+  title: { fontSize: 16, fontWeight: '700', marginBottom: 4 },
+  description: { fontSize: 14 },
+  notesTitle: { fontSize: 17, fontWeight: '600', marginVertical: 8 },
+  note: { marginBottom: 10 },
+  noteHead: { fontSize: 14 },
+  noteText: { fontSize: 16, marginTop: 2 },
+});

@@ -1,0 +1,231 @@
+/**
+ * The scheduler home: the account's month in a calendar, the Posts and
+ * Filters pages under it, the "+" button and the post-kind sheet. Results of
+ * the other screens of the stack come back as route parameters.
+ */
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { t } from '../i18n';
+import { getAccountsInfo } from '../store/selectors';
+import type { RootState } from '../store/store';
+import type { AccountsInfo } from '../store/types';
+import { g_dynamicStyles } from '../theme/styles';
+import { useDynamicStyles } from '../theme/scheme';
+import { Icon } from '../theme/Icon';
+import { useColors } from '../theme/useColors';
+import { BottomSheet, type BottomSheetHandle } from '../widgets/BottomSheet';
+import { MonthCalendar } from '../widgets/MonthCalendar';
+import { monthKeyOf, moveIntoMonth, todayInZone } from '../widgets/monthCalendarRules';
+import { ContentChoosePostType } from './PostKindSheet';
+import { PostsScheduledList, type PostsPageHandle } from './PostsScheduledList';
+import {
+  kindSheetHeight,
+  newPostRoute,
+  PAGE_FILTERS,
+  PAGE_POSTS,
+  PAGES,
+  resultsToApply,
+  showPlusButton,
+  type HomeResultParams,
+  type SeenResults,
+} from './schedulerHome';
+import { SocialCalendarList } from './SocialCalendarList';
+import type { Marks } from './postsList';
+
+export interface MainSchedulerViewProps {
+  navigation: {
+    navigate: (route: string, params?: object) => void;
+    setOptions: (o: object) => void;
+    setParams: (p: object) => void;
+  };
+  route: { params?: HomeResultParams };
+}
+
+export function MainSchedulerView({ navigation, route }: MainSchedulerViewProps): React.JSX.Element {
+  const accounts = (useSelector((s: RootState) => getAccountsInfo(s)) ?? {}) as AccountsInfo;
+  const current = accounts.a?.find((a) => a.isCurrent === 1);
+  const zone = accounts.timezone;
+  const { width } = useWindowDimensions();
+  const color = useColors();
+  const tabs = useDynamicStyles(g_dynamicStyles);
+
+  const [currentDate, setCurrentDate] = useState(() => todayInZone(zone));
+  const yyyymm = monthKeyOf(currentDate);
+  const [marks, setMarks] = useState<Marks>({});
+  const [activePage, setActivePage] = useState(PAGE_POSTS);
+  const defaultDatePost = useRef('');
+  const postsPage = useRef<PostsPageHandle>(null);
+  const sheet = useRef<BottomSheetHandle>(null);
+  const carousel = useRef<ScrollView>(null);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: t('menu_Schedule') });
+  });
+
+  // Results of the detail (a deletion) and of the confirmation (a save), each once.
+  const seen = useRef<SeenResults>({});
+  const params = route.params;
+  useEffect(() => {
+    for (const r of resultsToApply(params, seen.current)) {
+      if (r.kind === 'deleted') postsPage.current?.delPostByIdInRef(r.id);
+      else postsPage.current?.updatePostInRef(r.post);
+    }
+  }, [params]);
+
+  const onLoading = useCallback(() => setMarks({}), []);
+  const onLoaded = useCallback((m: Marks) => setMarks(m), []);
+
+  const touchCreatePost = useCallback((arg?: { datePost?: string }) => {
+    defaultDatePost.current = arg?.datePost ?? '';
+    sheet.current?.open();
+  }, []);
+
+  const newPostGo = useCallback(
+    (kind: string) => {
+      sheet.current?.close();
+      const next = newPostRoute(kind, zone, defaultDatePost.current);
+      if (next) navigation.navigate(next.route, next.params);
+    },
+    [navigation, zone],
+  );
+
+  const goToPage = useCallback(
+    (page: number) => {
+      defaultDatePost.current = '';
+      carousel.current?.scrollTo({ x: page * width, animated: true });
+      setActivePage(page);
+    },
+    [width],
+  );
+
+  const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => () => {
+    if (settle.current) clearTimeout(settle.current);
+  }, []);
+  const onScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const x = e.nativeEvent.contentOffset.x;
+      if (settle.current) clearTimeout(settle.current);
+      // The page in view once the swipe has come to rest becomes the active page.
+      settle.current = setTimeout(() => setActivePage(Math.round(x / Math.max(1, width))), 120);
+    },
+    [width],
+  );
+
+  const onMonthChange = useCallback((firstDay: string) => setCurrentDate((d) => moveIntoMonth(d, firstDay)), []);
+  const today = todayInZone(zone);
+  const stamp = accounts.lastUpdatedDateStart;
+
+  return (
+    <View style={[styles.fill, { backgroundColor: color('colorBack') }]} testID="scheduler-home">
+      <MonthCalendar
+        testID="scheduler-calendar"
+        timezone={zone}
+        month={currentDate}
+        selected={currentDate}
+        marks={marks}
+        firstDayWeek={accounts.first_day_week}
+        onDayPress={setCurrentDate}
+        onMonthChange={onMonthChange}
+        foldable
+      />
+      <View style={[tabs.tabSlider, { backgroundColor: color('colorBgWhite') }]}>
+        {PAGES.map((p) => (
+          <TouchableOpacity
+            key={p.page}
+            testID={`scheduler-tab-${p.page}`}
+            accessibilityRole="tab"
+            accessibilityLabel={t(p.label)}
+            accessibilityState={{ selected: activePage === p.page }}
+            onPress={() => goToPage(p.page)}
+            style={[tabs.tabContainer, activePage === p.page ? tabs.tabContainerActive : null]}
+          >
+            <Text style={activePage === p.page ? tabs.tabTextActive : tabs.tabText}>{t(p.label)}</Text>
+          </TouchableOpacity>
+        ))}
+      </View>
+      <View style={[styles.separator, { backgroundColor: color('colorSeparator') }]} />
+      <ScrollView
+        ref={carousel}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={32}
+        style={styles.fill}
+        contentContainerStyle={{ width: width * 2 }}
+        testID="scheduler-pages"
+      >
+        <PostsScheduledList
+          navigation={navigation}
+          currentDate={currentDate}
+          yyyymm={yyyymm}
+          account={current}
+          timezone={zone}
+          stamp={stamp}
+          onLoading={onLoading}
+          onLoaded={onLoaded}
+          passedInRef={postsPage}
+          width={width}
+        />
+        <SocialCalendarList
+          yyyymm={yyyymm}
+          account={current}
+          stamp={stamp}
+          todayKey={today}
+          timeFormat={accounts.time_format}
+          pressAddButton={touchCreatePost}
+          width={width}
+        />
+      </ScrollView>
+      {showPlusButton(current?.type, activePage) ? (
+        <TouchableOpacity
+          testID="scheduler-add"
+          accessibilityRole="button"
+          accessibilityLabel={t('label_likeToSchedule')}
+          onPress={() => touchCreatePost()}
+          style={[styles.fab, { backgroundColor: color('colorBlue') }]}
+        >
+          <Icon icon="icon_add" style={[styles.fabGlyph, { color: color('colorBgWhite') }]} />
+        </TouchableOpacity>
+      ) : null}
+      <BottomSheet ref={sheet} height={kindSheetHeight(current?.type)} openMs={150} testID="post-kind-sheet">
+        <ContentChoosePostType networkId={current?.type} onChoose={newPostGo} />
+      </BottomSheet>
+    </View>
+  );
+}
+
+export { PAGE_FILTERS };
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  separator: { height: 1 },
+  fab: {
+    position: 'absolute',
+    right: 20,
+    bottom: 25,
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 4,
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  fabGlyph: { fontSize: 20 },
+});

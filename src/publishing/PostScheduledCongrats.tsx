@@ -1,0 +1,192 @@
+/**
+ * The save confirmation: what happens at publishing time, the sharing link of
+ * a post awaiting approval, and "Done" back to the month with the saved post.
+ * There is no way back by the header or the hardware button.
+ */
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { BackHandler, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { fetchMainAPI_v2 } from '../api/client';
+import { createLoader } from '../api/load';
+import { getPostKindRules } from '../config/postKinds';
+import { t } from '../i18n';
+import { clipboard } from '../platform/clipboard';
+import { getAccountsInfo } from '../store/selectors';
+import type { RootState } from '../store/store';
+import type { AccountsInfo } from '../store/types';
+import { Icon } from '../theme/Icon';
+import { useColors } from '../theme/useColors';
+import { showToast } from '../utils/toast';
+import { Avatar } from '../widgets/Avatar';
+import { MediaViewer } from '../widgets/MediaViewer';
+import { congratsTexts, sharingLinkOf } from './congrats';
+import type { CongratsParams } from './editorLinks';
+import { dateFieldText } from './postChecks';
+import { PostStatus } from './badges';
+import { LinkPreviewView } from './LinkPreviewView';
+import { SCHEDULER_HOME } from './schedulerHome';
+
+interface Nav {
+  setOptions: (o: object) => void;
+  popTo?: (route: string, params?: object) => void;
+  navigate: (route: string, params?: object) => void;
+  addListener: (event: 'beforeRemove', cb: (e: { preventDefault: () => void }) => void) => () => void;
+}
+
+export function PostScheduledCongrats({ navigation, route }: { navigation: Nav; route: { params: CongratsParams } }): React.JSX.Element {
+  const color = useColors();
+  const accounts = (useSelector((s: RootState) => getAccountsInfo(s)) ?? {}) as AccountsInfo;
+  const current = accounts.a?.find((a) => a.isCurrent === 1);
+  const { post, rPostUpdated, arrMedias } = route.params;
+  const texts = congratsTexts(post, rPostUpdated, getPostKindRules(post.typePostApp));
+  const leaving = useRef(false);
+
+  const done = useCallback(() => {
+    leaving.current = true;
+    const params = { postUpdated: post, rPostUpdated };
+    if (navigation.popTo) navigation.popTo(SCHEDULER_HOME, params);
+    else navigation.navigate(SCHEDULER_HOME, params);
+  }, [navigation, post, rPostUpdated]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: t('title_Congratulations'),
+      headerLeft: () => null,
+      headerBackVisible: false,
+      gestureEnabled: false,
+      headerRight: () => (
+        <TouchableOpacity testID="congrats-done" accessibilityRole="button" accessibilityLabel={t('button_Done')} onPress={done} style={styles.doneButton}>
+          <Text style={styles.doneText}>{t('button_Done')}</Text>
+        </TouchableOpacity>
+      ),
+    });
+  });
+
+  // No way back but "Done": the hardware button and any other removal are held.
+  useEffect(() => {
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => true);
+    const off = navigation.addListener('beforeRemove', (e) => {
+      if (!leaving.current) e.preventDefault();
+    });
+    return () => {
+      sub.remove();
+      off();
+    };
+  }, [navigation]);
+
+  // The sharing link of a post awaiting approval; copy waits for it, a failure says so with a retry.
+  const [link, setLink] = useState<{ status: 'idle' | 'loading' | 'ok' | 'error'; url: string }>({ status: 'idle', url: '' });
+  const [loader] = useState(() =>
+    createLoader<{ hash?: unknown }>({
+      onStart: () => setLink({ status: 'loading', url: '' }),
+      onSuccess: (body) => setLink(body && body.hash ? { status: 'ok', url: sharingLinkOf(body.hash) } : { status: 'error', url: '' }),
+      onError: () => setLink({ status: 'error', url: '' }),
+    }),
+  );
+  const accountId = current?.i;
+  const loadLink = useCallback(() => {
+    if (accountId === undefined) return;
+    void loader.start((cb) => fetchMainAPI_v2('scheduler_sharing_link_ep_v2', {}, { socialProfile: accountId }, null, cb));
+  }, [loader, accountId]);
+  useEffect(() => {
+    if (texts.showSharingLink) loadLink();
+    return () => loader.dispose();
+    // once, at mount
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const copy = async () => {
+    if (link.status !== 'ok') return;
+    try {
+      await clipboard.setText(link.url);
+      showToast(t('toast_linkCopied'), 3000);
+    } catch {
+      showToast(t('label_errorGetData'), 3000);
+    }
+  };
+
+  const big = color('colorTextBig');
+  const grey = color('colorTextGrey');
+  const urlLink = typeof post.urlLink === 'string' ? post.urlLink : '';
+
+  return (
+    <ScrollView style={{ backgroundColor: color('colorBack') }} contentContainerStyle={styles.column} testID="post-congrats">
+      <Text style={[styles.title, { color: big }]} testID="congrats-title">
+        {t(texts.title)}
+      </Text>
+      <Text style={[styles.text, { color: grey }]} numberOfLines={post.state === '0' ? 2 : undefined} testID="congrats-text">
+        {t(texts.text)}
+      </Text>
+      {texts.showDate ? (
+        <Text style={[styles.date, { color: big }]} testID="congrats-date">
+          {dateFieldText(post.ts, accounts.timezone)}
+        </Text>
+      ) : null}
+      {texts.showSharingLink ? (
+        <View style={styles.linkRow}>
+          <Text style={[styles.link, { color: link.status === 'error' ? color('colorDown') : color('colorBlue') }]} testID="congrats-link" selectable>
+            {link.status === 'ok' ? link.url : link.status === 'error' ? t('label_sharingLinkFailed') : t('label_sharingLinkWaiting')}
+          </Text>
+          {link.status === 'error' ? (
+            <TouchableOpacity testID="congrats-link-retry" accessibilityRole="button" accessibilityLabel={t('button_refresh')} onPress={loadLink} style={styles.copy}>
+              <Text style={{ color: color('colorBlue'), fontSize: 16 }}>{t('button_refresh')}</Text>
+            </TouchableOpacity>
+          ) : (
+            <TouchableOpacity
+              testID="congrats-copy"
+              accessibilityRole="button"
+              accessibilityLabel={t('button_copyLink')}
+              accessibilityState={{ disabled: link.status !== 'ok' }}
+              disabled={link.status !== 'ok'}
+              onPress={copy}
+              style={[styles.copy, link.status !== 'ok' ? styles.dim : null]}
+            >
+              <Icon icon="icon_duplicate" style={{ color: color('colorBlue'), fontSize: 22 }} />
+            </TouchableOpacity>
+          )}
+        </View>
+      ) : null}
+      {texts.success
+        ? texts.success.keys.map((k, i) => (
+            <Text key={k} testID={`congrats-success-${i}`} style={[styles.text, { color: texts.success?.isWarning ? grey : i === 0 ? color('colorUp') : grey }]}>
+              {t(k)}
+            </Text>
+          ))
+        : null}
+      {texts.note ? (
+        <Text testID="congrats-note" style={[styles.text, { color: grey }]}>
+          {t(texts.note)}
+        </Text>
+      ) : null}
+      {current ? (
+        <View style={styles.account}>
+          <Avatar item={current} size={40} displayApp />
+          <Text style={[styles.handle, { color: big }]}>{current.n}</Text>
+        </View>
+      ) : null}
+      {arrMedias && arrMedias.length > 0 ? <MediaViewer arrMedia={arrMedias as never} theAccountSource={current} useDirectTypeMedia inScheduler /> : null}
+      <PostStatus post={post} />
+      {urlLink !== '' ? <LinkPreviewView textLink={urlLink} /> : null}
+      <Text style={[styles.caption, { color: big }]} testID="congrats-caption">
+        {post.t}
+      </Text>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { padding: 16, paddingBottom: 60 },
+  title: { fontSize: 24, fontWeight: '700', marginBottom: 8 },
+  text: { fontSize: 16, marginVertical: 4 },
+  date: { fontSize: 17, fontWeight: '600', marginVertical: 4 },
+  linkRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
+  link: { flex: 1, fontSize: 15 },
+  copy: { padding: 8, marginLeft: 8 },
+  dim: { opacity: 0.4 },
+  account: { flexDirection: 'row', alignItems: 'center', gap: 10, marginVertical: 12 },
+  handle: { fontSize: 17, fontWeight: '600' },
+  caption: { fontSize: 16, marginTop: 10 },
+  doneButton: { paddingHorizontal: 12, paddingVertical: 6 },
+  doneText: { color: '#FFFFFF', fontSize: 17 },
+});

@@ -1,0 +1,318 @@
+/**
+ * One scheduled post as the service holds it, with its notes: edit it, delete
+ * it once the service has confirmed, or start posting it by hand.
+ */
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useActionSheet } from '@expo/react-native-action-sheet';
+import { useSelector } from 'react-redux';
+
+import { convertOnePostScheduledFromListV2 } from '../api/converters/posts';
+import { createLoader } from '../api/load';
+import { fetchDeletePostScheduled_v2, fetchNotesOnePostScheduled_v2, fetchOnePostScheduled_v2 } from '../api/wrappers';
+import { versionApp } from '../config/env';
+import { getPostKindRules } from '../config/postKinds';
+import { t } from '../i18n';
+import { clipboard } from '../platform/clipboard';
+import { deviceInfo } from '../platform/deviceInfo';
+import { installedApps } from '../platform/installedApps';
+import { getAccountsInfo } from '../store/selectors';
+import type { RootState } from '../store/store';
+import type { AccountsInfo } from '../store/types';
+import { Icon } from '../theme/Icon';
+import { useIsDark } from '../theme/scheme';
+import { useColors } from '../theme/useColors';
+import { actionSheetDefaultStyles } from '../utils/appearance';
+import { moment } from '../utils/dates';
+import { logDatadog, trackEventPendo } from '../utils/telemetry';
+import { Avatar } from '../widgets/Avatar';
+import { BigButton } from '../widgets/BigButton';
+import { MediaViewer } from '../widgets/MediaViewer';
+import { MessageNoContent } from '../widgets/MessageNoContent';
+import { ModalAlert } from '../widgets/ModalAlert';
+import { ImageAutopost, PostStatus } from './badges';
+import { detailPreview, detailTitleKey, isOutdated, loadableId, MISSING_APP, needsAppCheck, postingButton, type NetworkApp } from './detailRules';
+import { ROUTE_EDITOR, ROUTE_TRANSFER, type TransferManualParams } from './editorLinks';
+import { LinkPreviewView, PostNotesList } from './LinkPreviewView';
+import type { ScheduledPost } from './scheduledPost';
+import { SCHEDULER_HOME } from './schedulerHome';
+
+interface Nav {
+  navigate: (route: string, params?: object) => void;
+  popTo?: (route: string, params?: object) => void;
+  setOptions: (o: object) => void;
+}
+
+export interface DetailParams {
+  post: Partial<ScheduledPost> & { id: unknown };
+  fromNotif?: string;
+}
+
+function Skeleton(): React.JSX.Element {
+  const color = useColors();
+  const bone = { backgroundColor: color('colorSkeletonBone') };
+  return (
+    <View style={styles.column} testID="post-detail-skeleton">
+      {[220, 180, 140].map((w) => (
+        <View key={w} style={[styles.bar, bone, { width: w }]} />
+      ))}
+      <View style={styles.skRow}>
+        <View style={[styles.skCircle, bone]} />
+        <View style={[styles.bar, bone, { width: 160 }]} />
+      </View>
+      <View style={[styles.skBlock, bone]} />
+    </View>
+  );
+}
+
+export function PostScheduledDetail({ navigation, route }: { navigation: Nav; route: { params: DetailParams } }): React.JSX.Element {
+  const color = useColors();
+  const dark = useIsDark();
+  const { showActionSheetWithOptions } = useActionSheet();
+  const accounts = (useSelector((s: RootState) => getAccountsInfo(s)) ?? {}) as AccountsInfo;
+  const current = accounts.a?.find((a) => a.isCurrent === 1);
+  const routePost = route.params.post;
+  const fromNotif = route.params.fromNotif === '1';
+  const id = loadableId(routePost?.id);
+
+  const [state, setState] = useState<{ status: 'loading' | 'ok' | 'error'; post: ScheduledPost | null }>({ status: id ? 'loading' : 'error', post: null });
+  const [deleting, setDeleting] = useState(false);
+  const [deleteFailed, setDeleteFailed] = useState(false);
+  const [missing, setMissing] = useState<NetworkApp | null>(null);
+  // The clock of the outdated rule, read when the screen opens and each minute.
+  const [now, setNow] = useState(() => Date.now());
+  useEffect(() => {
+    const timer = setInterval(() => setNow(Date.now()), 60000);
+    return () => clearInterval(timer);
+  }, []);
+
+  const accountId = current?.i;
+  const network = current?.type;
+  const [loader] = useState(() =>
+    createLoader<ScheduledPost>({
+      onStart: () => setState((s) => ({ status: 'loading', post: s.post })),
+      onSuccess: (post) => setState({ status: 'ok', post }),
+      onError: () => setState({ status: 'error', post: null }),
+    }),
+  );
+  useEffect(() => () => loader.dispose(), [loader]);
+
+  const load = useCallback(() => {
+    if (!id || accountId === undefined) return;
+    void loader.start((cb) =>
+      fetchOnePostScheduled_v2({}, { socialProfile: accountId, schedulerPost: id }, (failed, body) => {
+        const apiPost = (body as { post?: { id?: unknown } } | undefined)?.post;
+        if (failed || !apiPost) return cb(true, body);
+        fetchNotesOnePostScheduled_v2({}, { socialProfile: accountId, schedulerPost: String(apiPost.id ?? id) }, (notesFailed, notesBody) => {
+          const notes = notesFailed ? undefined : (notesBody as { notes?: unknown } | undefined)?.notes;
+          cb(false, convertOnePostScheduledFromListV2(apiPost, network, notes));
+        });
+      }),
+    );
+  }, [id, accountId, network, loader]);
+  useEffect(() => {
+    load();
+  }, [load]);
+
+  const post = state.post;
+  const kind = post?.typePostApp ?? '';
+  const rules = useMemo(() => getPostKindRules(kind), [kind]);
+  const titleKey = detailTitleKey(post, rules);
+
+  const close = useCallback(
+    (params?: object) => {
+      if (navigation.popTo) navigation.popTo(SCHEDULER_HOME, params);
+      else navigation.navigate(SCHEDULER_HOME, params);
+    },
+    [navigation],
+  );
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: titleKey ? t(titleKey) : '...',
+      headerBackTitle: '',
+      ...(fromNotif
+        ? {
+            headerLeft: () => null,
+            headerBackVisible: false,
+            headerRight: () => (
+              <TouchableOpacity testID="detail-close" accessibilityRole="button" accessibilityLabel={t('button_close')} onPress={() => close()} style={styles.headerButton}>
+                <Text style={styles.headerText}>{t('button_close')}</Text>
+              </TouchableOpacity>
+            ),
+          }
+        : {}),
+    });
+  }, [navigation, titleKey, fromNotif, close]);
+
+  const deletePost = () => {
+    if (!post || accountId === undefined || deleting) return;
+    setDeleting(true);
+    setDeleteFailed(false);
+    void fetchDeletePostScheduled_v2({}, { socialProfile: accountId, schedulerPost: String(id) }, (failed) => {
+      setDeleting(false);
+      if (failed) {
+        // The post is still on the service: stay, and say so.
+        setDeleteFailed(true);
+        return;
+      }
+      trackEventPendo('postDeleted', { idPost: routePost.id });
+      close({ idPostDeleted: routePost.id });
+    });
+  };
+
+  const options = () => {
+    if (!post || deleting) return;
+    const sheet = actionSheetDefaultStyles(dark);
+    showActionSheetWithOptions(
+      { options: [t('button_DeletePost'), t('button_EditPost'), t('button_Cancel')], destructiveButtonIndex: 0, cancelButtonIndex: 2, ...sheet },
+      (i) => {
+        if (i === 1) navigation.navigate(ROUTE_EDITOR, { post });
+        else if (i === 0) {
+          showActionSheetWithOptions(
+            { title: t('button_deletePostTitle'), message: t('button_deletePostTxtConfirm'), options: [t('button_Yes'), t('button_No')], destructiveButtonIndex: 0, cancelButtonIndex: 1, ...sheet },
+            (j) => {
+              if (j === 0) deletePost();
+            },
+          );
+        }
+      },
+    );
+  };
+
+  const goPostOnSN = async (sn: NetworkApp) => {
+    if (!post) return;
+    try {
+      await clipboard.setText(post.t);
+    } catch {
+      // The caption can still be typed by hand in the network's app.
+    }
+    const params: TransferManualParams = { mode: 0, post };
+    navigation.navigate(ROUTE_TRANSFER, { ...params, arrMedias: post.media });
+    logDatadog('rn_manuallyPost', { loginStr: accounts.email, spId: accountId, sn, versionApp, postId: routePost.id }, 'info');
+  };
+
+  const startPosting = async (app: NetworkApp) => {
+    if (!needsAppCheck(app, deviceInfo.isEmulator()) || (await installedApps.isInstalled(app))) await goPostOnSN(app);
+    else setMissing(app);
+  };
+
+  const big = color('colorTextBig');
+  const grey = color('colorTextGrey');
+
+  if (state.status === 'error' && !post) {
+    return (
+      <View style={[styles.fill, styles.centre, { backgroundColor: color('colorBack') }]} testID="post-detail-error">
+        <MessageNoContent isErrorEP errorRefreshCb={id ? load : undefined} />
+      </View>
+    );
+  }
+  if (!post) {
+    return (
+      <View style={[styles.fill, { backgroundColor: color('colorBack') }]}>
+        <Skeleton />
+      </View>
+    );
+  }
+
+  const outdated = isOutdated(post, now / 1000);
+  const button = postingButton(kind, routePost as { minmob?: unknown });
+  const preview = detailPreview(kind, post);
+  const zone = accounts.timezone;
+  const date = post.ts && zone && moment.tz.zone(zone) ? moment.tz(post.ts * 1000, zone).format('llll') : '';
+
+  return (
+    <View style={[styles.fill, { backgroundColor: color('colorBack') }]} testID="post-detail">
+      <ScrollView contentContainerStyle={styles.column}>
+        {rules ? (
+          <Text style={[styles.help, { color: grey }]}>
+            1.{t(rules.detailHelp1)}2.{t(rules.detailHelp2)}
+          </Text>
+        ) : null}
+        <View style={styles.accountRow}>
+          {current ? <Avatar item={current} size={40} displayApp /> : null}
+          <Text style={[styles.handle, { color: big }]}>{current?.n ?? ''}</Text>
+          {!outdated ? (
+            <TouchableOpacity
+              testID="detail-options"
+              accessibilityRole="button"
+              accessibilityLabel={t('button_EditPost')}
+              accessibilityState={{ disabled: deleting }}
+              disabled={deleting}
+              onPress={options}
+              style={[styles.more, deleting ? styles.dim : null]}
+            >
+              <Icon icon="icon_more" style={{ color: big, fontSize: 22 }} />
+            </TouchableOpacity>
+          ) : null}
+        </View>
+        {deleting ? (
+          <Text testID="detail-deleting" style={[styles.text, { color: grey }]}>
+            {t('label_postDeleting')}
+          </Text>
+        ) : null}
+        {deleteFailed ? (
+          <Text testID="detail-delete-failed" style={[styles.text, { color: color('colorDown') }]}>
+            {t('label_postNotDeleted')}
+          </Text>
+        ) : null}
+        {(rules?.nbMaxMedia ?? 0) > 0 ? <MediaViewer arrMedia={post.media as never} theAccountSource={current} useDirectTypeMedia inScheduler /> : null}
+        <View style={styles.dateRow}>
+          <View style={styles.fill}>
+            <Text style={[styles.date, { color: big }]} testID="detail-date">
+              {date}
+            </Text>
+            <Text style={[styles.text, { color: grey }]}>{zone ?? ''}</Text>
+          </View>
+          <ImageAutopost item={post} withText />
+        </View>
+        <PostStatus post={post} />
+        {preview ? <LinkPreviewView textLink={post.t} textWaiting={preview.waiting ? t(preview.waiting) : undefined} /> : null}
+        <Text style={[styles.caption, { color: big }]} testID="detail-caption">
+          {post.t}
+        </Text>
+        <PostNotesList post={post} zone={zone} />
+        <View style={styles.spacer} />
+      </ScrollView>
+      {button ? (
+        <View style={styles.bottom}>
+          <BigButton testID="detail-post-by-hand" textTitle={t(button.text)} touchButton={() => void startPosting(button.app)} />
+        </View>
+      ) : null}
+      {(['ig', 'fb', 'tw', 'lk'] as NetworkApp[]).map((app) => (
+        <ModalAlert
+          key={app}
+          visible={missing === app}
+          hide={() => setMissing(null)}
+          title={t(MISSING_APP[app].title)}
+          text={t(MISSING_APP[app].text)}
+          titleButton={t('button_OK')}
+          onPressButton={() => setMissing(null)}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { justifyContent: 'center' },
+  column: { padding: 16 },
+  bar: { height: 14, borderRadius: 7, marginBottom: 10 },
+  skRow: { flexDirection: 'row', alignItems: 'center', gap: 12, marginVertical: 10 },
+  skCircle: { width: 60, height: 60, borderRadius: 30 },
+  skBlock: { height: 320, borderRadius: 8 },
+  help: { fontSize: 15, marginBottom: 12 },
+  accountRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 12 },
+  handle: { flex: 1, fontSize: 17, fontWeight: '600' },
+  more: { padding: 8 },
+  dim: { opacity: 0.4 },
+  dateRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 10 },
+  date: { fontSize: 17 },
+  text: { fontSize: 15, marginVertical: 2 },
+  caption: { fontSize: 16, marginVertical: 10 },
+  spacer: { height: 120 },
+  bottom: { padding: 12 },
+  headerButton: { paddingHorizontal: 12, paddingVertical: 6 },
+  headerText: { color: '#FFFFFF', fontSize: 17 },
+});

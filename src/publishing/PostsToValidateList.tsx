@@ -1,0 +1,192 @@
+/**
+ * Every auto-post of the user's profiles that waits for validation; the user
+ * selects some and allows them at once. The list reloads each time the screen
+ * gains focus, and after a validation.
+ */
+import React, { memo, useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { useSelector } from 'react-redux';
+
+import { fetchMainAPI_v2 } from '../api/client';
+import { convertOnePostToValidateFromListV2 } from '../api/converters/posts';
+import type { PostToValidate } from '../api/converters/types';
+import { createLoader } from '../api/load';
+import { fetchPostsToValidateList_v2 } from '../api/wrappers';
+import { t } from '../i18n';
+import { getAccountsInfo } from '../store/selectors';
+import type { RootState } from '../store/store';
+import type { AccountsInfo } from '../store/types';
+import { Icon } from '../theme/Icon';
+import { useColors } from '../theme/useColors';
+import { trackEventPendo } from '../utils/telemetry';
+import { showToast } from '../utils/toast';
+import { Avatar } from '../widgets/Avatar';
+import { MessageNoContent } from '../widgets/MessageNoContent';
+import { SeparatorInList } from '../widgets/SeparatorInList';
+import { ThumbnailMediaPost } from '../widgets/ThumbnailMediaPost';
+import { HourPostScheduled } from './badges';
+import { isSelected, selectedCount, toggleSelection, validatedToast, validateButtonText, validationBody, validationDay } from './validationRules';
+
+export const PostToValidateListItem = memo(function PostToValidateListItem({
+  item,
+  selectOnePost,
+  zone,
+}: {
+  item: PostToValidate;
+  selectOnePost: (p: PostToValidate) => void;
+  zone: string | null | undefined;
+}): React.JSX.Element {
+  const color = useColors();
+  const selected = isSelected(item);
+  const source = { u: String(item.account.url ?? ''), type: item.account.idType };
+  return (
+    <TouchableOpacity
+      testID={`validate-post-${String(item.id)}`}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: selected }}
+      accessibilityLabel={`${t('label_selectPostToValidate')}: ${item.t.slice(0, 80)}`}
+      onPress={() => selectOnePost(item)}
+      style={[styles.row, { backgroundColor: color('colorBgWhite') }]}
+    >
+      <ThumbnailMediaPost url={item.minmob} onlyUrl typeMedia={item.typePostApp} theAccountSource={source} size={80} />
+      <View style={styles.middle}>
+        <Text numberOfLines={4} ellipsizeMode="tail" style={[styles.caption, { color: color('colorTextBig') }]}>
+          {item.t}
+        </Text>
+        <Text style={[styles.day, { color: color('colorTextGrey') }]}>{validationDay(item.ts, zone)}</Text>
+        <HourPostScheduled item={item} />
+        <View style={styles.account}>
+          <Avatar item={{ u: source.u, type: source.type } as never} size={40} displayApp />
+          <Text style={[styles.name, { color: color('colorTextGrey') }]} numberOfLines={1}>
+            {String(item.account.name ?? '')}
+          </Text>
+        </View>
+      </View>
+      <View style={styles.check}>{selected ? <Icon icon="icon_check" style={{ color: color('colorBlue'), fontSize: 22 }} testID="validate-check" /> : null}</View>
+    </TouchableOpacity>
+  );
+});
+
+export function PostsToValidateList({ navigation }: { navigation: { setOptions: (o: object) => void } }): React.JSX.Element {
+  const color = useColors();
+  const accounts = (useSelector((s: RootState) => getAccountsInfo(s)) ?? {}) as AccountsInfo;
+  const current = accounts.a?.find((a) => a.isCurrent === 1);
+  const network = current?.type;
+  const [list, setList] = useState<PostToValidate[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [error, setError] = useState(false);
+  const [sending, setSending] = useState(false);
+
+  // The section keeps its own title whatever params a notification tap brings.
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: t('menu_PostsToValidate') });
+  });
+
+  const [loader] = useState(() =>
+    createLoader<PostToValidate[]>({
+      onStart: () => setLoading(true),
+      onSuccess: (posts) => {
+        setError(false);
+        setList(posts);
+        setLoading(false);
+      },
+      onError: () => {
+        setError(true);
+        setList([]);
+        setLoading(false);
+      },
+    }),
+  );
+  useEffect(() => () => loader.dispose(), [loader]);
+
+  const startLoading = useCallback(() => {
+    void loader.start((cb) =>
+      fetchPostsToValidateList_v2({}, {}, (failed, body) => {
+        if (failed) return cb(true, body);
+        const raw = (body as { posts?: unknown } | undefined)?.posts;
+        // Each post's kind is read with its own account's network (the converter finds it).
+        cb(false, Array.isArray(raw) ? raw.map((p) => convertOnePostToValidateFromListV2(p, network)) : []);
+      }),
+    );
+  }, [loader, network]);
+
+  useFocusEffect(
+    useCallback(() => {
+      startLoading();
+    }, [startLoading]),
+  );
+
+  const selectOnePost = useCallback((p: PostToValidate) => setList((l) => toggleSelection(l, p)), []);
+  const n = selectedCount(list);
+
+  const validate = () => {
+    const body = validationBody(list);
+    if (body.posts.length === 0 || sending) return;
+    setSending(true);
+    void fetchMainAPI_v2('scheduled_validateOnePost_ep_v2', body, {}, null, (failed) => {
+      setSending(false);
+      if (failed) {
+        // The list and the selection stay for another try.
+        showToast(t('toast_errorNetwork'), 3000);
+        return;
+      }
+      const toast = validatedToast(body.posts.length);
+      showToast(t(toast.key, toast.params), 3000);
+      body.posts.forEach(() => trackEventPendo('autopostValidated'));
+      startLoading();
+    }).catch(() => undefined);
+  };
+
+  const button = validateButtonText(n);
+  const renderItem = useCallback(
+    ({ item }: { item: PostToValidate }) => <PostToValidateListItem item={item} selectOnePost={selectOnePost} zone={accounts.timezone} />,
+    [selectOnePost, accounts.timezone],
+  );
+
+  return (
+    <View style={[styles.fill, { backgroundColor: color('colorBack') }]} testID="validate-list-screen">
+      <Text style={[styles.warning, { color: color('colorTextGrey') }]}>{t('label_SchedulerValidateWarning')}</Text>
+      <FlatList
+        testID="validate-list"
+        data={list}
+        keyExtractor={(p) => String(p.id)}
+        renderItem={renderItem}
+        ItemSeparatorComponent={SeparatorInList}
+        showsVerticalScrollIndicator
+        refreshControl={<RefreshControl refreshing={loading} onRefresh={startLoading} />}
+        contentContainerStyle={list.length === 0 ? styles.empty : undefined}
+        ListEmptyComponent={
+          <MessageNoContent tokenMessage="label_NoAutopostsToValidate" nameImage="noContent_autopostToValidate" isErrorEP={error} isLoading={loading} errorRefreshCb={startLoading} />
+        }
+      />
+      {n > 0 ? (
+        <TouchableOpacity
+          testID="validate-button"
+          accessibilityRole="button"
+          accessibilityLabel={t(button.key, button.params)}
+          accessibilityState={{ busy: sending }}
+          onPress={validate}
+          style={[styles.bar, { backgroundColor: color('colorBlue') }]}
+        >
+          <Text style={styles.barText}>{t(button.key, button.params)}</Text>
+        </TouchableOpacity>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  warning: { fontSize: 15, padding: 14 },
+  row: { flexDirection: 'row', padding: 12, gap: 12 },
+  middle: { flex: 1, gap: 6 },
+  caption: { fontSize: 15 },
+  day: { fontSize: 14 },
+  account: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  name: { fontSize: 14, flexShrink: 1 },
+  check: { width: 30, alignItems: 'center', justifyContent: 'center' },
+  empty: { flexGrow: 1, justifyContent: 'center' },
+  bar: { height: 90, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+  barText: { color: '#FFFFFF', fontSize: 18, fontWeight: '600', textAlign: 'center' },
+});
