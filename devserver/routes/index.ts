@@ -6,11 +6,8 @@ import { accessRoutes } from './access';
 import { pictureRoutes } from './pictures';
 import { signupRoutes } from './signup';
 import { linkingRoutes } from './linking';
-<<<<<<< HEAD
 import { mediaRoutes } from './media';
-=======
 import { schedulerRoutes } from './scheduler';
->>>>>>> i23
 
 /** Every feature's endpoints; each module registers its own paths. */
 export const routeModules: ((app: FastifyInstance) => Promise<void>)[] = [
@@ -21,9 +18,6 @@ export const routeModules: ((app: FastifyInstance) => Promise<void>)[] = [
   pictureRoutes,
   signupRoutes,
   linkingRoutes,
-<<<<<<< HEAD
   mediaRoutes,
-=======
   schedulerRoutes,
->>>>>>> i23
 ];
