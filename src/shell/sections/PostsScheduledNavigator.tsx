@@ -5,6 +5,7 @@ import { MainSchedulerView } from '../../publishing/MainSchedulerView';
 import { PostScheduledCongrats } from '../../publishing/PostScheduledCongrats';
 import { PostScheduledDetail } from '../../publishing/PostScheduledDetail';
 import { PostScheduledEdit } from '../../publishing/PostScheduledEdit';
+import { TransfertMedia } from '../../media/TransfertMedia';
 import type { SectionScreens } from './types';
 
 /** The screens of the scheduler: month, editor, post media and transfer. */
@@ -12,7 +13,7 @@ const screens: SectionScreens = {
   first: MainSchedulerView,
   further: {
     r_PostScheduledDetail: PostScheduledDetail,
-    r_TransfertMedia: PlaceholderScreen,
+    r_TransfertMedia: TransfertMedia,
     r_EditPostScheduled: PostScheduledEdit,
     r_PostsScheduledCreateStep1: PlaceholderScreen,
     r_PostsScheduledCreateStep2: PlaceholderScreen,
