@@ -8,6 +8,7 @@ import { signupRoutes } from './signup';
 import { linkingRoutes } from './linking';
 import { mediaRoutes } from './media';
 import { schedulerRoutes } from './scheduler';
+import { transferRoutes } from './transfer';
 
 /** Every feature's endpoints; each module registers its own paths. */
 export const routeModules: ((app: FastifyInstance) => Promise<void>)[] = [
@@ -20,4 +21,5 @@ export const routeModules: ((app: FastifyInstance) => Promise<void>)[] = [
   linkingRoutes,
   mediaRoutes,
   schedulerRoutes,
+  transferRoutes,
 ];
