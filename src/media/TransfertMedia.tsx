@@ -15,7 +15,10 @@ import { useColors } from '../theme/useColors';
 import { ModalAlert } from '../widgets/ModalAlert';
 import { createTransferJob, type TransferDeps, type TransferExit, type TransferInput, type TransferJob, type TransferView } from './transferJob';
 import { realTransferDeps } from './transferDeps';
+import { installTransferE2EHooks } from './transferE2EHooks';
 import { BOX_TEXTS, enum_transfertMode, type FailureText } from './transferRules';
+
+installTransferE2EHooks();
 
 const TILE = 90;
 const GAP = 8;
@@ -56,7 +59,7 @@ const TransferTile = memo(function TransferTile({ media, index }: { media: Edito
   return (
     <View testID={`transfer-tile-${index}`} accessible accessibilityLabel={label} style={[styles.tile, { backgroundColor: color('colorBgGrey') }]}>
       {!broken && source !== '' ? (
-        <Image source={{ uri: source }} style={styles.fill} contentFit="cover" transition={0} onError={() => setBroken(true)} />
+        <Image source={{ uri: source }} style={StyleSheet.absoluteFill} contentFit="cover" transition={0} onError={() => setBroken(true)} />
       ) : (
         <Icon icon={video ? 'icon_camera' : 'icon_image'} style={[styles.placeholder, { color: color('colorTextGrey') }]} testID={`transfer-tile-${index}-placeholder`} />
       )}
@@ -115,7 +118,7 @@ export function TransfertMedia({ navigation, route, deps }: TransfertMediaProps)
   const blue = color('colorBlue');
 
   return (
-    <View testID="screen-transfer" style={[styles.fill, { backgroundColor: color('colorBack') }]}>
+    <View testID="screen-r_TransfertMedia" style={[styles.fill, { backgroundColor: color('colorBack') }]}>
       <View style={styles.top}>
         {view.canCancel ? (
           <TouchableOpacity testID="transfer-cancel" accessibilityRole="button" accessibilityLabel={t('button_Cancel')} onPress={job.cancel} style={styles.cancel}>
