@@ -13,6 +13,7 @@ import { launchBrowser } from '../../e2e/browser';
 import { dismissTwitterNotice } from '../../e2e/env';
 import { startStaticServer } from '../../scripts/staticServer';
 import { summarize } from '../../scripts/benchStats';
+import { freePort } from '../../scripts/ports';
 
 const ROOT = path.resolve(__dirname, '..', '..');
 const DIST = path.join(ROOT, 'dist-e2e');
@@ -34,11 +35,11 @@ function bigPictures(): string[] {
 (async () => {
   const runs = Number(process.argv[2] ?? 3);
   const files = bigPictures();
-  const ports = JSON.parse(readFileSync(path.join(DIST, 'e2e-ports.json'), 'utf8')) as { api: number; web: number };
+  const ports = { api: await freePort(), web: await freePort() };
   const api = spawn(process.execPath, ['--import', 'tsx', path.join(ROOT, 'devserver', 'index.ts'), '--port', String(ports.api), '--quiet'], { cwd: ROOT, stdio: 'ignore' });
   const stop = () => api.kill('SIGTERM');
   process.once('exit', stop);
-  const web = await startStaticServer(DIST, ports.web);
+  const web = await startStaticServer(DIST, ports.web, { pageGlobals: { api: `http://127.0.0.1:${ports.api}`, web: `http://127.0.0.1:${ports.web}/` } });
   for (let i = 0; i < 100; i++) {
     try {
       await fetch(`http://127.0.0.1:${ports.api}/api/csrf-cookie`);

@@ -28,6 +28,7 @@ interface Nav {
   goBack: () => void;
   navigate: (route: string, params?: object) => void;
   setOptions: (o: object) => void;
+  addListener?: (event: 'beforeRemove', cb: () => void) => () => void;
 }
 
 export interface TransfertMediaProps {
@@ -81,13 +82,24 @@ export function TransfertMedia({ navigation, route, deps }: TransfertMediaProps)
 
   useEffect(() => {
     const off = job.subscribe(setView);
+    let leaving = false;
     job.setExitHandler((e: TransferExit) => {
+      leaving = true;
       if (e.to === 'congrats') navigation.navigate(ROUTE_CONGRATS, e.params);
       else navigation.goBack();
+    });
+    // Left some other way (a browser's back button): the same as Cancel, or Back after a failure
+    const offRemove = navigation.addListener?.('beforeRemove', () => {
+      if (leaving) return;
+      job.setExitHandler(null);
+      const v = job.view();
+      if (v.phase === 'failed' && !v.canCancel) job.back();
+      else job.cancel();
     });
     job.start();
     return () => {
       off();
+      offRemove?.();
       job.setExitHandler(null);
     };
   }, [job, navigation]);

@@ -391,4 +391,18 @@ describe('the screen', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(f.uploads[1].signal.aborted).toBe(true);
   });
+
+  test('leaving it another way (a browser back) cancels without a second step back', async () => {
+    const f = fakeDeps();
+    let removed: () => void = () => undefined;
+    const navigation = { goBack: jest.fn(), navigate: jest.fn(), setOptions: jest.fn(), addListener: jest.fn((_e: string, cb: () => void) => ((removed = cb), () => undefined)) };
+    render(<TransfertMedia navigation={navigation} route={{ params: mode1([phone('a.jpg')]) }} deps={f.deps} />);
+    await flush();
+    act(() => removed());
+    expect(f.uploads[0].signal.aborted).toBe(true);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    f.uploads[0].callback(false, imageAnswer(1));
+    jest.advanceTimersByTime(5000);
+    expect(f.saves).toHaveLength(0);
+  });
 });
