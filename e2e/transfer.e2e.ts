@@ -262,5 +262,12 @@ for (const [scheme, locale] of [
     await page.getByTestId('ModalAlert-window').waitFor({ timeout: 15000 });
     await shot(page, `transfer-box-${tag}`);
     await page.close();
+
+    const again = await openScheduler({ colorScheme: scheme, locale });
+    await postWith(88006, 'carousel', 501, ['missing-1.jpg']);
+    await openPostByHand(again, 88006, 'ig');
+    await again.getByTestId('transfer-failure').waitFor({ timeout: 15000 });
+    await shot(again, `transfer-nodownload-${tag}`);
+    await again.close();
   });
 }

@@ -341,6 +341,30 @@ describe('downloads for posting by hand', () => {
     expect(none.files.downloads()).toHaveLength(2);
   });
 
+  test('a refused gallery says why and waits for Cancel; a refused Android permission goes back at once', async () => {
+    const r = started(manual('sli-ig', [remote(1)]));
+    await flush();
+    r.files.queueGallery({ ok: false, message: 'denied' });
+    r.files.downloads()[0].finish();
+    await flush();
+    jest.advanceTimersByTime(1100);
+    await flush();
+    expect(r.toasts).toEqual(['message_NoAccessToPhotos... denied']);
+    expect(r.job.view()).toMatchObject({ phase: 'copying', canCancel: true, box: null });
+    expect(r.exits).toEqual([]);
+
+    const f = fakeDeps('android');
+    f.deps.hasStoragePermission = async () => false;
+    const job = createTransferJob(manual('sli-ig', [remote(1)]), f.deps);
+    const exits: TransferExit[] = [];
+    job.setExitHandler((e) => exits.push(e));
+    job.start();
+    await flush();
+    expect(f.files.downloads()).toEqual([]);
+    expect(f.toasts).toEqual(['message_NoAccessToPhotos']);
+    expect(exits).toEqual([{ to: 'back' }]);
+  });
+
   test('Cancel while downloading stops them and nothing reaches the gallery', async () => {
     const r = started(manual('sli-ig', [remote(1), remote(2)]));
     await flush();
