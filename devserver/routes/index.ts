@@ -14,6 +14,7 @@ import { schedulerRoutes } from './scheduler';
 import { mediaRoutes } from './media';
 import { settingsRoutes } from './settings';
 import { competitorRoutes } from './competitors';
+import { transferRoutes } from './transfer';
 
 /** Every feature's endpoints; each module registers its own paths. */
 export const routeModules: ((app: FastifyInstance) => Promise<void>)[] = [
@@ -32,4 +33,5 @@ export const routeModules: ((app: FastifyInstance) => Promise<void>)[] = [
   competitorRoutes,
   conversationsRoutes,
   feedsRoutes,
+  transferRoutes,
 ];

@@ -361,7 +361,7 @@ describe('error rules', () => {
       const file = { filename: 'a.jpg', filepath: 'file:///tmp/a.jpg', fileMime: 'image/jpeg', size: 3 };
       const fields = { appCode: { code_api_v2: 'instagram' }, upload_type: 'scheduler', folder: 'scheduler' };
       await expect(fetchMainAPI_v2('upload_file_ep_v2', fields, {}, null, callback, [file])).resolves.toBeUndefined();
-      expect(callback).toHaveBeenCalledWith(true, undefined);
+      expect(callback).toHaveBeenCalledWith(true, undefined, undefined, expect.objectContaining({ kind: 'network' }));
       expect(toastTexts()).toEqual([]);
     });
   });

@@ -30,8 +30,12 @@ export { ApiFailure } from './errorPolicy';
 
 type Fields = Record<string, unknown>;
 
-/** (false, body) on success, (false, body, files) for an upload, (true, HTTP status) on failure. */
-export type ApiCallback = (error: boolean, result?: unknown, files?: UploadFile[]) => void;
+/**
+ * (false, body) on success, (false, body, files) for an upload, (true, HTTP
+ * status) on failure; a failed upload also hands its failure, so that its
+ * screen can name the service's code.
+ */
+export type ApiCallback = (error: boolean, result?: unknown, files?: UploadFile[], failure?: ApiFailure) => void;
 
 export interface UploadFile {
   filename: string;
@@ -193,7 +197,8 @@ export async function fetchMainAPI_v2(
   arr_dispatchFuncs?: ApiActionCreator[] | null,
   callback?: ApiCallback | null,
   files?: UploadFile[] | null,
-  _reserved?: unknown,
+  /** an upload only: aborting it stops the request, and nobody is called back */
+  signal?: unknown,
   onUploadProgress?: UploadProgress | null,
   accountId?: unknown,
   arrSetCookie?: string | string[] | null,
@@ -221,7 +226,7 @@ export async function fetchMainAPI_v2(
   }
 
   if (slug === 'upload_file_ep_v2') {
-    return upload(row, url, fields as unknown as UploadFields, files, onUploadProgress, callback, headers, epoch);
+    return upload(row, url, fields as unknown as UploadFields, files, onUploadProgress, callback, headers, epoch, signal as AbortSignal | undefined);
   }
 
   const q: Fields = { ...(fields ?? {}) };
@@ -320,6 +325,7 @@ async function upload(
   callback: ApiCallback | null | undefined,
   baseHeaders: Record<string, string>,
   epoch: number,
+  signal?: AbortSignal,
 ): Promise<void> {
   if (!files || files.length !== 1) {
     devWarn('fetchMainAPI_v2: an upload needs exactly one file, not sent');
@@ -352,37 +358,40 @@ async function upload(
     }
   } catch (e) {
     devWarn(`fetchMainAPI_v2: the file of the upload could not be read (${(e as Error).message})`);
+    if (signal?.aborted) return;
     const failure = new ApiFailure('network', row.slug, 'file not readable');
     processErrorAPIV2(row.slug, failure);
-    callback?.(true, undefined);
+    callback?.(true, undefined, undefined, failure);
     return;
   }
 
+  if (signal?.aborted) return;
   try {
     const res = await http.request({
       url,
       method: 'POST',
       headers,
       data: form,
+      signal,
       timeout: 0,
       withCredentials: false,
       responseType: 'text',
       transformResponse: [(d: unknown) => d],
       onUploadProgress: (e) => onUploadProgress?.({ loaded: e.loaded, total: e.total ?? file.size }),
     });
-    if (epoch !== getSessionEpoch()) return;
+    if (epoch !== getSessionEpoch() || signal?.aborted) return;
     const parsed = parseBody(res.data);
     if (!parsed.ok) {
       const failure = new ApiFailure('malformed', row.slug, 'the answer is not JSON', res.status);
       processErrorAPIV2(row.slug, failure);
-      callback?.(true, res.status);
+      callback?.(true, res.status, undefined, failure);
       return;
     }
     callback?.(false, parsed.value, files);
   } catch (err) {
-    if (epoch !== getSessionEpoch()) return;
+    if (epoch !== getSessionEpoch() || signal?.aborted) return;
     const failure = failureOf(row.slug, err);
     processErrorAPIV2(row.slug, failure);
-    callback?.(true, failure.status);
+    callback?.(true, failure.status, undefined, failure);
   }
 }

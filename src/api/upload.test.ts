@@ -138,6 +138,25 @@ describe('upload, the road that works', () => {
     const { sent, callback, done } = await startUpload();
     sent.answer({ status: 200, data: '<html>' });
     await done;
-    expect(callback).toHaveBeenCalledWith(true, 200);
+    expect(callback).toHaveBeenCalledWith(true, 200, undefined, expect.objectContaining({ kind: 'malformed', status: 200 }));
+  });
+
+  test('a refused upload hands its failure, whose answer names the code; an aborted one reaches nobody', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const refused = await startUpload();
+    const envelope = { message: 'too big', errors: { file: ['error_instagram_image_size'] } };
+    refused.sent.fail({ message: 'Request failed', response: { status: 422, data: JSON.stringify(envelope) } });
+    await refused.done;
+    expect(refused.callback).toHaveBeenCalledWith(true, 422, undefined, expect.objectContaining({ status: 422, body: envelope }));
+
+    const abort = new AbortController();
+    const callback = jest.fn();
+    const done = fetchMainAPI_v2('upload_file_ep_v2', FIELDS, {}, null, callback, [FILE], abort.signal, null);
+    for (let i = 0; i < 5 && mockSent.length < 2; i++) await flush();
+    expect((mockSent[1].config as unknown as { signal: AbortSignal }).signal).toBe(abort.signal);
+    abort.abort();
+    mockSent[1].fail(Object.assign(new Error('canceled'), { code: 'ERR_CANCELED' }));
+    await done;
+    expect(callback).not.toHaveBeenCalled();
   });
 });

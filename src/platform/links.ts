@@ -15,6 +15,8 @@ export interface DevLinkService extends LinkService, Recorder {
   injectIncomingUrl: (url: string) => void;
   setInitialURL: (url: string | null) => void;
   opened: () => string[];
+  /** which other apps' addresses count as openable (by scheme, e.g. "fb:"); web addresses always do */
+  setOpenableSchemes: (schemes: string[]) => void;
 }
 
 function createDev(openForReal: boolean): DevLinkService {
@@ -22,6 +24,7 @@ function createDev(openForReal: boolean): DevLinkService {
   const listeners = new Set<(url: string) => void>();
   let initial: string | null = null;
   let opened: string[] = [];
+  let schemes: string[] = [];
   return {
     ...rec,
     openURL: async (url) => {
@@ -29,7 +32,7 @@ function createDev(openForReal: boolean): DevLinkService {
       opened.push(url);
       if (openForReal && typeof window !== 'undefined') window.open(url, '_blank', 'noopener');
     },
-    canOpenURL: async (url) => /^https?:/i.test(url),
+    canOpenURL: async (url) => /^https?:/i.test(url) || schemes.some((s) => url.toLowerCase().startsWith(s.toLowerCase())),
     getInitialURL: async () => initial,
     addUrlListener: (h) => {
       listeners.add(h);
@@ -40,9 +43,13 @@ function createDev(openForReal: boolean): DevLinkService {
       initial = url;
     },
     opened: () => opened.slice(),
+    setOpenableSchemes: (list) => {
+      schemes = list.slice();
+    },
     clearRecorded: () => {
       rec.clearRecorded();
       opened = [];
+      schemes = [];
     },
   };
 }

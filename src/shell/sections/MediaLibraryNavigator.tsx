@@ -1,8 +1,8 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
 import { MediaLibraryList } from '../../media/MediaLibraryList';
 import { MediaLibraryDetail } from '../../media/MediaLibraryDetail';
 import { SavedCaptionList } from '../../media/SavedCaptionList';
 import { SavedCaption } from '../../media/SavedCaption';
+import { TransfertMedia } from '../../media/TransfertMedia';
 import type { SectionScreens } from './types';
 
 /** The screens of the media library. */
@@ -10,7 +10,7 @@ const screens: SectionScreens = {
   first: MediaLibraryList,
   further: {
     r_MediaLibraryDetail: MediaLibraryDetail,
-    r_TransfertMedia: PlaceholderScreen,
+    r_TransfertMedia: TransfertMedia,
     r_SavedCaptionList: SavedCaptionList,
     r_SavedCaption: SavedCaption,
   },

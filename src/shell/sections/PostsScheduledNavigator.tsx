@@ -1,4 +1,3 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
 import { MainSchedulerView } from '../../publishing/MainSchedulerView';
 import { PostScheduledCongrats } from '../../publishing/PostScheduledCongrats';
 import { PostScheduledDetail } from '../../publishing/PostScheduledDetail';
@@ -9,6 +8,7 @@ import { PostsScheduledTagMedia } from '../../media/PostsScheduledTagMedia';
 import { PostsScheduledCropMedia } from '../../media/PostsScheduledCropMedia';
 import { SavedCaptionList } from '../../media/SavedCaptionList';
 import { SavedCaption } from '../../media/SavedCaption';
+import { TransfertMedia } from '../../media/TransfertMedia';
 import type { SectionScreens } from './types';
 
 /** The screens of the scheduler: month, editor, post media and transfer. */
@@ -16,7 +16,7 @@ const screens: SectionScreens = {
   first: MainSchedulerView,
   further: {
     r_PostScheduledDetail: PostScheduledDetail,
-    r_TransfertMedia: PlaceholderScreen,
+    r_TransfertMedia: TransfertMedia,
     r_EditPostScheduled: PostScheduledEdit,
     r_PostsScheduledCreateStep1: PostsScheduledCreateStep1,
     r_PostsScheduledCreateStep2: PostsScheduledCreateStep2,
