@@ -1,6 +1,7 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import http from 'node:http';
 import path from 'node:path';
+import { expectedSignature } from './routes/session';
 
 export interface RunningDevServer {
   url: string;
@@ -69,4 +70,14 @@ export function postJson(url: string, body: unknown): Promise<unknown> {
     req.on('error', reject);
     req.end(payload);
   });
+}
+
+/** Logs in to a running stand-in and gives the session token. */
+export async function tokenFor(baseUrl: string, email: string, password: string, deviceName = 'd'): Promise<string> {
+  const res = await fetch(`${baseUrl}/api/v1/tokens`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', 'x-sig': expectedSignature(email, password) },
+    body: JSON.stringify({ email, password, device_name: deviceName }),
+  });
+  return ((await res.json()) as { token: string }).token;
 }

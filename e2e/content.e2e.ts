@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { browserSuite, control, E2E, submitLogin, waitForRoot } from './env';
+import { browserSuite, control, E2E, currentIdOf, loginDemo, openSection, waitForRoot } from './env';
 
 const suite = browserSuite();
 /** A tile of a content tab (every tab of the pager is in the page). */
@@ -13,25 +13,13 @@ const tileOf = (page: Page, id: string) => page.getByTestId('ContentListPosts-0'
 const avatarButton = (page: Page) => page.locator('[data-testid="header-account-avatar"]:visible');
 const SHOTS = process.env.KOR_SHOTS_DIR;
 
-const currentIdOf = (root: Record<string, any>) => (root.accountsInfo_reducer?.a ?? []).find((a: any) => a.isCurrent === 1)?.i;
-
 async function loggedIn(page: Page): Promise<Page> {
-  await submitLogin(page, 'demo@korvello.test', 'korvello-demo');
-  await page.getByTestId('header-account-avatar').waitFor({ timeout: 20000 });
-  await waitForRoot(page, (r) => r.stateOfApp_reducer?.loadingState === 'isFullyLoadedAccount' && currentIdOf(r) === 501);
-  // the one-time notice to Twitter users
-  const ok = page.getByTestId('ModalAlert-button1');
-  await ok.waitFor({ timeout: 5000 }).catch(() => undefined);
-  if (await ok.isVisible().catch(() => false)) await ok.click();
+  await loginDemo(page);
   await waitForRoot(page, (r) => r.stateOfApp_reducer?.modalAlreadyDisplayed_tw1 === true);
   return page;
 }
 
-async function openContent(page: Page): Promise<void> {
-  await page.getByTestId('header-drawer-button').first().click();
-  await page.getByTestId('drawer-section_Content').click();
-  await page.getByTestId('ContentIndex').waitFor();
-}
+const openContent = (page: Page): Promise<void> => openSection(page, 'Content', 'ContentIndex');
 
 /** The content lists' requests, as the page sends them. */
 function listRequests(page: Page): URL[] {

@@ -2,32 +2,21 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
-import { browserSuite, E2E, submitLogin, waitForRoot } from './env';
+import { browserSuite, E2E, loginDemo, openSection, waitForRoot } from './env';
 
 const suite = browserSuite();
 const SHOTS = process.env.KOR_SHOTS_DIR;
 
-const currentIdOf = (root: Record<string, any>) => (root.accountsInfo_reducer?.a ?? []).find((a: any) => a.isCurrent === 1)?.i;
 /** Widgets of the weekly overview the app draws: 22 on the web application, one it cannot draw. */
 const DRAWABLE = 21;
 
 async function loggedIn(page: Page): Promise<Page> {
-  await submitLogin(page, 'demo@korvello.test', 'korvello-demo');
-  await page.getByTestId('header-account-avatar').waitFor({ timeout: 20000 });
-  await waitForRoot(page, (r) => r.stateOfApp_reducer?.loadingState === 'isFullyLoadedAccount' && currentIdOf(r) === 501);
-  // the one-time notice to Twitter users
-  const ok = page.getByTestId('ModalAlert-button1');
-  await ok.waitFor({ timeout: 5000 }).catch(() => undefined);
-  if (await ok.isVisible().catch(() => false)) await ok.click();
+  await loginDemo(page);
   await waitForRoot(page, (r) => r.stateOfApp_reducer?.modalAlreadyDisplayed_tw1 === true);
   return page;
 }
 
-async function openDashboards(page: Page): Promise<void> {
-  await page.getByTestId('header-drawer-button').first().click();
-  await page.getByTestId('drawer-section_Dashboard').click();
-  await page.getByTestId('DashboardList').waitFor();
-}
+const openDashboards = (page: Page): Promise<void> => openSection(page, 'Dashboard', 'DashboardList');
 
 interface Sent {
   url: URL;

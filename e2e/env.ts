@@ -130,3 +130,27 @@ export function browserSuite(): { browser: () => Browser; open: () => Promise<Pa
     },
   };
 }
+
+/** The id of the account marked current in a persisted "root". */
+export const currentIdOf = (root: Record<string, any>): unknown => (root.accountsInfo_reducer?.a ?? []).find((a: any) => a.isCurrent === 1)?.i;
+
+/**
+ * Logs the demo user in, waits until its first account (501) is fully loaded,
+ * and closes the one-time notice to Twitter users if it shows.
+ */
+export async function loginDemo(page: Page): Promise<Page> {
+  await submitLogin(page, 'demo@korvello.test', 'korvello-demo');
+  await page.getByTestId('header-account-avatar').waitFor({ timeout: 20000 });
+  await waitForRoot(page, (r) => r.stateOfApp_reducer?.loadingState === 'isFullyLoadedAccount' && currentIdOf(r) === 501);
+  const ok = page.getByTestId('ModalAlert-button1');
+  await ok.waitFor({ timeout: 5000 }).catch(() => undefined);
+  if (await ok.isVisible().catch(() => false)) await ok.click();
+  return page;
+}
+
+/** Opens a section from the drawer and waits for its screen. */
+export async function openSection(page: Page, section: string, screenTestID: string): Promise<void> {
+  await page.getByTestId('header-drawer-button').first().click();
+  await page.getByTestId(`drawer-section_${section}`).click();
+  await page.getByTestId(screenTestID).waitFor();
+}

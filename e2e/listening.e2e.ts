@@ -2,11 +2,10 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
-import { browserSuite, control, E2E, shownToasts, submitLogin, waitForRoot } from './env';
+import { browserSuite, control, E2E, currentIdOf, loginDemo, shownToasts, waitForRoot } from './env';
 
 const suite = browserSuite();
 const SHOTS = process.env.KOR_SHOTS_DIR;
-const currentIdOf = (root: Record<string, any>) => (root.accountsInfo_reducer?.a ?? []).find((a: any) => a.isCurrent === 1)?.i;
 const avatarButton = (page: Page) => page.locator('[data-testid="header-account-avatar"]:visible');
 const back = (page: Page) => page.locator('[aria-label$=", back"]:visible').first();
 
@@ -16,16 +15,6 @@ interface InboxLog {
   deletes: { profile: number; media: string; comment: string }[];
 }
 const inboxLog = async (): Promise<InboxLog> => (await (await fetch(`${E2E.apiUrl}/__control/conversations`)).json()) as InboxLog;
-
-async function loggedIn(page: Page): Promise<Page> {
-  await submitLogin(page, 'demo@korvello.test', 'korvello-demo');
-  await page.getByTestId('header-account-avatar').waitFor({ timeout: 20000 });
-  await waitForRoot(page, (r) => r.stateOfApp_reducer?.loadingState === 'isFullyLoadedAccount' && currentIdOf(r) === 501);
-  const ok = page.getByTestId('ModalAlert-button1');
-  await ok.waitFor({ timeout: 5000 }).catch(() => undefined);
-  if (await ok.isVisible().catch(() => false)) await ok.click();
-  return page;
-}
 
 async function openSection(page: Page, slug: string): Promise<void> {
   await page.locator('[data-testid="header-drawer-button"]:visible').first().click();
@@ -50,7 +39,7 @@ async function openInbox(page: Page): Promise<void> {
 }
 
 test('Instagram inbox: 100 comments of one request, the unread view, and the Mentions tab with its places', async () => {
-  const page = await loggedIn(await suite.open());
+  const page = await loginDemo(await suite.open());
   const lists: URL[] = [];
   page.on('request', (r) => {
     const u = new URL(r.url());
@@ -88,7 +77,7 @@ test('Instagram inbox: 100 comments of one request, the unread view, and the Men
 });
 
 test('scrolling marks the rows scrolled past as read, and nothing before the first scroll', async () => {
-  const page = await loggedIn(await suite.open());
+  const page = await loginDemo(await suite.open());
   await openInbox(page);
   await page.waitForTimeout(800);
   assert.deepEqual((await inboxLog()).marks, []);
@@ -105,7 +94,7 @@ test('scrolling marks the rows scrolled past as read, and nothing before the fir
 });
 
 test('a reply: the box starts with the author, a send shows the toast and marks the comment read', async () => {
-  const page = await loggedIn(await suite.open());
+  const page = await loginDemo(await suite.open());
   await openInbox(page);
   await longPress(page, '501-c001');
   await page.getByTestId('CommentActions').waitFor();
@@ -129,7 +118,7 @@ test('a reply: the box starts with the author, a send shows the toast and marks 
 });
 
 test('a failed reply keeps its box and its text', async () => {
-  const page = await loggedIn(await suite.open());
+  const page = await loginDemo(await suite.open());
   await openInbox(page);
   await longPress(page, '501-c002');
   await page.getByTestId('CommentActions-reply').click();
@@ -143,7 +132,7 @@ test('a failed reply keeps its box and its text', async () => {
 });
 
 test('translate a selected comment and show its own text again', async () => {
-  const page = await loggedIn(await suite.open());
+  const page = await loginDemo(await suite.open());
   await openInbox(page);
   await longPress(page, '501-c003');
   await page.getByTestId('CommentActions-translate').click();
@@ -156,7 +145,7 @@ test('translate a selected comment and show its own text again', async () => {
 });
 
 test('delete two selected comments of which one fails: one row goes, the other stays selected', async () => {
-  const page = await loggedIn(await suite.open());
+  const page = await loginDemo(await suite.open());
   await openInbox(page);
   await longPress(page, '501-c001');
   await longPress(page, '501-c002');
@@ -174,7 +163,7 @@ test('delete two selected comments of which one fails: one row goes, the other s
 });
 
 test('a comment opens its post in the viewer', async () => {
-  const page = await loggedIn(await suite.open());
+  const page = await loginDemo(await suite.open());
   await openInbox(page);
   await row(page, '501-c001').click();
   await page.getByTestId('PostViewer-text').waitFor({ timeout: 15000 });
@@ -183,7 +172,7 @@ test('a comment opens its post in the viewer', async () => {
 });
 
 test('Facebook has one tab; switching accounts reloads the inbox for the new account', async () => {
-  const page = await loggedIn(await suite.open());
+  const page = await loginDemo(await suite.open());
   await openInbox(page);
   await avatarButton(page).click();
   await page.getByTestId('account-502').click();
@@ -199,7 +188,7 @@ test('Facebook has one tab; switching accounts reloads the inbox for the new acc
 
 test('an empty inbox shows its empty text; a failed load shows the error and Refresh', async () => {
   await control('conversations', { profile: 501, seed: 'empty' });
-  const page = await loggedIn(await suite.open());
+  const page = await loginDemo(await suite.open());
   await openSection(page, 'section_CommentTrackerIGB');
   await page.getByTestId('ConversationsList-1').getByText('No comments').waitFor({ timeout: 15000 });
   assert.equal(await page.getByTestId('ConversationsList-markAll-1').count(), 0);
@@ -207,7 +196,7 @@ test('an empty inbox shows its empty text; a failed load shows the error and Ref
 
 test('a failed inbox load shows the error and Refresh, which loads it again', async () => {
   await control('fault', { path: '/api/v1/social-profile/501/comments', method: 'GET', count: 1, status: 503 });
-  const page = await loggedIn(await suite.open());
+  const page = await loginDemo(await suite.open());
   await openSection(page, 'section_CommentTrackerIGB');
   const error = page.getByTestId('ConversationsList-1').getByTestId('MessageNoContent-error');
   await error.waitFor({ timeout: 15000 });
@@ -216,7 +205,7 @@ test('a failed inbox load shows the error and Refresh, which loads it again', as
 });
 
 test('Feeds: "Travel" opens its grid and a tile its post; "My posts" opens the published content', async () => {
-  const page = await loggedIn(await suite.open());
+  const page = await loginDemo(await suite.open());
   await openSection(page, 'menu_Feeds');
   await page.getByTestId('FeedCard-1').waitFor({ timeout: 15000 });
   assert.equal(await page.getByTestId('FeedCard-1-title').textContent(), 'Travel');
@@ -241,7 +230,7 @@ test('Feeds: "Travel" opens its grid and a tile its post; "My posts" opens the p
 
 test('a failed feed list shows its error, and Refresh loads it', async () => {
   await control('fault', { path: '/api/v1/social-profile/501/feeds', method: 'GET', count: 1, status: 503 });
-  const page = await loggedIn(await suite.open());
+  const page = await loginDemo(await suite.open());
   await openSection(page, 'menu_Feeds');
   await page.getByText('An error occured, refresh your feeds').waitFor({ timeout: 15000 });
   await page.getByTestId('FeedsList').getByText('Refresh', { exact: true }).click();
@@ -252,7 +241,7 @@ async function shotsOf(browser: Browser, scheme: 'light' | 'dark', locale: 'en-U
   const context = await browser.newContext({ colorScheme: scheme, locale, viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   await page.goto(E2E.webUrl);
-  await loggedIn(page);
+  await loginDemo(page);
   const tag = `${scheme}-${locale.slice(0, 2)}`;
   await openInbox(page);
   await page.waitForTimeout(600);

@@ -1,7 +1,6 @@
-import { startDevServer, type RunningDevServer } from '../testing';
+import { startDevServer, tokenFor, type RunningDevServer } from '../testing';
 import { DEMO_EMAIL, DEMO_PASSWORD, EMPTY_EMAIL, EMPTY_PASSWORD } from '../data/seed';
 import { sectionFields } from '../data/competitors';
-import { expectedSignature } from './session';
 
 let srv: RunningDevServer;
 beforeAll(async () => {
@@ -11,12 +10,7 @@ afterAll(() => srv.stop());
 beforeEach(() => srv.control('reset'));
 
 async function tokenOf(email = DEMO_EMAIL, password = DEMO_PASSWORD): Promise<string> {
-  const res = await fetch(`${srv.url}/api/v1/tokens`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', 'x-sig': expectedSignature(email, password) },
-    body: JSON.stringify({ email, password, device_name: 'd' }),
-  });
-  return ((await res.json()) as { token: string }).token;
+  return tokenFor(srv.url, email, password);
 }
 
 async function get(path: string, token?: string): Promise<{ status: number; body: any }> {

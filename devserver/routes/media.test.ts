@@ -1,6 +1,5 @@
-import { startDevServer, type RunningDevServer } from '../testing';
+import { startDevServer, tokenFor, type RunningDevServer } from '../testing';
 import { DEMO_EMAIL, DEMO_PASSWORD, EMPTY_EMAIL, EMPTY_PASSWORD } from '../data/seed';
-import { expectedSignature } from './session';
 
 let srv: RunningDevServer;
 beforeAll(async () => {
@@ -10,12 +9,7 @@ afterAll(() => srv.stop());
 beforeEach(() => srv.control('reset'));
 
 async function tokenOf(email = DEMO_EMAIL, password = DEMO_PASSWORD): Promise<string> {
-  const res = await fetch(`${srv.url}/api/v1/tokens`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', 'x-sig': expectedSignature(email, password) },
-    body: JSON.stringify({ email, password, device_name: 'd' }),
-  });
-  return ((await res.json()) as { token: string }).token;
+  return tokenFor(srv.url, email, password);
 }
 
 async function call(method: string, path: string, body?: unknown, token?: string) {

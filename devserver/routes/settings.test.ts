@@ -1,7 +1,6 @@
-import { startDevServer, type RunningDevServer } from '../testing';
+import { startDevServer, tokenFor, type RunningDevServer } from '../testing';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../data/seed';
 import { TEAM_MEMBER_EMAIL, TEAM_MEMBER_PASSWORD } from '../data/settings';
-import { expectedSignature } from './session';
 
 let srv: RunningDevServer;
 beforeAll(async () => {
@@ -11,12 +10,7 @@ afterAll(() => srv.stop());
 beforeEach(() => srv.control('reset'));
 
 async function login(email: string, password: string): Promise<string> {
-  const res = await fetch(`${srv.url}/api/v1/tokens`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', 'x-sig': expectedSignature(email, password) },
-    body: JSON.stringify({ email, password, device_name: 'test-device' }),
-  });
-  return ((await res.json()) as { token: string }).token;
+  return tokenFor(srv.url, email, password, 'test-device');
 }
 const call = (method: string, path: string, token: string) =>
   fetch(`${srv.url}/api/v1/${path}`, { method, headers: { authorization: `Bearer ${token}` } });

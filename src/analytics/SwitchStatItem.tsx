@@ -47,34 +47,19 @@ export function SwitchStatItem(props: SwitchStatItemProps): React.JSX.Element {
     return <View />;
   }
   const resolved: ResolvedStat = { statDisplay: stat, statitem };
+  // what the figure widgets of a group and of a single figure both read
+  const figures = { stat: resolved, theAccount, theAccountSource, competitors, competitor, hashtags, hashtag };
   switch (dispatchKind(statitem.type)) {
     case 'group':
       return (
         <StatCard testID={cardTestID}>
-          <StatGroupKpi
-            stat={resolved}
-            theAccount={theAccount}
-            theAccountSource={theAccountSource}
-            competitors={competitors}
-            competitor={competitor}
-            hashtags={hashtags}
-            hashtag={hashtag}
-            prefixGroupStat={prefix}
-          />
+          <StatGroupKpi {...figures} prefixGroupStat={prefix} />
         </StatCard>
       );
     case 'kpi':
       return (
         <StatCard testID={cardTestID}>
-          <StatKpi
-            stat={resolved}
-            theAccount={theAccount}
-            theAccountSource={theAccountSource}
-            competitors={competitors}
-            competitor={competitor}
-            hashtags={hashtags}
-            hashtag={hashtag}
-          />
+          <StatKpi {...figures} />
         </StatCard>
       );
     case 'slider':

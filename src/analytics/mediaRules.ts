@@ -9,6 +9,7 @@ import type { SocialAccount } from '../store/types';
 import type { StatsLine } from '../widgets/MediaStatsLine';
 import { codePeriodV2FromV1 } from '../utils/dates';
 import type { CompetitorLike, TrackedHashtagLike } from './statWidgetTypes';
+import type { PostViewerParams } from './postViewer/rules';
 
 type Obj = Record<string, unknown>;
 const isObj = (v: unknown): v is Obj => typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -125,22 +126,6 @@ const HEADER_NAMES = ['custom', 'tags_mentions', 'competitors', 'most_recent_med
 export function textHeader(item: AnalyticsPost, layoutName: string | undefined): string | undefined {
   if (!layoutName || !HEADER_NAMES.includes(layoutName.toLowerCase())) return undefined;
   return typeof item.username === 'string' ? item.username : undefined;
-}
-
-/** The route params of "PostViewer" for a tile. */
-export interface PostViewerParams {
-  theAccountSource: SocialAccount;
-  type?: string;
-  avatar: string;
-  username: unknown;
-  story?: AnalyticsPost;
-  mid?: unknown;
-  competitor?: CompetitorLike;
-  hashtag?: boolean;
-  customFeed?: boolean;
-  media?: AnalyticsPost;
-  isMentions: boolean;
-  codeStatGlobal: string | undefined;
 }
 
 const CUSTOM_FEEDS = ['competitors', 'hashtags', 'custom', 'tags_mentions'];

@@ -1,13 +1,13 @@
-import React, { useCallback, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import React, { useCallback, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSelector } from 'react-redux';
-import { t } from '../i18n';
 import { getAccountsInfo } from '../store/selectors';
 import type { SocialAccount } from '../store/types';
 import { useColors } from '../theme/useColors';
 import { HelpButton } from '../widgets/HelpButton';
 import { PageLoader } from '../widgets/PageLoader';
 import { useSettledPage } from '../widgets/settledPage';
+import { TabStrip } from '../widgets/TabStrip';
 import { conversationPagesFor, type ConversationPage } from './conversationRules';
 import { ConversationsList } from './ConversationsList';
 
@@ -46,35 +46,10 @@ export function ConversationIndex({ navigation }: ConversationIndexProps): React
     [navigation, account, restartKey, width, pageHeight],
   );
 
-  const tabs = useMemo(
-    () =>
-      pages.map((p) => {
-        const on = p.idPage === shown;
-        return (
-          <Pressable
-            key={p.idPage}
-            onPress={() => goPageCarousel(p.idPage)}
-            style={[styles.tab, on ? { borderBottomColor: color('colorBlue') } : null]}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: on }}
-            accessibilityLabel={t(p.label)}
-            testID={`ConversationTab-${p.idPage}`}
-          >
-            <Text style={[styles.tabText, { color: on ? color('colorBlue') : color('colorTextGrey') }]} numberOfLines={1}>
-              {t(p.label)}
-            </Text>
-          </Pressable>
-        );
-      }),
-    [pages, shown, goPageCarousel, color],
-  );
-
   if (!account) return <PageLoader />;
   return (
     <View style={[styles.screen, { backgroundColor: color('colorBack') }]} testID="ConversationIndex">
-      <View style={[styles.tabs, { backgroundColor: color('colorBgWhite'), borderBottomColor: color('colorSeparator') }]} accessibilityRole="tablist">
-        {tabs}
-      </View>
+      <TabStrip tabs={pages} selected={shown} onSelect={goPageCarousel} testIDPrefix="ConversationTab" />
       <View style={styles.pager} onLayout={(e) => setPageHeight(e.nativeEvent.layout.height)}>
         {pageHeight > 0 ? (
           <FlatList
@@ -103,7 +78,4 @@ const Gap = () => <View style={{ width: PAGE_GAP }} />;
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   pager: { flex: 1 },
-  tabs: { flexDirection: 'row', borderBottomWidth: 1 },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 2, borderBottomColor: 'transparent' },
-  tabText: { fontSize: 15, fontFamily: 'CircularStd-Medium' },
 });

@@ -1,4 +1,4 @@
-import React, { forwardRef, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import React, { forwardRef, useImperativeHandle, useMemo, useRef, useState, type RefObject } from 'react';
 import { PanResponder, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 import { initialBox, type CropBox } from './cropRules';
@@ -22,6 +22,20 @@ const MIN = 40;
 const HANDLE = 28;
 
 /**
+ * A drag of the frame: each move works from the frame as it stood when the
+ * finger went down, so the frame follows the finger without drifting.
+ */
+function framePan(start: RefObject<CropBox>, live: RefObject<CropBox>, onBox: (box: CropBox) => void, next: (from: CropBox, dx: number, dy: number) => CropBox) {
+  return PanResponder.create({
+    onStartShouldSetPanResponder: () => true,
+    onPanResponderGrant: () => {
+      start.current = live.current;
+    },
+    onPanResponderMove: (_e, g) => onBox(next(start.current, g.dx, g.dy)),
+  });
+}
+
+/**
  * The picture with a frame over it: dragging the frame moves it, dragging its
  * lower right corner resizes it (keeping the frame's shape unless it is free).
  * A new frame shape starts again as large as fits, centred.
@@ -37,39 +51,26 @@ export const CropView = forwardRef<CropViewHandle, CropViewProps>(function CropV
 
   useImperativeHandle(ref, () => ({ box: () => live.current }), []);
 
+  const onBox = (box: CropBox) => setState((s) => ({ ...s, box }));
   const move = useMemo(
     () =>
-      PanResponder.create({
-        onStartShouldSetPanResponder: () => true,
-        onPanResponderGrant: () => {
-          start.current = live.current;
-        },
-        onPanResponderMove: (_e, g) => {
-          const b = start.current;
-          const x = Math.min(Math.max(0, b.x + g.dx), w - b.width);
-          const y = Math.min(Math.max(0, b.y + g.dy), h - b.height);
-          setState((s) => ({ ...s, box: { ...b, x, y } }));
-        },
-      }),
+      framePan(start, live, onBox, (b, dx, dy) => ({
+        ...b,
+        x: Math.min(Math.max(0, b.x + dx), w - b.width),
+        y: Math.min(Math.max(0, b.y + dy), h - b.height),
+      })),
     [h, w],
   );
   const resize = useMemo(
     () =>
-      PanResponder.create({
-        onStartShouldSetPanResponder: () => true,
-        onPanResponderGrant: () => {
-          start.current = live.current;
-        },
-        onPanResponderMove: (_e, g) => {
-          const b = start.current;
-          let width = Math.min(Math.max(MIN, b.width + g.dx), w - b.x);
-          let height = keep ? width / (frame.width / frame.height) : Math.min(Math.max(MIN, b.height + g.dy), h - b.y);
-          if (keep && b.y + height > h) {
-            height = h - b.y;
-            width = height * (frame.width / frame.height);
-          }
-          setState((s) => ({ ...s, box: { ...b, width, height } }));
-        },
+      framePan(start, live, onBox, (b, dx, dy) => {
+        let width = Math.min(Math.max(MIN, b.width + dx), w - b.x);
+        let height = keep ? width / (frame.width / frame.height) : Math.min(Math.max(MIN, b.height + dy), h - b.y);
+        if (keep && b.y + height > h) {
+          height = h - b.y;
+          width = height * (frame.width / frame.height);
+        }
+        return { ...b, width, height };
       }),
     [frame.height, frame.width, h, keep, w],
   );

@@ -7,8 +7,6 @@ import { Icon } from '../theme/Icon';
 import { g_Styles } from '../theme/styles';
 import { useColors } from '../theme/useColors';
 import { showToast } from '../utils/toast';
-import { PageDots } from '../widgets/PageDots';
-import { PaginationNumber } from '../widgets/PaginationNumber';
 import { CropView, type CropViewHandle } from './CropView';
 import {
   CROP_RATIOS,
@@ -25,7 +23,7 @@ import {
   type CropCode,
 } from './cropRules';
 import type { PostMedia } from './postMedia';
-import { ThumbnailImageOrVideoLocal } from './ThumbnailImageOrVideoLocal';
+import { MediaPaging } from './MediaPaging';
 
 export interface CropMediaParams {
   postExisting: { media?: PostMedia[]; typePostApp?: string; type?: string };
@@ -184,19 +182,7 @@ export function PostsScheduledCropMedia({ navigation, route }: { navigation: Nav
           );
         })}
       </ScrollView>
-      {pages.length > 1 ? (
-        <View style={styles.paging}>
-          <PageDots count={pages.length} current={current} activeColor={color('colorBlue')} />
-          <PaginationNumber numPage={current + 1} total={pages.length} />
-          <ScrollView horizontal contentContainerStyle={styles.thumbs}>
-            {pages.map((p, i) => (
-              <Pressable key={`${String(p.urlId)}-${i}`} testID={`crop-thumb-${i}`} accessibilityRole="button" accessibilityLabel={`${i + 1}/${pages.length}`} onPress={() => goTo(i)}>
-                <ThumbnailImageOrVideoLocal media={p} size={50} />
-              </Pressable>
-            ))}
-          </ScrollView>
-        </View>
-      ) : null}
+      <MediaPaging media={pages} current={current} onGo={goTo} thumbTestID="crop-thumb" />
     </ScrollView>
   );
 }
@@ -212,6 +198,4 @@ const styles = StyleSheet.create({
   badgeGlyph: { color: 'white', fontSize: 8 },
   processing: { textAlign: 'center', marginBottom: 8 },
   page: { alignItems: 'center' },
-  paging: { alignItems: 'center', marginTop: 12 },
-  thumbs: { paddingHorizontal: 10, gap: 6, marginTop: 8 },
 });

@@ -18,11 +18,9 @@ import { t } from '../i18n';
 import { Icon } from '../theme/Icon';
 import { g_Styles } from '../theme/styles';
 import { useColors } from '../theme/useColors';
-import { PageDots } from '../widgets/PageDots';
-import { PaginationNumber } from '../widgets/PaginationNumber';
 import type { PostMedia, PostMediaTag } from './postMedia';
 import { addTag, boxOf, deleteTag, handleShown, markerPosition, rebuildList, tagAt, tagStateOf, updateTag } from './tagRules';
-import { ThumbnailImageOrVideoLocal } from './ThumbnailImageOrVideoLocal';
+import { MediaPaging } from './MediaPaging';
 
 export interface TagMediaParams {
   postExisting: { media?: PostMedia[] };
@@ -144,19 +142,7 @@ export function PostsScheduledTagMedia({ navigation, route }: { navigation: Nav;
           );
         })}
       </ScrollView>
-      {images.length > 1 ? (
-        <View style={styles.paging}>
-          <PageDots count={images.length} current={page} activeColor={color('colorBlue')} />
-          <PaginationNumber numPage={page + 1} total={images.length} />
-          <ScrollView horizontal contentContainerStyle={styles.thumbs}>
-            {images.map((img, i) => (
-              <Pressable key={`${String(img.urlId)}-${i}`} testID={`tag-thumb-${i}`} accessibilityRole="button" accessibilityLabel={`${i + 1}/${images.length}`} onPress={() => goTo(i)}>
-                <ThumbnailImageOrVideoLocal media={img} size={50} />
-              </Pressable>
-            ))}
-          </ScrollView>
-        </View>
-      ) : null}
+      <MediaPaging media={images} current={page} onGo={goTo} thumbTestID="tag-thumb" />
     </ScrollView>
   );
 }
@@ -172,6 +158,4 @@ const styles = StyleSheet.create({
   handle: { width: 90, color: 'white', fontSize: 13, paddingVertical: 4 },
   remove: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
   removeGlyph: { color: 'white', fontSize: 12 },
-  paging: { alignItems: 'center', marginTop: 12 },
-  thumbs: { paddingHorizontal: 10, gap: 6, marginTop: 8 },
 });

@@ -8,6 +8,7 @@ import { enum_sourceMedia } from '../config/postStates';
 import type { PickedFile } from '../platform/mediaPicker';
 import { typeFromMime } from '../utils/collections';
 import { moment } from '../utils/dates';
+import { createEmptyPost } from '../publishing/scheduledPost';
 import { lastPathPart, withoutFileScheme, type PostMedia } from './postMedia';
 
 /** Kinds of one medium: a pick replaces the selection, and a new post goes straight on to step 2. */
@@ -174,24 +175,7 @@ export function newPost(opts: {
   const first = opts.media[0];
   const i = typeof first?.u === 'string' ? first.u : '';
   const min = typeof first?.min === 'string' ? first.min : '';
-  return {
-    id: 0,
-    typePostApp: opts.typePostApp,
-    autopost: opts.autopost ?? '0',
-    tz: opts.zone,
-    ts: opts.ts,
-    state: opts.state,
-    i,
-    media: opts.media,
-    min,
-    minmob: min,
-    t: '',
-    v: '',
-    transcode: '',
-    validated: '1',
-    isEditableMedias: '1',
-    share_to_feed: true,
-  };
+  return createEmptyPost(opts.typePostApp, opts.autopost ?? '0', opts.zone, opts.ts, opts.state, i, min, opts.media);
 }
 
 export const rulesOf = (kind: string): PostKindRules | undefined => getPostKindRules(kind);

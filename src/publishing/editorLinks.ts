@@ -15,25 +15,8 @@ import type { SaveResult } from './schedulerHome';
 export type { SaveResult } from './schedulerHome';
 export type { ScheduledPost } from './scheduledPost';
 
-/** One medium of a post with the fields the editor, the crop and the tag screens write. */
-export interface EditorMedia extends PostMedia {
-  t?: string;
-  min?: string;
-  uri?: string;
-  fileName?: string;
-  mime?: string;
-  size?: number;
-  is_cropped?: boolean;
-  x_cropped?: number;
-  y_cropped?: number;
-  width_cropped?: number;
-  height_cropped?: number;
-  width_original?: number;
-  height_original?: number;
-  ratio_api?: number;
-  urlId?: string;
-  idPage?: number;
-}
+/** One medium of a post, as the editor, the crop and the tag screens write it. */
+export type EditorMedia = PostMedia;
 
 /** Media step 1 and 2 hand their list back; `needCheckSizeImage` true (step 1) starts a new size check. */
 export type FuncUpdateMediasInEdit = (media: EditorMedia[], needCheckSizeImage?: boolean) => void;

@@ -1,5 +1,5 @@
 import React, { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSelector } from 'react-redux';
 import { t } from '../../i18n';
 import { getAccountsInfo } from '../../store/selectors';
@@ -7,6 +7,7 @@ import type { SocialAccount } from '../../store/types';
 import { useColors } from '../../theme/useColors';
 import { PageLoader } from '../../widgets/PageLoader';
 import { useSettledPage } from '../../widgets/settledPage';
+import { TabStrip } from '../../widgets/TabStrip';
 import { StatsListBannerMessageTop } from '../StatsForApp';
 import { ContentListPosts } from './ContentListPosts';
 import { contentTabs, type ContentTab } from './rules';
@@ -64,26 +65,7 @@ export function ContentIndex({ navigation }: ContentIndexProps): React.JSX.Eleme
   if (!account) return <PageLoader />;
   return (
     <View style={[styles.screen, { backgroundColor: color('colorBack') }]} testID="ContentIndex">
-      <View style={[styles.tabs, { backgroundColor: color('colorBgWhite'), borderBottomColor: color('colorSeparator') }]} accessibilityRole="tablist">
-        {tabs.map((tab) => {
-          const active = tab.idPage === shown;
-          return (
-            <Pressable
-              key={tab.idPage}
-              onPress={() => goTo(tab.idPage)}
-              style={[styles.tab, active ? { borderBottomColor: color('colorBlue') } : null]}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
-              accessibilityLabel={t(tab.label)}
-              testID={`ContentTab-${tab.idPage}`}
-            >
-              <Text style={[styles.tabText, { color: active ? color('colorBlue') : color('colorTextGrey') }]} numberOfLines={1}>
-                {t(tab.label)}
-              </Text>
-            </Pressable>
-          );
-        })}
-      </View>
+      <TabStrip tabs={tabs} selected={shown} onSelect={goTo} testIDPrefix="ContentTab" />
       <View style={styles.pager} onLayout={(e) => setPageHeight(e.nativeEvent.layout.height)}>
         {pageHeight > 0 ? (
           <FlatList
@@ -108,9 +90,6 @@ export function ContentIndex({ navigation }: ContentIndexProps): React.JSX.Eleme
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   pager: { flex: 1 },
-  tabs: { flexDirection: 'row', borderBottomWidth: 1 },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 2, borderBottomColor: 'transparent' },
-  tabText: { fontSize: 15, fontFamily: 'CircularStd-Medium' },
 });
 
 interface MyPostsProps extends ContentIndexProps {

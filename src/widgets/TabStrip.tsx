@@ -1,0 +1,45 @@
+/**
+ * A row of equal tabs above a pager: the selected one is underlined and in
+ * the accent colour. Each tab's label is a text key.
+ */
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { t } from '../i18n';
+import { useColors } from '../theme/useColors';
+
+export interface TabStripTab {
+  idPage: number;
+  label: string;
+}
+
+export function TabStrip({ tabs, selected, onSelect, testIDPrefix }: { tabs: readonly TabStripTab[]; selected: number; onSelect: (idPage: number) => void; testIDPrefix: string }) {
+  const color = useColors();
+  return (
+    <View style={[styles.tabs, { backgroundColor: color('colorBgWhite'), borderBottomColor: color('colorSeparator') }]} accessibilityRole="tablist">
+      {tabs.map((tab) => {
+        const active = tab.idPage === selected;
+        return (
+          <Pressable
+            key={tab.idPage}
+            onPress={() => onSelect(tab.idPage)}
+            style={[styles.tab, active ? { borderBottomColor: color('colorBlue') } : null]}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: active }}
+            accessibilityLabel={t(tab.label)}
+            testID={`${testIDPrefix}-${tab.idPage}`}
+          >
+            <Text style={[styles.tabText, { color: active ? color('colorBlue') : color('colorTextGrey') }]} numberOfLines={1}>
+              {t(tab.label)}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tabs: { flexDirection: 'row', borderBottomWidth: 1 },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 2, borderBottomColor: 'transparent' },
+  tabText: { fontSize: 15, fontFamily: 'CircularStd-Medium' },
+});
