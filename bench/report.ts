@@ -104,9 +104,9 @@ export function rowsOf(r: BenchResults): Row[] {
     const m = r.mediaLibrary;
     rows.push(timed(`Media library of ${m.library.toLocaleString('en-US')} items: drawer tap → first tiles`, summarize(m.firstTilesMs)));
     if (m.scroll.frames) {
-      rows.push(fixed(`Media library: 3 scrolls through the loaded grid, frames over 50 ms (of ${m.scroll.frames})`, String(m.scroll.over50ms)));
-      rows.push(fixed('Media library: same scrolls, 95th-percentile frame', ms(m.scroll.p95FrameMs)));
-      rows.push(fixed('Media library: same scrolls, most tiles mounted at once', String(m.scroll.maxTilesMounted)));
+      rows.push(fixed(`Media library: a scroll through the whole loaded grid, frames over 50 ms (of ${m.scroll.frames})`, String(m.scroll.over50ms)));
+      rows.push(fixed('Media library: same scroll, 95th-percentile frame', ms(m.scroll.p95FrameMs)));
+      rows.push(fixed('Media library: same scroll, most tiles mounted at once', String(m.scroll.maxTilesMounted)));
     }
     rows.push(timed('Media library: used-filter change → grid redrawn', summarize(m.usedFilterChangeMs)));
   }

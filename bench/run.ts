@@ -172,6 +172,9 @@ async function main(): Promise<void> {
     let browser: Awaited<ReturnType<typeof launchBrowser>> | undefined;
     try {
       api = await startStandIn(apiPort);
+      // the stand-in never outlives the bench, however it ends
+      const standIn = api;
+      process.once('exit', () => standIn.kill('SIGTERM'));
       web = await startStaticServer(OUT_DIR, webPort);
       if (only.has('crop') && existsSync(path.join(E2E_DIR, 'index.html'))) {
         const port = await freePort();

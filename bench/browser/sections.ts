@@ -31,9 +31,17 @@ async function freshPage(browser: Browser, stored?: StoredState): Promise<{ cont
   if (stored) await context.addInitScript({ content: storedStateScript(stored) });
   const page = await context.newPage();
   // the one-time notice to Twitter users can cover the drawer button at any moment
-  await page.addLocatorHandler(page.getByTestId('ModalAlert-html').filter({ hasText: /Twitter/ }), async () => {
-    await page.getByTestId('ModalAlert-button1').click();
-  });
+  // (a handler still running when the run closes its context must not end the whole bench)
+  await page.addLocatorHandler(
+    page.getByTestId('ModalAlert-html').filter({ hasText: /Twitter/ }),
+    async () => {
+      await page
+        .getByTestId('ModalAlert-button1')
+        .click({ timeout: 5000 })
+        .catch(() => undefined);
+    },
+    { noWaitAfter: true },
+  );
   return { context, page };
 }
 
@@ -227,6 +235,8 @@ export interface MediaLibraryResult {
 const LIBRARY = 2000;
 const PROFILE = 501;
 const LAST_TILE = PROFILE * 100000 + LIBRARY;
+/** passes through the whole grid (each some 2 000 frames) */
+const SCROLLS = 1;
 
 /** Opens the section from the drawer; ms from the tap to the first frame showing a tile. */
 async function firstTiles(page: Page): Promise<number> {
@@ -236,7 +246,8 @@ async function firstTiles(page: Page): Promise<number> {
   const handle = await row.elementHandle();
   return page.evaluate(
     (el) =>
-      new Promise<number>((resolve) => {
+      new Promise<number>((resolve, reject) => {
+        setTimeout(() => reject(new Error('no tile drawn within 30 s')), 30000);
         const t0 = performance.now();
         const check = () => {
           if (document.querySelector('[data-testid^="medialib-tile-"] img, [data-testid^="medialib-tile-"] [style*="background-image"]')) {
@@ -273,7 +284,8 @@ async function scrollGrid(page: Page): Promise<{ frames: number[]; maxTiles: num
   const grid = await page.getByTestId('medialib-grid').first().elementHandle();
   return page.evaluate(
     (el) =>
-      new Promise<{ frames: number[]; maxTiles: number }>((resolve) => {
+      new Promise<{ frames: number[]; maxTiles: number }>((resolve, reject) => {
+        setTimeout(() => reject(new Error('the scroll never reached the end within 60 s')), 60000);
         const box = el as HTMLElement;
         const frames: number[] = [];
         let maxTiles = 0;
@@ -299,7 +311,8 @@ async function filterChange(page: Page, tab: string): Promise<number> {
   const handle = await page.getByTestId(tab).first().elementHandle();
   return page.evaluate(
     (el) =>
-      new Promise<number>((resolve) => {
+      new Promise<number>((resolve, reject) => {
+        setTimeout(() => reject(new Error('the grid did not change within 10 s')), 10000);
         const grid = document.querySelector('[data-testid="medialib-grid"]')!;
         const ids = () =>
           Array.from(grid.querySelectorAll('[data-testid^="medialib-tile-"]'))
@@ -328,10 +341,12 @@ export async function measureMediaLibrary(browser: Browser, webUrl: string, cont
       await login(page, webUrl);
       out.firstTilesMs.push(Math.round(await firstTiles(page)));
       if (r < runs - 1) continue;
-      // the last run goes on: the whole library loaded, three scrolls, then the filter back and forth
+      // the last run goes on: the whole library loaded, a scroll through it, then the filter back and forth
+      log('  media library: loading all pages…');
       await loadWholeLibrary(page, log);
+      log('  media library: scrolling…');
       const scrolls = [];
-      for (let s = 0; s < 3; s++) {
+      for (let s = 0; s < SCROLLS; s++) {
         scrolls.push(await scrollGrid(page));
         await page.getByTestId('medialib-grid').first().evaluate((el) => {
           el.scrollTop = 0;
