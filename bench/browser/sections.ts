@@ -35,8 +35,10 @@ async function freshPage(browser: Browser, stored?: StoredState): Promise<{ cont
   await page.addLocatorHandler(
     page.getByTestId('ModalAlert-html').filter({ hasText: /Twitter/ }),
     async () => {
+      // (a page can hold more than one alert: the shown one's button)
       await page
-        .getByTestId('ModalAlert-button1')
+        .locator('[data-testid="ModalAlert-button1"]:visible')
+        .first()
         .click({ timeout: 5000 })
         .catch(() => undefined);
     },
@@ -52,7 +54,7 @@ async function login(page: Page, webUrl: string): Promise<void> {
   await page.getByTestId('login-password').fill('korvello-demo');
   await page.getByTestId('login-button').click();
   await page.locator('[data-testid="header-account-avatar"]:visible').first().waitFor({ timeout: 30000 });
-  const ok = page.getByTestId('ModalAlert-button1');
+  const ok = page.locator('[data-testid="ModalAlert-button1"]:visible').first();
   await ok.waitFor({ state: 'visible', timeout: 2500 }).catch(() => undefined);
   if (await ok.isVisible().catch(() => false)) await ok.click();
   await sleep(1000);
