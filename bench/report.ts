@@ -58,7 +58,7 @@ export function rowsOf(r: BenchResults): Row[] {
     const b = r.bundle;
     rows.push(fixed(`Web bundle: JavaScript (${b.js.length} file${b.js.length === 1 ? '' : 's'})`, kib(b.jsBytes)));
     rows.push(fixed('Web bundle: JavaScript gzipped', kib(b.jsGzipBytes)));
-    rows.push(fixed('Web bundle: initial JavaScript (the entry bundle)', kib(b.initial.bytes)));
+    rows.push(fixed('Web bundle: initial JavaScript (every script of index.html)', kib(b.initial.bytes)));
     rows.push(fixed('Web bundle: initial JavaScript gzipped', kib(b.initial.gzipBytes)));
     if (b.chunks.length) rows.push(fixed(`Web bundle: ${b.chunks.length} chunks loaded on demand (sections, French texts), gzipped`, kib(b.chunks.reduce((n, c) => n + c.gzipBytes, 0))));
     rows.push(fixed(`Web bundle: fonts (${b.fonts.length} files)`, kib(b.fontBytes)));
