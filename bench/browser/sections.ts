@@ -25,14 +25,15 @@ const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 const VIEWPORT = { width: 390, height: 844 };
 
 /** A fresh context; the functions handed to the page are compiled with named helpers the page lacks. */
-async function freshPage(browser: Browser, stored?: StoredState): Promise<{ context: BrowserContext; page: Page }> {
+async function freshPage(browser: Browser, stored?: StoredState, noticeHandler = true): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   await context.addInitScript('window.__name = (f) => f;');
   if (stored) await context.addInitScript({ content: storedStateScript(stored) });
   const page = await context.newPage();
   // the one-time notice to Twitter users can cover the drawer button at any moment
   // (a handler still running when the run closes its context must not end the whole bench)
-  await page.addLocatorHandler(
+  if (noticeHandler)
+    await page.addLocatorHandler(
     page.getByTestId('ModalAlert-html').filter({ hasText: /Twitter/ }),
     async () => {
       // (a page can hold more than one alert: the shown one's button)
@@ -135,10 +136,13 @@ async function settled(page: Page, label: string): Promise<{ cards: number; at: 
 export async function measureCompetitors(browser: Browser, webUrl: string, stored: StoredState, runs: number): Promise<CompetitorsResult> {
   const out: CompetitorsResult = { cards: 0, openMs: [], sideChangeMs: [] };
   for (let i = 0; i < runs; i++) {
-    const { context, page } = await freshPage(browser, stored);
+    // the restored page keeps its notice under the drawer: closed when shown, as a user would
+    const { context, page } = await freshPage(browser, stored, false);
     try {
       await page.goto(webUrl);
       await page.locator('[data-testid="header-drawer-button"]:visible').first().waitFor({ timeout: 30000 });
+      const ok = page.locator('[data-testid="ModalAlert-button1"]:visible').first();
+      if (await ok.isVisible().catch(() => false)) await ok.click();
       await openDrawer(page);
       await page.getByTestId('drawer-menu_Competitors').click();
       await page.getByTestId('competitors-compare-row').waitFor({ timeout: 30000 });
