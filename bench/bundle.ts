@@ -27,7 +27,7 @@ export interface BundleResult {
   appBytes: number;
   topModules: [string, number][];
   topPackages: [string, number][];
-  /** the JavaScript the page loads before it draws anything (the entry bundle) */
+  /** the JavaScript the page loads before it draws anything: every script of index.html (runtime, shared modules, entry), summed */
   initial: SizedFile;
   /** the largest modules of the entry bundle alone */
   initialTopModules: [string, number][];
@@ -35,11 +35,10 @@ export interface BundleResult {
   chunks: (SizedFile & { name: string })[];
 }
 
-/** The entry bundle of an export: the script its index.html loads. */
-function entryScript(outDir: string): string | undefined {
+/** The scripts an export's index.html loads before anything draws (the export can split the entry into runtime, shared modules and entry). */
+function entryScripts(outDir: string): Set<string> {
   const html = existsSync(path.join(outDir, 'index.html')) ? readFileSync(path.join(outDir, 'index.html'), 'utf8') : '';
-  const src = /<script[^>]+src="\/?([^"]+\.js)"/.exec(html)?.[1];
-  return src ? path.normalize(src) : undefined;
+  return new Set([...html.matchAll(/<script[^>]+src="\/?([^"]+\.js)"/g)].map((m) => path.normalize(m[1])));
 }
 
 /** "SettingsNavigator-3c1f….js" → "SettingsNavigator" */
@@ -66,7 +65,7 @@ export function measureBundle(outDir: string, top = 12): BundleResult {
   const fonts: SizedFile[] = [];
   const perSource = new Map<string, number>();
   const initialSources = new Map<string, number>();
-  const entry = entryScript(outDir);
+  const entry = entryScripts(outDir);
   let mapped = false;
   for (const file of files) {
     const rel = path.relative(outDir, file);
@@ -81,7 +80,7 @@ export function measureBundle(outDir: string, top = 12): BundleResult {
         const map = JSON.parse(readFileSync(mapFile, 'utf8')) as RawSourceMap;
         for (const [s, n] of bytesPerSource(map, code)) {
           perSource.set(s, (perSource.get(s) ?? 0) + n);
-          if (rel === entry) initialSources.set(s, (initialSources.get(s) ?? 0) + n);
+          if (entry.has(rel)) initialSources.set(s, (initialSources.get(s) ?? 0) + n);
         }
       }
     } else if (FONT.test(file)) {
@@ -94,7 +93,10 @@ export function measureBundle(outDir: string, top = 12): BundleResult {
   const shortName = (s: string) => s.replace(/\\/g, '/').replace(`${root.replace(/\\/g, '/')}/`, '').replace(/^(\.\.\/)+|^\//g, '');
   const sorted = (m: Map<string, number>) => [...m.entries()].map(([s, n]) => [shortName(s), n] as [string, number]).sort((a, b) => b[1] - a[1]);
   const modules = sorted(perSource);
-  const initial = js.find((f) => f.file === entry) ?? [...js].sort((a, b) => b.bytes - a.bytes)[0] ?? { file: '', bytes: 0, gzipBytes: 0 };
+  const loaded = js.filter((f) => entry.has(f.file));
+  const initial: SizedFile = loaded.length
+    ? { file: loaded.map((f) => f.file).join(' + '), bytes: sum(loaded, 'bytes'), gzipBytes: sum(loaded, 'gzipBytes') }
+    : ([...js].sort((a, b) => b.bytes - a.bytes)[0] ?? { file: '', bytes: 0, gzipBytes: 0 });
   const packages = groupSizes(perSource, (s) => packageOf(shortName(s)));
   return {
     js: js.sort((a, b) => b.bytes - a.bytes),
@@ -110,7 +112,7 @@ export function measureBundle(outDir: string, top = 12): BundleResult {
     initial,
     initialTopModules: sorted(initialSources).slice(0, top),
     chunks: js
-      .filter((f) => f !== initial)
+      .filter((f) => !entry.has(f.file) && f.file !== initial.file)
       .map((f) => ({ ...f, name: chunkName(f.file) }))
       .sort((a, b) => a.name.localeCompare(b.name)),
   };

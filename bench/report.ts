@@ -6,11 +6,13 @@ import type { PeriodChangeResult } from './browser/periodChange';
 import type { ChartsWeight, PageToChartsResult } from './charts';
 import type { StoreBenchResult } from './node/storeBench';
 import type { StatsCacheRow } from './node/statsCacheBench';
+import type { SchedulerBenchResult } from './node/schedulerBench';
+import type { CompetitorsResult, CropResult, DashboardResult, InboxResult, MediaLibraryResult, SchedulerRoadResult } from './browser/sections';
 
 export interface BenchResults {
   date: string;
   machine: { node: string; cpu: string; cpus: number; chromium?: string };
-  runs: { coldStart: number; loginRoad: number };
+  runs: { coldStart: number; loginRoad: number; sections?: number };
   bundle?: BundleResult;
   /** the floor app's export (bench/floor) */
   floorBundle?: BundleResult;
@@ -20,6 +22,14 @@ export interface BenchResults {
   loginRoad?: LoginRoadResult[];
   periodChange?: PeriodChangeResult;
   charts?: { weight: ChartsWeight; page?: PageToChartsResult };
+  dashboard?: DashboardResult;
+  competitors?: CompetitorsResult;
+  inbox?: InboxResult;
+  mediaLibrary?: MediaLibraryResult;
+  crop?: CropResult;
+  schedulerRoad?: SchedulerRoadResult[];
+  schedulerRules?: SchedulerBenchResult;
+  // upload?: the transfer screens' ten 5 MB uploads, when they land
   /** what could not be measured, and why */
   failures: string[];
 }
@@ -48,7 +58,7 @@ export function rowsOf(r: BenchResults): Row[] {
     const b = r.bundle;
     rows.push(fixed(`Web bundle: JavaScript (${b.js.length} file${b.js.length === 1 ? '' : 's'})`, kib(b.jsBytes)));
     rows.push(fixed('Web bundle: JavaScript gzipped', kib(b.jsGzipBytes)));
-    rows.push(fixed('Web bundle: initial JavaScript (the entry bundle)', kib(b.initial.bytes)));
+    rows.push(fixed('Web bundle: initial JavaScript (every script of index.html)', kib(b.initial.bytes)));
     rows.push(fixed('Web bundle: initial JavaScript gzipped', kib(b.initial.gzipBytes)));
     if (b.chunks.length) rows.push(fixed(`Web bundle: ${b.chunks.length} chunks loaded on demand (sections, French texts), gzipped`, kib(b.chunks.reduce((n, c) => n + c.gzipBytes, 0))));
     rows.push(fixed(`Web bundle: fonts (${b.fonts.length} files)`, kib(b.fontBytes)));
@@ -77,6 +87,40 @@ export function rowsOf(r: BenchResults): Row[] {
   if (r.charts?.page) {
     rows.push(timed(`Engagement page (restored): menu press → last of ${r.charts.page.cards} charts drawn`, summarize(r.charts.page.ms)));
   }
+  if (r.dashboard) {
+    rows.push(timed(`Dashboard of ${r.dashboard.widgets} drawn widgets, ${r.dashboard.latencyMs} ms per request: tap → all drawn`, summarize(r.dashboard.ms)));
+  }
+  if (r.competitors) {
+    rows.push(timed(`Competitor comparison (restored): press → figures and ${r.competitors.cards} chart cards settled`, summarize(r.competitors.openMs)));
+    rows.push(timed('Competitor comparison: side change → redrawn', summarize(r.competitors.sideChangeMs)));
+  }
+  if (r.inbox) {
+    const i = r.inbox;
+    rows.push(timed(`Comments inbox of ${i.comments}, ${i.latencyMs} ms per request: drawer tap → first rows`, summarize(i.firstRowsMs)));
+    rows.push(timed(`Comments inbox: wheel scroll through all ${i.comments} rows, frames`, summarize(i.scrollFrames), plain));
+    rows.push(timed(`Comments inbox: same scroll, frames over 50 ms (longest ${ms(i.longestFrameMs)})`, summarize(i.scrollOver50ms), plain));
+  }
+  if (r.mediaLibrary) {
+    const m = r.mediaLibrary;
+    rows.push(timed(`Media library of ${m.library.toLocaleString('en-US')} items: drawer tap → first tiles`, summarize(m.firstTilesMs)));
+    if (m.scroll.frames) {
+      rows.push(fixed(`Media library: a scroll through the whole loaded grid, frames over 50 ms (of ${m.scroll.frames})`, String(m.scroll.over50ms)));
+      rows.push(fixed('Media library: same scroll, 95th-percentile frame', ms(m.scroll.p95FrameMs)));
+      rows.push(fixed('Media library: same scroll, most tiles mounted at once', String(m.scroll.maxTilesMounted)));
+    }
+    rows.push(timed('Media library: used-filter change → grid redrawn', summarize(m.usedFilterChangeMs)));
+  }
+  if (r.crop) rows.push(timed(`Web crop of ${r.crop.images} ${r.crop.size} images: Done → list back`, summarize(r.crop.ms)));
+  for (const s of r.schedulerRoad ?? []) {
+    rows.push(timed(`Scheduler, ${s.latencyMs} ms per request: drawer tap → month drawn`, summarize(s.ms)));
+  }
+  if (r.schedulerRules) {
+    const s = r.schedulerRules;
+    rows.push(timed(`Scheduler: convert and group a ${s.posts}-post month (Node)`, s.convertAndGroupMs));
+    rows.push(timed('Scheduler: merge one post and group again (Node)', s.mergeAndRegroupMs));
+    rows.push(timed('Post editor: one keystroke on a 2200-character caption with 30 hashtags (Node)', s.keystrokeMs));
+  }
+  // Transfer screens: ten 5 MB uploads (time to the last answer, renders meanwhile) go here.
   if (r.store) {
     const s = r.store;
     rows.push(fixed(`Store: persisted "root", ${s.accounts} accounts × ${s.periods.length} periods`, kib(s.rootBytes)));
@@ -156,13 +200,16 @@ const NOTES = [
   'Cold starts: a fresh browser context per run (no cache), from navigation start to the first animation frame in which the marker is laid out; the restored case starts with a recorded persisted "root" entry and the token in session storage.',
   'Login road: from the press on the login button; a round is a request sent only after an answer of the previous round. At 0 ms, requests sent a moment apart can fall into separate rounds, so the count at the higher latency is the one that reflects the code.',
   'Store and statistics cache: Node, the real store and reducer; the answers come from the stand-in service.',
+  'Sections: the same export and stand-in, a fresh browser context per run (390 × 844); the dashboard, inbox, media library and scheduler runs log in first, the comparison starts from the restored state. Frame figures come from `requestAnimationFrame` in headless Chromium, so they compare runs of this machine rather than phones. The crop runs in the browser-test build, which can open the crop screen directly.',
+  'Scheduler rules and editor keystroke: Node, the app\'s own converters, grouping and caption rules, after five warm-up rounds.',
 ];
 
 export function markdownReport(r: BenchResults): string {
   const m = r.machine;
   const parts = [
     `Latest results of \`npm run bench\` (${r.date.slice(0, 10)}; Node ${m.node}, ${m.cpus} × ${m.cpu}${m.chromium ? `, Chromium ${m.chromium}` : ''}; ` +
-      `${r.runs.coldStart} cold starts and ${r.runs.loginRoad} login roads per case, after one warm-up).`,
+      `${r.runs.coldStart} cold starts and ${r.runs.loginRoad} login roads per case, after one warm-up` +
+      `${r.runs.sections ? `; ${r.runs.sections} runs per section figure` : ''}).`,
     '',
     markdownTable(rowsOf(r)),
   ];

@@ -1,12 +1,15 @@
 /**
- * `npm run bench [-- options]`: measures the web export, the cold starts and
- * the login road in headless Chromium, and the store and statistics cache in
- * Node. Prints a table, writes bench/results/latest.json and the Markdown
- * table bench/results/README-table.md.
+ * `npm run bench [-- options]`: measures the web export, the cold starts, the
+ * login road and each section's figures in headless Chromium, and the store,
+ * statistics cache and scheduler rules in Node. Prints a table, writes
+ * bench/results/latest.json and, on a full run, the Markdown table
+ * bench/results/README-table.md.
  *
- *   --runs N        cold starts per case and login roads per latency (default 10)
- *   --only LIST     some of: bundle,store,stats,cold,login (comma-separated)
- *   --skip-build    reuse dist-bench/ from an earlier run
+ *   --runs N        cold starts per case and login roads per latency (default 10);
+ *                   the section figures take at most 5 runs each
+ *   --only LIST     some of: bundle,store,stats,cold,login,dashboard,competitors,
+ *                   inbox,media,crop,scheduler (comma-separated)
+ *   --skip-build    reuse dist-bench/ (and dist-bench-e2e/) from an earlier run
  */
 import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -22,8 +25,12 @@ import { BLANK_HTML, BLANK_PAGE } from './browser/markers';
 import { captureStoredState, measureColdStarts, measureLoginRoad, type LoginRoadResult } from './browser/scenarios';
 import { chunkTable, floorRows, floorTable, markdownReport, rowsOf, textTable, type BenchResults } from './report';
 import { freePort } from '../scripts/ports';
+import { measureCompetitors, measureCrop, measureDashboard, measureInbox, measureMediaLibrary, measureSchedulerRoad, type SchedulerRoadResult } from './browser/sections';
 
-const PARTS = ['bundle', 'store', 'stats', 'cold', 'login'] as const;
+// The transfer screens' figure (ten 5 MB uploads) joins here as 'upload' when they land.
+const PARTS = ['bundle', 'store', 'stats', 'cold', 'login', 'dashboard', 'competitors', 'inbox', 'media', 'crop', 'scheduler'] as const;
+/** parts measured in the browser against the export and the stand-in */
+const BROWSER_PARTS: readonly Part[] = ['cold', 'login', 'dashboard', 'competitors', 'inbox', 'media', 'crop', 'scheduler'];
 type Part = (typeof PARTS)[number];
 const LATENCIES = [0, 150];
 const OUT_DIR = path.join(ROOT, 'dist-bench');
@@ -31,6 +38,8 @@ const OUT_DIR = path.join(ROOT, 'dist-bench');
 const FLOOR_APP = path.join(ROOT, 'bench', 'floor');
 const FLOOR_DIR = path.join(ROOT, 'dist-bench-floor');
 const STAMP = path.join(OUT_DIR, '.bench-build.json');
+/** The browser-test build (its platform adapters expose their recorders): the crop figure opens the crop screen directly. */
+const E2E_DIR = path.join(ROOT, 'dist-bench-e2e');
 const RESULTS = path.join(ROOT, 'bench', 'results');
 
 const log = (s: string) => process.stderr.write(`${s}\n`);
@@ -49,7 +58,13 @@ function parseArgs(argv: string[]) {
 }
 
 /** The export to measure: the app as users get it (not the browser-test build), with the stand-in's address baked in. */
-async function prepareBuild(skipBuild: boolean): Promise<{ apiPort: number; webPort: number }> {
+async function prepareBuild(skipBuild: boolean, e2eBuild: boolean): Promise<{ apiPort: number; webPort: number }> {
+  // the browser-test build reads the stand-in's address from the page, so any ports do
+  if (e2eBuild && !(skipBuild && existsSync(path.join(E2E_DIR, 'index.html')))) {
+    log('building the browser-test web export…');
+    rmSync(E2E_DIR, { recursive: true, force: true });
+    buildWeb({ outDir: E2E_DIR, apiUrl: 'http://127.0.0.1:1', e2e: true });
+  }
   if (skipBuild && existsSync(STAMP)) {
     const stamp = JSON.parse(readFileSync(STAMP, 'utf8')) as { apiPort: number; webPort: number };
     log(`reusing ${path.relative(ROOT, OUT_DIR)}/ (built for ports ${stamp.apiPort}, ${stamp.webPort})`);
@@ -110,12 +125,13 @@ function startStandIn(port: number): Promise<ChildProcess> {
 
 async function main(): Promise<void> {
   const { runs, only, skipBuild } = parseArgs(process.argv.slice(2));
-  const browserParts = only.has('cold') || only.has('login');
+  const browserParts = BROWSER_PARTS.some((p) => only.has(p));
+  const sectionRuns = Math.min(runs, 5);
   if (browserParts) findChromium(); // fail early with a clear message
   const results: BenchResults = {
     date: new Date().toISOString(),
     machine: { node: process.versions.node, cpu: os.cpus()[0]?.model?.trim() ?? 'unknown', cpus: os.cpus().length },
-    runs: { coldStart: runs, loginRoad: runs },
+    runs: { coldStart: runs, loginRoad: runs, sections: sectionRuns },
     failures: [],
   };
   const attempt = async (what: string, work: () => Promise<void>) => {
@@ -132,13 +148,14 @@ async function main(): Promise<void> {
 
   const needsBuild = only.has('bundle') || browserParts;
   let ports: { apiPort: number; webPort: number } | undefined;
-  if (needsBuild) await attempt('web export', async () => void (ports = await prepareBuild(skipBuild)));
+  if (needsBuild) await attempt('web export', async () => void (ports = await prepareBuild(skipBuild, only.has('crop'))));
   if (ports && only.has('bundle')) {
     await attempt('web bundle', async () => void (results.bundle = measureBundle(OUT_DIR)));
     await attempt('floor bundle', async () => void (results.floorBundle = measureBundle(FLOOR_DIR)));
   }
   if (only.has('store')) await attempt('store', async () => void (results.store = await runChild('storeBench.ts')));
   if (only.has('stats')) await attempt('statistics cache', async () => void (results.statsCache = await runChild('statsCacheBench.ts')));
+  if (only.has('scheduler')) await attempt('scheduler rules', async () => void (results.schedulerRules = await runChild('schedulerBench.ts')));
 
   if (ports && browserParts) {
     const { apiPort, webPort } = ports;
@@ -151,10 +168,18 @@ async function main(): Promise<void> {
     let api: ChildProcess | undefined;
     let web: Awaited<ReturnType<typeof startStaticServer>> | undefined;
     let floorWeb: Awaited<ReturnType<typeof startStaticServer>> | undefined;
+    let e2eWeb: Awaited<ReturnType<typeof startStaticServer>> | undefined;
     let browser: Awaited<ReturnType<typeof launchBrowser>> | undefined;
     try {
       api = await startStandIn(apiPort);
+      // the stand-in never outlives the bench, however it ends
+      const standIn = api;
+      process.once('exit', () => standIn.kill('SIGTERM'));
       web = await startStaticServer(OUT_DIR, webPort);
+      if (only.has('crop') && existsSync(path.join(E2E_DIR, 'index.html'))) {
+        const port = await freePort();
+        e2eWeb = await startStaticServer(E2E_DIR, port, { pageGlobals: { api: apiUrl, web: `http://127.0.0.1:${port}/` } });
+      } else if (only.has('crop')) results.failures.push('crop: no browser-test build in dist-bench-e2e/ (run without --skip-build)');
       if (existsSync(path.join(FLOOR_DIR, 'index.html'))) floorWeb = await startStaticServer(FLOOR_DIR, await freePort());
       else results.failures.push('floor cold start: no floor build in dist-bench-floor/ (run without --skip-build)');
       browser = await launchBrowser();
@@ -162,7 +187,8 @@ async function main(): Promise<void> {
       const targets = { webUrl: web.url, apiUrl, floorUrl: floorWeb ? `${floorWeb.url}/` : undefined };
       await control('reset');
       let stored: Awaited<ReturnType<typeof captureStoredState>> | undefined;
-      await attempt('persisted state of one login', async () => void (stored = await captureStoredState(browser!, targets)));
+      const needsStored = only.has('cold') || only.has('login') || only.has('competitors');
+      if (needsStored) await attempt('persisted state of one login', async () => void (stored = await captureStoredState(browser!, targets)));
       if (stored && only.has('cold')) {
         await attempt('cold starts', async () => void (results.coldStart = await measureColdStarts(browser!, targets, stored!.state, runs, stored!.keyFiguresShown, log)));
       }
@@ -175,12 +201,27 @@ async function main(): Promise<void> {
         await attempt('period change', async () => void (results.periodChange = await measurePeriodChange(browser!, targets, stored!.state, control, 150, runs, log)));
         await attempt('charts', async () => void (results.charts = { weight: measureChartsWeight(OUT_DIR), page: await measurePageToLastChart(browser!, targets.webUrl, stored!.state, runs) }));
       }
+      const b = browser;
+      if (only.has('dashboard')) await attempt('dashboard', async () => void (results.dashboard = await measureDashboard(b, web!.url, control, sectionRuns)));
+      if (stored && only.has('competitors')) await attempt('competitor comparison', async () => void (results.competitors = await measureCompetitors(b, web!.url, stored!.state, sectionRuns)));
+      if (only.has('inbox')) await attempt('comments inbox', async () => void (results.inbox = await measureInbox(b, web!.url, control, sectionRuns)));
+      if (only.has('media')) await attempt('media library', async () => void (results.mediaLibrary = await measureMediaLibrary(b, web!.url, control, sectionRuns, log)));
+      if (e2eWeb) await attempt('crop', async () => void (results.crop = await measureCrop(b, e2eWeb!.url, apiUrl, control, sectionRuns)));
+      if (only.has('scheduler')) {
+        const roads: SchedulerRoadResult[] = [];
+        for (const latency of LATENCIES) {
+          await attempt(`scheduler road (${latency} ms)`, async () => void roads.push(await measureSchedulerRoad(b, web!.url, control, latency, sectionRuns)));
+        }
+        results.schedulerRoad = roads;
+      }
+      // the transfer screens' uploads go here
     } catch (e) {
       results.failures.push(`browser benchmarks: ${e instanceof Error ? e.message : String(e)}`);
     } finally {
       await browser?.close().catch(() => undefined);
       await web?.app.close().catch(() => undefined);
       await floorWeb?.app.close().catch(() => undefined);
+      await e2eWeb?.app.close().catch(() => undefined);
       api?.removeAllListeners('exit');
       api?.kill('SIGTERM');
     }
