@@ -297,7 +297,10 @@ export async function fetchMainAPI_v2(
     headers: headersOut,
     config: { url, method: row.method, params: isGet ? q : undefined },
   };
-  for (const creator of arr_dispatchFuncs ?? []) store.dispatch(creator(response, slug, account ?? null, period) as never);
+  for (const creator of arr_dispatchFuncs ?? []) {
+    const action = creator(response, slug, account ?? null, period);
+    if (action) store.dispatch(action as never);
+  }
   callback?.(false, slug === 'csrf_ep_v2' ? headersOut : parsed.value);
 }
 

@@ -196,6 +196,39 @@ describe('after login', () => {
     expect(root().stateOfApp_reducer.loadingState).toBe('isFullyLoadedAccount');
   }, 30000);
 
+  test('a late answer of a period the user has left changes nothing on the page', async () => {
+    // The "Last 7 days" answer is held until "Last 30 days" has been chosen and fully loaded.
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const spied = client.fetchMainAPI_v2 as unknown as jest.Mock;
+    const passOn = spied.getMockImplementation()!;
+    spied.mockImplementation((slug: string, fields: { period?: string } | null, ...rest: unknown[]) =>
+      slug === 'analytics_ep_v2' && fields?.period === 'last_7_days' ? held.then(() => passOn(slug, fields, ...rest)) : passOn(slug, fields, ...rest),
+    );
+    const figures = () => (entryOf(501)!.stat_media_all_igb_ep as { kpis: unknown[] }).kpis;
+    const loaded = new Promise<void>((resolve) => {
+      const stop = store.subscribe(() => {
+        if (sent.filter((r) => r.fields.period === 'last_30_days').length === 0) return;
+        if (root().stateOfApp_reducer.loadingState !== 'isFullyLoadedAccount') return;
+        stop();
+        resolve();
+      });
+    });
+
+    store.dispatch(actions.actionSetCurrentPeriod({ slug: '7D' }));
+    seq.fetchSequenceOneAccount();
+    store.dispatch(actions.actionSetCurrentPeriod({ slug: '30D' }));
+    seq.fetchSequenceOneAccount();
+    await loaded;
+    const shown = figures();
+    expect(JSON.stringify(shown)).toContain('"30D"');
+
+    release();
+    await seq.whenSequencesIdle();
+    expect(figures()).toBe(shown);
+    expect(root().stateOfApp_reducer.loadingState).toBe('isFullyLoadedAccount');
+  }, 30000);
+
   test('a custom period asks both analytics for the custom range', async () => {
     store.dispatch(actions.actionSetCurrentPeriod({ slug: 'custom', start: '2024-01-01', end: '2024-01-10' }));
     seq.fetchSequenceOneAccount();

@@ -32,7 +32,7 @@ import {
 import { getSessionEpoch } from '../store/sessionEpoch';
 import { findAccountStats, type AccountStats } from '../store/statsTypes';
 import { store } from '../store/store';
-import type { AccountsInfo, AuthState, PeriodList, SocialAccount } from '../store/types';
+import type { AccountsInfo, ApiActionCreator, AuthState, PeriodList, SocialAccount } from '../store/types';
 import { logDatadog } from '../utils/telemetry';
 import { showToast } from '../utils/toast';
 import { fetchMainAPI_v2, type ApiCallback } from './client';
@@ -245,6 +245,30 @@ export function getNamesStatsV2(networkId: string, kind = ''): string[] {
   return accountStatFields(networkId, kind === 'd');
 }
 
+/** The period choice as a request is made for it: the period, and the range of a custom one. */
+const periodChoice = (): string => {
+  const row = currentPeriodRow();
+  const slugV2 = row?.slugV2 ?? 'last_30_days';
+  if (slugV2 !== 'custom') return slugV2;
+  const p = state().periods_reducer as { start?: unknown; end?: unknown } | undefined;
+  return `custom|${String(p?.start ?? '')}|${String(p?.end ?? '')}`;
+};
+
+/**
+ * Stores an account's analytics answer only while the period it was asked
+ * for is still the chosen one. The cache keeps one period per key figure: a
+ * late answer of a period the user has left would replace the figures of the
+ * period on screen. Another account's late answer needs no such care: it goes
+ * to that account's own entry.
+ */
+const storedWhilePeriodIs =
+  (choice: string): ApiActionCreator =>
+  (response, epCode, account, period) =>
+    periodChoice() === choice ? actionSetNewDataAccount_v2(response, epCode, account, period) : undefined;
+
+// The latest one-account load: only it moves the loading state at its end.
+let oneAccountRun = 0;
+
 /**
  * All data of the current account for the current period: the analytics of
  * the period, the daily series, the permissions and, for Instagram and
@@ -259,17 +283,20 @@ export function fetchSequenceOneAccount(): void {
   }
   setLoadingState(enum_stateApp.isLoadingOnStatPage);
   const mark = sessionMark();
+  oneAccountRun += 1;
+  const run = oneAccountRun;
   dispatch(actionSetAccountStartLoad({}));
   const period = currentPeriodRow();
   const slugV2 = period?.slugV2 ?? 'last_30_days';
+  const storeAnalytics = storedWhilePeriodIs(periodChoice());
   const id = account.i;
   const requests: Promise<unknown>[] = [
-    fetchMainAPI_v2(enum_EP_v2.analytics_ep_v2, { fields: getNamesStatsV2(account.type), period: slugV2 }, { social_profile_id: id }, [actionSetNewDataAccount_v2], undefined, undefined, undefined, undefined, id),
+    fetchMainAPI_v2(enum_EP_v2.analytics_ep_v2, { fields: getNamesStatsV2(account.type), period: slugV2 }, { social_profile_id: id }, [storeAnalytics], undefined, undefined, undefined, undefined, id),
     fetchMainAPI_v2(
       enum_EP_v2.analytics_ep_v2,
       { fields: getNamesStatsV2(account.type, 'd'), period: slugV2 === 'custom' ? 'custom' : 'last_3_months' },
       { social_profile_id: id },
-      [actionSetNewDataAccount_v2],
+      [storeAnalytics],
       undefined,
       undefined,
       undefined,
@@ -285,7 +312,8 @@ export function fetchSequenceOneAccount(): void {
   }
   void track(
     Promise.allSettled(requests).then((results) => {
-      if (!sameSession(mark)) return;
+      // A newer load (another period or account) has taken over: its own end decides.
+      if (!sameSession(mark) || run !== oneAccountRun) return;
       // Every request has answered: the app leaves the loading state even when
       // one failed (its page shows its own error); only a load that fully
       // succeeded is stamped as ended.
