@@ -6,6 +6,8 @@
  */
 export interface Fault {
   path: string;
+  /** the path must be `path` itself, not only begin with it ("/api/v1/user" and not "/api/v1/user/marketing") */
+  exact?: boolean;
   method?: string;
   count: number;
   delayMs?: number;
@@ -38,7 +40,7 @@ export function getLatency(): number {
 /** Takes (and uses up one count of) the first fault that matches the request. */
 export function takeFault(method: string, path: string): Fault | undefined {
   const i = faults.findIndex(
-    (f) => path.startsWith(f.path) && (!f.method || f.method.toUpperCase() === method.toUpperCase()),
+    (f) => (f.exact ? path === f.path : path.startsWith(f.path)) && (!f.method || f.method.toUpperCase() === method.toUpperCase()),
   );
   if (i < 0) return undefined;
   const f = faults[i];

@@ -97,12 +97,16 @@ export const ENDPOINT_TOASTS: Readonly<Record<string, (f: ApiFailure) => Endpoin
   register_ep_v2: registerToast,
 };
 
+// The failures the user has already been told of by a toast of this policy.
+const toldFailures = new WeakSet<ApiFailure>();
+
 /** The endpoint-specific toasts of a failure; true when it showed one. */
 export function processErrorAPIV2(epCode: string, failure: ApiFailure): boolean {
   const rule = ENDPOINT_TOASTS[epCode];
   if (!rule) return false;
   const toasts = rule(failure);
   for (const toast of toasts) showToast(toast.text, toast.durationMs, { kind: 'error' });
+  if (toasts.length > 0) toldFailures.add(failure);
   return toasts.length > 0;
 }
 
@@ -241,7 +245,10 @@ export function applyGeneralRules(
     if (!matches(rule, failure, endpointClass)) continue;
     if (rule.noToastYet && toasted) continue;
     if (rule.effects.includes('logout') && expiredEpochHandled === requestEpoch) continue;
-    if (rule.effects.some((e) => TOAST_EFFECTS.includes(e))) toasted = true;
+    if (rule.effects.some((e) => TOAST_EFFECTS.includes(e))) {
+      toasted = true;
+      toldFailures.add(failure);
+    }
     for (const effect of rule.effects) {
       try {
         run(effect, failure, requestEpoch);
@@ -251,4 +258,22 @@ export function applyGeneralRules(
       }
     }
   }
+}
+
+// ---------------------------------------------------------------------------
+// The login sequence
+
+/**
+ * A step of the login sequence failed (the token, the profiles or the user's
+ * details), by a failed request or by an answer the app cannot use (`failure`
+ * absent or of kind "malformed"). The login screen comes back, and it never
+ * comes back in silence: when no toast of the rules above has told the user
+ * yet, the general message does.
+ */
+export function failedLoginStep(failure?: unknown): void {
+  const told = failure instanceof ApiFailure && toldFailures.has(failure);
+  store.dispatch(actionStateOfApp({ loadingState: 'isWaitingForLogin' }));
+  if (told) return;
+  if (failure instanceof ApiFailure) toldFailures.add(failure);
+  showToast(t('label_errorGetData'), SHORT_MS, { kind: 'error' });
 }

@@ -158,11 +158,32 @@ describe('login road', () => {
     expect(root().stateOfApp_reducer.loadingState).toBe('isWaitingForLogin');
   }, 30000);
 
-  test('failed user details at login load no account and return to the login screen', async () => {
-    await control('fault', { path: '/api/v1/user', count: 1, status: 500 });
-    await login();
-    expect(sent.some((r) => r.slug === 'analytics_ep_v2' || r.slug === 'send_device_token_v2')).toBe(false);
+  const TOKEN = '/api/v1/tokens';
+  const PROFILES = '/api/v1/user/social-profiles';
+  const USER = '/api/v1/user';
+  const MARKETING = '/api/v1/user/marketing';
+  const GENERAL = 'label_errorGetData/3000';
+  test.each([
+    ['token', TOKEN, { status: 500 }, GENERAL],
+    ['token', TOKEN, { status: 200, body: '' }, GENERAL],
+    ['token', TOKEN, { status: 200, body: 'null' }, GENERAL],
+    ['token', TOKEN, { status: 200, body: {} }, GENERAL],
+    ['token', TOKEN, { malformed: true }, GENERAL],
+    ['profiles', PROFILES, { status: 500 }, 'Injected 500./3000'],
+    ['profiles', PROFILES, { status: 200, body: '' }, GENERAL],
+    ['profiles', PROFILES, { status: 200, body: 'null' }, GENERAL],
+    ['profiles', PROFILES, { status: 200, body: {} }, GENERAL],
+    ['profiles', PROFILES, { malformed: true }, GENERAL],
+    ['user', USER, { status: 500 }, GENERAL],
+    ['user', USER, { status: 403 }, GENERAL],
+    ['user', USER, { malformed: true }, GENERAL],
+    ['marketing profile', MARKETING, { status: 500 }, GENERAL],
+  ])('the %s request (%s) answering %j: back on the login screen with one message', async (_step, path, answer, toast) => {
+    await control('fault', { path, exact: true, count: 1, ...answer });
+    await login(DEMO, jest.fn());
     expect(root().stateOfApp_reducer.loadingState).toBe('isWaitingForLogin');
+    expect(toastTexts()).toEqual([toast]);
+    expect(sent.some((r) => r.slug === 'analytics_ep_v2' || r.slug === 'send_device_token_v2')).toBe(false);
   }, 30000);
 
   test('wrong credentials stop the sequence at the token request', async () => {

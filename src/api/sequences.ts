@@ -36,6 +36,7 @@ import type { AccountsInfo, ApiActionCreator, AuthState, PeriodList, SocialAccou
 import { logDatadog } from '../utils/telemetry';
 import { showToast } from '../utils/toast';
 import { fetchMainAPI_v2, type ApiCallback } from './client';
+import { failedLoginStep } from './errorPolicy';
 import { devConsole } from '../utils/devConsole';
 
 export type { ApiCallback };
@@ -109,13 +110,19 @@ export type TokenFields = {
 export async function fetchSequenceAuth_v2(fields: TokenFields, callback?: ApiCallback, stepCallback?: StepCallback): Promise<void> {
   dispatch(actionAuth({}));
   dispatch(actionAccountsInfo({}));
+  const mark = sessionMark();
   try {
     await track(fetchMainAPI_v2(enum_EP_v2.tokens_ep_v2, fields, {}, [actionAuth_v2], callback));
   } catch {
+    // the error policy has told the user and brought the login screen back
     return;
   }
-  // No token stored (an answer without one): there is no session to configure.
-  if (!state().auth_reducer?.token) return;
+  if (!sameSession(mark)) return;
+  // An answer without a token (empty, `null`, `{}`): there is no session to configure.
+  if (!state().auth_reducer?.token) {
+    failedLoginStep();
+    return;
+  }
   void track(fetchSequenceConfig_v2(true, stepCallback));
 }
 
@@ -160,28 +167,40 @@ export async function fetchSequenceConfig_v2(isLogin = false, stepCallback?: Ste
   const keepId = currentAccount()?.i;
   if (!isLogin) showToast(t('toast_refreshing'), 1000);
   const ep = isLogin ? enum_EP_v2.social_profiles_auth_ep_v2 : enum_EP_v2.social_profiles_ep_v2;
+  let answer: unknown;
+  const keepAnswer: ApiCallback = (error, body) => {
+    if (!error) answer = body;
+  };
   try {
-    await track(fetchMainAPI_v2(ep, {}, {}, [actionAccountsInfo_v2], undefined, undefined, undefined, undefined, keepId));
+    await track(fetchMainAPI_v2(ep, {}, {}, [actionAccountsInfo_v2], keepAnswer, undefined, undefined, undefined, keepId));
   } catch (failure) {
     if (subcodeOf(failure) === 'email_not_verified') stepCallback?.(1);
-    if (sameSession(mark)) leaveLoadingAfterFailure(isLogin);
+    if (!sameSession(mark)) return;
+    if (isLogin) failedLoginStep(failure);
+    else leaveLoadingAfterFailure();
     return;
   }
   if (!sameSession(mark)) return;
+  // The profiles come as a list, an empty one for a user without any. Anything
+  // else (an empty body, `null`, `{}`) is an answer the login cannot go on from.
+  if (isLogin && !Array.isArray(answer)) {
+    failedLoginStep();
+    return;
+  }
   setActiveAccountFirst(keepId, stepCallback);
   resetDisplayedStats();
   fetchUserDetail(isLogin);
 }
 
 /**
- * After a failed step, a loading state that the error policy left as it was
- * is ended: a login goes back to the login screen, a refresh shows the data
- * the app already holds.
+ * After a failed step of a refresh, a loading state that the error policy
+ * left as it was is ended: the app shows the data it already holds. (A login
+ * goes back to the login screen through the error policy's `failedLoginStep`.)
  */
-function leaveLoadingAfterFailure(isLogin: boolean): void {
+function leaveLoadingAfterFailure(): void {
   const stateOfApp = (store.getState() as unknown as { stateOfApp_reducer?: { loadingState?: string } }).stateOfApp_reducer;
   if (stateOfApp?.loadingState !== enum_stateApp.isLoadingOnStatPage) return;
-  setLoadingState(!isLogin && currentAccount() ? enum_stateApp.isFullyLoadedAccount : enum_stateApp.isWaitingForLogin);
+  setLoadingState(currentAccount() ? enum_stateApp.isFullyLoadedAccount : enum_stateApp.isWaitingForLogin);
 }
 
 /**
@@ -219,9 +238,12 @@ export function fetchUserDetail(fromLogin = false): void {
       fetchMainAPI_v2(enum_EP_v2.user_marketing_v2, {}, {}, [actionAccountsInfo_v2]),
       fetchMainAPI_v2(enum_EP_v2.user_detail_ep_v2, {}, {}, [actionAuth_v2, actionAccountsInfo_v2]),
     ]).then((results) => {
-      if (results.some((r) => r.status === 'rejected')) {
+      const failed = results.find((r): r is PromiseRejectedResult => r.status === 'rejected');
+      if (failed) {
         devWarn('fetchUserDetail: the user details could not be loaded');
-        if (sameSession(mark)) leaveLoadingAfterFailure(fromLogin);
+        if (!sameSession(mark)) return;
+        if (fromLogin) failedLoginStep(failed.reason);
+        else leaveLoadingAfterFailure();
         return;
       }
       if (!sameSession(mark)) return;
