@@ -85,6 +85,15 @@ const registerToast = (f: ApiFailure): EndpointToast[] => {
   return [{ text: messageOf(env) ?? t('label_errorGetData'), durationMs: SHORT_MS }];
 };
 
+/**
+ * The service's answer to a forwarded profile-linking callback: a refusal
+ * (the user declined at the network, or the authorisation is not valid) says
+ * so, with the service's words when it gave some. Without an answer the
+ * screen's network text applies.
+ */
+const linkingCallback = (f: ApiFailure): EndpointToast[] =>
+  f.kind === 'http' ? [{ text: messageOf(f.envelope) ?? t('toast_linkingRefused'), durationMs: SHORT_MS }] : [];
+
 /** Endpoint name → the toasts its failures show; endpoints without a row show none. */
 export const ENDPOINT_TOASTS: Readonly<Record<string, (f: ApiFailure) => EndpointToast[]>> = {
   saved_captions_add_ep_v2: subcodeOrMessage,
@@ -95,6 +104,7 @@ export const ENDPOINT_TOASTS: Readonly<Record<string, (f: ApiFailure) => Endpoin
   scheduler_create_ep_v2: schedulerCodes,
   scheduler_update_ep_v2: schedulerCodes,
   register_ep_v2: registerToast,
+  oauth_sn_callback_ep_v2: linkingCallback,
 };
 
 // The failures the user has already been told of by a toast of this policy.
@@ -276,4 +286,43 @@ export function failedLoginStep(failure?: unknown): void {
   if (told) return;
   if (failure instanceof ApiFailure) toldFailures.add(failure);
   showToast(t('label_errorGetData'), SHORT_MS, { kind: 'error' });
+}
+
+// ---------------------------------------------------------------------------
+// Failures shown by screens
+
+/** What a screen shows for a failed load: its toast (none when the user was told already) and its text. */
+export interface ScreenFailureTexts {
+  toast: string | undefined;
+  text: string;
+}
+
+/**
+ * Statuses by which the service refused the request itself (not signed in,
+ * not allowed, not found, invalid): the network is not at fault, so the
+ * screen says what the service answered, or that the data could not be had.
+ */
+const REFUSED_STATUSES: readonly number[] = [400, 401, 403, 404, 409, 410, 422, 429];
+
+/** The client's failure behind a screen's error (a load's error carries it as `failure`). */
+function failureBehind(error: unknown): ApiFailure | undefined {
+  if (error instanceof ApiFailure) return error;
+  const inner = (error as { failure?: unknown } | null | undefined)?.failure;
+  return inner instanceof ApiFailure ? inner : undefined;
+}
+
+/**
+ * The texts of a screen's error state for a failed request: the service's
+ * `message` when it refused the request with one, the general "could not get
+ * the data" when it refused without one, and the network hint for everything
+ * else (no answer, a time-out, a server error, a body that is not JSON).
+ */
+export function screenFailureTexts(error: unknown): ScreenFailureTexts {
+  const failure = failureBehind(error);
+  const told = failure !== undefined && toldFailures.has(failure);
+  if (failure?.kind === 'http' && failure.status !== undefined && REFUSED_STATUSES.includes(failure.status)) {
+    const text = messageOf(failure.envelope) ?? t('label_errorGetData');
+    return { toast: told ? undefined : text, text };
+  }
+  return { toast: told ? undefined : t('toast_errorNetwork'), text: t('label_errorNetworkInternet') };
 }

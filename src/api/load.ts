@@ -11,6 +11,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { getSessionEpoch } from '../store/sessionEpoch';
 import type { ApiCallback } from './client';
+import { ApiFailure } from './errorPolicy';
 
 // T names the answer the call's callback gives; the call itself returns nothing of it.
 // eslint-disable-next-line @typescript-eslint/no-unused-vars
@@ -18,13 +19,19 @@ export type LoadCall<T = unknown> = (callback: ApiCallback) => unknown;
 
 export type LoadStatus = 'idle' | 'loading' | 'success' | 'error';
 
-/** A failed load: the HTTP status when the service answered one, else undefined. */
+/**
+ * A failed load: the HTTP status when the service answered one, else
+ * undefined, and the client's failure when there was one (what the service
+ * answered, for the error policy's screen texts).
+ */
 export class LoadError extends Error {
   readonly status: number | undefined;
-  constructor(status: unknown) {
+  readonly failure: ApiFailure | undefined;
+  constructor(status: unknown, failure?: unknown) {
     super(typeof status === 'number' ? `request failed (${status})` : 'request failed');
     this.name = 'LoadError';
     this.status = typeof status === 'number' ? status : undefined;
+    this.failure = failure instanceof ApiFailure ? failure : undefined;
   }
 }
 
@@ -41,10 +48,10 @@ export interface LoadState<T> {
 export function callToPromise<T = unknown>(call: LoadCall<T>): Promise<T> {
   return new Promise<T>((resolve, reject) => {
     let settled = false;
-    const callback: ApiCallback = (error, result) => {
+    const callback: ApiCallback = (error, result, _files, failure) => {
       if (settled) return;
       settled = true;
-      if (error) reject(new LoadError(result));
+      if (error) reject(new LoadError(result, failure));
       else resolve(result as T);
     };
     try {
@@ -55,7 +62,7 @@ export function callToPromise<T = unknown>(call: LoadCall<T>): Promise<T> {
         (started as Promise<unknown>).then(undefined, (e: unknown) => {
           if (settled) return;
           settled = true;
-          reject(e instanceof LoadError ? e : new LoadError(undefined));
+          reject(e instanceof LoadError ? e : new LoadError(e instanceof ApiFailure ? e.status : undefined, e));
         });
       }
     } catch {

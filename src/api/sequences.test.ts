@@ -10,6 +10,7 @@ import * as actions from '../store/actions';
 import { store } from '../store/store';
 import * as toasts from '../utils/toast';
 import * as client from './client';
+import { ApiFailure } from './errorPolicy';
 import * as seq from './sequences';
 import { postJson } from './testing/httpFixtures';
 
@@ -188,7 +189,7 @@ describe('login road', () => {
 
   test('wrong credentials stop the sequence at the token request', async () => {
     const callback = await login({ ...DEMO, password: 'nope' });
-    expect(callback).toHaveBeenCalledWith(true, 422);
+    expect(callback).toHaveBeenCalledWith(true, 422, undefined, expect.any(ApiFailure));
     expect(sent.map((r) => r.slug)).toEqual(['tokens_ep_v2']);
     expect(root().stateOfApp_reducer.loadingState).toBe('isWaitingForLogin');
   }, 30000);
