@@ -306,6 +306,25 @@ describe('after login', () => {
     expect(root().stateOfApp_reducer.loadingState).toBe('isFullyLoadedAccount');
   }, 30000);
 
+  test.each([
+    ['a server error', { status: 500 }, 2, true],
+    ['a refusal', { status: 403 }, 2, true],
+    ['a body that is not JSON', { malformed: true }, 2, true],
+    ['one of the two failing', { status: 500 }, 1, false],
+  ])('analytics requests failing (%s, %j × %i): the account load marked as failed %s', async (_name, answer, count, failed) => {
+    const path = '/api/v1/social-profile/501/analytics';
+    await control('fault', { path, count, ...answer });
+    seq.fetchSequenceOneAccount();
+    await seq.whenSequencesIdle();
+    const record = (store.getState() as unknown as { accountLoad_reducer: { failed: { id: number } | null } }).accountLoad_reducer.failed;
+    expect(record === null ? null : record.id).toBe(failed ? 501 : null);
+    expect(root().stateOfApp_reducer.loadingState).toBe('isFullyLoadedAccount');
+    // the next load starts clean
+    seq.fetchSequenceOneAccount();
+    expect((store.getState() as unknown as { accountLoad_reducer: { failed: unknown } }).accountLoad_reducer.failed).toBeNull();
+    await seq.whenSequencesIdle();
+  }, 30000);
+
   test('a failing benchmark still ends the loading state, without stamping the load as ended', async () => {
     const endBefore = root().accountsInfo_reducer.lastUpdatedDateEnd;
     await control('fault', { path: '/api/v1/social-profile/501/industry-benchmark', count: 1, status: 500 });

@@ -29,6 +29,7 @@ import {
   actionSetNewDataAccount_v2,
   actionStateOfApp,
 } from '../store/actions';
+import { actionAccountLoadFailed } from '../store/accountLoad';
 import { getSessionEpoch } from '../store/sessionEpoch';
 import { findAccountStats, type AccountStats } from '../store/statsTypes';
 import { store } from '../store/store';
@@ -336,6 +337,9 @@ export function fetchSequenceOneAccount(): void {
     Promise.allSettled(requests).then((results) => {
       // A newer load (another period or account) has taken over: its own end decides.
       if (!sameSession(mark) || run !== oneAccountRun) return;
+      // Neither analytics request answered: the pages have nothing to draw and say so.
+      const [main, daily] = results;
+      if (main.status === 'rejected' && daily.status === 'rejected') dispatch(actionAccountLoadFailed({ id, failure: main.reason }));
       // Every request has answered: the app leaves the loading state even when
       // one failed (its page shows its own error); only a load that fully
       // succeeded is stamped as ended.
