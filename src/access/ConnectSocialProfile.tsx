@@ -4,7 +4,7 @@ import { useFocusEffect, useNavigation, useRoute, type ParamListBase } from '@re
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useStore } from 'react-redux';
 import { fetchMainAPI_v2 } from '../api/client';
-import { screenFailureTexts } from '../api/errorPolicy';
+import { screenFailureTexts } from '../api/errorPolicyTexts';
 import { createLoader } from '../api/load';
 import { enum_EP_v2 } from '../config/endpoints';
 import { oauthBaseAddress, versionApp } from '../config/env';

@@ -2,6 +2,8 @@
  * What the app does when a request fails, decided here once for every screen:
  * first the toasts particular to an endpoint, then (by the client) the
  * caller's callback, then the general rules by kind of failure and status.
+ * What a screen's error state says is its sibling `errorPolicyTexts.ts`, apart
+ * so that widgets can read it without the policy's effects (logout, store).
  */
 import { t } from '../i18n';
 import { actionStateOfApp } from '../store/actions';
@@ -14,33 +16,10 @@ import { logDatadog } from '../utils/telemetry';
 import { showToast } from '../utils/toast';
 import { getSessionEpoch } from '../store/sessionEpoch';
 import { devConsole } from '../utils/devConsole';
+import { ApiFailure, failureWasTold, markFailureTold, messageOf, type ApiFailureKind } from './apiFailure';
 
-export type ApiFailureKind = 'network' | 'timeout' | 'http' | 'malformed';
-
-/** A failed request: no answer, an answer too late, an error status, or a body that is not JSON. */
-export class ApiFailure extends Error {
-  readonly kind: ApiFailureKind;
-  readonly epCode: string;
-  /** HTTP status; absent when no answer arrived */
-  readonly status?: number;
-  /** the parsed body of the answer, when it had one */
-  readonly body?: unknown;
-
-  constructor(kind: ApiFailureKind, epCode: string, message: string, status?: number, body?: unknown) {
-    super(message);
-    this.name = 'ApiFailure';
-    this.kind = kind;
-    this.epCode = epCode;
-    this.status = status;
-    this.body = body;
-  }
-
-  /** The error answer of the service, when the body has its shape. */
-  get envelope(): ApiErrorEnvelope | undefined {
-    const b = this.body;
-    return b && typeof b === 'object' && !Array.isArray(b) ? (b as ApiErrorEnvelope) : undefined;
-  }
-}
+export { ApiFailure, type ApiFailureKind } from './apiFailure';
+export { screenFailureTexts, type ScreenFailureTexts } from './errorPolicyTexts';
 
 const SHORT_MS = 3000;
 const LONG_MS = 8000;
@@ -49,8 +28,6 @@ const firstCode = (env: ApiErrorEnvelope | undefined, field: string): string | u
   const list = env?.errors?.[field];
   return Array.isArray(list) && typeof list[0] === 'string' && list[0] !== '' ? list[0] : undefined;
 };
-const messageOf = (env: ApiErrorEnvelope | undefined): string | undefined =>
-  typeof env?.message === 'string' && env.message !== '' ? env.message : undefined;
 
 interface EndpointToast {
   text: string;
@@ -107,16 +84,13 @@ export const ENDPOINT_TOASTS: Readonly<Record<string, (f: ApiFailure) => Endpoin
   oauth_sn_callback_ep_v2: linkingCallback,
 };
 
-// The failures the user has already been told of by a toast of this policy.
-const toldFailures = new WeakSet<ApiFailure>();
-
 /** The endpoint-specific toasts of a failure; true when it showed one. */
 export function processErrorAPIV2(epCode: string, failure: ApiFailure): boolean {
   const rule = ENDPOINT_TOASTS[epCode];
   if (!rule) return false;
   const toasts = rule(failure);
   for (const toast of toasts) showToast(toast.text, toast.durationMs, { kind: 'error' });
-  if (toasts.length > 0) toldFailures.add(failure);
+  if (toasts.length > 0) markFailureTold(failure);
   return toasts.length > 0;
 }
 
@@ -257,7 +231,7 @@ export function applyGeneralRules(
     if (rule.effects.includes('logout') && expiredEpochHandled === requestEpoch) continue;
     if (rule.effects.some((e) => TOAST_EFFECTS.includes(e))) {
       toasted = true;
-      toldFailures.add(failure);
+      markFailureTold(failure);
     }
     for (const effect of rule.effects) {
       try {
@@ -281,48 +255,9 @@ export function applyGeneralRules(
  * yet, the general message does.
  */
 export function failedLoginStep(failure?: unknown): void {
-  const told = failure instanceof ApiFailure && toldFailures.has(failure);
+  const told = failure instanceof ApiFailure && failureWasTold(failure);
   store.dispatch(actionStateOfApp({ loadingState: 'isWaitingForLogin' }));
   if (told) return;
-  if (failure instanceof ApiFailure) toldFailures.add(failure);
+  if (failure instanceof ApiFailure) markFailureTold(failure);
   showToast(t('label_errorGetData'), SHORT_MS, { kind: 'error' });
-}
-
-// ---------------------------------------------------------------------------
-// Failures shown by screens
-
-/** What a screen shows for a failed load: its toast (none when the user was told already) and its text. */
-export interface ScreenFailureTexts {
-  toast: string | undefined;
-  text: string;
-}
-
-/**
- * Statuses by which the service refused the request itself (not signed in,
- * not allowed, not found, invalid): the network is not at fault, so the
- * screen says what the service answered, or that the data could not be had.
- */
-const REFUSED_STATUSES: readonly number[] = [400, 401, 403, 404, 409, 410, 422, 429];
-
-/** The client's failure behind a screen's error (a load's error carries it as `failure`). */
-function failureBehind(error: unknown): ApiFailure | undefined {
-  if (error instanceof ApiFailure) return error;
-  const inner = (error as { failure?: unknown } | null | undefined)?.failure;
-  return inner instanceof ApiFailure ? inner : undefined;
-}
-
-/**
- * The texts of a screen's error state for a failed request: the service's
- * `message` when it refused the request with one, the general "could not get
- * the data" when it refused without one, and the network hint for everything
- * else (no answer, a time-out, a server error, a body that is not JSON).
- */
-export function screenFailureTexts(error: unknown): ScreenFailureTexts {
-  const failure = failureBehind(error);
-  const told = failure !== undefined && toldFailures.has(failure);
-  if (failure?.kind === 'http' && failure.status !== undefined && REFUSED_STATUSES.includes(failure.status)) {
-    const text = messageOf(failure.envelope) ?? t('label_errorGetData');
-    return { toast: told ? undefined : text, text };
-  }
-  return { toast: told ? undefined : t('toast_errorNetwork'), text: t('label_errorNetworkInternet') };
 }

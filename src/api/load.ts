@@ -11,7 +11,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { getSessionEpoch } from '../store/sessionEpoch';
 import type { ApiCallback } from './client';
-import { ApiFailure } from './errorPolicy';
+import { ApiFailure } from './apiFailure';
 
 // T names the answer the call's callback gives; the call itself returns nothing of it.
 // eslint-disable-next-line @typescript-eslint/no-unused-vars
