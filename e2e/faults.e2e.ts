@@ -6,7 +6,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page, Request, Response } from 'playwright-core';
-import { browserSuite, control, loginDemo, shownToasts, submitLogin } from './env';
+import { browserSuite, control, E2E, loginDemo, shownToasts, submitLogin } from './env';
 
 const suite = browserSuite();
 const ANALYTICS = '/api/v1/social-profile/501/analytics';
@@ -42,6 +42,13 @@ async function pressLogin(page: Page): Promise<void> {
   await submitLogin(page, 'demo@korvello.test', 'korvello-demo');
 }
 
+/** Waits until the toast has slid into place (for screenshots). */
+const toastSettled = (page: Page) =>
+  page.waitForFunction(() => {
+    const el = Array.from(document.querySelectorAll('div')).find((d) => d.childElementCount === 0 && d.textContent !== '' && d.closest('[role="alert"], [aria-live]'));
+    return !!el && el.getBoundingClientRect().top >= 60;
+  }, undefined, { timeout: 10000 }).catch(() => undefined);
+
 /** Waits until the toast `text` has been shown `times` times since the page loaded. */
 const toastShown = (page: Page, text: string, times: number) =>
   page.waitForFunction(
@@ -58,6 +65,7 @@ test('a failed step of the login comes back to the login screen with a message',
   await submitLogin(page, 'demo@korvello.test', 'korvello-demo');
   await toastShown(page, 'Error retrieving data', 1);
   await page.getByTestId('login-screen').waitFor({ timeout: 20000 });
+  assert.equal(await page.getByTestId('login-email').inputValue(), 'demo@korvello.test', 'the e-mail is offered again');
   // a token answer without a token: the same message, and the login works afterwards
   await control('fault', { path: '/api/v1/tokens', exact: true, count: 1, status: 200, body: {} });
   await pressLogin(page);
@@ -138,4 +146,42 @@ test('a feeds answer without its list shows the feeds error, and Refresh loads t
   await page.getByText('An error occured, refresh your feeds').waitFor({ timeout: 15000 });
   await page.getByTestId('FeedsList').getByText('Refresh', { exact: true }).click();
   await page.getByTestId('FeedCard-1').waitFor({ timeout: 15000 });
+});
+
+test('screenshots of the error states in light and dark, English and French', { skip: !process.env.KOR_SHOTS_DIR }, async () => {
+  const dir = process.env.KOR_SHOTS_DIR as string;
+  for (const colorScheme of ['light', 'dark'] as const) {
+    for (const locale of ['en-US', 'fr-FR']) {
+      const context = await suite.browser().newContext({ colorScheme, locale, viewport: { width: 390, height: 844 } });
+      const page = await context.newPage();
+      const tag = `${colorScheme}-${locale.slice(0, 2)}`;
+      try {
+        await control('reset');
+        await page.goto(E2E.webUrl);
+        await control('fault', { path: '/api/v1/user', exact: true, count: 1, status: 500 });
+        await submitLogin(page, 'demo@korvello.test', 'korvello-demo');
+        await toastShown(page, locale === 'en-US' ? 'Error retrieving data' : 'Erreur de récupération des données', 1);
+        await page.getByTestId('login-screen').waitFor({ timeout: 20000 });
+        await toastSettled(page);
+        await page.screenshot({ path: `${dir}/${tag}-login-failed.png` });
+        await loginDemo(page);
+        await page.getByTestId('stats-key-figures').waitFor({ timeout: 20000 });
+        await control('fault', { path: ANALYTICS, exact: true, query: { period: 'last_7_days' }, count: 1, status: 403, body: { message: 'This profile is no longer shared with you.' } });
+        await control('fault', { path: ANALYTICS, exact: true, query: { period: 'last_3_months' }, count: 1, status: 403, body: { message: 'This profile is no longer shared with you.' } });
+        await choosePeriod(page, '7D');
+        await page.locator('[data-testid="stats-load-error"]:visible').first().waitFor({ timeout: 20000 });
+        await page.getByTestId('period-sheet').waitFor({ state: 'hidden', timeout: 10000 }).catch(() => undefined);
+        await toastSettled(page);
+        await page.screenshot({ path: `${dir}/${tag}-stats-error.png` });
+        await control('fault', { path: '/api/v1/social-profile/501/feeds', exact: true, method: 'GET', count: 1, status: 200, body: {} });
+        await page.locator('[data-testid="header-drawer-button"]:visible').first().click();
+        await page.getByTestId('drawer-menu_Feeds').click();
+        await page.getByTestId('FeedsList').getByText(/Refresh|Rafraîchir|Actualiser/).first().waitFor({ timeout: 15000 });
+        await drawn(page);
+        await page.screenshot({ path: `${dir}/${tag}-feeds-error.png` });
+      } finally {
+        await context.close();
+      }
+    }
+  }
 });

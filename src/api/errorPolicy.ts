@@ -252,10 +252,13 @@ export function applyGeneralRules(
  * details), by a failed request or by an answer the app cannot use (`failure`
  * absent or of kind "malformed"). The login screen comes back, and it never
  * comes back in silence: when no toast of the rules above has told the user
- * yet, the general message does.
+ * yet, the general message does. `email`, the one the user typed, is kept
+ * for the login form.
  */
-export function failedLoginStep(failure?: unknown): void {
+export function failedLoginStep(failure?: unknown, email?: string): void {
   const told = failure instanceof ApiFailure && failureWasTold(failure);
+  // The login screen may be drawn anew (the logged-in app had shown): it offers the e-mail again.
+  if (email) keepLoginEmail(email);
   store.dispatch(actionStateOfApp({ loadingState: 'isWaitingForLogin' }));
   if (told) return;
   if (failure instanceof ApiFailure) markFailureTold(failure);

@@ -8,6 +8,7 @@ import { logService } from '../platform/logService';
 import { devPush } from '../platform/push';
 import * as actions from '../store/actions';
 import { store } from '../store/store';
+import { forgetLoginEmail, keptLoginEmail } from '../utils/loginEmail';
 import * as toasts from '../utils/toast';
 import * as client from './client';
 import { ApiFailure } from './errorPolicy';
@@ -179,11 +180,14 @@ describe('login road', () => {
     ['user', USER, { status: 403 }, GENERAL],
     ['user', USER, { malformed: true }, GENERAL],
     ['marketing profile', MARKETING, { status: 500 }, GENERAL],
-  ])('the %s request (%s) answering %j: back on the login screen with one message', async (_step, path, answer, toast) => {
+  ])('the %s request (%s) answering %j: back on the login screen with one message', async (step, path, answer, toast) => {
     await control('fault', { path, exact: true, count: 1, ...answer });
+    forgetLoginEmail();
     await login(DEMO, jest.fn());
     expect(root().stateOfApp_reducer.loadingState).toBe('isWaitingForLogin');
     expect(toastTexts()).toEqual([toast]);
+    // past the token the logged-in app may have shown: the login form drawn anew offers the e-mail again
+    if (step !== 'token') expect(keptLoginEmail()).toBe(DEMO.email);
     expect(sent.some((r) => r.slug === 'analytics_ep_v2' || r.slug === 'send_device_token_v2')).toBe(false);
   }, 30000);
 

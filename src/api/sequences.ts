@@ -107,10 +107,14 @@ export type TokenFields = {
   device_name: string;
 };
 
+// The e-mail of the login in progress: a failed step offers it again on the login screen.
+let loginEmail = '';
+
 /** Login: clears session and accounts, asks for the token, then runs the configuration. */
 export async function fetchSequenceAuth_v2(fields: TokenFields, callback?: ApiCallback, stepCallback?: StepCallback): Promise<void> {
   dispatch(actionAuth({}));
   dispatch(actionAccountsInfo({}));
+  loginEmail = fields.email;
   const mark = sessionMark();
   try {
     await track(fetchMainAPI_v2(enum_EP_v2.tokens_ep_v2, fields, {}, [actionAuth_v2], callback));
@@ -121,7 +125,7 @@ export async function fetchSequenceAuth_v2(fields: TokenFields, callback?: ApiCa
   if (!sameSession(mark)) return;
   // An answer without a token (empty, `null`, `{}`): there is no session to configure.
   if (!state().auth_reducer?.token) {
-    failedLoginStep();
+    failedLoginStep(undefined, loginEmail);
     return;
   }
   void track(fetchSequenceConfig_v2(true, stepCallback));
@@ -177,7 +181,7 @@ export async function fetchSequenceConfig_v2(isLogin = false, stepCallback?: Ste
   } catch (failure) {
     if (subcodeOf(failure) === 'email_not_verified') stepCallback?.(1);
     if (!sameSession(mark)) return;
-    if (isLogin) failedLoginStep(failure);
+    if (isLogin) failedLoginStep(failure, loginEmail);
     else leaveLoadingAfterFailure();
     return;
   }
@@ -185,7 +189,7 @@ export async function fetchSequenceConfig_v2(isLogin = false, stepCallback?: Ste
   // The profiles come as a list, an empty one for a user without any. Anything
   // else (an empty body, `null`, `{}`) is an answer the login cannot go on from.
   if (isLogin && !Array.isArray(answer)) {
-    failedLoginStep();
+    failedLoginStep(undefined, loginEmail);
     return;
   }
   setActiveAccountFirst(keepId, stepCallback);
@@ -243,7 +247,7 @@ export function fetchUserDetail(fromLogin = false): void {
       if (failed) {
         devWarn('fetchUserDetail: the user details could not be loaded');
         if (!sameSession(mark)) return;
-        if (fromLogin) failedLoginStep(failed.reason);
+        if (fromLogin) failedLoginStep(failed.reason, loginEmail);
         else leaveLoadingAfterFailure();
         return;
       }
