@@ -63,6 +63,7 @@ export const fetchDashboardDetail_v2 = plain(enum_EP_v2.dashboard_mp_detail_ep_v
 // Media
 export const fetchMediaLibList_v2 = plain(enum_EP_v2.media_library_list_ep_v2);
 export const fetchUpdateCaptionMedia_v2 = plain(enum_EP_v2.media_library_update_media_ep_v2);
+export const deleteMediaLibMedias_v2 = plain(enum_EP_v2.media_library_delete_media_ep_v2);
 export const fetchSavedCaptions_v2 = plain(enum_EP_v2.saved_captions_list_ep_v2);
 export const addSavedCaption_v2 = plain(enum_EP_v2.saved_captions_add_ep_v2);
 export const updateSavedCaption_v2 = plain(enum_EP_v2.saved_captions_update_ep_v2);
