@@ -11,6 +11,7 @@ import { actionSetNewDataAccount_v2 } from '../store/actions';
 import { store } from '../store/store';
 import type { AccountsInfo, PeriodList, SocialAccount } from '../store/types';
 import { fetchMainAPI_v2 } from './client';
+import { ApiFailure } from './errorPolicy';
 import type { ApiCallback } from './sequences';
 import { devConsole } from '../utils/devConsole';
 
@@ -73,6 +74,22 @@ export const conversationsCommentDelete_v2 = plain(enum_EP_v2.conversations_dele
 export const conversationsCommentReply_v2 = plain(enum_EP_v2.conversations_reply_ep_v2);
 // Settings and help
 export const fetchUsersRoles_v2 = plain(enum_EP_v2.user_roles_list_ep_v2);
+
+/**
+ * The account deletion. Its failure hands the client's failure on (the
+ * settings name the service's message), and a request that ended without an
+ * answer (refused, or dropped after a logout) is told as a failure too.
+ */
+export async function deleteAccount_v2(callback: ApiCallback): Promise<void> {
+  try {
+    await fetchMainAPI_v2(enum_EP_v2.delete_account_v2, {}, {}, null, null);
+  } catch (e) {
+    const failure = e instanceof ApiFailure ? e : undefined;
+    callback(true, failure?.status, undefined, failure);
+    return;
+  }
+  callback(false, null);
+}
 
 /**
  * One statistic (or a few) of an account, stored into the cache: the current
