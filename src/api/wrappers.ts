@@ -10,7 +10,7 @@ import { enum_EP_v2 } from '../config/endpoints';
 import { actionSetNewDataAccount_v2 } from '../store/actions';
 import { store } from '../store/store';
 import type { AccountsInfo, PeriodList, SocialAccount } from '../store/types';
-import { fetchMainAPI_v2 } from './client';
+import { fetchMainAPI_v2, RequestRefused } from './client';
 import { ApiFailure } from './errorPolicy';
 import type { ApiCallback } from './sequences';
 import { devConsole } from '../utils/devConsole';
@@ -119,6 +119,24 @@ export async function fetchOneStat_v2(fields: string[], period?: string, callbac
     devWarn('fetchOneStat_v2 failed', fields, e instanceof Error ? e.message : e);
   }
 }
+
+/**
+ * A comparison request whose answer is filed in the statistics cache before
+ * the callback hears of it. A request the client refuses to send is told to
+ * the callback as a failure, so that the page can offer its retry.
+ */
+const filed =
+  (ep: EndpointName) =>
+  async (fields: Fields | undefined, pathFields: PathFields | undefined, callback: ApiCallback): Promise<void> => {
+    try {
+      await fetchMainAPI_v2(ep, fields ?? {}, pathFields ?? {}, [actionSetNewDataAccount_v2], callback);
+    } catch (e) {
+      if (e instanceof RequestRefused) callback(true, undefined);
+    }
+  };
+
+export const fetchCompetitorsCompare_v2 = filed(enum_EP_v2.competitor_compare_ep_v2);
+export const fetchHashtagsCompare_v2 = filed(enum_EP_v2.hashtag_compare_ep_v2);
 
 /** Which media list a media block asks for; each flag counts when it holds a true or non-empty value. */
 export interface MediaListFlags {
