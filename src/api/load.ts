@@ -548,9 +548,10 @@ export function useCommand<T = unknown, C = undefined>(events: CommandEvents<T, 
   useLayoutEffect(() => {
     latest.current = events;
   });
-  const mounted = useRef(false);
-  const [command] = useState(() =>
-    createCommand<T, C>({
+  // made when the screen mounts, dropped (with any outcome under way) when it goes
+  const commandRef = useRef<Command<T, C> | null>(null);
+  useEffect(() => {
+    const command = createCommand<T, C>({
       onSuccess: (data, ctx) => {
         setState({ status: 'success', error: undefined });
         latest.current.onSuccess?.(data, ctx);
@@ -559,38 +560,43 @@ export function useCommand<T = unknown, C = undefined>(events: CommandEvents<T, 
         setState({ status: 'error', error });
         latest.current.onError?.(error, ctx);
       },
-    }),
-  );
-
-  useEffect(() => {
-    mounted.current = true;
+    });
+    commandRef.current = command;
     return () => {
-      mounted.current = false;
-      command.cancel();
+      commandRef.current = null;
+      command.dispose();
     };
-  }, [command]);
+  }, []);
 
-  const started = useCallback(
-    (sent: boolean): boolean => {
-      if (!sent) return false;
-      setState({ status: 'loading', error: undefined });
-      // an outcome dropped after a logout still ends the busy state
-      void command.settled().then(
-        () => {
-          if (mounted.current && !command.running) setState((s) => (s.status === 'loading' ? { status: 'idle', error: undefined } : s));
-        },
-        () => undefined,
-      );
-      return true;
+  const started = useCallback((command: Command<T, C>, sent: boolean): boolean => {
+    if (!sent) return false;
+    setState({ status: 'loading', error: undefined });
+    // an outcome dropped after a logout still ends the busy state
+    void command.settled().then(
+      () => {
+        if (commandRef.current === command && !command.running) setState((s) => (s.status === 'loading' ? { status: 'idle', error: undefined } : s));
+      },
+      () => undefined,
+    );
+    return true;
+  }, []);
+  const run = useCallback(
+    (call: LoadCall<T>, context?: C) => {
+      const command = commandRef.current;
+      return command !== null && started(command, command.run(call, context));
     },
-    [command],
+    [started],
   );
-  const run = useCallback((call: LoadCall<T>, context?: C) => mounted.current && started(command.run(call, context)), [command, started]);
-  const retry = useCallback(() => mounted.current && started(command.retry()), [command, started]);
+  const retry = useCallback(() => {
+    const command = commandRef.current;
+    return command !== null && started(command, command.retry());
+  }, [started]);
   const cancel = useCallback(() => {
+    const command = commandRef.current;
+    if (!command) return;
     command.cancel();
-    if (mounted.current) setState({ status: 'idle', error: undefined });
-  }, [command]);
+    setState({ status: 'idle', error: undefined });
+  }, []);
 
   return { busy: state.status === 'loading', status: state.status, error: state.error, run, retry, cancel };
 }

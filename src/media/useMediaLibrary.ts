@@ -6,7 +6,7 @@
  */
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useSelector, useStore } from 'react-redux';
-import { createPagedLoader, useCommand, type PageSeries } from '../api/load';
+import { createPagedLoader, useCommand, type PagedLoader, type PageSeries } from '../api/load';
 import { convertOneMediaLibraryFromListV2 } from '../api/converters/records';
 import type { LibraryMedia } from '../api/converters/types';
 import { deleteMediaLibMedias_v2, fetchMediaLibList_v2 } from '../api/wrappers';
@@ -67,8 +67,10 @@ export function useMediaLibrary(typeMediasTofetch?: string) {
 
   // A page answer is appended; both filters go back to "all" and the label
   // list is rebuilt. A failure empties the grid.
-  const [pager] = useState(() =>
-    createPagedLoader<unknown, LibraryMedia, string>(
+  const pagerRef = useRef<PagedLoader<unknown, LibraryMedia, string> | null>(null);
+  useEffect(() => {
+    alive.current = true;
+    const pager = createPagedLoader<unknown, LibraryMedia, string>(
       {
         onStart: (page) =>
           commit((s) =>
@@ -85,15 +87,14 @@ export function useMediaLibrary(typeMediasTofetch?: string) {
           commit((s) => ({ ...s, loaded: [], loading: false, loadingMore: false, error: true, used: -1, labels: constructArrLabels([]), cursor: null })),
       },
       'empty',
-    ),
-  );
-  useEffect(() => {
-    alive.current = true;
+    );
+    pagerRef.current = pager;
     return () => {
       alive.current = false;
-      pager.cancel();
+      pagerRef.current = null;
+      pager.dispose();
     };
-  }, [pager]);
+  }, [commit]);
 
   const series = useMemo<PageSeries<unknown, LibraryMedia, string>>(
     () => ({
@@ -110,13 +111,13 @@ export function useMediaLibrary(typeMediasTofetch?: string) {
   );
 
   const startLoading = useCallback(() => {
-    if (alive.current) void pager.restart(series);
-  }, [pager, series]);
+    void pagerRef.current?.restart(series);
+  }, [series]);
 
   // one further page at a time, none before the first page or after the last
   const loadMoreResults = useCallback(() => {
-    if (alive.current) void pager.more();
-  }, [pager]);
+    void pagerRef.current?.more();
+  }, []);
 
   useEffect(() => {
     startLoading();
