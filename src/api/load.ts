@@ -3,6 +3,11 @@
  * that arrives after a newer request, after the screen is gone or after a
  * logout (a new session epoch) changes nothing.
  *
+ * Three forms over one loader: `useLoad` (one answer), `usePagedLoad` /
+ * `createPagedLoader` (a list by cursor or page number, one page at a time)
+ * and `useCommand` / `createCommand` (a request the user sends: one at a
+ * time, its outcome dropped once the screen is gone or the user cancelled).
+ *
  * A "call" is a function that starts one request through an existing wrapper
  * or sequence and hands its callback on: `(cb) => fetchUsersRoles_v2({}, {}, cb)`.
  * The wrappers' callbacks say (false, body) on success and (true, status) on
