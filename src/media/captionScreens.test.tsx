@@ -161,13 +161,13 @@ describe('saved caption form', () => {
   });
 
   test('closed before the answer: the list is still refreshed, and the closed form does nothing more', async () => {
-    const refresh = jest.fn();
-    const { navRef, unmount } = renderInStack(SavedCaption, { name: 'r_SavedCaption', params: { item, typeCaption: 'h', refresh } });
+    const { navRef, unmount } = renderInStack(SavedCaption, { name: 'r_SavedCaption', params: { item, typeCaption: 'h' } });
     fireEvent.press(screen.getByTestId('saved-caption-save'));
     act(() => navRef.goBack());
     expect(await screen.findByTestId('probe-home')).toBeTruthy();
     await act(async () => mockLog.calls('put')[0].answer(null));
-    expect(refresh).toHaveBeenCalledWith('h');
+    // the list under the closed form still gets the result
+    expect(handedBackTo('home').captionSaved).toEqual({ id: expect.any(String), typeCaption: 'h' });
     expect(screen.getByTestId('probe-home')).toBeTruthy();
     unmount();
   });
