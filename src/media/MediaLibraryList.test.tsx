@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { devMediaPicker } from '../platform/mediaPicker';
 import { clearRecorded as clearToasts, getShownToasts } from '../utils/toast';
 import { testSheet } from './actionSheet';
-import { callLog, renderInStack } from './testing';
+import { callLog, handBackTo, renderInStack } from './testing';
 import { MediaLibraryList, type MediaLibraryHandle, type MediaLibraryListProps } from './MediaLibraryList';
 
 const mockLog = callLog();
@@ -37,11 +37,15 @@ const tiles = () => screen.queryAllByTestId(/^medialib-tile-\d+$/).map((n) => Nu
 const lastList = () => mockLog.calls('list').at(-1)!;
 const endReached = () => act(() => fireEvent(screen.getByTestId('medialib-grid'), 'onEndReached'));
 
+let hosted: ReturnType<typeof renderInStack> | undefined;
+const nav = () => hosted!.navRef;
+
 function host(props: Partial<MediaLibraryListProps> = {}) {
   function Screen(p: object) {
     return <MediaLibraryList {...p} {...props} />;
   }
-  return renderInStack(Screen, { probes: ['r_MediaLibraryDetail', 'r_TransfertMedia'] });
+  hosted = renderInStack(Screen, { probes: ['r_MediaLibraryDetail', 'r_TransfertMedia'] });
+  return hosted;
 }
 
 beforeEach(() => {
@@ -139,7 +143,21 @@ describe('management mode', () => {
     await loadThree();
     fireEvent.press(screen.getByTestId('medialib-tile-2'));
     const probe = await screen.findByTestId('probe-r_MediaLibraryDetail');
-    expect(JSON.parse(probe.props.children).media).toMatchObject({ id: 2, min: 'https://cdn.test/2.jpg' });
+    expect(JSON.parse(probe.props.children)).toEqual({ media: expect.objectContaining({ id: 2, min: 'https://cdn.test/2.jpg' }) });
+    expect(screen.queryByTestId('medialib-tile-2-caption')).toBeNull();
+    // the detail hands the saved caption back into the library's params
+    await act(async () => handBackTo(nav(), 'first', { captionUpdated: { id: 'c1', mediaId: 2, caption: 'New caption' } }));
+    expect(screen.getByTestId('medialib-tile-2-caption', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  test('files added by the transfer, handed back, load the library again', async () => {
+    await loadThree();
+    const before = mockLog.calls('list').length;
+    await act(async () => handBackTo(nav(), 'first', { libraryChanged: { id: 'l1' } }));
+    expect(mockLog.calls('list')).toHaveLength(before + 1);
+    // the same result drawn again loads nothing more
+    await act(async () => handBackTo(nav(), 'first', { libraryChanged: { id: 'l1' } }));
+    expect(mockLog.calls('list')).toHaveLength(before + 1);
   });
 
   test('a tile without a picture ignores taps', async () => {

@@ -11,6 +11,9 @@ import { useDynamicStyles } from '../theme/scheme';
 import { useColors } from '../theme/useColors';
 import { BigButton } from '../widgets/BigButton';
 import { useSheet } from './actionSheet';
+import { resultId, useHandBack, type HandBackNavigation } from '../utils/handBack';
+import { ToSectionStart } from '../widgets/ToSectionStart';
+import type { CaptionSaved } from './SavedCaptionList';
 import { CAPTION_MAX, charactersHashtagsLeft, kindOf, savedCaptionBody, savedCaptionTitleKey, titleMissing, type TypeCaption } from './captionRules';
 
 interface Slices {
@@ -18,20 +21,28 @@ interface Slices {
 }
 const currentAccountOf = (s: Slices): SocialAccount | undefined => s.accountsInfo_reducer?.a?.find((a) => a.isCurrent === 1);
 
+/** `r_SavedCaption`: the item edited (none: a new one) and its kind; a save or a deletion hands `captionSaved` back to the list. */
 export interface SavedCaptionParams {
   item?: SavedCaptionItem;
   typeCaption: TypeCaption;
-  refresh?: (typeCaption: TypeCaption) => void;
 }
 
 interface Props {
-  navigation: { goBack: () => void; setOptions: (o: object) => void };
-  route: { params: SavedCaptionParams };
+  navigation: HandBackNavigation & { goBack: () => void; setOptions: (o: object) => void };
+  route: { key?: string; params: SavedCaptionParams };
 }
 
-/** The form of one saved caption or hashtag list: create, edit or delete. */
-export function SavedCaption({ navigation, route }: Props): React.JSX.Element {
-  const { item, typeCaption, refresh } = route.params;
+/** The form of one saved caption or hashtag list: create, edit or delete; opened without its kind (a reload), the section's first screen. */
+export function SavedCaption({ navigation, route }: { navigation: Props['navigation']; route: { key?: string; params?: Partial<SavedCaptionParams> } }): React.JSX.Element {
+  const typeCaption = route.params?.typeCaption;
+  if (typeCaption !== 'c' && typeCaption !== 'h') return <ToSectionStart />;
+  return <SavedCaptionForm navigation={navigation} route={{ key: route.key, params: { ...route.params, typeCaption } }} />;
+}
+
+function SavedCaptionForm({ navigation, route }: Props): React.JSX.Element {
+  const { item, typeCaption } = route.params;
+  const handBack = useHandBack(navigation, route.key);
+  const refresh = useCallback((k: TypeCaption) => handBack({ captionSaved: { id: resultId(), typeCaption: k } satisfies CaptionSaved }), [handBack]);
   const [title, setTitle] = useState(item?.title ?? '');
   const [text, setText] = useState(item?.text ?? '');
   const [titleError, setTitleError] = useState(false);
