@@ -1,4 +1,5 @@
 import { useRef } from 'react';
+import { Platform } from 'react-native';
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -10,6 +11,8 @@ import { AppContext, type AccountsSheetHandle } from './AppContext';
 import { DrawerLeftContent } from './DrawerLeftContent';
 import { navigationRef } from './navigation';
 import { documentTitle } from './pageTitle';
+import { withPendingAddress } from './linking';
+import { loggedInLinking } from './loggedInLinking';
 import { makeSectionNavigator } from './SectionNavigator';
 import { drawerRoutes, modalScreens, sectionLoaders, type SectionName } from './sectionScreens';
 
@@ -25,8 +28,10 @@ function LeftDrawer() {
   return (
     <Drawer.Navigator
       initialRouteName="menu_Overview"
+      // web: each section opened is an entry of the browser's history, as a web page's is
+      backBehavior={Platform.OS === 'web' ? 'fullHistory' : undefined}
       screenOptions={{ headerShown: false, drawerStyle: { width: 310 } }}
-      drawerContent={(props) => <DrawerLeftContent navigation={props.navigation} />}
+      drawerContent={(props) => <DrawerLeftContent navigation={props.navigation} focusedRoute={props.state.routes[props.state.index]?.name} />}
     >
       {drawerRoutes.map(({ route, navigator }) => (
         <Drawer.Screen key={route} name={route} component={sectionComponents[navigator]} />
@@ -60,6 +65,7 @@ export function LoggedNavigator() {
     <NavigationIndependentTree>
       <NavigationContainer
         ref={navigationRef}
+        linking={withPendingAddress(loggedInLinking)}
         documentTitle={documentTitle}
         onReady={() => {
           logService.startViewTracking(navigationRef);

@@ -1,6 +1,7 @@
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { documentTitle } from './pageTitle';
+import { loggedOutLinking } from './linking';
 import { loggedOutScreens } from './sectionScreens';
 
 const Stack = createNativeStackNavigator();
@@ -9,7 +10,7 @@ const Stack = createNativeStackNavigator();
 export function NotLoggedNavigator() {
   return (
     <NavigationIndependentTree>
-      <NavigationContainer documentTitle={documentTitle}>
+      <NavigationContainer documentTitle={documentTitle} linking={loggedOutLinking}>
         <Stack.Navigator initialRouteName="r_LoginScreen" screenOptions={{ headerShown: false }}>
           {Object.entries(loggedOutScreens).map(([name, component]) => (
             <Stack.Screen key={name} name={name} component={component} />
