@@ -15,9 +15,10 @@ import { withPendingAddress } from './linking';
 import { loggedInLinking } from './loggedInLinking';
 import { makeSectionNavigator } from './SectionNavigator';
 import { drawerRoutes, modalScreens, sectionLoaders, type SectionName } from './sectionScreens';
+import type { DrawerParamList, RootParamList } from './routeTypes';
 
-const Drawer = createDrawerNavigator();
-const RootStack = createNativeStackNavigator();
+const Drawer = createDrawerNavigator<DrawerParamList>();
+const RootStack = createNativeStackNavigator<RootParamList>();
 
 // One navigator component per section kind; each drawer route mounts its own instance.
 const sectionComponents = Object.fromEntries(
@@ -48,7 +49,7 @@ function StackNavigation() {
         <RootStack.Navigator screenOptions={{ headerShown: false }}>
           <RootStack.Screen name="r_leftDrawer" component={LeftDrawer} />
           <RootStack.Group screenOptions={{ presentation: 'modal' }}>
-            {Object.entries(modalScreens).map(([name, component]) => (
+            {(Object.entries(modalScreens) as [keyof typeof modalScreens, (typeof modalScreens)[keyof typeof modalScreens]][]).map(([name, component]) => (
               <RootStack.Screen key={name} name={name} component={component} />
             ))}
           </RootStack.Group>

@@ -4,8 +4,10 @@
  * (notifications and the e-mail-verification link are built from it too).
  *
  * A pure module of names and paths: it is read on the login road, so it
- * imports no screen, store or library.
+ * imports no screen, store or library (the param lists it is checked against
+ * are types only).
  */
+import type { LoggedOutParamList, RootParamList, SectionFurtherParamLists } from './routeTypes';
 
 /** The deep-link scheme of the phones. */
 export const APP_SCHEME_PREFIX = 'korvello://';
@@ -103,7 +105,7 @@ const SAVED_CAPTION: ScreenPath = { path: 'caption/:item?', ...byId('item') };
 const TRANSFER: ScreenPath = { path: 'transfer' };
 
 /** The further screens of each section kind, by route name, relative to the section's address. */
-export const SECTION_SCREEN_PATHS: Record<SectionKind, Record<string, ScreenPath>> = {
+export const SECTION_SCREEN_PATHS: { [K in SectionKind]: Record<keyof SectionFurtherParamLists[K], ScreenPath> } = {
   StatsNavigator: {
     PostViewer: POST_VIEWER,
     r_StatMediaBlocList: STAT_MEDIA_LIST,
@@ -209,7 +211,7 @@ export const SHAREABLE_QUERY: Record<string, readonly string[]> = {
 };
 
 /** The logged-out stack's addresses. */
-export const LOGGED_OUT_PATHS: Record<string, ScreenPath> = {
+export const LOGGED_OUT_PATHS: Record<keyof LoggedOutParamList, ScreenPath> = {
   r_LoginScreen: { path: 'login', fromAddress: true },
   r_news_list_from_login: { path: 'welcome', fromAddress: true },
   r_Signup: { path: 'signup' },
@@ -220,7 +222,7 @@ export const LOGGED_OUT_PATHS: Record<string, ScreenPath> = {
 };
 
 /** The logged-in root stack's own screens beside the drawer. */
-export const ROOT_MODAL_PATHS: Record<string, ScreenPath> = {
+export const ROOT_MODAL_PATHS: Record<Exclude<keyof RootParamList, 'r_leftDrawer'>, ScreenPath> = {
   r_news_list: { path: 'news', fromAddress: true },
 };
 
@@ -283,7 +285,7 @@ export function loggedOutPathConfig(): { initialRouteName: string; screens: Reco
 export function opensFromAddress(drawerRoute: string, screen: string): boolean {
   if (screen === firstScreenOf(drawerRoute)) return true;
   const kind = DRAWER_SECTIONS[drawerRoute as DrawerRoute];
-  return kind !== undefined && SECTION_SCREEN_PATHS[kind][screen]?.fromAddress === true;
+  return kind !== undefined && (SECTION_SCREEN_PATHS[kind] as Record<string, ScreenPath>)[screen]?.fromAddress === true;
 }
 
 /** Names of the path params of a screen's path ("post/:post" → ["post"]). */
@@ -304,7 +306,7 @@ export function sectionAddress(route: DrawerRoute, screen?: string, params?: Rec
       .join('&');
   const withQuery = (path: string, name: string) => (query(name) ? `${path}?${query(name)}` : path);
   if (!screen || screen === firstScreenOf(route)) return withQuery(base, firstScreenOf(route));
-  const sp = SECTION_SCREEN_PATHS[DRAWER_SECTIONS[route]][screen];
+  const sp = (SECTION_SCREEN_PATHS[DRAWER_SECTIONS[route]] as Record<string, ScreenPath>)[screen];
   if (!sp) return base;
   const pieces = sp.path
     .split('/')
