@@ -10,7 +10,7 @@ import { schedulerPages } from './schedulerPages';
  * the same screen (after the login when needed), an unknown path the first.
  */
 const suite = browserSuite();
-const { openScheduler } = schedulerPages(suite);
+const { openScheduler, shot } = schedulerPages(suite);
 
 const pathOf = (page: Page) => {
   const url = new URL(page.url());
@@ -113,6 +113,7 @@ test('a reload of a nested screen lands on it: a scheduled post, the competitor 
   await at(page, '/listening/competitors/compare', 'competitors-compare');
   await visible(page, 'competitors-compare-stats').waitFor({ timeout: 15000 });
   assert.equal(await visible(page, 'competitors-compare-side-1-label').textContent(), 'atelier.nord');
+  await shot(page, 'competitors-compare-reloaded');
 });
 
 test('an address pasted while logged out opens after the login; an unknown path opens the first screen', async () => {

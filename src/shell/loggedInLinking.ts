@@ -1,8 +1,10 @@
+import { Platform } from 'react-native';
 import { store } from '../store/store';
 import { actionSetCurrentAccount } from '../store/actions';
 import type { SocialAccount } from '../store/types';
 import { fetchSequenceOneAccount } from '../api/sequences';
 import { makeLoggedInLinking, type AccountChoice } from './linking';
+import { navigationRef } from './navigation';
 
 const accounts = (): SocialAccount[] => store.getState().accountsInfo_reducer?.a ?? [];
 
@@ -30,3 +32,23 @@ export function chooseAddressAccount(id: string): AccountChoice {
 
 /** The logged-in container's linking: addresses carry the current account. */
 export const loggedInLinking = makeLoggedInLinking({ currentAccount: currentAccountId, chooseAccount: chooseAddressAccount });
+
+/**
+ * The address follows the current account: a switch in the accounts sheet
+ * changes no screen, so the address's account is replaced in place (no new
+ * history entry), and a reload stays on the account the user chose.
+ */
+let followed: string | undefined;
+export function followAccountInAddress(): void {
+  if (typeof window === 'undefined' || !window.history || !navigationRef.isReady()) return;
+  const id = currentAccountId();
+  // most changes of the store are not a switch: only a new current account is looked at
+  if (!id || id === followed) return;
+  followed = id;
+  const query = new URLSearchParams(window.location.search);
+  if (query.get('account') === id) return;
+  query.set('account', id);
+  window.history.replaceState(window.history.state, '', `${window.location.pathname}?${query.toString()}${window.location.hash}`);
+}
+
+if (Platform.OS === 'web') store.subscribe(followAccountInAddress);
