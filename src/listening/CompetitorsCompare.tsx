@@ -2,10 +2,10 @@ import React, { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { fetchMainAPI_v2, type ApiCallback } from '../api/client';
-import { useLoad } from '../api/load';
+import { useLoad, type LoadCall } from '../api/load';
+import { fetchCompetitorsCompare_v2 } from '../api/wrappers';
 import { currentAccountOf } from '../analytics/statsRules';
 import type { StatNavigation } from '../analytics/statWidgetTypes';
-import { actionSetNewDataAccount_v2 } from '../store/actions';
 import { getAccountsInfo, getDisplayedStatsFB, getDisplayedStatsIGB } from '../store/selectors';
 import type { RootState } from '../store/store';
 import type { SocialAccount } from '../store/types';
@@ -25,8 +25,8 @@ interface Props {
 const section = (s: RootState, account: SocialAccount | undefined) =>
   sectionOf(layoutFor(account?.type, { ig: getDisplayedStatsIGB(s), fb: getDisplayedStatsFB(s) }, true), 'CompareCompetitor');
 
-const makeCall = (account: SocialAccount) => (cb: ApiCallback) =>
-  fetchMainAPI_v2('competitor_compare_ep_v2', {}, { socialProfile: account.i }, [actionSetNewDataAccount_v2], cb);
+const makeCall = (account: SocialAccount): LoadCall => (cb) =>
+  fetchCompetitorsCompare_v2({}, { socialProfile: account.i }, cb);
 
 /** The account and its competitors, any two side by side. */
 export function CompetitorsCompare({ navigation, route }: Props): React.JSX.Element {
