@@ -31,6 +31,7 @@ import {
   showsTwitterNotice,
   twitterArticleUrl,
   type StatEntry,
+  menuRowOf,
 } from './statsRules';
 import type { StatNavigation } from './statWidgetTypes';
 import { useIsLoadingStats } from './useAnalyticsStore';
@@ -41,7 +42,7 @@ export const KEY_FIGURES_TEST_ID = 'stats-key-figures';
 
 export interface StatsForAppProps {
   stats: readonly StatEntry[] | null | undefined;
-  route: { params?: { objMenu?: { periods?: unknown } | null; dashboard_id?: unknown } | null };
+  route: { params?: { menu?: string; dashboard_id?: unknown } | null };
   navigation: StatNavigation;
   currentAccount: SocialAccount | undefined;
 }
@@ -111,7 +112,7 @@ export function StatsForApp({ stats, route, navigation, currentAccount }: StatsF
   );
   const loading = useIsLoadingStats();
   const loadFailure = useSelector((s: RootState) => getAccountLoadFailure(s));
-  const withHeader = showsPeriodHeader(route.params?.objMenu);
+  const withHeader = showsPeriodHeader(menuRowOf(route.params?.menu));
   const entries = stats ?? [];
   // The account's figures could not be loaded at all: an error with a retry, not blank blocks.
   const failed = !isDashboard && !loading && loadFailure !== null && currentAccount !== undefined && String(loadFailure.id) === String(currentAccount.i);

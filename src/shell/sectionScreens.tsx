@@ -7,6 +7,8 @@ import { ConnectSocialProfileSelect } from '../access/ConnectSocialProfileSelect
 import { SuccessfulConnection } from '../access/SuccessfulConnection';
 import { NewsListAndOnboardingKOR, NewsListInSettings } from '../access/NewsListModal';
 import type { SectionScreens } from './sections/types';
+import type { DrawerRoute } from './routes';
+import type { LoggedOutParamList, RootParamList } from './routeTypes';
 export type { SectionScreens } from './sections/types';
 
 /**
@@ -34,7 +36,7 @@ export const sectionLoaders = {
 export type SectionName = keyof typeof sectionLoaders;
 
 /** The drawer's 24 routes in order, each with its section navigator. */
-export const drawerRoutes: { route: string; navigator: SectionName }[] = [
+export const drawerRoutes: { route: DrawerRoute; navigator: SectionName }[] = [
   { route: 'menu_Overview', navigator: 'StatsNavigator' },
   { route: 'section_Dashboard', navigator: 'DashboardNavigator' },
   { route: 'menu_Engagement', navigator: 'StatsNavigator' },
@@ -62,7 +64,7 @@ export const drawerRoutes: { route: string; navigator: SectionName }[] = [
 ];
 
 /** Routes of the logged-out stack, in order; the first is shown first. */
-export const loggedOutScreens: Record<string, ComponentType<any>> = {
+export const loggedOutScreens: Record<keyof LoggedOutParamList, ComponentType<any>> = {
   r_LoginScreen: LoginScreen,
   r_news_list_from_login: NewsListAndOnboardingKOR,
   r_Signup: Signup,
@@ -73,6 +75,6 @@ export const loggedOutScreens: Record<string, ComponentType<any>> = {
 };
 
 /** The modal screens of the logged-in root stack. */
-export const modalScreens: Record<string, ComponentType<any>> = {
+export const modalScreens: Record<Exclude<keyof RootParamList, 'r_leftDrawer'>, ComponentType<any>> = {
   r_news_list: NewsListInSettings,
 };
