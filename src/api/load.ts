@@ -32,11 +32,11 @@ export type LoadStatus = 'idle' | 'loading' | 'success' | 'error';
 export class LoadError extends Error {
   readonly status: number | undefined;
   readonly failure: ApiFailure | undefined;
-  constructor(status: unknown, failure?: unknown) {
+  constructor(status: unknown, failure?: ApiFailure) {
     super(typeof status === 'number' ? `request failed (${status})` : 'request failed');
     this.name = 'LoadError';
     this.status = typeof status === 'number' ? status : undefined;
-    this.failure = failure instanceof ApiFailure ? failure : undefined;
+    this.failure = failure;
   }
 }
 
@@ -67,7 +67,7 @@ export function callToPromise<T = unknown>(call: LoadCall<T>): Promise<T> {
         (started as Promise<unknown>).then(undefined, (e: unknown) => {
           if (settled) return;
           settled = true;
-          reject(e instanceof LoadError ? e : new LoadError(e instanceof ApiFailure ? e.status : undefined, e));
+          reject(e instanceof LoadError ? e : e instanceof ApiFailure ? new LoadError(e.status, e) : new LoadError(undefined));
         });
       }
     } catch {
