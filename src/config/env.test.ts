@@ -135,7 +135,7 @@ describe('a build holds only its own mode\'s addresses', () => {
     ['local', ['http://10.0.2.2:4010', 'http://192.168.1.20:4010', 'http://127.0.0.1:8090/', 'https://app.p.example/']],
   ])('mode %s', (mode, kept) => {
     const env = loadEnv('web', { ...every, EXPO_PUBLIC_API_MODE: mode });
-    const held = Object.values(env.apiEnv).concat(Object.values(env.appEnv)).filter((v): v is string => typeof v === 'string');
+    const held = [...Object.values(env.apiEnv), ...Object.values(env.appEnv)].filter((v): v is string => typeof v === 'string');
     const addresses = new Set(held.map((v) => v.replace(/\/$/, '')));
     for (const value of Object.values(every)) {
       expect([value, addresses.has(value.replace(/\/$/, ''))]).toEqual([value, kept.includes(value)]);
