@@ -57,9 +57,9 @@ export async function freshPage(browser: Browser): Promise<{ page: Page; errors:
   return { page, errors, close: () => context.close() };
 }
 
-/** The persisted "root" entry, each slice parsed; null when nothing is stored. */
+/** The persisted "root" entry (the tab's sessionStorage), each slice parsed; null when nothing is stored. */
 export async function readRoot(page: Page): Promise<Record<string, any> | null> {
-  const raw = await page.evaluate(() => window.localStorage.getItem('root'));
+  const raw = await page.evaluate(() => window.sessionStorage.getItem('root'));
   if (raw === null) return null;
   const outer = JSON.parse(raw) as Record<string, string>;
   return Object.fromEntries(Object.entries(outer).map(([k, v]) => [k, typeof v === 'string' ? JSON.parse(v) : v]));
