@@ -6,7 +6,6 @@ const suite = browserSuite();
 
 /** Drawer rows of the demo's Instagram account: charts, grids, pictures, videos, the calendar, the inbox. */
 const SECTIONS = [
-  'menu_Overview',
   'menu_Engagement',
   'section_Dashboard',
   'menu_Stories',
@@ -43,14 +42,16 @@ test('the app runs under its Content-Security-Policy without a violation: login 
 
   await submitLogin(page, 'demo@korvello.test', 'korvello-demo');
   await page.getByTestId('section-screen-menu_Overview_detail').waitFor({ timeout: 20000 });
+  const seen: string[] = [];
   for (const slug of SECTIONS) {
     await page.locator('[data-testid="header-drawer-button"]:visible').first().click();
     await page.getByTestId(`drawer-${slug}`).click();
     await page.getByTestId(`section-screen-${slug}_detail`).waitFor({ timeout: 15000 });
     await page.waitForLoadState('networkidle');
+    const violations = await page.evaluate(() => (window as any).__cspViolations as string[]);
+    seen.push(...violations.slice(seen.length).map((v) => `${slug}: ${v}`));
   }
-  const violations = await page.evaluate(() => (window as any).__cspViolations as string[]);
-  assert.deepEqual(violations, []);
+  assert.deepEqual(seen, []);
   assert.deepEqual(consoleCsp, []);
   assert.deepEqual(errors, []);
   await context.close();

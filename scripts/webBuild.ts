@@ -61,16 +61,16 @@ export interface PolicyOptions {
  * `frame-ancestors` is not honoured in a meta tag: the server sends it (README).
  */
 export function contentSecurityPolicy(o: PolicyOptions): string {
-  const api = o.apiOrigins.join(' ');
+  const api = o.apiOrigins.filter((a) => a !== '');
   const botHosts = o.botCheck ? ['https://www.google.com', 'https://www.gstatic.com'] : [];
   const directives: [string, string[]][] = [
     ['default-src', ["'self'"]],
     ['script-src', ["'self'", ...botHosts]],
     ['style-src', ["'self'", "'unsafe-inline'"]],
-    ['img-src', ["'self'", 'data:', 'blob:', 'https:', api]],
-    ['media-src', ["'self'", 'data:', 'blob:', 'https:', api]],
+    ['img-src', ["'self'", 'data:', 'blob:', 'https:', ...api]],
+    ['media-src', ["'self'", 'data:', 'blob:', 'https:', ...api]],
     ['font-src', ["'self'", 'data:']],
-    ['connect-src', ["'self'", 'data:', 'blob:', api, ...(o.translation ? ['https://translation.googleapis.com'] : [])]],
+    ['connect-src', ["'self'", 'data:', 'blob:', ...api, ...(o.translation ? ['https://translation.googleapis.com'] : [])]],
     ['frame-src', [`https://${o.tiktokEmbedHost}`, ...botHosts]],
     ['worker-src', ["'self'", 'blob:']],
     ['object-src', ["'none'"]],
@@ -101,7 +101,7 @@ export function writeContentSecurityPolicy(outDir: string, policy: string): void
 }
 
 /** The policy of a build made from these build variables (mode "prod" when none is set). */
-export function policyOfEnv(env: NodeJS.ProcessEnv, overrideApiOrigin?: string): string {
+export function policyOfEnv(env: Record<string, string | undefined>, overrideApiOrigin?: string): string {
   const mode = env.EXPO_PUBLIC_API_MODE === 'local' || env.EXPO_PUBLIC_API_MODE === 'dev' ? env.EXPO_PUBLIC_API_MODE : 'prod';
   const apiOrigins =
     overrideApiOrigin !== undefined
