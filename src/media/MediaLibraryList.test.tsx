@@ -9,9 +9,7 @@ import { MediaLibraryList, type MediaLibraryHandle, type MediaLibraryListProps }
 const mockLog = callLog();
 jest.mock('../api/wrappers', () => ({
   fetchMediaLibList_v2: (...a: [never, never, never]) => mockLog.record('list')(...a),
-}));
-jest.mock('../api/client', () => ({
-  fetchMainAPI_v2: (name: string, fields: never, path: never, _c: unknown, cb: never) => mockLog.record(name)(fields, path, cb),
+  deleteMediaLibMedias_v2: (...a: [never, never, never]) => mockLog.record('media_library_delete_media_ep_v2')(...a),
 }));
 // Keys and their parameters stand for the texts, so a test sees both.
 jest.mock('../i18n', () => ({ t: (k: string, p?: object) => (p ? `${k} ${JSON.stringify(p)}` : k), currentLocale: () => 'en' }));
@@ -184,6 +182,19 @@ describe('management mode', () => {
     expect(tiles()).toEqual([1, 2, 3, 4]);
     expect(screen.getByTestId('medialib-tile-1-marked')).toBeTruthy();
     expect(screen.getByTestId('medialib-edit')).toBeTruthy();
+  });
+
+  test('a second Delete while the first deletion is under way sends nothing', async () => {
+    await loadThree();
+    fireEvent.press(screen.getByTestId('medialib-edit'));
+    fireEvent.press(screen.getByTestId('medialib-tile-1'));
+    testSheet.answer(0);
+    await act(async () => fireEvent.press(screen.getByTestId('medialib-delete')));
+    testSheet.answer(0);
+    await act(async () => fireEvent.press(screen.getByTestId('medialib-delete')));
+    expect(mockLog.calls('media_library_delete_media_ep_v2')).toHaveLength(1);
+    await act(async () => mockLog.calls('media_library_delete_media_ep_v2')[0].answer(null));
+    expect(tiles()).toEqual([2, 3, 4]);
   });
 
   test('Cancel leaves edit mode and clears the marks', async () => {

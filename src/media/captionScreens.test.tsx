@@ -152,4 +152,16 @@ describe('saved caption form', () => {
     await act(async () => mockLog.calls('delete')[0].answer(null));
     expect(refresh).toHaveBeenCalledWith('h');
   });
+
+  test('closed before the answer: the list is still refreshed, and the closed form does nothing more', async () => {
+    const refresh = jest.fn();
+    const { navRef, unmount } = renderInStack(SavedCaption, { name: 'r_SavedCaption', params: { item, typeCaption: 'h', refresh } });
+    fireEvent.press(screen.getByTestId('saved-caption-save'));
+    act(() => navRef.goBack());
+    expect(await screen.findByTestId('probe-home')).toBeTruthy();
+    await act(async () => mockLog.calls('put')[0].answer(null));
+    expect(refresh).toHaveBeenCalledWith('h');
+    expect(screen.getByTestId('probe-home')).toBeTruthy();
+    unmount();
+  });
 });
