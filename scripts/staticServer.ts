@@ -11,15 +11,20 @@ export interface StaticServerOptions {
   pageGlobals?: Record<string, string>;
 }
 
+const GLOBALS_SCRIPT = '/__kor-e2e-globals.js';
+
 /** Serves an exported web build; unknown paths fall back to index.html (the app routes itself). */
 export async function startStaticServer(dir: string, port: number, opts: StaticServerOptions = {}): Promise<{ app: FastifyInstance; url: string }> {
   const app = Fastify({ logger: false });
   const root = path.resolve(dir);
   if (opts.pageGlobals) {
-    const script = `<script>window.__KOR_E2E__=${JSON.stringify(opts.pageGlobals).replace(/</g, '\\u003c')};</script>`;
-    const html = readFileSync(path.join(root, 'index.html'), 'utf8').replace('<head>', `<head>${script}`);
+    // A script file of its own, not an inline script: the page's Content-Security-Policy allows none.
+    const globals = `window.__KOR_E2E__=${JSON.stringify(opts.pageGlobals).replace(/</g, '\\u003c')};`;
+    const script = `<script src="${GLOBALS_SCRIPT}"></script>`;
+    const html = readFileSync(path.join(root, 'index.html'), 'utf8').replace(/(<meta http-equiv="Content-Security-Policy"[^>]*>)|<\/title>/i, (m) => `${m}${script}`);
     const sendPage = (_req: unknown, reply: { type: (t: string) => { send: (b: string) => unknown } }) => reply.type('text/html; charset=utf-8').send(html);
     await app.register(fastifyStatic, { root, prefix: '/', index: false });
+    app.get(GLOBALS_SCRIPT, (_req, reply) => reply.type('text/javascript; charset=utf-8').send(globals));
     app.get('/', sendPage);
     app.get('/index.html', sendPage);
     app.setNotFoundHandler(sendPage);

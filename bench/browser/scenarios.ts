@@ -102,7 +102,7 @@ export async function captureStoredState(browser: Browser, t: Targets): Promise<
     await page.waitForFunction(
       (key) => {
         try {
-          const root = JSON.parse(window.localStorage.getItem(key) ?? '{}');
+          const root = JSON.parse(window.sessionStorage.getItem(key) ?? '{}');
           const app = JSON.parse(root.stateOfApp_reducer ?? '{}');
           const stats = JSON.parse(root.statsAllAccounts_reducer ?? '[]');
           return app.loadingState === 'isFullyLoadedAccount' && stats.length > 0;
@@ -116,8 +116,9 @@ export async function captureStoredState(browser: Browser, t: Targets): Promise<
     const keyFiguresShown = (await marksOf(page)).seen.keyFigures !== undefined || (await page.locator(MARKERS.keyFigures).count()) > 0;
     const state = await page.evaluate(
       ([key, tokenKey]) => ({
-        local: { [key]: window.localStorage.getItem(key) ?? '' },
-        session: { [tokenKey]: window.sessionStorage.getItem(tokenKey) ?? '' },
+        // the entry lives with the token in the tab's sessionStorage
+        local: {} as Record<string, string>,
+        session: { [key]: window.sessionStorage.getItem(key) ?? '', [tokenKey]: window.sessionStorage.getItem(tokenKey) ?? '' },
       }),
       [PERSIST_KEY, SECURE_KEYS.token] as const,
     );

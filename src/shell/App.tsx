@@ -12,6 +12,7 @@ import { getLanguageForApp, textsReady } from '../i18n';
 import { localNotifications } from '../platform/localNotifications';
 import { productAnalytics } from '../platform/productAnalytics';
 import { push } from '../platform/push';
+import { installUncaughtErrorReports } from '../platform/uncaughtErrors';
 import { persistor, store } from '../store/store';
 import { registerNumberLocales } from '../utils/numbers';
 import { setDefaultAppareance } from '../utils/appearance';
@@ -20,6 +21,7 @@ import { useAppFonts } from '../theme/fonts';
 import { toastConfig } from '../widgets/ToastView';
 import { AppNavigationMain } from './AppNavigationMain';
 import { LaunchScreen } from './LaunchScreen';
+import { RootErrorBoundary } from './RootErrorBoundary';
 import { startSectionPrefetch } from './sectionLoad';
 import {
   manageNotifGeneral,
@@ -44,6 +46,7 @@ export function App() {
   const [fontsLoaded, fontError] = useAppFonts();
 
   useEffect(() => {
+    installUncaughtErrorReports();
     // Screen readers and the browser's translation read the page in the app's language.
     if (Platform.OS === 'web' && typeof document !== 'undefined') document.documentElement.lang = getLanguageForApp();
     void textsReady.then(() => setTextsLoaded(true));
@@ -76,9 +79,11 @@ export function App() {
         <SafeAreaProvider>
           <Provider store={store}>
             <PersistGate loading={<LaunchScreen />} persistor={persistor}>
-              <View style={styles.fill}>
-                <AppNavigationMain />
-              </View>
+              <RootErrorBoundary>
+                <View style={styles.fill}>
+                  <AppNavigationMain />
+                </View>
+              </RootErrorBoundary>
               <Toast config={toastConfig} />
             </PersistGate>
           </Provider>
