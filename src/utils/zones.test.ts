@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each test loads the modules afresh inside isolateModules */
 // The zone data is the app's one set whichever section's code loads first: a date past 2030 keeps
 // its offsets once the scheduler's modules (month calendar and post lists) are loaded.
 const ZONES = ['Europe/Paris', 'America/Toronto', 'America/New_York', 'Australia/Sydney'];
