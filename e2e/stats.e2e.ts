@@ -17,8 +17,9 @@ async function loggedIn(page: Page): Promise<void> {
 }
 
 async function closeNotice(page: Page): Promise<void> {
-  const ok = page.getByTestId('ModalAlert-button1');
-  if (await ok.isVisible().catch(() => false)) await ok.click();
+  // The page's notice handler (see dismissTwitterNotice) closes it before any action, so an action
+  // closes it; clicking its button here as well raced that handler.
+  await page.getByTestId('stats-key-figures').hover();
   await waitForRoot(page, (r) => r.stateOfApp_reducer?.modalAlreadyDisplayed_tw1 === true);
 }
 
