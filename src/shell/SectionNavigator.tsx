@@ -5,7 +5,6 @@ import { Header } from '@react-navigation/elements';
 import { useSelector } from 'react-redux';
 import { t } from '../i18n';
 import { getAccountsInfo } from '../store/selectors';
-import { extractFromRoute } from '../utils/menuRules';
 import { Icon } from '../theme/Icon';
 import { Avatar } from '../widgets/Avatar';
 import { g_Styles } from '../theme/styles';
@@ -15,6 +14,7 @@ import { dynamicColor } from '../utils/appearance';
 import { AppContext } from './AppContext';
 import { korHeaderOptions, KorStack, StackNavigatorKor } from './StackNavigatorKor';
 import { sections, type SectionCache } from './sectionLoad';
+import { firstScreenOf, sectionSlugOf } from './routes';
 import type { SectionName, SectionScreens } from './sectionScreens';
 
 function DrawerButton() {
@@ -103,30 +103,20 @@ function useSectionScreens(name: SectionName, cache: SectionCache): SectionScree
 }
 
 /**
- * The section's own menu slug, for a drawer route that carries no menu row (a
- * notification's route, or params replaced by a notification tap): its first
- * screen keeps its name and title instead of the default menu's.
- */
-const SECTION_SLUGS: Partial<Record<SectionName, string>> = {
-  PostsScheduledNavigator: 'menu_Schedule',
-  ValidatePostsNavigator: 'menu_PostsToValidate',
-};
-
-/**
  * A section stack mounted on a drawer route: its first screen is the menu slug
  * followed by "_detail", titled with the slug's text; the drawer button on the
  * left and, except in the settings, the current account's avatar on the right.
+ * The drawer route's name is the menu slug (the notifications' scheduler route
+ * opens the scheduler's own page).
  * The section's screens come with its code (see `sectionLoaders`); the stack is
  * mounted once they are here, so a route asked for meanwhile (a notification's
  * screen) is the one it opens on.
  */
 export function makeSectionNavigator(name: SectionName, cache: SectionCache = sections) {
   function SectionNavigator({ route }: { route: RouteProp<Record<string, object | undefined>, string> }) {
-    const [objMenu, codeView] = extractFromRoute(route);
-    const carried = (route.params as { objMenu?: unknown } | undefined)?.objMenu;
-    const own = SECTION_SLUGS[name];
-    const slug = !carried && own ? own : String(objMenu.slug);
-    const first = `${slug}_detail`;
+    // the drawer route names its menu; the first screen looks its menu row up from the slug
+    const slug = sectionSlugOf(route.name);
+    const first = firstScreenOf(route.name);
     const screens = useSectionScreens(name, cache);
     if ('state' in screens) return <SectionPending title={t(slug)} pending={screens} />;
     return (
@@ -134,7 +124,7 @@ export function makeSectionNavigator(name: SectionName, cache: SectionCache = se
         <KorStack.Screen
           name={first}
           component={screens.first}
-          initialParams={{ codeView, objMenu }}
+          initialParams={{ menu: slug }}
           layout={({ children }) => (
             // marks the section's first screen as drawn, whatever screen the section has
             <View style={styles.fill} testID={`section-screen-${first}`}>

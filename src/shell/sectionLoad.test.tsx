@@ -95,7 +95,7 @@ describe('section navigator', () => {
       <Provider store={store}>
         <NavigationContainer>
           <Root.Navigator screenOptions={{ headerShown: false }}>
-            <Root.Screen name="section_Settings" component={Section} initialParams={{ objMenu: { slug: 'section_Settings' } }} />
+            <Root.Screen name="section_Settings" component={Section} />
           </Root.Navigator>
         </NavigationContainer>
       </Provider>,

@@ -5,6 +5,8 @@ import { signupAndLinking } from './accessScreens';
 import { importLazy } from './deferredChunks';
 import { lazyScreen } from './LazyScreen';
 import type { SectionScreens } from './sections/types';
+import type { DrawerRoute } from './routes';
+import type { LoggedOutParamList, RootParamList } from './routeTypes';
 export type { SectionScreens } from './sections/types';
 
 /**
@@ -32,7 +34,7 @@ export const sectionLoaders = {
 export type SectionName = keyof typeof sectionLoaders;
 
 /** The drawer's 24 routes in order, each with its section navigator. */
-export const drawerRoutes: { route: string; navigator: SectionName }[] = [
+export const drawerRoutes: { route: DrawerRoute; navigator: SectionName }[] = [
   { route: 'menu_Overview', navigator: 'StatsNavigator' },
   { route: 'section_Dashboard', navigator: 'DashboardNavigator' },
   { route: 'menu_Engagement', navigator: 'StatsNavigator' },
@@ -60,7 +62,7 @@ export const drawerRoutes: { route: string; navigator: SectionName }[] = [
 ];
 
 /** Routes of the logged-out stack, in order; the first is shown first. */
-export const loggedOutScreens: Record<string, ComponentType<any>> = {
+export const loggedOutScreens: Record<keyof LoggedOutParamList, ComponentType<any>> = {
   r_LoginScreen: LoginScreen,
   r_news_list_from_login: NewsListAndOnboardingKOR,
   // on web these come in a chunk of their own, when one of them is first opened
@@ -72,6 +74,6 @@ export const loggedOutScreens: Record<string, ComponentType<any>> = {
 };
 
 /** The modal screens of the logged-in root stack. */
-export const modalScreens: Record<string, ComponentType<any>> = {
+export const modalScreens: Record<Exclude<keyof RootParamList, 'r_leftDrawer'>, ComponentType<any>> = {
   r_news_list: NewsListInSettings,
 };

@@ -6,7 +6,7 @@ import { StatMapLocationDetail } from '../../analytics/StatMapLocation';
 import type { SectionScreens } from './types';
 
 /** The screens of the statistics pages of the drawer's statistics menus. */
-const screens: SectionScreens = {
+const screens = {
   first: StatsList,
   further: {
     PostViewer: PostViewerScreen,
@@ -15,6 +15,6 @@ const screens: SectionScreens = {
     StatChartDetail,
   },
   withAvatar: true,
-};
+} satisfies SectionScreens;
 
 export default screens;
