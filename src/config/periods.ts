@@ -1,3 +1,4 @@
+import type { TextKey } from '../i18n';
 /**
  * Periods: the app's short codes (the keys under which the statistics cache
  * keeps each figure), the service's names (sent by requests), the six choices
@@ -36,7 +37,7 @@ export interface PeriodOption {
   /** 1 on the chosen row, 0 on the others. */
   readonly isCurrent: 0 | 1;
   /** Translation key of the label. */
-  readonly text: string;
+  readonly text: TextKey;
   /** The service's name. */
   readonly slugV2: PeriodCodeV2;
 }

@@ -7,6 +7,7 @@ import { createTextCatalog, type DeviceLocale, type TextCatalog } from './catalo
 import { loadTable } from './languageTables';
 
 export type { TextParams, TextCatalog, DeviceLocale } from './catalog';
+export type { TextKey } from './keys';
 
 function deviceLocales(): readonly DeviceLocale[] {
   try {

@@ -46,7 +46,7 @@ export function SavedCaption({ navigation, route }: Props): React.JSX.Element {
   // the header keeps the title the item had when the form opened
   const [header] = useState(() => savedCaptionTitleKey(item, typeCaption));
   useLayoutEffect(() => {
-    navigation.setOptions({ title: header.text ?? t(header.key ?? ''), headerBackButtonDisplayMode: 'minimal', headerBackTitle: '' });
+    navigation.setOptions({ title: header.text ?? (header.key ? t(header.key) : ''), headerBackButtonDisplayMode: 'minimal', headerBackTitle: '' });
     return () => {
       shown.current = false;
     };

@@ -4,6 +4,7 @@ import { DrawerActions, type RouteProp, useNavigation } from '@react-navigation/
 import { Header } from '@react-navigation/elements';
 import { useSelector } from 'react-redux';
 import { t } from '../i18n';
+import { tData } from '../i18n/dataText';
 import { getAccountsInfo } from '../store/selectors';
 import { extractFromRoute } from '../utils/menuRules';
 import { Icon } from '../theme/Icon';
@@ -128,7 +129,7 @@ export function makeSectionNavigator(name: SectionName, cache: SectionCache = se
     const slug = !carried && own ? own : String(objMenu.slug);
     const first = `${slug}_detail`;
     const screens = useSectionScreens(name, cache);
-    if ('state' in screens) return <SectionPending title={t(slug)} pending={screens} />;
+    if ('state' in screens) return <SectionPending title={tData(slug)} pending={screens} />;
     return (
       <StackNavigatorKor initialRouteName={first}>
         <KorStack.Screen
@@ -142,7 +143,7 @@ export function makeSectionNavigator(name: SectionName, cache: SectionCache = se
             </View>
           )}
           options={{
-            title: t(slug),
+            title: tData(slug),
             headerLeft: () => <DrawerButton />,
             headerRight: screens.withAvatar ? () => <AccountAvatarButton /> : undefined,
           }}

@@ -14,7 +14,7 @@ import 'moment/locale/fr';
 import tzData from './tzData.json';
 
 import { arrPeriods } from '../config/periods';
-import { t } from '../i18n';
+import { t, type TextKey } from '../i18n';
 import { getLanguageForApp } from './language';
 import { getRootState } from './storeAccess';
 
@@ -49,7 +49,7 @@ export interface PeriodDates {
 interface PeriodRow {
   slug: string;
   slugV2: string;
-  text: string;
+  text: TextKey;
   isCurrent?: number;
 }
 

@@ -13,7 +13,7 @@ import { createLoader } from '../../api/load';
 import type { ApiCallback } from '../../api/client';
 import { fetchOneStat_v2 } from '../../api/wrappers';
 import { formatterOf, type ComparedItem, type PeriodDates, type TableData } from '../../chart_data';
-import { t } from '../../i18n';
+import { tData } from '../../i18n/dataText';
 import { getAccountsInfo, getPeriodsAll, getStatsAllAccounts } from '../../store/selectors';
 import type { RootState } from '../../store/store';
 import { useDynamicStyles } from '../../theme/scheme';
@@ -117,7 +117,7 @@ export function StatChartDetail({ route, navigation, noDatepicker = false }: Sta
   }, []);
 
   useLayoutEffect(() => {
-    navigation.setOptions({ title: t(`stat_${name}`) });
+    navigation.setOptions({ title: tData(`stat_${name}`) });
   }, [navigation, name]);
 
   const choose = (code: string) => {

@@ -13,6 +13,7 @@ import type {
   TypeSortOrder,
   TypeStat,
 } from './types';
+import type { TextKey } from '../../i18n';
 
 type StatList = readonly StatDefinition[] | undefined | null;
 
@@ -213,8 +214,8 @@ export function statPeriodSlot(def: StatDefinition, periodCode: string): string 
 
 /** Note shown under a widget whose statistic ignores the chosen period. */
 export const TEXT_KEY_NO_DATE_PICKER = 'label_noDatePickerForStat';
-export const TEXT_KEY_NO_STORIES = 'label_noStoriesPublished';
-export const TEXT_KEY_NO_MEDIA = 'label_NoMediaForThisPeriod';
+export const TEXT_KEY_NO_STORIES = 'label_noStoriesPublished' satisfies TextKey;
+export const TEXT_KEY_NO_MEDIA = 'label_NoMediaForThisPeriod' satisfies TextKey;
 
 export function showsNoDatePickerNote(def: StatDefinition): boolean {
   return def.periodFixed === true;
@@ -261,6 +262,6 @@ export function mediaListQuery(def: StatDefinition | null | undefined): Record<s
 }
 
 /** Text key of an empty media list. */
-export function mediaEmptyListTextKey(def: StatDefinition | null | undefined): string {
+export function mediaEmptyListTextKey(def: StatDefinition | null | undefined): TextKey {
   return def?.contextMedia === 'mediaStory' ? TEXT_KEY_NO_STORIES : TEXT_KEY_NO_MEDIA;
 }
