@@ -20,11 +20,8 @@ import { useDynamicStyles } from '../../theme/scheme';
 import { g_dynamicStyles } from '../../theme/styles';
 import { useColors } from '../../theme/useColors';
 import { titlePeriod } from '../../utils/dates';
-import { installChartE2EHooks } from './e2eHooks';
 import { StatChart, type StatChartDetailParams } from './StatChart';
 import { detailPeriodDates, detailRequest, detailTabs, openingPeriod, tabsShown, type DetailRequest, type StatsEntryLike } from './statChartRules';
-
-installChartE2EHooks();
 
 export interface StatChartDetailProps {
   route: { params: StatChartDetailParams };
