@@ -1,4 +1,5 @@
 import type { TextKey } from '../i18n';
+
 /** The slides: 0 is the welcome page, 1-5 the news pages. */
 export type NewsPageId = 0 | 1 | 2 | 3 | 4 | 5;
 

@@ -1,4 +1,5 @@
 import type { TextKey } from '../i18n';
+
 /** One choice of the account-details lists: its slug and the text shown for it. */
 export interface DetailOption {
   slug: string;

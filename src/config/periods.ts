@@ -1,9 +1,9 @@
-import type { TextKey } from '../i18n';
 /**
  * Periods: the app's short codes (the keys under which the statistics cache
  * keeps each figure), the service's names (sent by requests), the six choices
  * of the period picker and the date format codes.
  */
+import type { TextKey } from '../i18n';
 
 export const enum_Periods = {
   last3M: '3M',

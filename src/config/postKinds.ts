@@ -1,9 +1,9 @@
-import type { TextKey } from '../i18n';
 /**
  * Post kinds: the kind codes of scheduled posts with their publishing rules,
  * the other type codes that posts and media carry, and the table that tells
  * from a post's type how its card is drawn.
  */
+import type { TextKey } from '../i18n';
 
 /** A short kind, a hyphen and the network's `codeApp`; the key of the rules. */
 export const enum_typePostApp = {

@@ -14,7 +14,6 @@ export type DeviceLocale = {
 export type TextCatalog = {
   /** The key's text in the app language (English for a key French lacks), placeholders filled. */
   t: (key: TextKey, params?: TextParams) => string;
-
   /** The language tag chosen at start ("fr-FR", "en-US"...), "en" when the device gave none. */
   currentLocale: () => string;
   /** "fr" when the device's first locale is French, else "en". */
@@ -65,7 +64,7 @@ export function createTextCatalog(
   // The full tag (its language part in lower case), its language, then English.
   const chain = [...new Set([[language, ...tag.split(/[-_]/).slice(1)].join('-'), language, 'en'])];
 
-  const lookUp = (key: string, params?: TextParams): string => {
+  const t = (key: string, params?: TextParams): string => {
     if (typeof key !== 'string' || key === '') return '';
     // Keys come from code and from the service's error answers: anything that is not a text of the
     // tables (an unknown code, a name such as "constructor") is shown as the key itself. An empty
@@ -81,7 +80,7 @@ export function createTextCatalog(
   };
 
   return {
-    t: lookUp,
+    t,
     currentLocale: () => tag,
     getLanguageForApp: () => (language === 'fr' ? 'fr' : 'en'),
     addTable: (lang, table) => {

@@ -1,6 +1,6 @@
 // The key of every text the app can show: the keys of the English table, which holds them all and
-// is every other language's fallback. Type-only, so that any module may name a key without pulling
-// a table into its bundle.
+// is every other language's fallback. Every English file of the table is named here. The files are
+// read by the compiler only, so any module may name a key without pulling a table into its bundle.
 type Keys<T> = T extends { default: infer D } ? keyof D : keyof T;
 
 export type TextKey = Extract<

@@ -1,8 +1,8 @@
-import type { TextKey } from '../i18n';
 /**
  * The rules of the feeds: a card's texts and pictures, where a card leads, and
  * which request fills a feed's grid. Pure, so they are tested as tables.
  */
+import type { TextKey } from '../i18n';
 
 export const FEED_KINDS = ['my_posts', 'custom', 'hashtags', 'tags_mentions', 'competitors'] as const;
 export type FeedKind = (typeof FEED_KINDS)[number];

@@ -1,5 +1,5 @@
-import type { TextKey } from '../i18n';
 /** Texts of captions, saved captions and hashtag lists. */
+import type { TextKey } from '../i18n';
 
 /** Longest caption and saved text, in UTF-16 code units (what the input's limit counts). */
 export const CAPTION_MAX = 2200;

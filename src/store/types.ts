@@ -1,5 +1,5 @@
-import type { TextKey } from '../i18n';
 /** Records of the application store and of the service answers that reach it. */
+import type { TextKey } from '../i18n';
 
 /** The session of the logged-in user; each field is absent until the answer that brings it. */
 export interface AuthState {

@@ -6,7 +6,6 @@ import { isThemeColorName } from '../../config/colors';
 import { formatKpiFigure, type KpiDefinition } from '../../config/stats';
 import { useLoad } from '../../api/load';
 import { t } from '../../i18n';
-import { tData } from '../../i18n/dataText';
 import { EmbedFrame } from '../../platform/EmbedFrame';
 import { safeEmbedAddress } from '../../platform/embedAddress';
 import { getAccountsInfo } from '../../store/selectors';
@@ -219,7 +218,7 @@ function FigureCell({ row, post, params, index }: { row: KpiDefinition; post: Vi
       <Text style={[styles.figure, { color: color('colorTextBig') }]} testID={`PostViewer-figure-${row.value}-value`}>
         {figureText(post[row.value], row, locale)}
       </Text>
-      <Text style={[styles.figureLabel, { color: color('colorTextGrey') }]}>{tData(row.name)}</Text>
+      <Text style={[styles.figureLabel, { color: color('colorTextGrey') }]}>{t(row.name)}</Text>
       {split ? (
         <View style={styles.chips} testID={`PostViewer-figure-${row.value}-split`}>
           <Text style={[styles.chip, { color: color('colorTextBig'), backgroundColor: color('colorBgGrey') }]}>
