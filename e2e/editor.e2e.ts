@@ -44,6 +44,22 @@ test('Facebook status: caption, date in the account zone, Schedule, confirmation
   await page.close();
 });
 
+test('a saved caption picked from the editor comes back into its caption; the editor keeps plain params only', async () => {
+  const page = await openScheduler({}, 502);
+  await newStatus(page, 'sta-fb');
+  await page.getByTestId('editor-caption').fill('Hello ');
+  await page.getByTestId('editor-saved-captions').click();
+  await page.getByTestId('saved-caption-row-50201').click();
+  await page.getByTestId('post-editor').waitFor();
+  await page.waitForFunction(() => (document.querySelector('[data-testid="editor-caption"]') as HTMLTextAreaElement | null)?.value.includes('10 am'));
+  assert.equal(await page.getByTestId('editor-caption').inputValue(), 'Hello Open Monday to Saturday, 10 am to 7 pm.');
+  // the result was taken out of the params once applied
+  const editor = await page.evaluate(() => (window as any).__korvello.mediaRoutes.paramsOf('r_EditPostScheduled'));
+  assert.equal(editor.pickedCaption, undefined);
+  assert.equal(editor.post.typePostApp, 'sta-fb');
+  await page.close();
+});
+
 test('a long Twitter paste keeps 280 units without half an emoji; a draft saves as a draft', async () => {
   const page = await openScheduler({}, 503);
   await newStatus(page, 'sta-tw');
@@ -107,6 +123,32 @@ test('back with changes asks; discard leaves the month as it was', async () => {
   await page.waitForTimeout(300);
   assert.deepEqual(saves, []);
   assert.equal(await page.getByText('Not to be kept').count(), 0);
+  await page.close();
+});
+
+test('a caption lost to a reload is offered again when the same post is opened; a saved post leaves no draft', async () => {
+  const page = await openScheduler({}, 502);
+  await newStatus(page, 'sta-fb');
+  await page.getByTestId('editor-caption').fill('Typed before a reload ✍️');
+  // the user confirms the browser's leave prompt
+  page.on('dialog', (d) => void d.accept());
+  await page.reload();
+  const editor = page.getByTestId('post-editor');
+  await page.locator('[data-testid="post-editor"]:visible, [data-testid="header-drawer-button"]:visible').first().waitFor({ timeout: 20000 });
+  if (!(await editor.isVisible())) {
+    if (!(await page.getByTestId('scheduler-home').isVisible())) {
+      await page.locator('[data-testid="header-drawer-button"]:visible').first().click();
+      await page.getByTestId('drawer-menu_Schedule').click();
+    }
+    await page.getByTestId('scheduler-home').waitFor();
+    await newStatus(page, 'sta-fb');
+  }
+  assert.equal(await page.getByTestId('editor-caption').inputValue(), 'Typed before a reload ✍️');
+
+  // saved: the next new status of the kind starts empty
+  await page.getByTestId('editor-button-0').click();
+  await page.getByTestId('post-congrats').waitFor();
+  assert.equal(await page.evaluate(() => Object.keys(window.sessionStorage).filter((k) => k.startsWith('korvello.draft.')).length), 0);
   await page.close();
 });
 

@@ -9,6 +9,8 @@
  * the service. The query's two values are taken by position, not by name.
  */
 
+import { EMAIL_VERIFICATION_PATH } from '../shell/routes';
+
 export const APP_LINK_SCHEME = 'korvello:';
 
 /** The route parameters of the sign-up details screen that a link gives. */
@@ -49,10 +51,13 @@ export function parseEmailVerificationLink(url: unknown): EmailVerificationParam
     path = slash >= 0 ? path.slice(slash) : '';
   }
 
-  const pieces = path.split('/');
-  if (pieces[2] !== 'email' || pieces[3] !== 'verify') return null;
-  const id = pieces[4];
-  const hash = pieces[5];
+  // the link's path pieces as the app's path table gives them (one leading "/", then the pattern)
+  const pieces = path.split('/').slice(1);
+  const pattern = EMAIL_VERIFICATION_PATH.pieces;
+  const at = (name: string) => pieces[pattern.indexOf(name as never)];
+  if (pattern.some((p, i) => p !== '*' && !p.startsWith(':') && pieces[i] !== p)) return null;
+  const id = at(':id');
+  const hash = at(':hash');
   if (!usablePathValue(id) || !usablePathValue(hash)) return null;
 
   if (query === null) return null;

@@ -52,10 +52,10 @@ function setup(over: { accounts?: SocialAccount[]; loading?: boolean; stats?: un
     middleware: (gdm) => gdm({ serializableCheck: false, immutableCheck: false }),
   });
   const navigation = { navigate: jest.fn(), setOptions: jest.fn() };
-  const show = (codeView = 'Overview', objMenu: Record<string, unknown> = { slug: 'menu_Overview', periods: true }) =>
+  const show = (menu = 'menu_Overview') =>
     render(
       <Provider store={store}>
-        <StatsList route={{ params: { codeView, objMenu } }} navigation={navigation} />
+        <StatsList route={{ params: { menu } }} navigation={navigation} />
       </Provider>,
     );
   return { store, show, navigation };
@@ -102,24 +102,24 @@ describe('key figures', () => {
   });
 
   test('another network without the section draws an empty page', () => {
-    setup({ accounts: [account({ type: '6' })] }).show('Stories', { slug: 'menu_Stories', periods: true });
+    setup({ accounts: [account({ type: '6' })] }).show('menu_Stories');
     expect(screen.getByTestId('stats-empty-Stories')).toBeTruthy();
   });
 });
 
 describe('page furniture', () => {
-  test('the benchmark menu has no period bar; a menu without the field has one', () => {
+  test('the benchmark menu has no period bar; a page menu has one', () => {
     const { show } = setup();
-    show('IndustryBenchmark', { slug: 'menu_IndusBenchmark', periods: false });
+    show('menu_IndusBenchmark');
     expect(screen.queryByTestId('period-bar')).toBeNull();
     screen.unmount();
-    show('Overview', { slug: 'menu_Overview' });
+    show('menu_Overview');
     expect(screen.getByTestId('period-bar')).toBeTruthy();
   });
 
   test('a Twitter account: the banner, and the notice until closed, for good', () => {
     const { store, show } = setup({ accounts: [account({ type: '4', i: 503 })], stats: [{ id: 503, type: '4', lastUpdated: 1 }], tw1: false });
-    show('Overview', { slug: 'menu_Overview', periods: true });
+    show('menu_Overview');
     expect(screen.getByTestId('stats-twitter-banner')).toBeTruthy();
     fireEvent.press(screen.getByTestId('ModalAlert-button1'));
     expect(store.getState().stateOfApp_reducer.modalAlreadyDisplayed_tw1).toBe(true);

@@ -31,6 +31,7 @@ import {
   showsTwitterNotice,
   twitterArticleUrl,
   type StatEntry,
+  menuRowOf,
 } from './statsRules';
 import type { StatNavigation } from './statWidgetTypes';
 import { useIsLoadingStats } from './useAnalyticsStore';
@@ -41,7 +42,7 @@ export const KEY_FIGURES_TEST_ID = 'stats-key-figures';
 
 export interface StatsForAppProps {
   stats: readonly StatEntry[] | null | undefined;
-  route: { params?: { objMenu?: { periods?: unknown } | null; dashboard_id?: unknown } | null };
+  route: { params?: { menu?: string; dashboard_id?: unknown } | null };
   navigation: StatNavigation;
   currentAccount: SocialAccount | undefined;
 }
@@ -110,7 +111,7 @@ export function StatsForApp({ stats, route, navigation, currentAccount }: StatsF
     [period?.slug, periods, accountsInfo?.timezone, accountsInfo?.first_day_week, currentAccount?.type],
   );
   const loading = useIsLoadingStats();
-  const withHeader = showsPeriodHeader(route.params?.objMenu);
+  const withHeader = showsPeriodHeader(menuRowOf(route.params?.menu));
   const entries = stats ?? [];
 
   if (isDashboard && (!stats || stats.length === 0)) {

@@ -12,7 +12,7 @@ import {
 import type { RootState } from '../store/store';
 import type { DisplayedStatSection } from '../store/displayedStats';
 import { StatsForApp } from './StatsForApp';
-import { currentAccountOf } from './statsRules';
+import { currentAccountOf, menuCodeView } from './statsRules';
 import type { StatNavigation } from './statWidgetTypes';
 
 const LAYOUTS: Record<string, (s: RootState) => unknown> = {
@@ -29,7 +29,8 @@ export function findSection(layout: unknown, codeView: unknown): DisplayedStatSe
 }
 
 export interface StatsListProps {
-  route: { name?: string; params?: { codeView?: string; objMenu?: { slug?: string; periods?: unknown } } };
+  /** `menu`: the slug of the page's menu row */
+  route: { name?: string; params?: { menu?: string } };
   navigation: StatNavigation;
 }
 
@@ -37,10 +38,11 @@ export interface StatsListProps {
 export function StatsList({ route, navigation }: StatsListProps): React.JSX.Element {
   const current = useSelector((s: RootState) => currentAccountOf(getAccountsInfo(s)?.a));
   const layout = useSelector((s: RootState) => (current ? LAYOUTS[current.type]?.(s) : undefined));
-  const section = findSection(layout, route.params?.codeView);
+  const codeView = menuCodeView(route.params?.menu);
+  const section = findSection(layout, codeView);
   // the screen's testID names its route, as every section screen's does
   const screenID = `screen-${route.name ?? ''}`;
-  if (!current || !section) return <View testID={screenID} style={styles.fill}><View testID={`stats-empty-${route.params?.codeView ?? ''}`} /></View>;
+  if (!current || !section) return <View testID={screenID} style={styles.fill}><View testID={`stats-empty-${codeView ?? ''}`} /></View>;
   return (
     <View style={styles.fill} testID={screenID}>
       <View style={styles.fill} testID={`stats-page-${section.c}`}>

@@ -145,9 +145,14 @@ export function showsPeriodHeader(objMenu: object | null | undefined): boolean {
   return (objMenu as { periods?: unknown }).periods !== false;
 }
 
-/** The menu of a page's route: its own `objMenu`, or the default menu's row reduced to its slug. */
+/** The menu row of a slug, or undefined. */
+export function menuRowOf(slug: string | undefined): (typeof g_menus)[number] | undefined {
+  return slug === undefined ? undefined : g_menus.find((m) => m.slug === slug);
+}
+
+/** The statistics page (layout section code) of a menu slug. */
 export function menuCodeView(slug: string | undefined): string | undefined {
-  return g_menus.find((m) => m.slug === slug)?.codeView;
+  return menuRowOf(slug)?.codeView;
 }
 
 /** The Twitter banner: a Twitter account's page, or a dashboard holding a Twitter widget. */

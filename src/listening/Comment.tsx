@@ -1,7 +1,7 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { ConversationComment } from '../api/converters/types';
-import { callToPromise } from '../api/load';
+import { callToPromise, useCommand } from '../api/load';
 import { conversationsCommentMarkAsRead_v2, conversationsCommentReply_v2 } from '../api/wrappers';
 import { t } from '../i18n';
 import { translation } from '../platform/translation';
@@ -17,6 +17,13 @@ import { commentTapRoute, dateTimeAgo, isSendableReply, mentionPlaces, replyStar
 
 export const REPLY_INPUT_MIN_HEIGHT = 40;
 
+/** The drafts of the page's replies, by comment id. */
+export interface ReplyDrafts {
+  get: (commentId: string) => string | undefined;
+  set: (commentId: string, text: string) => void;
+  delete: (commentId: string) => void;
+}
+
 export interface CommentProps {
   navigation: { navigate: (name: string, params?: object) => void };
   data: ConversationComment;
@@ -30,8 +37,8 @@ export interface CommentProps {
   /** the page's one-shot signals: each raise is a new number */
   translating: number;
   replying: number;
-  /** reply texts being typed, by comment id, for the page's life */
-  drafts: Map<string, string>;
+  /** reply texts being typed, by comment id, kept for the session */
+  drafts: ReplyDrafts;
   /** "now" of the page's last draw, for the age */
   nowMs: number;
 }
@@ -59,8 +66,6 @@ export const Comment = memo(function Comment(props: CommentProps): React.JSX.Ele
   const [reply, setReplyState] = useState(() => drafts.get(id) ?? replyStart(account.type, data.data_comment.a.u));
   const [inputHeight, setInputHeight] = useState(REPLY_INPUT_MIN_HEIGHT);
   const [markAfter, setMarkAfter] = useState(true);
-  const [sending, setSending] = useState(false);
-  const sendingRef = useRef(false);
 
   const setReply = useCallback(
     (text: string) => {
@@ -124,36 +129,37 @@ export const Comment = memo(function Comment(props: CommentProps): React.JSX.Ele
     if (route) navigation.navigate(route.name, route.params);
   }, [statLocal, data, account, navigation]);
 
+  // One reply at a time; its outcome is dropped once the row is gone.
+  const replyCommand = useCommand<unknown, { thenMark: boolean }>({
+    onSuccess: (_answer, { thenMark }) => {
+      showToast(t('conversations_message_after_reply_comment'), 3000, { kind: 'success' });
+      setReplyState('');
+      setBoxOpen(false);
+      if (thenMark) {
+        void callToPromise((cb) => conversationsCommentMarkAsRead_v2(statLocal, { select: 'list', ids: [data.id_comment] }, { social_profile_id: account.i as number }, cb)).then(
+          () => undefined,
+          () => devConsole.log('mark comment read after reply: failed'),
+        );
+      }
+    },
+    onError: () => showToast(t('toast_conversationsReplyFailed'), 3000, { kind: 'error' }),
+  });
+  const { busy: sending, run: runReply } = replyCommand;
+
   const send = useCallback(() => {
     // a second press while sending, or a text of blanks, sends nothing
-    if (sendingRef.current || !isSendableReply(reply)) return;
-    sendingRef.current = true;
-    setSending(true);
+    if (!isSendableReply(reply)) return;
     const path = { social_profile_id: account.i as number, media_id: data.id_media as string, comment_id: data.id_comment as string };
-    const thenMark = markAfter;
-    callToPromise((cb) => conversationsCommentReply_v2({ message: reply }, path, cb)).then(
-      () => {
-        sendingRef.current = false;
-        if (!alive.current) return;
-        setSending(false);
-        showToast(t('conversations_message_after_reply_comment'), 3000, { kind: 'success' });
-        setReply('');
-        setBoxOpen(false);
-        if (thenMark) {
-          void callToPromise((cb) => conversationsCommentMarkAsRead_v2(statLocal, { select: 'list', ids: [data.id_comment] }, { social_profile_id: account.i as number }, cb)).then(
-            () => undefined,
-            () => devConsole.log('mark comment read after reply: failed'),
-          );
-        }
-      },
-      () => {
-        sendingRef.current = false;
-        if (!alive.current) return;
-        setSending(false);
-        showToast(t('toast_conversationsReplyFailed'), 3000, { kind: 'error' });
-      },
+    runReply(
+      (cb) =>
+        conversationsCommentReply_v2({ message: reply }, path, (error: boolean, answer?: unknown) => {
+          // a sent reply leaves no draft behind, even when its row is gone meanwhile
+          if (!error) drafts.delete(id);
+          cb(error, answer);
+        }),
+      { thenMark: markAfter },
     );
-  }, [reply, account.i, data, markAfter, statLocal, setReply]);
+  }, [reply, account.i, data, markAfter, runReply, drafts, id]);
 
   const places = mentionPlaces(data);
   const text = translationShown && translated !== '' ? translated : data.data_comment.t;

@@ -1,29 +1,57 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
 import { fetchMainAPI_v2, type ApiCallback } from '../api/client';
+import { useLoad, type LoadCall } from '../api/load';
+import { fetchCompetitorsCompare_v2 } from '../api/wrappers';
+import { currentAccountOf } from '../analytics/statsRules';
 import type { StatNavigation } from '../analytics/statWidgetTypes';
-import { actionSetNewDataAccount_v2 } from '../store/actions';
-import { getDisplayedStatsFB, getDisplayedStatsIGB } from '../store/selectors';
+import { getAccountsInfo, getDisplayedStatsFB, getDisplayedStatsIGB } from '../store/selectors';
 import type { RootState } from '../store/store';
 import type { SocialAccount } from '../store/types';
 import { Avatar } from '../widgets/Avatar';
+import { MessageNoContent } from '../widgets/MessageNoContent';
+import { PageLoader } from '../widgets/PageLoader';
 import { CompetitorItem } from './CompetitorItem';
 import { ComparePage } from './CompetitorComparePage';
-import { competitorCandidates, handleOf, layoutFor, pictureOf, sectionOf, type Candidate, type Competitor } from './competitorRules';
+import { competitorCandidates, handleOf, layoutFor, listOfAnswer, pictureOf, sectionOf, type Candidate, type Competitor } from './competitorRules';
 
 interface Props {
   navigation: StatNavigation;
-  route: { params: { competitors: Competitor[] } };
+  /** the list the competitors screen holds; absent when the comparison opens from its address */
+  route: { params?: { competitors?: Competitor[] } };
 }
 
 const section = (s: RootState, account: SocialAccount | undefined) =>
   sectionOf(layoutFor(account?.type, { ig: getDisplayedStatsIGB(s), fb: getDisplayedStatsFB(s) }, true), 'CompareCompetitor');
 
-const makeCall = (account: SocialAccount) => (cb: ApiCallback) =>
-  fetchMainAPI_v2('competitor_compare_ep_v2', {}, { socialProfile: account.i }, [actionSetNewDataAccount_v2], cb);
+const makeCall = (account: SocialAccount): LoadCall => (cb) =>
+  fetchCompetitorsCompare_v2({}, { socialProfile: account.i }, cb);
 
 /** The account and its competitors, any two side by side. */
 export function CompetitorsCompare({ navigation, route }: Props): React.JSX.Element {
-  const competitors = route.params.competitors;
+  const competitors = route.params?.competitors;
+  if (competitors) return <Compare navigation={navigation} competitors={competitors} />;
+  return <CompareFromAddress navigation={navigation} />;
+}
+
+/** Opened from its address (a reload, a pasted address): the competitors are loaded first. */
+function CompareFromAddress({ navigation }: { navigation: StatNavigation }): React.JSX.Element {
+  const accountId = useSelector((s: RootState) => currentAccountOf(getAccountsInfo(s)?.a)?.i);
+  const call = useMemo(
+    () => (accountId === undefined ? null : (cb: ApiCallback) => fetchMainAPI_v2('competitors_list_ep_v2', {}, { socialProfile: accountId }, null, cb)),
+    [accountId],
+  );
+  const load = useLoad<unknown>(call, [accountId]);
+  if (load.status === 'success') return <Compare key={String(accountId)} navigation={navigation} competitors={listOfAnswer<Competitor>(load.data)} />;
+  return (
+    <View style={styles.pending} testID="competitors-compare-loading">
+      {load.status === 'error' ? <MessageNoContent isErrorEP errorRefreshCb={load.retry} /> : <PageLoader />}
+    </View>
+  );
+}
+
+function Compare({ navigation, competitors }: { navigation: StatNavigation; competitors: Competitor[] }): React.JSX.Element {
   const makeCandidates = useCallback((account: SocialAccount | undefined) => competitorCandidates(account, competitors ?? []), [competitors]);
   return (
     <ComparePage<Candidate>
@@ -39,3 +67,5 @@ export function CompetitorsCompare({ navigation, route }: Props): React.JSX.Elem
     />
   );
 }
+
+const styles = StyleSheet.create({ pending: { flex: 1, justifyContent: 'center' } });

@@ -19,6 +19,7 @@ import { tData } from '../i18n/dataText';
 import { DateTimePicker } from '../platform/DateTimePicker';
 import { imageSizeProbe } from '../platform/imageSize';
 import { useLeavePrompt } from '../platform/leavePrompt';
+import { captionDraftKey, sessionDrafts } from '../platform/sessionDrafts';
 import { getAccountsInfo } from '../store/selectors';
 import type { RootState } from '../store/store';
 import type { AccountsInfo } from '../store/types';
@@ -43,7 +44,10 @@ import {
   ROUTE_TAG,
   ROUTE_TRANSFER,
   type CongratsParams,
+  type EditedMedia,
   type EditorMedia,
+  type EditorParams,
+  type PickedCaption,
   type TransferSaveParams,
 } from './editorLinks';
 import {
@@ -71,6 +75,8 @@ import {
 import { linkPreviewFromRecord } from './linkPreviewRecord';
 import { LinkPreviewView } from './LinkPreviewView';
 import type { ScheduledPost } from './scheduledPost';
+import { useHandedBack } from '../utils/handBack';
+import { ToSectionStart } from '../widgets/ToSectionStart';
 
 export interface EditorPost extends ScheduledPost {
   needCheckSizeImage?: boolean;
@@ -81,6 +87,12 @@ interface Nav {
   setOptions: (o: object) => void;
   addListener: (event: 'beforeRemove', cb: (e: { preventDefault: () => void; data: { action: unknown } }) => void) => () => void;
   dispatch: (action: unknown) => void;
+  setParams?: (params: Partial<EditorParams>) => void;
+}
+
+interface EditorProps {
+  navigation: Nav;
+  route: { params: EditorParams };
 }
 
 const STATUS_KINDS = ['sta-fb', 'sta-tw', 'sta-lk'];
@@ -93,7 +105,14 @@ function initialPost(p: ScheduledPost): EditorPost {
   return next;
 }
 
-export function PostScheduledEdit({ navigation, route }: { navigation: Nav; route: { params: { post: ScheduledPost } } }): React.JSX.Element {
+/** The editor of the post in its params; opened without one (a reload mid-flow), the scheduler's first screen. */
+export function PostScheduledEdit({ navigation, route }: { navigation: Nav; route: { params?: Partial<EditorParams> } }): React.JSX.Element {
+  const post = route.params?.post;
+  if (!post || typeof post !== 'object') return <ToSectionStart />;
+  return <PostEditor navigation={navigation} route={{ params: { ...route.params, post } }} />;
+}
+
+function PostEditor({ navigation, route }: EditorProps): React.JSX.Element {
   const color = useColors();
   const dark = useIsDark();
   const { showActionSheetWithOptions } = useActionSheet();
@@ -105,19 +124,25 @@ export function PostScheduledEdit({ navigation, route }: { navigation: Nav; rout
   const rules = useMemo(() => getPostKindRules(kind), [kind]);
   const limits = { nbCarsCaptionMax: rules?.nbCarsCaptionMax ?? 2200, nbHashtagsCaptionMax: rules?.nbHashtagsCaptionMax ?? 30 };
 
-  const [post, setPost] = useState<EditorPost>(() => initialPost(routePost));
+  // A caption typed earlier in the session and not saved (a reload, a left editor) is offered again.
+  const [draftKey] = useState(() => captionDraftKey(current?.i, routePost.id, kind));
+  const [draft] = useState(() => {
+    const text = sessionDrafts.get(draftKey);
+    return text !== undefined && text !== (routePost.t ?? '') ? text : undefined;
+  });
+  const [post, setPost] = useState<EditorPost>(() => (draft !== undefined ? { ...initialPost(routePost), t: draft } : initialPost(routePost)));
   const [isAutopost, setIsAutopostState] = useState(routePost.autopost === '1');
   const [shareToFeed, setShareToFeed] = useState(routePost.share_to_feed);
   const [isSizeCheckDone, setSizeCheckDone] = useState(false);
   const [compliance, setCompliance] = useState<Compliance>({ isPostNotCompliant: false, msgPostNotCompliant: '', isAutopostCompliant: false });
   const [isSaving, setSaving] = useState(false);
   const [saveFailed, setSaveFailed] = useState(false);
-  const [nbHashtags, setNbHashtags] = useState(() => countHashtags(routePost.t ?? ''));
+  const [nbHashtags, setNbHashtags] = useState(() => countHashtags(draft ?? routePost.t ?? ''));
   const [picker, setPicker] = useState(() => pickerValueOf(routePost.ts, zone));
   const [pickerOpen, setPickerOpen] = useState(false);
   const [infoOpen, setInfoOpen] = useState(false);
   const [askLeave, setAskLeave] = useState<null | (() => void)>(null);
-  const [dirty, setDirty] = useState(false);
+  const [dirty, setDirty] = useState(draft !== undefined);
   const [now, setNow] = useState(() => Date.now());
   const stateSheet = useRef<BottomSheetHandle>(null);
   // Set once the post is saved or handed over: leaving then asks nothing.
@@ -126,7 +151,15 @@ export function PostScheduledEdit({ navigation, route }: { navigation: Nav; rout
   const finish = useCallback(() => {
     done.current = true;
     setFinished(true);
-  }, []);
+    sessionDrafts.delete(draftKey);
+  }, [draftKey]);
+
+  // Every change of the caption is kept for the session until the post is saved.
+  const caption = post.t ?? '';
+  useEffect(() => {
+    if (!dirty || done.current) return;
+    sessionDrafts.set(draftKey, caption);
+  }, [dirty, caption, draftKey]);
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: t(editorTitleKey(rules)), headerBackTitle: '' });
@@ -195,7 +228,7 @@ export function PostScheduledEdit({ navigation, route }: { navigation: Nav; rout
     setPost((p) => ({ ...p, ...patch }));
   }, []);
 
-  // Callbacks handed to the media screens.
+  // What the media screens and the saved captions hand back in the params.
   const funcUpdateMediasInEdit = useCallback((list: EditorMedia[], needCheckSizeImage = false) => {
     setDirty(true);
     setPost((p) => ({ ...p, media: list, needCheckSizeImage: needCheckSizeImage || p.needCheckSizeImage === true }));
@@ -220,6 +253,16 @@ export function PostScheduledEdit({ navigation, route }: { navigation: Nav; rout
     setDirty(true);
     setPost((p) => ({ ...p, t: insertSavedCaptionsText(p.t, text) }));
   }, []);
+  const applyEditedMedia = useCallback(
+    (r: EditedMedia) => {
+      if (r.via === 'crop') funcUpdateCropInEdit(r.media);
+      else if (r.via === 'tags') funcUpdateTagsInEdit(r.media);
+      else funcUpdateMediasInEdit(r.media, r.needCheckSizeImage === true);
+    },
+    [funcUpdateCropInEdit, funcUpdateMediasInEdit, funcUpdateTagsInEdit],
+  );
+  useHandedBack(route.params.editedMedia, applyEditedMedia, () => navigation.setParams?.({ editedMedia: undefined }));
+  useHandedBack(route.params.pickedCaption, (r: PickedCaption) => select(r.text), () => navigation.setParams?.({ pickedCaption: undefined }));
 
   const onCaption = (text: string) => {
     const handler = kind === 'sta-tw' || kind === 'sta-lk' ? onChangeTextAndLink : onChangeText;
@@ -324,12 +367,12 @@ export function PostScheduledEdit({ navigation, route }: { navigation: Nav; rout
               <View style={styles.smallButtons}>
                 {showEdit
                   ? smallButton('editor-edit-media', 'icon_edit', t('label_editMedia'), () =>
-                      navigation.navigate(ROUTE_STEP1, { typePostApp: post.typePostApp, defaultDatePost: '', postExisting: post, funcUpdateMediasInEdit }),
+                      navigation.navigate(ROUTE_STEP1, { typePostApp: post.typePostApp, defaultDatePost: '', postExisting: post }),
                     )
                   : null}
-                {showTag ? smallButton('editor-tag-media', 'icon_tag', t('label_tagMedia'), () => navigation.navigate(ROUTE_TAG, { postExisting: post, funcUpdateTagsInEdit })) : null}
+                {showTag ? smallButton('editor-tag-media', 'icon_tag', t('label_tagMedia'), () => navigation.navigate(ROUTE_TAG, { postExisting: post })) : null}
                 {showCrop
-                  ? smallButton('editor-crop-media', 'icon_crop', t('label_cropMedia'), () => navigation.navigate(ROUTE_CROP, { postExisting: post, objTypePost: rules, funcUpdateCropInEdit }))
+                  ? smallButton('editor-crop-media', 'icon_crop', t('label_cropMedia'), () => navigation.navigate(ROUTE_CROP, { postExisting: post, objTypePost: { canCropImages: rules?.canCropImages ?? 0 } }))
                   : null}
               </View>
             </View>
@@ -361,7 +404,7 @@ export function PostScheduledEdit({ navigation, route }: { navigation: Nav; rout
             testID="editor-saved-captions"
             accessibilityRole="link"
             accessibilityLabel={t('button_savedCaption')}
-            onPress={() => navigation.navigate(ROUTE_SAVED_CAPTIONS, { mode: 1, select })}
+            onPress={() => navigation.navigate(ROUTE_SAVED_CAPTIONS, { mode: 1 })}
             style={styles.savedLink}
           >
             <Text style={[styles.savedLinkText, { color: color('colorBlue') }]}>{t('button_savedCaption')}</Text>

@@ -13,10 +13,13 @@ import { getAccountsInfo } from '../store/selectors';
 import { dynamicColorTxt } from '../utils/appearance';
 import { Icon } from '../theme/Icon';
 import { drawerMenuForAccount } from './menu';
+import { sectionSlugOf } from './routes';
 
 /** The drawer: logo and name, the current network's menu, the time of the last load and a refresh button. */
-export function DrawerLeftContent({ navigation }: Pick<DrawerContentComponentProps, 'navigation'>) {
-  const [focused, setFocused] = useState<string>(appEnv.defaultMenu);
+export function DrawerLeftContent({ navigation, focusedRoute }: Pick<DrawerContentComponentProps, 'navigation'> & { focusedRoute?: string }) {
+  const [pressed, setFocused] = useState<string>(appEnv.defaultMenu);
+  // the drawer's own route when known (the browser's Back and Forward change it too), else the last pressed
+  const focused = focusedRoute ? sectionSlugOf(focusedRoute) : pressed;
   const scheme = useColorScheme();
   const accounts = useSelector(getAccountsInfo);
   const current = accounts?.a?.find((acc) => acc.isCurrent === 1);
@@ -32,8 +35,8 @@ export function DrawerLeftContent({ navigation }: Pick<DrawerContentComponentPro
 
   const press = (entry: ResolvedMenuEntry) => {
     if (!entry.route) return;
-    const { label: _label, ...objMenu } = entry;
-    (navigation as unknown as { navigate: (name: string, params: object) => void }).navigate(entry.slug, { objMenu });
+    // the route is the menu's slug: its section looks the menu row up, and the address shows no record
+    (navigation as unknown as { navigate: (name: string) => void }).navigate(entry.slug);
     setFocused(entry.slug);
   };
 

@@ -1,4 +1,5 @@
 import { useRef } from 'react';
+import { Platform } from 'react-native';
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -10,11 +11,14 @@ import { AppContext, type AccountsSheetHandle } from './AppContext';
 import { DrawerLeftContent } from './DrawerLeftContent';
 import { navigationRef } from './navigation';
 import { documentTitle } from './pageTitle';
+import { withPendingAddress } from './linking';
+import { loggedInLinking } from './loggedInLinking';
 import { makeSectionNavigator } from './SectionNavigator';
 import { drawerRoutes, modalScreens, sectionLoaders, type SectionName } from './sectionScreens';
+import type { DrawerParamList, RootParamList } from './routeTypes';
 
-const Drawer = createDrawerNavigator();
-const RootStack = createNativeStackNavigator();
+const Drawer = createDrawerNavigator<DrawerParamList>();
+const RootStack = createNativeStackNavigator<RootParamList>();
 
 // One navigator component per section kind; each drawer route mounts its own instance.
 const sectionComponents = Object.fromEntries(
@@ -25,8 +29,10 @@ function LeftDrawer() {
   return (
     <Drawer.Navigator
       initialRouteName="menu_Overview"
+      // web: each section opened is an entry of the browser's history, as a web page's is
+      backBehavior={Platform.OS === 'web' ? 'fullHistory' : undefined}
       screenOptions={{ headerShown: false, drawerStyle: { width: 310 } }}
-      drawerContent={(props) => <DrawerLeftContent navigation={props.navigation} />}
+      drawerContent={(props) => <DrawerLeftContent navigation={props.navigation} focusedRoute={props.state.routes[props.state.index]?.name} />}
     >
       {drawerRoutes.map(({ route, navigator }) => (
         <Drawer.Screen key={route} name={route} component={sectionComponents[navigator]} />
@@ -43,7 +49,7 @@ function StackNavigation() {
         <RootStack.Navigator screenOptions={{ headerShown: false }}>
           <RootStack.Screen name="r_leftDrawer" component={LeftDrawer} />
           <RootStack.Group screenOptions={{ presentation: 'modal' }}>
-            {Object.entries(modalScreens).map(([name, component]) => (
+            {(Object.entries(modalScreens) as [keyof typeof modalScreens, (typeof modalScreens)[keyof typeof modalScreens]][]).map(([name, component]) => (
               <RootStack.Screen key={name} name={name} component={component} />
             ))}
           </RootStack.Group>
@@ -60,6 +66,7 @@ export function LoggedNavigator() {
     <NavigationIndependentTree>
       <NavigationContainer
         ref={navigationRef}
+        linking={withPendingAddress(loggedInLinking)}
         documentTitle={documentTitle}
         onReady={() => {
           logService.startViewTracking(navigationRef);

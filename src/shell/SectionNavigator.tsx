@@ -6,16 +6,17 @@ import { useSelector } from 'react-redux';
 import { t } from '../i18n';
 import { tData } from '../i18n/dataText';
 import { getAccountsInfo } from '../store/selectors';
-import { extractFromRoute } from '../utils/menuRules';
 import { Icon } from '../theme/Icon';
 import { Avatar } from '../widgets/Avatar';
 import { g_Styles } from '../theme/styles';
+import { ErrorBoundary } from '../widgets/ErrorBoundary';
 import { MessageNoContent } from '../widgets/MessageNoContent';
 import { PageLoader } from '../widgets/PageLoader';
 import { dynamicColor } from '../utils/appearance';
 import { AppContext } from './AppContext';
 import { korHeaderOptions, KorStack, StackNavigatorKor } from './StackNavigatorKor';
 import { sections, type SectionCache } from './sectionLoad';
+import { firstScreenOf, sectionSlugOf } from './routes';
 import type { SectionName, SectionScreens } from './sectionScreens';
 
 function DrawerButton() {
@@ -54,13 +55,15 @@ function AccountAvatarButton() {
 }
 
 type Pending = { state: 'loading' } | { state: 'failed'; retry: () => void };
+/** A render error inside the section's screens: Refresh mounts the section afresh. */
+type Crashed = { state: 'crashed'; retry: () => void };
 
 /**
  * What a section shows while its code loads, or when that load failed: the
  * shell's header (drawer button and title, so the user can go elsewhere) over
  * a spinner, or over the network-error message with its retry.
  */
-function SectionPending({ title, pending }: { title: string; pending: Pending }) {
+function SectionPending({ title, pending }: { title: string; pending: Pending | Crashed }) {
   const scheme = useColorScheme();
   return (
     <View style={[styles.fill, { backgroundColor: dynamicColor('colorBack') }]}>
@@ -68,6 +71,10 @@ function SectionPending({ title, pending }: { title: string; pending: Pending })
       {pending.state === 'loading' ? (
         <View style={styles.fill} testID="section-loading">
           <PageLoader />
+        </View>
+      ) : pending.state === 'crashed' ? (
+        <View style={[styles.fill, styles.centre]} testID="section-crashed">
+          <MessageNoContent message={t('label_errorGetData')} errorRefreshCb={pending.retry} />
         </View>
       ) : (
         <View style={[styles.fill, styles.centre]} testID="section-error">
@@ -104,30 +111,20 @@ function useSectionScreens(name: SectionName, cache: SectionCache): SectionScree
 }
 
 /**
- * The section's own menu slug, for a drawer route that carries no menu row (a
- * notification's route, or params replaced by a notification tap): its first
- * screen keeps its name and title instead of the default menu's.
- */
-const SECTION_SLUGS: Partial<Record<SectionName, string>> = {
-  PostsScheduledNavigator: 'menu_Schedule',
-  ValidatePostsNavigator: 'menu_PostsToValidate',
-};
-
-/**
  * A section stack mounted on a drawer route: its first screen is the menu slug
  * followed by "_detail", titled with the slug's text; the drawer button on the
  * left and, except in the settings, the current account's avatar on the right.
+ * The drawer route's name is the menu slug (the notifications' scheduler route
+ * opens the scheduler's own page).
  * The section's screens come with its code (see `sectionLoaders`); the stack is
  * mounted once they are here, so a route asked for meanwhile (a notification's
  * screen) is the one it opens on.
  */
 export function makeSectionNavigator(name: SectionName, cache: SectionCache = sections) {
   function SectionNavigator({ route }: { route: RouteProp<Record<string, object | undefined>, string> }) {
-    const [objMenu, codeView] = extractFromRoute(route);
-    const carried = (route.params as { objMenu?: unknown } | undefined)?.objMenu;
-    const own = SECTION_SLUGS[name];
-    const slug = !carried && own ? own : String(objMenu.slug);
-    const first = `${slug}_detail`;
+    // the drawer route names its menu; the first screen looks its menu row up from the slug
+    const slug = sectionSlugOf(route.name);
+    const first = firstScreenOf(route.name);
     const screens = useSectionScreens(name, cache);
     if ('state' in screens) return <SectionPending title={tData(slug)} pending={screens} />;
     return (
@@ -135,7 +132,7 @@ export function makeSectionNavigator(name: SectionName, cache: SectionCache = se
         <KorStack.Screen
           name={first}
           component={screens.first}
-          initialParams={{ codeView, objMenu }}
+          initialParams={{ menu: slug }}
           layout={({ children }) => (
             // marks the section's first screen as drawn, whatever screen the section has
             <View style={styles.fill} testID={`section-screen-${first}`}>
@@ -155,7 +152,20 @@ export function makeSectionNavigator(name: SectionName, cache: SectionCache = se
     );
   }
   SectionNavigator.displayName = name;
-  return SectionNavigator;
+  // A render error in one of the section's screens stops here: the shell's
+  // header stays, with the drawer, and Refresh mounts the section afresh.
+  function GuardedSection(props: { route: RouteProp<Record<string, object | undefined>, string> }) {
+    const fallback = (retry: () => void) => (
+      <SectionPending title={tData(sectionSlugOf(props.route.name))} pending={{ state: 'crashed', retry }} />
+    );
+    return (
+      <ErrorBoundary fallback={fallback}>
+        <SectionNavigator {...props} />
+      </ErrorBoundary>
+    );
+  }
+  GuardedSection.displayName = `Guarded${name}`;
+  return GuardedSection;
 }
 
 const styles = StyleSheet.create({

@@ -30,7 +30,7 @@ beforeEach(() => {
 });
 
 describe('side menu', () => {
-  test('a TikTok account shows its seven rows; a heading does nothing, a row navigates with its menu row', () => {
+  test('a TikTok account shows its seven rows; a heading does nothing, a row navigates to the route of its menu', () => {
     store.dispatch(actionAccountsInfo({ a: [account(505, '6', 1)] }));
     const navigation = drawerNavigation();
     render(
@@ -56,7 +56,8 @@ describe('side menu', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByTestId('drawer-menu_Content'));
-    expect(navigation.navigate).toHaveBeenCalledWith('menu_Content', { objMenu: expect.objectContaining({ slug: 'menu_Content', order: 14, codeView: 'Content' }) });
+    // the route is the menu's slug: no record travels in its params
+    expect(navigation.navigate).toHaveBeenCalledWith('menu_Content');
   });
 
   test('the refresh button reloads and closes the drawer at once; no current account draws nothing', () => {

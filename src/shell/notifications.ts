@@ -13,7 +13,8 @@ import { fetchSequenceOneAccount } from '../api/sequences';
 import { changeMenuIfNeeded } from '../utils/menuRules';
 import { logDatadog } from '../utils/telemetry';
 import { showToast } from '../utils/toast';
-import { navigate } from './navigation';
+import { openAddress } from './linking';
+import { notificationAddress } from './routes';
 
 /** The data of a push message; every value is text. */
 export interface NotificationData {
@@ -137,23 +138,9 @@ export function manageNotifGeneral(notification: RoutableNotification | null | u
       switchToAccount_v2({ ...notification, data: { ...data, social_profile_id: String(target.i) } });
     }
   }
-  switch (data.notification_type) {
-    case 'confirm_auto_post':
-      navigate('menu_PostsToValidate', { params: { post_ids: data.post_ids } });
-      break;
-    case 'post_posted':
-    case 'post_not_posted':
-    case 'post_not_validated':
-    case 'time_to_post':
-      navigate('menu_ScheduleOnNotification');
-      navigate('menu_ScheduleOnNotification', {
-        screen: 'r_PostScheduledDetail',
-        params: { post: { id: data.scheduler_post_id }, fromNotif: '1' },
-      });
-      break;
-    default:
-      break;
-  }
+  // the notification's screen is an address of the app's path table, as a deep link's is
+  const address = notificationAddress(data);
+  if (address) openAddress(address);
 }
 
 const eventFields = (data: NotificationData | undefined) => {

@@ -1,5 +1,4 @@
-import { g_menus } from '../config/menus';
-import { changeMenuIfNeeded, extractFromRoute, isAllowedForMenu, isNeedRemoveMenus_tw1 } from './menuRules';
+import { changeMenuIfNeeded, isAllowedForMenu, isNeedRemoveMenus_tw1 } from './menuRules';
 
 let mockRoute: { name: string } | undefined;
 let mockReady = true;
@@ -75,16 +74,5 @@ describe('changeMenuIfNeeded', () => {
     mockRoute = undefined;
     changeMenuIfNeeded(IG);
     expect(mockNavigate).toHaveBeenCalledWith('menu_Overview');
-  });
-});
-
-describe('extractFromRoute', () => {
-  test('the route menu, else the default menu and its page; read as a pair or by name', () => {
-    const row = g_menus.find((m) => m.slug === 'menu_Reach');
-    const [objMenu, codeView] = extractFromRoute({ name: 'menu_Reach_detail', params: { objMenu: row } });
-    expect([objMenu, codeView]).toEqual([row, 'Reach']);
-    const byName = extractFromRoute({ name: 'x' });
-    expect({ objMenu: byName.objMenu, codeView: byName.codeView }).toEqual({ objMenu: { slug: 'menu_Overview' }, codeView: 'Overview' });
-    expect([...extractFromRoute(undefined)]).toEqual([{ slug: 'menu_Overview' }, 'Overview']);
   });
 });

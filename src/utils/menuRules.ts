@@ -64,30 +64,3 @@ export function changeMenuIfNeeded(account: AccountLike | null | undefined): voi
   const exists = menus().some((m) => m.slug === base && m.apps.includes(network));
   if (!exists) navigate(appEnv.defaultMenu);
 }
-
-/**
- * The pair (menu row, view code) of a section screen. It reads either way:
- * `const [objMenu, codeView] = …` or `const { objMenu, codeView } = …`.
- */
-export type ExtractedMenu<M = Record<string, unknown>> = [objMenu: M, codeView: string | undefined] & {
-  objMenu: M;
-  codeView: string | undefined;
-};
-
-function pair<M>(objMenu: M, codeView: string | undefined): ExtractedMenu<M> {
-  return Object.assign([objMenu, codeView] as [M, string | undefined], { objMenu, codeView });
-}
-
-/**
- * The menu row and statistics page of a section screen: the route's `objMenu`
- * parameter, else the default menu with its page.
- */
-export function extractFromRoute(route: RouteLike | null | undefined): ExtractedMenu {
-  const params = (route?.params ?? undefined) as { objMenu?: Record<string, unknown> } | undefined;
-  if (params && params.objMenu && typeof params.objMenu === 'object') {
-    const codeView = params.objMenu.codeView;
-    return pair(params.objMenu, typeof codeView === 'string' ? codeView : undefined);
-  }
-  const row = menus().find((m) => m.slug === appEnv.defaultMenu);
-  return pair<Record<string, unknown>>({ slug: appEnv.defaultMenu }, row?.codeView);
-}

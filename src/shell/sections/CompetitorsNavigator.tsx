@@ -8,7 +8,7 @@ import { CompetitorsList } from '../../listening/CompetitorsList';
 import type { SectionScreens } from './types';
 
 /** The screens of the competitors. */
-const screens: SectionScreens = {
+const screens = {
   first: CompetitorsList,
   further: {
     r_CompetitorV2: CompetitorDetail,
@@ -19,6 +19,6 @@ const screens: SectionScreens = {
     StatChartDetail,
   },
   withAvatar: true,
-};
+} satisfies SectionScreens;
 
 export default screens;

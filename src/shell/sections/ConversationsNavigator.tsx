@@ -3,12 +3,12 @@ import { PostViewerScreen } from '../../analytics/postViewer/PostViewerScreen';
 import type { SectionScreens } from './types';
 
 /** The screens of the comments inbox. */
-const screens: SectionScreens = {
+const screens = {
   first: ConversationIndex,
   further: {
     PostViewer: PostViewerScreen,
   },
   withAvatar: true,
-};
+} satisfies SectionScreens;
 
 export default screens;

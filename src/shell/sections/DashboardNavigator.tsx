@@ -7,7 +7,7 @@ import { StatMapLocationDetail } from '../../analytics/StatMapLocation';
 import type { SectionScreens } from './types';
 
 /** The screens of the dashboards. */
-const screens: SectionScreens = {
+const screens = {
   first: DashboardList,
   further: {
     r_DashboardDetail: DashboardDetail,
@@ -17,6 +17,6 @@ const screens: SectionScreens = {
     StatChartDetail,
   },
   withAvatar: true,
-};
+} satisfies SectionScreens;
 
 export default screens;

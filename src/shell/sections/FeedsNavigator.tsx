@@ -5,7 +5,7 @@ import { ContentMyPosts } from '../../analytics/content/ContentIndex';
 import type { SectionScreens } from './types';
 
 /** The screens of the feeds. */
-const screens: SectionScreens = {
+const screens = {
   first: FeedsList,
   further: {
     PostViewer: PostViewerScreen,
@@ -13,6 +13,6 @@ const screens: SectionScreens = {
     r_FeedCustom: FeedMedias,
   },
   withAvatar: true,
-};
+} satisfies SectionScreens;
 
 export default screens;

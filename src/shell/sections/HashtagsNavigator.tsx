@@ -12,7 +12,7 @@ function HashtagChartDetail(props: StatChartDetailProps) {
 }
 
 /** The screens of the tracked hashtags. */
-const screens: SectionScreens = {
+const screens = {
   first: HashtagsList,
   further: {
     r_HashtagV2: HashtagDetail,
@@ -22,6 +22,6 @@ const screens: SectionScreens = {
     StatChartDetail: HashtagChartDetail,
   },
   withAvatar: true,
-};
+} satisfies SectionScreens;
 
 export default screens;

@@ -6,7 +6,7 @@ import { TransfertMedia } from '../../media/TransfertMedia';
 import type { SectionScreens } from './types';
 
 /** The screens of the media library. */
-const screens: SectionScreens = {
+const screens = {
   first: MediaLibraryList,
   further: {
     r_MediaLibraryDetail: MediaLibraryDetail,
@@ -15,6 +15,6 @@ const screens: SectionScreens = {
     r_SavedCaption: SavedCaption,
   },
   withAvatar: true,
-};
+} satisfies SectionScreens;
 
 export default screens;

@@ -12,7 +12,7 @@ import { TransfertMedia } from '../../media/TransfertMedia';
 import type { SectionScreens } from './types';
 
 /** The screens of the scheduler: month, editor, post media and transfer. */
-const screens: SectionScreens = {
+const screens = {
   first: MainSchedulerView,
   further: {
     r_PostScheduledDetail: PostScheduledDetail,
@@ -27,6 +27,6 @@ const screens: SectionScreens = {
     r_SavedCaption: SavedCaption,
   },
   withAvatar: true,
-};
+} satisfies SectionScreens;
 
 export default screens;

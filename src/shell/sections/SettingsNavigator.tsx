@@ -11,7 +11,7 @@ import { SuccessfulConnection } from '../../access/SuccessfulConnection';
 import type { SectionScreens } from './types';
 
 /** The screens of the settings (no account avatar in its header). */
-const screens: SectionScreens = {
+const screens = {
   first: SettingsList,
   further: {
     r_viewFAQ: ViewFAQ,
@@ -25,6 +25,6 @@ const screens: SectionScreens = {
     r_SignupDetail: withStackHeader(SignupDetail, { titleKey: 'title_signupDetail' }),
   },
   withAvatar: false,
-};
+} satisfies SectionScreens;
 
 export default screens;

@@ -10,7 +10,7 @@ import type { SectionScreens } from './types';
 provideTestHook('charts', chartDetailTestHook);
 
 /** The screens of the statistics pages of the drawer's statistics menus. */
-const screens: SectionScreens = {
+const screens = {
   first: StatsList,
   further: {
     PostViewer: PostViewerScreen,
@@ -19,6 +19,6 @@ const screens: SectionScreens = {
     StatChartDetail,
   },
   withAvatar: true,
-};
+} satisfies SectionScreens;
 
 export default screens;

@@ -1,0 +1,63 @@
+/**
+ * The param lists of the app's stacks, one per stack. A section stack's list
+ * is read from the screens its section file registers (each screen declares
+ * the params it takes), with the first screen's own: the slug of its menu.
+ * Types only: nothing here is loaded at run time.
+ */
+import type { ComponentType } from 'react';
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { EmailVerificationParams } from '../access/emailVerificationLink';
+import type { DrawerRoute, SectionKind } from './routes';
+
+/** The params of a section's first screen: its menu's slug (the screen looks the menu row up). */
+export interface SectionFirstParams {
+  menu: string;
+  /** the posts a notification asks to validate */
+  post_ids?: string;
+}
+
+/** The route params a screen component declares, or undefined when it takes none. */
+export type RouteParamsOf<C> =
+  C extends ComponentType<infer P> ? (P extends { route: { params?: infer R } } ? R : P extends { route?: { params?: infer R } } ? R : undefined) : undefined;
+
+type FurtherParamList<M> = M extends { further: infer F } ? { [K in keyof F]: RouteParamsOf<F[K]> } : never;
+
+/** The further screens of each section kind with their params. */
+export interface SectionFurtherParamLists {
+  StatsNavigator: FurtherParamList<typeof import('./sections/StatsNavigator').default>;
+  DashboardNavigator: FurtherParamList<typeof import('./sections/DashboardNavigator').default>;
+  PostsScheduledNavigator: FurtherParamList<typeof import('./sections/PostsScheduledNavigator').default>;
+  MediaLibraryNavigator: FurtherParamList<typeof import('./sections/MediaLibraryNavigator').default>;
+  ContentNavigator: FurtherParamList<typeof import('./sections/ContentNavigator').default>;
+  ValidatePostsNavigator: FurtherParamList<typeof import('./sections/ValidatePostsNavigator').default>;
+  CompetitorsNavigator: FurtherParamList<typeof import('./sections/CompetitorsNavigator').default>;
+  HashtagsNavigator: FurtherParamList<typeof import('./sections/HashtagsNavigator').default>;
+  SavedCaptionNavigator: FurtherParamList<typeof import('./sections/SavedCaptionNavigator').default>;
+  FeedsNavigator: FurtherParamList<typeof import('./sections/FeedsNavigator').default>;
+  ConversationsNavigator: FurtherParamList<typeof import('./sections/ConversationsNavigator').default>;
+  SettingsNavigator: FurtherParamList<typeof import('./sections/SettingsNavigator').default>;
+}
+
+/** A section stack's param list: its first screen (`<slug>_detail`) and its further screens. */
+export type SectionParamList<K extends SectionKind> = { [first: `${string}_detail`]: SectionFirstParams } & SectionFurtherParamLists[K];
+
+/** The drawer's routes: each opens its section stack, optionally on one of its screens. */
+export type DrawerParamList = { [R in DrawerRoute]: NavigatorScreenParams<Record<string, object | undefined>> | undefined };
+
+/** The logged-in root stack: the drawer and the modal screens. */
+export type RootParamList = {
+  r_leftDrawer: NavigatorScreenParams<DrawerParamList> | undefined;
+  r_news_list: undefined;
+};
+
+/** The logged-out stack. */
+export type LoggedOutParamList = {
+  r_LoginScreen: undefined;
+  r_news_list_from_login: undefined;
+  r_Signup: undefined;
+  /** the e-mail-verification link's values, when the details open from it */
+  r_SignupDetail: EmailVerificationParams | undefined;
+  r_ConnectSocialProfile: { inSettingsMenu?: boolean } | undefined;
+  r_ConnectSocialProfileSelect: object | undefined;
+  r_SuccessfulConnection: { fromAPISN?: boolean; inSettingsMenu?: boolean } | undefined;
+};
