@@ -11,11 +11,12 @@ import { MessageNoContent } from '../widgets/MessageNoContent';
 import { SeparatorInList } from '../widgets/SeparatorInList';
 import { listOfAnswer, showsCompareRow } from './competitorRules';
 import { currentAccountOf } from '../analytics/statsRules';
+import type { TextKey } from '../i18n';
 
 export interface TrackedListProps<T extends { id: number }> {
   /** the list endpoint ("…/competitors", "…/instagram-hashtags") */
   endpoint: string;
-  emptyKey: string;
+  emptyKey: TextKey;
   testID: string;
   renderRow: (item: T) => React.JSX.Element;
   renderCompareRow: (list: T[]) => React.JSX.Element;

@@ -81,7 +81,7 @@ function Step2({ navigation, route }: Props): React.JSX.Element {
     navigation.navigate('r_EditPostScheduled', { post: newPostOfList(p.typePostApp, listRef.current, p.defaultDatePost ?? '', zone) });
   }, [navigation, p.defaultDatePost, p.typePostApp, zone]);
 
-  const [title] = useState(() => t(rules?.step2 ?? ''));
+  const [title] = useState(() => (rules ? t(rules.step2) : ''));
   useLayoutEffect(() => {
     navigation.setOptions({
       title,
@@ -125,7 +125,7 @@ function Step2({ navigation, route }: Props): React.JSX.Element {
     <ScrollView testID="screen-step2" style={{ backgroundColor: color('colorBack') }} contentContainerStyle={styles.content}>
       {max > 1 ? (
         <>
-          <Text style={[styles.text, { color: color('colorTextBig') }]}>{t(rules?.organizeYour ?? '')}</Text>
+          <Text style={[styles.text, { color: color('colorTextBig') }]}>{rules?.organizeYour ? t(rules.organizeYour) : ''}</Text>
           <Text testID="step2-count" style={[styles.count, { color: color('colorTextGrey') }]}>
             {t('label_NBMediaInList', { count: list.length, all: max })}
           </Text>

@@ -9,6 +9,7 @@ import type { ApiFailure } from '../api/errorPolicy';
 import type { EditorMedia, MediaBody, ScheduledPostBody } from '../publishing/editorLinks';
 import { isFromPhone } from '../publishing/editorLinks';
 import { typeFromMime } from '../utils/collections';
+import { dataTextKey, type TextKey } from '../i18n/keys';
 
 export const enum_transfertMode = {
   downloadForManualPosting: 0,
@@ -151,10 +152,10 @@ export function uploadCodeOf(failure: ApiFailure | undefined): string | undefine
 }
 
 /** What the screen says about a failed step: the service's code when it gave one, else our text with the cause. */
-export type FailureText = { key: string } | { key: 'toast_errUploadTitle'; cause: string };
+export type FailureText = { key: TextKey } | { key: 'toast_errUploadTitle'; cause: string };
 
 export function failureText(failure: ApiFailure | undefined, status: unknown, code?: string): FailureText {
-  if (code) return { key: code };
+  if (code) return { key: dataTextKey(code) };
   if (typeof status === 'number' && status > 0) return { key: 'toast_errUploadTitle', cause: `HTTP ${status}` };
   return { key: 'toast_errUploadTitle', cause: failure?.message || 'network' };
 }
@@ -179,7 +180,7 @@ export const EVENT_OF_NETWORK: Record<NetworkOfKind, string> = {
   lk: 'postedManuallyOnLK',
 };
 
-export const NOT_INSTALLED_OF_NETWORK: Record<NetworkOfKind, string> = {
+export const NOT_INSTALLED_OF_NETWORK: Record<NetworkOfKind, TextKey> = {
   ig: 'message_NoIGInstalled',
   fb: 'message_NoFBInstalled',
   tw: 'message_NoTWInstalled',
@@ -198,7 +199,7 @@ export function boxOfKind(kind: string): BoxName | null {
   return n === 'ig' ? null : n;
 }
 
-export const BOX_TEXTS: Record<BoxName, { title: string; ios: string; android: string; button: string }> = {
+export const BOX_TEXTS: Record<BoxName, { title: TextKey; ios: TextKey; android: TextKey; button: TextKey }> = {
   carousel: {
     title: 'message_SchedulerWarningCarouselTitle',
     ios: 'message_SchedulerWarningCarousel_ios',

@@ -4,6 +4,7 @@ import { DrawerActions, type RouteProp, useNavigation } from '@react-navigation/
 import { Header } from '@react-navigation/elements';
 import { useSelector } from 'react-redux';
 import { t } from '../i18n';
+import { tData } from '../i18n/dataText';
 import { getAccountsInfo } from '../store/selectors';
 import { Icon } from '../theme/Icon';
 import { Avatar } from '../widgets/Avatar';
@@ -125,7 +126,7 @@ export function makeSectionNavigator(name: SectionName, cache: SectionCache = se
     const slug = sectionSlugOf(route.name);
     const first = firstScreenOf(route.name);
     const screens = useSectionScreens(name, cache);
-    if ('state' in screens) return <SectionPending title={t(slug)} pending={screens} />;
+    if ('state' in screens) return <SectionPending title={tData(slug)} pending={screens} />;
     return (
       <StackNavigatorKor initialRouteName={first}>
         <KorStack.Screen
@@ -139,7 +140,7 @@ export function makeSectionNavigator(name: SectionName, cache: SectionCache = se
             </View>
           )}
           options={{
-            title: t(slug),
+            title: tData(slug),
             headerLeft: () => <DrawerButton />,
             headerRight: screens.withAvatar ? () => <AccountAvatarButton /> : undefined,
           }}
@@ -155,7 +156,7 @@ export function makeSectionNavigator(name: SectionName, cache: SectionCache = se
   // header stays, with the drawer, and Refresh mounts the section afresh.
   function GuardedSection(props: { route: RouteProp<Record<string, object | undefined>, string> }) {
     const fallback = (retry: () => void) => (
-      <SectionPending title={t(sectionSlugOf(props.route.name))} pending={{ state: 'crashed', retry }} />
+      <SectionPending title={tData(sectionSlugOf(props.route.name))} pending={{ state: 'crashed', retry }} />
     );
     return (
       <ErrorBoundary fallback={fallback}>
