@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { browserSuite, control, shownToasts, waitForRoot } from './env';
+import { browserSuite, chooseInSheet, control, shownToasts, waitForRoot } from './env';
 import { schedulerPages } from './schedulerPages';
 
 /** The scheduled-post detail, posting by hand and the validation of auto-posts. */
@@ -18,11 +18,7 @@ async function openRow(page: Page, text: string): Promise<void> {
   await page.getByTestId('post-detail').waitFor();
 }
 
-/** A choice of the action sheet, once its opening slide has ended. */
-async function option(page: Page, label: string): Promise<void> {
-  await page.waitForTimeout(400);
-  await page.getByText(label, { exact: true }).filter({ visible: true }).last().click();
-}
+const option = chooseInSheet;
 
 test('a Twitter status with a link: its detail shows notes (markup as text) and the preview card', async () => {
   const page = await openScheduler({}, 503);

@@ -82,10 +82,7 @@ export async function freshPage(browser: Browser): Promise<{ page: Page; errors:
 
 /** The persisted "root" entry (the tab's sessionStorage), each slice parsed; null when nothing is stored. */
 export async function readRoot(page: Page): Promise<Record<string, any> | null> {
-  const raw = await page.evaluate(() => window.sessionStorage.getItem('root'));
-  if (raw === null) return null;
-  const outer = JSON.parse(raw) as Record<string, string>;
-  return Object.fromEntries(Object.entries(outer).map(([k, v]) => [k, typeof v === 'string' ? JSON.parse(v) : v]));
+  return parseRoot(await rawRoot(page));
 }
 
 /** The session token as the web build keeps it, or null. */
@@ -108,16 +105,60 @@ export async function submitLogin(page: Page, email: string, password: string): 
   await page.getByTestId('login-button').click();
 }
 
-/** Waits until `check` holds for the persisted "root" entry. */
+/**
+ * Presses a choice of the action sheet. The sheet drops presses while it
+ * slides in (and a page under load can hold still mid-slide, which passes for
+ * "stable"), so the choice is pressed once the sheet has come to rest: the
+ * choice and all that holds it fully opaque and in place.
+ */
+export async function chooseInSheet(page: Page, label: string): Promise<void> {
+  const choice = page.getByText(label, { exact: true }).filter({ visible: true }).last();
+  const handle = await choice.elementHandle();
+  await page.waitForFunction(
+    (el) => {
+      for (let node: Element | null = el; node; node = node.parentElement) {
+        const style = getComputedStyle(node);
+        if (style.opacity !== '1' || (style.transform !== 'none' && style.transform !== 'matrix(1, 0, 0, 1, 0, 0)')) return false;
+      }
+      return true;
+    },
+    handle,
+  );
+  await handle?.dispose();
+  await choice.click();
+}
+
+/** The persisted "root" entry as stored (text), or null. */
+const rawRoot = (page: Page): Promise<string | null> => page.evaluate(() => window.sessionStorage.getItem('root'));
+
+function parseRoot(raw: string | null): Record<string, any> | null {
+  if (raw === null) return null;
+  const outer = JSON.parse(raw) as Record<string, string>;
+  return Object.fromEntries(Object.entries(outer).map(([k, v]) => [k, typeof v === 'string' ? JSON.parse(v) : v]));
+}
+
+/**
+ * Waits until `check` holds for the persisted "root" entry: checked now, then
+ * again at each write of the entry (a reload in between starts the wait over).
+ */
 export async function waitForRoot(page: Page, check: (root: Record<string, any>) => boolean, timeoutMs = 15000): Promise<Record<string, any>> {
   const end = Date.now() + timeoutMs;
-  let last: Record<string, any> | null = null;
-  while (Date.now() < end) {
-    last = await readRoot(page);
-    if (last && check(last)) return last;
-    await page.waitForTimeout(100);
+  let raw: string | null = null;
+  for (;;) {
+    try {
+      raw = await rawRoot(page);
+      const root = parseRoot(raw);
+      if (root && check(root)) return root;
+      await page.waitForFunction((seen) => window.sessionStorage.getItem('root') !== seen, raw, { timeout: Math.max(1, end - Date.now()) });
+    } catch (e) {
+      const message = e instanceof Error ? `${e.name} ${e.message}` : String(e);
+      if (/Timeout/i.test(message)) break;
+      // a navigation of the page ends an evaluation: read the entry again
+      if (!/context was destroyed|navigat/i.test(message)) throw e;
+    }
+    if (Date.now() >= end) break;
   }
-  throw new Error(`the persisted "root" never reached the expected state; last: ${JSON.stringify(last)?.slice(0, 2000)}`);
+  throw new Error(`the persisted "root" never reached the expected state; last: ${JSON.stringify(parseRoot(raw))?.slice(0, 2000)}`);
 }
 
 /**

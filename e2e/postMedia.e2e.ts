@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { browserSuite, shownToasts, submitLogin, waitForRoot } from './env';
+import { browserSuite, chooseInSheet, shownToasts, submitLogin, waitForRoot } from './env';
 
 const suite = browserSuite();
 const ASSETS = path.resolve(__dirname, '..', 'devserver', 'assets', 'media');
@@ -77,7 +77,7 @@ test('a new carousel takes library tiles and chooser files, is reordered and tri
   // remove the (now) second cell with a short tap and the sheet's Remove
   await visible(page, 'order-cell-1').click();
   await page.getByText('Do you want to remove this media from the list?').waitFor();
-  await page.getByText('Remove', { exact: true }).last().click();
+  await chooseInSheet(page, 'Remove');
   await page.getByText('3/10 Media').waitFor();
   await visible(page, 'step2-next').click();
   await visible(page, 'post-editor').waitFor();

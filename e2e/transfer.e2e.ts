@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { browserSuite, control, E2E, shownToasts } from './env';
+import { browserSuite, chooseInSheet, control, E2E, shownToasts } from './env';
 import { schedulerPages } from './schedulerPages';
 
 /** The media transfer: library uploads, a post's phone files, and downloads for posting by hand. */
@@ -29,7 +29,7 @@ async function pickFiles(page: Page, files: string[]): Promise<void> {
   await page.getByTestId('FloatingButton-icon').click();
   const chooser = page.waitForEvent('filechooser');
   const fr = await page.evaluate(() => document.documentElement.lang?.startsWith('fr') || navigator.language.startsWith('fr'));
-  await page.getByText(fr ? 'Utiliser la galerie du téléphone' : "Use the phone's photo library", { exact: true }).last().click();
+  await chooseInSheet(page, fr ? 'Utiliser la galerie du téléphone' : "Use the phone's photo library");
   await (await chooser).setFiles(files);
 }
 
