@@ -1,6 +1,6 @@
 import { after, afterEach, before, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Page, Request } from 'playwright-core';
 import { launchBrowser } from './browser';
 
 /** What the e2e runner hands to each test file. */
@@ -96,6 +96,35 @@ export const shownToasts = (page: Page): Promise<string[]> =>
       .filter((c) => c.op === 'show')
       .map((c) => c.args[0].text),
   );
+
+/**
+ * Follows the page's requests to the stand-in from now on: `settled()`
+ * resolves once every one of them has answered or failed.
+ */
+export function apiRequests(page: Page): { settled: () => Promise<void> } {
+  const inFlight = new Set<Request>();
+  let waiting: (() => void)[] = [];
+  const ended = (req: Request) => {
+    if (!inFlight.delete(req) || inFlight.size > 0) return;
+    for (const resolve of waiting) resolve();
+    waiting = [];
+  };
+  page.on('request', (req) => {
+    if (req.url().startsWith(E2E.apiUrl)) inFlight.add(req);
+  });
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+  return { settled: () => (inFlight.size === 0 ? Promise.resolve() : new Promise<void>((resolve) => waiting.push(resolve))) };
+}
+
+/** Waits until the toast `text` has been shown `times` times since the page loaded. */
+export async function waitForToast(page: Page, text: string, times = 1): Promise<void> {
+  await page.waitForFunction(
+    ([wanted, count]) =>
+      ((window as any).__korvello.toast.getRecorded() as { op: string; args: { text: string }[] }[]).filter((c) => c.op === 'show' && c.args[0]?.text === wanted).length >= count,
+    [text, times] as const,
+  );
+}
 
 /** Fills the login form and presses "Log in". */
 export async function submitLogin(page: Page, email: string, password: string): Promise<void> {

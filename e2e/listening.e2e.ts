@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
-import { browserSuite, chooseInSheet, control, E2E, currentIdOf, loginDemo, shownToasts, waitForRoot } from './env';
+import { browserSuite, chooseInSheet, control, E2E, currentIdOf, loginDemo, shownToasts, waitForRoot, waitForToast } from './env';
 
 const suite = browserSuite();
 const SHOTS = process.env.KOR_SHOTS_DIR;
@@ -91,9 +91,16 @@ test('scrolling marks the rows scrolled past as read, and nothing before the fir
   await page.waitForTimeout(800);
   assert.deepEqual((await inboxLog()).marks, []);
   const box = await row(page, '501-c002').boundingBox();
+  // the marks go in one request or more: wait for the one after which the log holds both ends
+  const markedIds = async () => (await inboxLog()).marks.flatMap((m) => m.ids);
+  const bothEnds = page.waitForResponse(async (res) => {
+    if (!/\/mark-as-read$/.test(new URL(res.url()).pathname)) return false;
+    const ids = await markedIds();
+    return ids.includes('501-c001') && ids.some((id) => Number(id.slice(5)) > 12);
+  });
   await page.mouse.move(box!.x + 40, box!.y + 10);
   await page.mouse.wheel(0, 900);
-  await page.waitForTimeout(800);
+  await bothEnds;
   const marks = (await inboxLog()).marks;
   assert.ok(marks.length >= 1);
   assert.ok(marks.every((m) => m.kind === 'comments' && m.select === 'list' && m.profile === 501));
@@ -154,9 +161,8 @@ test('a failed reply keeps its box and its text', async () => {
   await page.getByTestId('Comment-replyInput-501-c002').fill('@hugo_m yes we do');
   await control('fault', { path: '/api/v1/social-profile/501/medias/', method: 'POST', count: 1, status: 422 });
   await page.getByTestId('Comment-send-501-c002').click();
-  await page.waitForTimeout(800);
+  await waitForToast(page, 'Your reply could not be sent. Try again.');
   assert.equal(await page.getByTestId('Comment-replyInput-501-c002').inputValue(), '@hugo_m yes we do');
-  assert.ok((await shownToasts(page)).includes('Your reply could not be sent. Try again.'));
   assert.deepEqual((await inboxLog()).replies, []);
 });
 

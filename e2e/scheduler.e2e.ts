@@ -95,8 +95,7 @@ test('"+": a status opens the editor route; account switch reloads; TikTok has n
   assert.equal(await ig.locator('[data-testid^="scheduler-post-501"]').count(), 0);
   // TikTok has no scheduler: the app leaves it, and no "+" is left on screen.
   await switchAccount(ig, 505);
-  await ig.waitForTimeout(500);
-  assert.equal(await ig.locator('[data-testid="scheduler-add"]:visible').count(), 0);
+  await ig.locator('[data-testid="scheduler-add"]:visible').waitFor({ state: 'detached' });
   await ig.close();
 });
 

@@ -231,7 +231,7 @@ test('a Facebook text post opens its app at once', async () => {
   });
   await openPostByHand(page, 88004, 'fb');
   await page.getByTestId('post-detail').waitFor();
-  for (let i = 0; i < 20 && (await opened(page)).length === 0; i++) await page.waitForTimeout(100);
+  await page.waitForFunction(() => (window as any).__korvello.links.opened().length > 0);
   assert.deepEqual(await opened(page), ['fb://']);
   await page.close();
 });
