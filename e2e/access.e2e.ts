@@ -51,10 +51,11 @@ test('a wrong password shows its message and stays on the login screen', async (
 
 test('a user without a linked account stays on the login screen without a message', async () => {
   const page = await open();
+  const requests = apiRequests(page);
   await submitLogin(page, EMPTY.email, EMPTY.password);
-  // the profile list (empty) and the user's details have answered
+  // the profile list (empty) and the user's details have answered, and nothing else is on its way
   await waitForRoot(page, (r) => Array.isArray(r.accountsInfo_reducer?.a) && r.accountsInfo_reducer?.email === EMPTY.email);
-  await page.waitForTimeout(500);
+  await requests.settled();
   assert.ok(await page.getByTestId('login-screen').isVisible());
   assert.equal(await page.getByTestId('drawer-content').count(), 0);
   assert.deepEqual(await shownToasts(page), []);
