@@ -1,8 +1,6 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useSelector } from 'react-redux';
 import { getAccountsInfo } from '../store/selectors';
-import type { SocialAccount } from '../store/types';
 import { useColors } from '../theme/useColors';
 import { HelpButton } from '../widgets/HelpButton';
 import { PageLoader } from '../widgets/PageLoader';
@@ -10,6 +8,7 @@ import { useSettledPage } from '../widgets/settledPage';
 import { TabStrip } from '../widgets/TabStrip';
 import { conversationPagesFor, type ConversationPage } from './conversationRules';
 import { ConversationsList } from './ConversationsList';
+import { useAppSelector, useCurrentAccount } from '../store/hooks';
 
 export interface ConversationIndexProps {
   navigation: { navigate: (name: string, params?: object) => void };
@@ -21,8 +20,8 @@ const PAGE_GAP = 1;
 export function ConversationIndex({ navigation }: ConversationIndexProps): React.JSX.Element {
   const color = useColors();
   const { width } = useWindowDimensions();
-  const accountsInfo = useSelector(getAccountsInfo);
-  const account: SocialAccount | undefined = accountsInfo?.a?.find((a) => a.isCurrent === 1);
+  const accountsInfo = useAppSelector(getAccountsInfo);
+  const account = useCurrentAccount();
   const restartKey = `${String(account?.i)}|${String(accountsInfo?.lastUpdatedDateStart)}`;
   const pages = conversationPagesFor(account?.type);
   const [active, setActive] = useState(1);

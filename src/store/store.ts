@@ -48,7 +48,7 @@ export function createAppStore(deps: StoreDeps = { storage: AsyncStorage, secure
     buildPersistConfig<RootState>(deps.storage, deps.secure, (read) => {
       secretsRead = read;
     }),
-    rootReducer as never,
+    rootReducer,
   );
   const appStore = configureStore({
     reducer: persisted,

@@ -1,6 +1,5 @@
 import React, { memo, useCallback, useMemo } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { useSelector } from 'react-redux';
 import { convertDashboardFromListV2 } from '../../api/converters';
 import type { DashboardSummary } from '../../api/converters/types';
 import { useLoad } from '../../api/load';
@@ -15,6 +14,7 @@ import { HelpButton } from '../../widgets/HelpButton';
 import { PageLoader } from '../../widgets/PageLoader';
 import { SeparatorInList } from '../../widgets/SeparatorInList';
 import { cardAccounts } from './rules';
+import { useAppSelector } from '../../store/hooks';
 
 export interface DashboardListProps {
   navigation: { navigate: (name: string, params?: object) => void };
@@ -72,7 +72,7 @@ const DashboardCard = memo(function DashboardCard({
 export function DashboardList({ navigation }: DashboardListProps): React.JSX.Element {
   const color = useColors();
   const { width } = useWindowDimensions();
-  const accountsInfo = useSelector(getAccountsInfo);
+  const accountsInfo = useAppSelector(getAccountsInfo);
   const stamp = accountsInfo?.lastUpdatedDateStart;
   const load = useLoad<unknown>((cb) => fetchDashboardList_v2({}, {}, cb), [stamp]);
   // converted against the linked accounts of now
