@@ -5,6 +5,7 @@ import { sendError } from './errors';
 import { addFault, clearFaults, getLatency, setLatency, takeFault, type Fault } from './faults';
 import { resetState, state } from './state';
 import { routeModules } from './routes';
+import { demoVideoOnOrigin } from './data/media';
 
 export interface ServerOptions {
   logger?: boolean;
@@ -49,6 +50,12 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
       if (fault.body !== undefined) return reply.code(fault.status).send(fault.body);
       return sendError(reply, fault.status, `Injected ${fault.status}.`, { error: 'injected' });
     }
+  });
+
+  // The demo's video addresses point at this stand-in's own clip, on whatever port it listens.
+  app.addHook('onSend', async (req, reply, payload) => {
+    if (typeof payload !== 'string' || !String(reply.getHeader('content-type') ?? '').includes('json')) return payload;
+    return demoVideoOnOrigin(payload, `${req.protocol}://${req.headers.host ?? '127.0.0.1'}`);
   });
 
   app.post(`${CONTROL}reset`, async () => {

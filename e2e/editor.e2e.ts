@@ -126,6 +126,32 @@ test('back with changes asks; discard leaves the month as it was', async () => {
   await page.close();
 });
 
+test('a caption lost to a reload is offered again when the same post is opened; a saved post leaves no draft', async () => {
+  const page = await openScheduler({}, 502);
+  await newStatus(page, 'sta-fb');
+  await page.getByTestId('editor-caption').fill('Typed before a reload ✍️');
+  // the user confirms the browser's leave prompt
+  page.on('dialog', (d) => void d.accept());
+  await page.reload();
+  const editor = page.getByTestId('post-editor');
+  await page.locator('[data-testid="post-editor"]:visible, [data-testid="header-drawer-button"]:visible').first().waitFor({ timeout: 20000 });
+  if (!(await editor.isVisible())) {
+    if (!(await page.getByTestId('scheduler-home').isVisible())) {
+      await page.locator('[data-testid="header-drawer-button"]:visible').first().click();
+      await page.getByTestId('drawer-menu_Schedule').click();
+    }
+    await page.getByTestId('scheduler-home').waitFor();
+    await newStatus(page, 'sta-fb');
+  }
+  assert.equal(await page.getByTestId('editor-caption').inputValue(), 'Typed before a reload ✍️');
+
+  // saved: the next new status of the kind starts empty
+  await page.getByTestId('editor-button-0').click();
+  await page.getByTestId('post-congrats').waitFor();
+  assert.equal(await page.evaluate(() => Object.keys(window.sessionStorage).filter((k) => k.startsWith('korvello.draft.')).length), 0);
+  await page.close();
+});
+
 test('leaving the page with unsaved changes raises the browser leave prompt', async () => {
   const page = await openScheduler({}, 502);
   await newStatus(page, 'sta-fb');

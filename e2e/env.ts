@@ -40,10 +40,33 @@ export const TOKEN_KEY = 'korvello.token';
  * it closed (with its OK button) whenever it is in the way of an action.
  */
 export async function dismissTwitterNotice(page: Page): Promise<void> {
-  const notice = page.getByTestId('ModalAlert-html').filter({ hasText: /Twitter analytics|Statistiques Twitter/ });
-  await page.addLocatorHandler(notice, async () => {
+  await page.addLocatorHandler(twitterNotice(page), async () => {
     await page.getByTestId('ModalAlert-button1').click();
   });
+}
+
+const twitterNotice = (page: Page) => page.getByTestId('ModalAlert-html').filter({ hasText: /Twitter analytics|Statistiques Twitter/ });
+
+/**
+ * Closes the one-time Twitter notice now, when it shows (within `showsWithinMs`).
+ * The shared handler is taken off meanwhile: a click of ours on the notice's
+ * button would first run the handler, which closes the notice, and our click
+ * would then wait for a button that is gone.
+ */
+export async function closeTwitterNotice(page: Page, showsWithinMs = 5000): Promise<void> {
+  const notice = twitterNotice(page);
+  await page.removeLocatorHandler(notice);
+  try {
+    const shown = await notice.waitFor({ timeout: showsWithinMs }).then(
+      () => true,
+      () => false,
+    );
+    if (!shown) return;
+    await page.getByTestId('ModalAlert-button1').click();
+    await notice.waitFor({ state: 'detached' });
+  } finally {
+    await dismissTwitterNotice(page);
+  }
 }
 
 /** A page in a fresh browser context (empty storages), failing the test on any page error. */
@@ -57,9 +80,9 @@ export async function freshPage(browser: Browser): Promise<{ page: Page; errors:
   return { page, errors, close: () => context.close() };
 }
 
-/** The persisted "root" entry, each slice parsed; null when nothing is stored. */
+/** The persisted "root" entry (the tab's sessionStorage), each slice parsed; null when nothing is stored. */
 export async function readRoot(page: Page): Promise<Record<string, any> | null> {
-  const raw = await page.evaluate(() => window.localStorage.getItem('root'));
+  const raw = await page.evaluate(() => window.sessionStorage.getItem('root'));
   if (raw === null) return null;
   const outer = JSON.parse(raw) as Record<string, string>;
   return Object.fromEntries(Object.entries(outer).map(([k, v]) => [k, typeof v === 'string' ? JSON.parse(v) : v]));
@@ -142,9 +165,7 @@ export async function loginDemo(page: Page): Promise<Page> {
   await submitLogin(page, 'demo@korvello.test', 'korvello-demo');
   await page.getByTestId('header-account-avatar').waitFor({ timeout: 20000 });
   await waitForRoot(page, (r) => r.stateOfApp_reducer?.loadingState === 'isFullyLoadedAccount' && currentIdOf(r) === 501);
-  const ok = page.getByTestId('ModalAlert-button1');
-  await ok.waitFor({ timeout: 5000 }).catch(() => undefined);
-  if (await ok.isVisible().catch(() => false)) await ok.click();
+  await closeTwitterNotice(page);
   return page;
 }
 

@@ -117,6 +117,27 @@ test('a reply: the box starts with the author, a send shows the toast and marks 
   assert.equal(await page.getByTestId('CommentActions').isVisible(), true);
 });
 
+test('a reply being typed outlives a reload: the same comment offers it again; a sent reply leaves no draft', async () => {
+  const page = await loginDemo(await suite.open());
+  await openInbox(page);
+  await longPress(page, '501-c002');
+  await page.getByTestId('CommentActions-reply').click();
+  await page.getByTestId('Comment-replyInput-501-c002').fill('@hugo_m half a reply');
+  await page.reload();
+  await page.getByTestId('header-account-avatar').waitFor({ timeout: 20000 });
+  if (!(await row(page, '501-c002').isVisible())) await openInbox(page);
+  await row(page, '501-c002').waitFor({ timeout: 15000 });
+  await longPress(page, '501-c002');
+  await page.getByTestId('CommentActions-reply').click();
+  const input = page.getByTestId('Comment-replyInput-501-c002');
+  assert.equal(await input.inputValue(), '@hugo_m half a reply');
+
+  await input.fill('@hugo_m the whole reply');
+  await page.getByTestId('Comment-send-501-c002').click();
+  await page.getByTestId('Comment-replyBox-501-c002').waitFor({ state: 'detached' });
+  assert.equal(await page.evaluate(() => Object.keys(window.sessionStorage).filter((k) => k.startsWith('korvello.draft.')).length), 0);
+});
+
 test('a failed reply keeps its box and its text', async () => {
   const page = await loginDemo(await suite.open());
   await openInbox(page);

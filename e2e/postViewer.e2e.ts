@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { browserSuite, submitLogin, waitForRoot } from './env';
+import { browserSuite, closeTwitterNotice, submitLogin, waitForRoot } from './env';
 
 const suite = browserSuite();
 
@@ -11,9 +11,7 @@ async function loggedIn(page: Page): Promise<void> {
   await submitLogin(page, 'demo@korvello.test', 'korvello-demo');
   await page.getByTestId('stats-key-figures').waitFor({ timeout: 20000 });
   await waitForRoot(page, (r) => r.stateOfApp_reducer?.loadingState === 'isFullyLoadedAccount' && currentIdOf(r) === 501);
-  const ok = page.getByTestId('ModalAlert-button1');
-  await ok.waitFor({ timeout: 5000 }).catch(() => undefined);
-  if (await ok.isVisible().catch(() => false)) await ok.click();
+  await closeTwitterNotice(page);
 }
 
 test('an Instagram post from the Overview block: its own request, then its comments; the text page, then its figures', async () => {

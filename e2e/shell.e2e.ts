@@ -58,22 +58,38 @@ test('a tap for a profile that is not linked shows its toast and changes nothing
   assert.equal(currentIdOf(root), 501);
 });
 
-test('a restored logged-in state without its token (a new tab) starts on the login screen and leaves the entry as it was', async () => {
+test('nothing personal outlives the tab: the entry lives in its sessionStorage, a new tab starts at the login with empty storage', async () => {
   const page = await loggedInPage();
-  const root = await page.evaluate(() => window.localStorage.getItem('root'));
-  // A new tab of the same site: the persisted entry is there, the tab's token is not.
-  const context = await suite.browser().newContext();
-  await context.addInitScript((saved) => {
-    if (window.localStorage.getItem('root') === null && saved) window.localStorage.setItem('root', saved);
-  }, root);
+  const context = page.context();
+  // the logged-in tab holds its entry and token in its own sessionStorage, nothing in localStorage
+  assert.ok(await page.evaluate(() => window.sessionStorage.getItem('root')));
+  const local = await page.evaluate(() => JSON.stringify(window.localStorage));
+  assert.ok(!/demo@korvello|root/.test(local), local);
+  await page.close();
+
+  // a new tab of the same browser after the first one closed
   const tab = await context.newPage();
   const errors: string[] = [];
   tab.on('pageerror', (e) => errors.push(String(e)));
   await tab.goto(E2E.webUrl);
   await tab.getByTestId('login-screen').waitFor({ timeout: 20000 });
-  await tab.waitForTimeout(1000);
-  // the entry is the logged-in tab's: this tab neither clears nor rewrites it
-  assert.equal(await tab.evaluate(() => window.localStorage.getItem('root')), root);
-  await context.close();
+  const left = await tab.evaluate(() => ({ local: JSON.stringify(window.localStorage), session: window.sessionStorage.getItem('root') }));
+  assert.ok(!/demo@korvello|"root"/.test(left.local), left.local);
+  assert.ok(left.session === null || !left.session.includes('demo@korvello'), String(left.session));
   assert.deepEqual(errors, []);
+});
+
+test('an entry an earlier build left in localStorage is removed at start', async () => {
+  const context = await suite.browser().newContext();
+  await context.addInitScript(() => {
+    if (!window.sessionStorage.getItem('seeded')) {
+      window.sessionStorage.setItem('seeded', '1');
+      window.localStorage.setItem('root', JSON.stringify({ accountsInfo_reducer: JSON.stringify({ email: 'demo@korvello.test' }) }));
+    }
+  });
+  const tab = await context.newPage();
+  await tab.goto(E2E.webUrl);
+  await tab.getByTestId('login-screen').waitFor({ timeout: 20000 });
+  assert.equal(await tab.evaluate(() => window.localStorage.getItem('root')), null);
+  await context.close();
 });

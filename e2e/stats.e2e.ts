@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page, Request } from 'playwright-core';
-import { browserSuite, E2E, readRoot, submitLogin, waitForRoot } from './env';
+import { browserSuite, closeTwitterNotice, E2E, readRoot, submitLogin, waitForRoot } from './env';
 import { pageMarksScript } from '../bench/browser/pageMarks';
 
 const suite = browserSuite();
@@ -17,8 +17,7 @@ async function loggedIn(page: Page): Promise<void> {
 }
 
 async function closeNotice(page: Page): Promise<void> {
-  const ok = page.getByTestId('ModalAlert-button1');
-  if (await ok.isVisible().catch(() => false)) await ok.click();
+  await closeTwitterNotice(page);
   await waitForRoot(page, (r) => r.stateOfApp_reducer?.modalAlreadyDisplayed_tw1 === true);
 }
 

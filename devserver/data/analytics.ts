@@ -8,6 +8,7 @@
 import { g_stats } from '../../src/config/stats/catalogue';
 import type { StatDefinition } from '../../src/config/stats/types';
 import type { DemoSocialProfile } from './seed';
+import { DEMO_VIDEO_BASE } from './media';
 
 export type Item = Record<string, unknown>;
 type Row = Record<string, unknown>;
@@ -139,6 +140,62 @@ function figure(def: StatDefinition, key: string, scale: number): number {
   return int(key, Math.round(scale / 200), Math.round(scale / 8));
 }
 
+// ---------------------------------------------------------------------------
+// Counted figures of a period: sums of days, so that periods, parts and
+// averages agree (7 days never exceed the 30 days that hold them, the parts
+// of a figure add up to it, an average is its total over its count).
+
+/** Counts of posts and stories: a few a day at most. */
+const POST_COUNTS = /^(posts|total_posts|tweets|statuses|photos|videos|carousels|links|documents|polls|hashtags|(status|photo|videos|link|reply)_tweets|posts_(photo|video|reel|carousel)|stories(_photos|_videos)?)$/;
+/** Followers won or lost in a day: small beside the audience. */
+const GROWTH = /^(followers_evolution|fan_growth|gained_fans)$/;
+
+/** Figures that are the sum of their parts. */
+const PARTS: Record<string, string[]> = {
+  mentions: ['mentions_captions', 'mentions_comments', 'mentions_tags'],
+  stories: ['stories_photos', 'stories_videos'],
+};
+
+/** A counted figure of one day, fixed by (profile, field, day): the same day counts the same in every period. */
+function dayCount(profileId: unknown, field: string, date: string, scale: number): number {
+  const perDay = POST_COUNTS.test(field) ? 1.5 : GROWTH.test(field) ? scale / 900 : field === 'lost_fans' ? scale / 4000 : scale / 600;
+  return Math.round(perDay * 2 * unit(`${String(profileId)}|${field}|${date}`));
+}
+
+/** A counted figure over a period: its days' counts, or its parts' totals. */
+export function periodTotal(profile: DemoSocialProfile, field: string, range: { start: string; end: string }): number {
+  const parts = PARTS[field];
+  if (parts) return parts.reduce((sum, part) => sum + periodTotal(profile, part, range), 0);
+  const scale = scaleOf(profile);
+  return days(range).reduce((sum, date) => sum + dayCount(profile.id, field, date, scale), 0);
+}
+
+/** What an average is taken over, and of what: "average_comments_per_post" is comments over posts. */
+export function averageParts(field: string): { of: string; over: string } | undefined {
+  if (!field.startsWith('average_')) return undefined;
+  const rest = field.slice('average_'.length);
+  const perDay = /^(.*)_per_day$/.exec(rest);
+  if (perDay) return { of: perDay[1], over: 'days' };
+  if (rest.startsWith('stories_')) return { of: rest, over: 'stories' };
+  const m = /^(.*?)(?:_received)?(?:_(photo|video|reel|carousel))?(?:_per_(post|tweet|video|reels|views))?$/.exec(rest);
+  if (!m) return undefined;
+  const kind = m[2] ?? (m[3] === 'video' || m[3] === 'views' ? 'video' : m[3] === 'reels' ? 'reel' : undefined);
+  const over = m[3] === 'tweet' ? 'tweets' : kind ? `posts_${kind}` : 'posts';
+  return { of: m[1], over };
+}
+
+/** The figure of a counted field or an average over a period; undefined for any other field. */
+function countedFigure(profile: DemoSocialProfile, def: StatDefinition, range: { start: string; end: string }): number | undefined {
+  const field = def.nameStatV2 ?? '';
+  if (isRate(def) || def.formatFigure === 'duration' || field === 'followers' || field === 'fans') return undefined;
+  const avg = averageParts(field);
+  if (avg) {
+    const count = avg.over === 'days' ? days(range).length : periodTotal(profile, avg.over, range);
+    return count === 0 ? 0 : round(periodTotal(profile, avg.of, range) / count, 2);
+  }
+  return periodTotal(profile, field, range);
+}
+
 /** How a key figure moved against the previous period: fixed by its key, so each trend kind shows up. */
 export function trendOf(key: string): 'up' | 'down' | 'flat' {
   return (['up', 'down', 'flat'] as const)[int(`${key}|trend`, 0, 2)];
@@ -153,8 +210,8 @@ function previousOf(def: StatDefinition, key: string, value: number): number {
   return isRate(def) ? round(previous, 4) : Math.round(previous);
 }
 
-function kpiItem(def: StatDefinition, key: string, scale: number, promoted: boolean): Item {
-  const value = figure(def, key, scale);
+function kpiItem(def: StatDefinition, key: string, scale: number, promoted: boolean, counted?: number): Item {
+  const value = counted ?? figure(def, key, scale);
   const previous = previousOf(def, key, value);
   const item: Item = { value, previous, evolution: previous === 0 ? 0 : round((value - previous) / previous, 4) };
   if (promoted) {
@@ -303,11 +360,11 @@ export function analyticsItem(
     case 'typeStat_Kpi':
       return { value: figure(def, key, scale) };
     case 'typeStat_KpiDate':
-      return kpiItem(def, key, scale, false);
+      return kpiItem(def, key, scale, false, countedFigure(profile, def, range));
     case 'typeStat_KpiPromoted':
-      return kpiItem(def, key, scale, true);
+      return kpiItem(def, key, scale, true, countedFigure(profile, def, range));
     case 'typeStat_KpiIB':
-      return kpiItem(def, key, scale, false);
+      return kpiItem(def, key, scale, false, countedFigure(profile, def, range));
     case 'typeStat_KpiText':
       if (field === 'posts_most_on') return { value: { day: WEEKDAYS[int(key, 0, 6)], hour: int(`${key}|h`, 8, 21) } };
       return { value: field.startsWith('first') ? '2021-03-18 10:24:00' : `${range.end} 18:05:00` };
@@ -318,7 +375,8 @@ export function analyticsItem(
     case 'typeStat_GraphHistoVerticalStackedByDate':
     case 'typeStat_GraphMultiLinesByDate':
     case 'typeStat_GraphPostHistoryByDate':
-      return { graphData: dailySeries(def, key, scale, range) };
+      // a day's value is the same in every period that holds it
+      return { graphData: dailySeries(def, `${profile.id}|${def.nameStatV2}`, scale, range) };
     case 'typeStat_GraphPie':
     case 'typeStat_GraphPieIB':
       return { graphData: def.funcV2 ? mergeRows(def, key, scale, range) : shares(def, key) };
@@ -399,7 +457,7 @@ export function demoPost(profile: DemoSocialProfile, kind: string, index: number
     type,
     sub_type: type === 'retweet' ? 'tweet' : undefined,
     username: kind === 'competitor' ? COMPETITOR_HANDLES[index % COMPETITOR_HANDLES.length] : profile.username,
-    medias: [video ? { type: 'video', video: `https://media.korvello.invalid/${key}.mp4`, image: picture, thumbnail: picture } : { type: 'image', image: picture, thumbnail: picture }],
+    medias: [video ? { type: 'video', video: `${DEMO_VIDEO_BASE}${key}.mp4`, image: picture, thumbnail: picture } : { type: 'image', image: picture, thumbnail: picture }],
     likes,
     comments,
     engagements: likes + comments,

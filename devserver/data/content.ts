@@ -7,6 +7,7 @@
  */
 import type { DemoSocialProfile } from './seed';
 import { demoPost, periodRange, unit, type Item } from './analytics';
+import { DEMO_VIDEO_BASE } from './media';
 
 export const HISTORY_START = '2015-01-01';
 /** The player host of the TikTok records (the app's default embed host). */
@@ -61,7 +62,7 @@ function mediasOf(profile: DemoSocialProfile, type: string, key: string, id: str
     return [{ type: 'video', image: pic(0), thumbnail: pic(0), video: '', embed_link: `https://${TIKTOK_EMBED_HOST}/embed/v2/${id}` }];
   }
   if (type === 'carousel') return [0, 1, 2].map((n) => ({ type: 'image', image: pic(n), thumbnail: pic(n) }));
-  if (type === 'video' || type === 'reel') return [{ type: 'video', video: `https://media.korvello.invalid/${encodeURIComponent(key)}.mp4`, thumbnail: pic(0) }];
+  if (type === 'video' || type === 'reel') return [{ type: 'video', video: `${DEMO_VIDEO_BASE}${encodeURIComponent(key)}.mp4`, thumbnail: pic(0) }];
   if (type === 'status') return [];
   return [{ type: 'image', image: pic(0), thumbnail: pic(0) }];
 }
@@ -258,20 +259,21 @@ export function historyPage(profile: DemoSocialProfile, stories: boolean, q: Rec
   return { items, cursor: next, total: sorted.length };
 }
 
-/** The comments of a mention, as the mention's answer carries them. */
-export function mentionComments(mediaId: string): Item[] {
-  return Array.from({ length: 3 }, (_, i) => ({
+/** The comments of a mention, as the mention's answer carries them: as many as the mention's figure says. */
+export function mentionComments(mediaId: string, count = 3): Item[] {
+  const texts = ['@maisonlumiere magnifique !', 'So proud to wear this @maisonlumiere', 'Merci @maisonlumiere 🙏'];
+  return Array.from({ length: Math.max(0, count) }, (_, i) => ({
     id: `${mediaId}-m${i + 1}`,
-    created: new Date(Date.UTC(2026, 5, 2 + i, 10 + i)).toISOString(),
-    data: { message: ['@maisonlumiere magnifique !', 'So proud to wear this @maisonlumiere', 'Merci @maisonlumiere 🙏'][i], username: `client_${i + 1}` },
+    created: new Date(Date.UTC(2026, 5, 2 + (i % 27), 10 + (i % 12))).toISOString(),
+    data: { message: texts[i % texts.length], username: `client_${i + 1}` },
   }));
 }
 
-/** The comments of one of the account's own posts, written after it. */
-export function postComments(mediaId: string, postCreated?: unknown): Item[] {
+/** The comments of one of the account's own posts, written after it: as many as the post's figure says. */
+export function postComments(mediaId: string, postCreated?: unknown, count?: unknown): Item[] {
   const since = typeof postCreated === 'string' ? Date.parse(postCreated) : NaN;
   const from = Number.isFinite(since) ? since : Date.now() - 7 * 86400000;
-  const n = 2 + Math.floor(unit(`${mediaId}|nc`) * 4);
+  const n = typeof count === 'number' && Number.isFinite(count) ? Math.max(0, Math.round(count)) : 2 + Math.floor(unit(`${mediaId}|nc`) * 4);
   const texts = ['Superbe ! #lumiere', 'Where can I buy this? @maisonlumiere', 'Magnifique lumière', 'Love it', 'Bravo 👏', 'Quelle finesse'];
   return Array.from({ length: n }, (_, i) => ({
     id: `${mediaId}-c${i + 1}`,

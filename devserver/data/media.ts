@@ -31,6 +31,20 @@ export interface SavedCaptionRecord {
   text: string;
 }
 
+/**
+ * Videos of the demo's posts, stories and library are written under this
+ * base; the stand-in answers them with its own address of one small clip of
+ * our making (`demo-clip.webm`), so that every demo video plays.
+ */
+export const DEMO_VIDEO_BASE = 'https://media.korvello.invalid/';
+export const DEMO_VIDEO_FILE = 'demo-clip.webm';
+export const DEMO_VIDEO_PATH = `/media/demo/${DEMO_VIDEO_FILE}`;
+
+/** A demo video's address as the stand-in answers it, from the address of the data. */
+export function demoVideoOnOrigin(text: string, origin: string): string {
+  return text.split(DEMO_VIDEO_BASE).length === 1 ? text : text.replace(/https:\/\/media\.korvello\.invalid\/[^"\\]*/g, `${origin}${DEMO_VIDEO_PATH}`);
+}
+
 export const MEDIA_FILES = [
   'img-1.jpg',
   'img-2.jpg',

@@ -8,6 +8,7 @@
  */
 import moment from 'moment-timezone';
 import type { DemoSocialProfile } from './seed';
+import { DEMO_VIDEO_BASE } from './media';
 
 export type ApiPost = Record<string, unknown> & { id: number; scheduled_at: string; social_profile_id: number; state: string };
 
@@ -45,7 +46,7 @@ export function libraryImage(id: number, size: [number, number]): Record<string,
 
 export function libraryVideo(id: number): Record<string, unknown> {
   const thumb = picture(`vid-${id}`, 720, 1280);
-  return { type: 'video', video: `https://media.korvello.invalid/library/${id}.mp4`, thumbnail: thumb, min_thumbnail: thumb, library_media_id: id, from: 'medialib', width: 720, height: 1280 };
+  return { type: 'video', video: `${DEMO_VIDEO_BASE}library/${id}.mp4`, thumbnail: thumb, min_thumbnail: thumb, library_media_id: id, from: 'medialib', width: 720, height: 1280 };
 }
 
 const KINDS: Record<string, string[]> = {

@@ -106,3 +106,26 @@ describe('saved captions', () => {
     expect((await call('DELETE', `social-profile/501/captions-hashtag-lists/${id}`, {}, token)).status).toBe(404);
   });
 });
+
+describe('demo videos', () => {
+  test('every video of the demo\'s posts and stories points at the stand-in\'s own clip, which it serves', async () => {
+    const token = await tokenOf();
+    const texts = await Promise.all(
+      ['social-profile/501/medias?period=last_30_days&per_page=40', 'social-profile/501/stories?period=last_30_days', 'social-profile/501/library-medias?per_page=30'].map(async (path) =>
+        JSON.stringify((await call('GET', path, undefined, token)).body),
+      ),
+    );
+    const videos = texts.join('').match(/"video":"[^"]+"/g) ?? [];
+    expect(videos.length).toBeGreaterThan(0);
+    expect(texts.join('')).not.toContain('korvello.invalid');
+    const addresses = [...new Set(videos.map((v) => v.slice('"video":"'.length, -1)))].filter((a) => a.includes('/media/demo/'));
+    expect(addresses).toEqual([`${srv.url}/media/demo/demo-clip.webm`]);
+    const res = await fetch(addresses[0]);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toBe('video/webm');
+    const body = new Uint8Array(await res.arrayBuffer());
+    // the EBML header of a WebM file, and a small file
+    expect([...body.slice(0, 4)]).toEqual([0x1a, 0x45, 0xdf, 0xa3]);
+    expect(body.length).toBeLessThan(200 * 1024);
+  });
+});

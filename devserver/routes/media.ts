@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { requireUser } from '../auth';
-import { LIBRARY_SIZES, MEDIA_FILES, seedLibrary, seedSavedCaptions, type LibraryRecord, type LibraryRecordMedium, type SavedCaptionRecord } from '../data/media';
+import { DEMO_VIDEO_FILE, DEMO_VIDEO_PATH, LIBRARY_SIZES, MEDIA_FILES, seedLibrary, seedSavedCaptions, type LibraryRecord, type LibraryRecordMedium, type SavedCaptionRecord } from '../data/media';
 import type { DemoSocialProfile } from '../data/seed';
 import { sendError } from '../errors';
 import { P } from '../prefixes';
@@ -81,6 +81,18 @@ const blank = (v: unknown): boolean => typeof v !== 'string' || v.trim() === '';
  * and hashtag lists of each profile, with the media files they point at.
  */
 export async function mediaRoutes(app: FastifyInstance): Promise<void> {
+  // Every video of the demo's posts, stories and library plays this one small clip.
+  app.get(DEMO_VIDEO_PATH, async (_req, reply) => {
+    let body = fileCache.get(DEMO_VIDEO_FILE);
+    if (!body) {
+      body = readFileSync(path.join(ASSETS, DEMO_VIDEO_FILE));
+      fileCache.set(DEMO_VIDEO_FILE, body);
+    }
+    reply.header('access-control-allow-origin', '*');
+    reply.header('cache-control', 'public, max-age=3600');
+    return reply.type('video/webm').send(body);
+  });
+
   app.get<{ Params: { name: string } }>('/media/:name', async (req, reply) => {
     const name = req.params.name;
     if (!(MEDIA_FILES as readonly string[]).includes(name)) return sendError(reply, 404, 'No such file.', { error: 'not_found' });

@@ -13,6 +13,9 @@ function profileOf(req: FastifyRequest, reply: FastifyReply, id: string): DemoSo
   return profile;
 }
 
+/** A post's comment figure: its list holds that many comments. */
+const commentCount = (post: Record<string, unknown>): number => (typeof post.comments === 'number' ? post.comments : 3);
+
 const notFound = (reply: FastifyReply) => sendError(reply, 404, 'Media not found.', { error: 'not_found' });
 
 /** One post, story, mention or competitor post with all its figures, and a post's comments. */
@@ -30,7 +33,7 @@ export async function postsRoutes(app: FastifyInstance): Promise<void> {
       const post = findViewerPost(profile, kind, req.params.one);
       if (!post) return notFound(reply);
       // a mention's answer carries the comments that mention the account
-      if (kind === 'mention') return { media: post, comments: { data: mentionComments(req.params.one) } };
+      if (kind === 'mention') return { media: post, comments: { data: mentionComments(req.params.one, commentCount(post)) } };
       return { [key]: post };
     });
   }
@@ -40,6 +43,6 @@ export async function postsRoutes(app: FastifyInstance): Promise<void> {
     if (!profile) return reply;
     const post = findViewerPost(profile, 'post', req.params.media);
     if (!post) return notFound(reply);
-    return { data: postComments(req.params.media, post.created) };
+    return { data: postComments(req.params.media, post.created, commentCount(post)) };
   });
 }

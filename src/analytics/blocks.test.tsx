@@ -52,8 +52,14 @@ const wrap = (store: ReturnType<typeof makeStore>, ui: React.ReactElement) => re
 const resolved = (code: string, n: string) => ({ statDisplay: { c: code, n }, statitem: findStatDefinition('1', code)! });
 const periodDates = (period: string) => ({ period, start: '2026-01-01', end: '2026-01-30' });
 
+// Blocks wait for their first frame before they load, and charts fade in: the
+// test's clock drives both (waitFor and findBy advance it), never the machine's.
 beforeEach(() => {
   mockCalls.length = 0;
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  jest.useRealTimers();
 });
 
 describe('media block', () => {

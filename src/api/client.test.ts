@@ -429,7 +429,12 @@ describe('error rules', () => {
   test('500 writes the server-error log event without credentials', async () => {
     await login();
     const token = store.getState().auth_reducer.token as string;
-    await control('fault', { path: '/api/v1/user/marketing', count: 1, status: 500 });
+    await control('fault', {
+      path: '/api/v1/user/marketing',
+      count: 1,
+      status: 500,
+      body: { message: 'Server Error', email: 'leaked@korvello.test', trace: 'x'.repeat(300) },
+    });
     const log = jest.spyOn(telemetry, 'logDatadog');
     await fetchMainAPI_v2('user_marketing_v2', {}, {}).catch(() => undefined);
     expect(log).toHaveBeenCalledWith(
@@ -438,6 +443,8 @@ describe('error rules', () => {
       'warn',
     );
     expect(JSON.stringify(log.mock.calls)).not.toContain(token);
+    // The service's answer stays out of the event: it may hold the user's records.
+    expect(JSON.stringify(log.mock.calls)).not.toMatch(/leaked@korvello|Server Error|xxxx/);
   });
 });
 

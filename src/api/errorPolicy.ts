@@ -153,19 +153,6 @@ export const GENERAL_RULES: readonly GeneralRule[] = [
 /** The name of the log event of a server error. */
 export const SERVER_ERROR_EVENT = 'rn_apiServerError';
 
-const MAX_LOGGED_BODY = 2000;
-
-function bodyText(body: unknown): string {
-  if (body === undefined) return '';
-  let text: string;
-  try {
-    text = typeof body === 'string' ? body : JSON.stringify(body);
-  } catch {
-    text = String(body);
-  }
-  return text.length > MAX_LOGGED_BODY ? `${text.slice(0, MAX_LOGGED_BODY)}…` : text;
-}
-
 /** The session epochs whose expiry has already logged the user out: one logout per session. */
 let expiredEpochHandled = -1;
 
@@ -205,8 +192,9 @@ function run(effect: Effect, failure: ApiFailure, requestEpoch: number): void {
           epCode: failure.epCode,
           loginStr: email ?? '',
           versionApp,
-          // The failure's own text, status and the service's answer; never the request's headers.
-          error: `${failure.message} (HTTP ${failure.status ?? '-'}) ${bodyText(failure.body)}`.trim(),
+          // The failure's own text and status only: the service's answer may hold the
+          // user's records, and the request's headers hold the session.
+          error: `${failure.message} (HTTP ${failure.status ?? '-'})`,
         },
         'warn',
       );

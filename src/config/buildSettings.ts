@@ -25,18 +25,28 @@ const env = (value: string | undefined, fallback: string): string =>
 const fromTestPage = (key: 'api' | 'web'): string | undefined =>
   process.env.EXPO_PUBLIC_E2E === '1' ? (globalThis as { __KOR_E2E__?: Record<string, string> }).__KOR_E2E__?.[key] : undefined;
 
-export const DEFAULT_LOCAL_API = 'http://127.0.0.1:4010';
-export const DEFAULT_LOCAL_WEB = 'http://127.0.0.1:8090/';
-
+/*
+ * Only the build's own mode's addresses may reach its bundle. Each one is read
+ * behind a comparison of the mode as Expo inlines it, written out in place
+ * (not through a helper or a shared constant) so that the minifier folds the
+ * comparison and drops the other modes' values and defaults. The production
+ * web base stays in every mode: the login screen's links always open it.
+ */
 export const buildSettings = {
   apiMode: env(process.env.EXPO_PUBLIC_API_MODE, 'prod'),
-  apiProd: env(process.env.EXPO_PUBLIC_API_PROD, 'https://api.korvello.invalid'),
-  apiDev: env(process.env.EXPO_PUBLIC_API_DEV, 'https://api.dev.korvello.invalid'),
-  apiLocal: env(fromTestPage('api') ?? process.env.EXPO_PUBLIC_API_LOCAL, DEFAULT_LOCAL_API),
-  apiLocalDevice: env(fromTestPage('api') ?? process.env.EXPO_PUBLIC_API_LOCAL_DEVICE, env(process.env.EXPO_PUBLIC_API_LOCAL, DEFAULT_LOCAL_API)),
+  apiProd:
+    process.env.EXPO_PUBLIC_API_MODE !== 'local' && process.env.EXPO_PUBLIC_API_MODE !== 'dev'
+      ? env(process.env.EXPO_PUBLIC_API_PROD, 'https://api.korvello.invalid')
+      : '',
+  apiDev: process.env.EXPO_PUBLIC_API_MODE === 'dev' ? env(process.env.EXPO_PUBLIC_API_DEV, 'https://api.dev.korvello.invalid') : '',
+  apiLocal: process.env.EXPO_PUBLIC_API_MODE === 'local' ? env(fromTestPage('api') ?? process.env.EXPO_PUBLIC_API_LOCAL, 'http://127.0.0.1:4010') : '',
+  apiLocalDevice:
+    process.env.EXPO_PUBLIC_API_MODE === 'local'
+      ? env(fromTestPage('api') ?? process.env.EXPO_PUBLIC_API_LOCAL_DEVICE, env(process.env.EXPO_PUBLIC_API_LOCAL, 'http://127.0.0.1:4010'))
+      : '',
   webProd: env(process.env.EXPO_PUBLIC_WEB_PROD, 'https://app.korvello.invalid/'),
-  webDev: env(process.env.EXPO_PUBLIC_WEB_DEV, 'https://app.dev.korvello.invalid/'),
-  webLocal: env(fromTestPage('web') ?? process.env.EXPO_PUBLIC_WEB_LOCAL, DEFAULT_LOCAL_WEB),
+  webDev: process.env.EXPO_PUBLIC_API_MODE === 'dev' ? env(process.env.EXPO_PUBLIC_WEB_DEV, 'https://app.dev.korvello.invalid/') : '',
+  webLocal: process.env.EXPO_PUBLIC_API_MODE === 'local' ? env(fromTestPage('web') ?? process.env.EXPO_PUBLIC_WEB_LOCAL, 'http://127.0.0.1:8090/') : '',
   helpContactEmail: env(process.env.EXPO_PUBLIC_HELP_CONTACT_EMAIL, 'support@korvello.invalid'),
   tosUrl: env(process.env.EXPO_PUBLIC_TOS_URL, 'https://www.korvello.invalid/terms'),
   /** The legal identity of the service's operator, as the in-app terms name it; empty: a neutral wording. */

@@ -1,4 +1,4 @@
-import { buildSettings, DEFAULT_LOCAL_API } from './buildSettings';
+import { buildSettings } from './buildSettings';
 import {
   apiBaseAddress,
   apiEnv,
@@ -13,6 +13,9 @@ import {
 } from './env';
 
 type EnvModule = typeof import('./env');
+
+/** The stand-in's address, the local mode's default. */
+const DEFAULT_LOCAL_API = 'http://127.0.0.1:4010';
 
 /** Loads the configuration afresh as on a device of the given platform, with extra build variables. */
 function loadEnv(os: 'android' | 'ios' | 'web', vars: Record<string, string | undefined> = {}): EnvModule {
@@ -111,6 +114,32 @@ describe('API mode', () => {
 
   test('the other modes\' bases are not checked: a prod build may keep an http dev address', () => {
     expect(loadEnv('ios', { EXPO_PUBLIC_API_MODE: 'prod', EXPO_PUBLIC_API_DEV: 'http://dev.example.com' }).apiEnv.modeAPI).toBe('prod');
+  });
+});
+
+describe('a build holds only its own mode\'s addresses', () => {
+  const every = {
+    EXPO_PUBLIC_API_PROD: 'https://api.p.example',
+    EXPO_PUBLIC_API_DEV: 'https://api.d.example',
+    EXPO_PUBLIC_API_LOCAL: 'http://10.0.2.2:4010',
+    EXPO_PUBLIC_API_LOCAL_DEVICE: 'http://192.168.1.20:4010',
+    EXPO_PUBLIC_WEB_PROD: 'https://app.p.example/',
+    EXPO_PUBLIC_WEB_DEV: 'https://app.d.example/',
+    EXPO_PUBLIC_WEB_LOCAL: 'http://127.0.0.1:8090/',
+  };
+  test.each<[string | undefined, string[]]>([
+    // the production web base is everywhere: the login screen's links open it
+    [undefined, ['https://api.p.example', 'https://app.p.example/']],
+    ['prod', ['https://api.p.example', 'https://app.p.example/']],
+    ['dev', ['https://api.d.example', 'https://app.d.example/', 'https://app.p.example/']],
+    ['local', ['http://10.0.2.2:4010', 'http://192.168.1.20:4010', 'http://127.0.0.1:8090/', 'https://app.p.example/']],
+  ])('mode %s', (mode, kept) => {
+    const env = loadEnv('web', { ...every, EXPO_PUBLIC_API_MODE: mode });
+    const held = [...Object.values(env.apiEnv), ...Object.values(env.appEnv)].filter((v): v is string => typeof v === 'string');
+    const addresses = new Set(held.map((v) => v.replace(/\/$/, '')));
+    for (const value of Object.values(every)) {
+      expect([value, addresses.has(value.replace(/\/$/, ''))]).toEqual([value, kept.includes(value)]);
+    }
   });
 });
 

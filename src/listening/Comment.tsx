@@ -17,6 +17,13 @@ import { commentTapRoute, dateTimeAgo, isSendableReply, mentionPlaces, replyStar
 
 export const REPLY_INPUT_MIN_HEIGHT = 40;
 
+/** The drafts of the page's replies, by comment id. */
+export interface ReplyDrafts {
+  get: (commentId: string) => string | undefined;
+  set: (commentId: string, text: string) => void;
+  delete: (commentId: string) => void;
+}
+
 export interface CommentProps {
   navigation: { navigate: (name: string, params?: object) => void };
   data: ConversationComment;
@@ -30,8 +37,8 @@ export interface CommentProps {
   /** the page's one-shot signals: each raise is a new number */
   translating: number;
   replying: number;
-  /** reply texts being typed, by comment id, for the page's life */
-  drafts: Map<string, string>;
+  /** reply texts being typed, by comment id, kept for the session */
+  drafts: ReplyDrafts;
   /** "now" of the page's last draw, for the age */
   nowMs: number;
 }
@@ -126,7 +133,7 @@ export const Comment = memo(function Comment(props: CommentProps): React.JSX.Ele
   const replyCommand = useCommand<unknown, { thenMark: boolean }>({
     onSuccess: (_answer, { thenMark }) => {
       showToast(t('conversations_message_after_reply_comment'), 3000, { kind: 'success' });
-      setReply('');
+      setReplyState('');
       setBoxOpen(false);
       if (thenMark) {
         void callToPromise((cb) => conversationsCommentMarkAsRead_v2(statLocal, { select: 'list', ids: [data.id_comment] }, { social_profile_id: account.i as number }, cb)).then(
@@ -143,8 +150,16 @@ export const Comment = memo(function Comment(props: CommentProps): React.JSX.Ele
     // a second press while sending, or a text of blanks, sends nothing
     if (!isSendableReply(reply)) return;
     const path = { social_profile_id: account.i as number, media_id: data.id_media as string, comment_id: data.id_comment as string };
-    runReply((cb) => conversationsCommentReply_v2({ message: reply }, path, cb), { thenMark: markAfter });
-  }, [reply, account.i, data, markAfter, runReply]);
+    runReply(
+      (cb) =>
+        conversationsCommentReply_v2({ message: reply }, path, (error: boolean, answer?: unknown) => {
+          // a sent reply leaves no draft behind, even when its row is gone meanwhile
+          if (!error) drafts.delete(id);
+          cb(error, answer);
+        }),
+      { thenMark: markAfter },
+    );
+  }, [reply, account.i, data, markAfter, runReply, drafts, id]);
 
   const places = mentionPlaces(data);
   const text = translationShown && translated !== '' ? translated : data.data_comment.t;

@@ -4,6 +4,7 @@ import { useActionSheet } from '@expo/react-native-action-sheet';
 import type { ConversationComment } from '../api/converters/types';
 import { googleAPI } from '../config/env';
 import { currentLocale, t } from '../i18n';
+import { replyDraftKey, sessionDrafts } from '../platform/sessionDrafts';
 import { translation, targetLanguageOf } from '../platform/translation';
 import { Icon } from '../theme/Icon';
 import { useIsDark } from '../theme/scheme';
@@ -60,7 +61,15 @@ export function ConversationsList({ navigation, statLocal, account, restartKey, 
   const page = useConversationPage(statLocal, account.i, restartKey);
   const { state, shown } = page;
   const [signals, setSignals] = useState({ translate: 0, reply: 0 });
-  const [drafts] = useState(() => new Map<string, string>());
+  // Replies being typed outlive the page (and, on web, a reload of the tab) for the session.
+  const drafts = useMemo(
+    () => ({
+      get: (commentId: string) => sessionDrafts.get(replyDraftKey(account.i, commentId)),
+      set: (commentId: string, text: string) => sessionDrafts.set(replyDraftKey(account.i, commentId), text),
+      delete: (commentId: string) => sessionDrafts.delete(replyDraftKey(account.i, commentId)),
+    }),
+    [account.i],
+  );
   // the action bar covers the header, whose height follows its texts
   const [headerHeight, setHeaderHeight] = useState(64);
 

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { buildSettings } from '../config/buildSettings';
+import { appEnv } from '../config/env';
 import { createRecorder, exposeForE2E, isTestRun, type RecordedCall } from './recorder';
 
 export type LogLevel = 'debug' | 'info' | 'warn' | 'error';
@@ -73,13 +74,15 @@ export function createRecordingLogService(): LogService {
  * Web and development implementation. The vendor's kit is not part of the app,
  * so with a client token configured events go to the browser console (where a
  * developer sees exactly what would be sent); without one the service is off.
+ * A release build writes nothing to the console whatever its keys: events
+ * carry the user's e-mail.
  */
 function createConsoleLogService(): LogService {
   let initialized = false;
   let enabled = false;
   let user: LogUser | null = null;
   const write = (level: LogLevel, name: string, fields: LogFields) => {
-    if (!enabled) return;
+    if (!enabled || !appEnv.debugMessages) return;
     const line = { service: 'log', name, fields, user: user ? { id: user.id } : null };
     if (level === 'error') console.error(line);
     else if (level === 'warn') console.warn(line);

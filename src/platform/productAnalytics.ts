@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { buildSettings } from '../config/buildSettings';
+import { appEnv } from '../config/env';
 import { createRecorder, exposeForE2E, isTestRun, type RecordedCall } from './recorder';
 
 export type ProductEventProperties = Record<string, unknown>;
@@ -56,12 +57,13 @@ export function createRecordingProductAnalytics(): ProductAnalyticsService {
 /**
  * Web and development implementation: no vendor script is loaded into the
  * page, so with a key configured the calls are written to the console; without
- * one the service is off.
+ * one the service is off. A release build writes nothing to the console,
+ * whatever its key.
  */
 function createConsoleProductAnalytics(): ProductAnalyticsService {
   let enabled = false;
   const write = (what: string, detail: unknown) => {
-    if (enabled) console.info({ service: 'productAnalytics', what, detail });
+    if (enabled && appEnv.debugMessages) console.info({ service: 'productAnalytics', what, detail });
   };
   return {
     getRecorded: () => [],

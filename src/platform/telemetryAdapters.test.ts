@@ -22,11 +22,13 @@ const CONFIG: LogServiceConfig = {
 };
 
 /** Loads the adapters as a build outside jest would, on the given platform. */
-function loadAs(os: 'web' | 'android') {
+function loadAs(os: 'web' | 'android', mode?: string) {
   const saved = process.env.NODE_ENV;
+  const savedMode = process.env.EXPO_PUBLIC_API_MODE;
   let mods: { log: LogService; pa: ProductAnalyticsService; dev: DeviceInfoService } | undefined;
   jest.isolateModules(() => {
     process.env.NODE_ENV = 'production';
+    if (mode !== undefined) process.env.EXPO_PUBLIC_API_MODE = mode;
     jest.replaceProperty(Platform, 'OS', os);
     /* eslint-disable @typescript-eslint/no-require-imports */
     mods = {
@@ -37,6 +39,7 @@ function loadAs(os: 'web' | 'android') {
     /* eslint-enable @typescript-eslint/no-require-imports */
   });
   process.env.NODE_ENV = saved;
+  process.env.EXPO_PUBLIC_API_MODE = savedMode;
   return mods!;
 }
 
@@ -102,6 +105,20 @@ describe('outside jest', () => {
     expect(warn).toHaveBeenCalledWith({ service: 'log', name: 'rn_x', fields: { a: 1 }, user: { id: '9' } });
     expect(info).toHaveBeenCalledWith({ service: 'productAnalytics', what: 'track', detail: { name: 'postSaved', properties: { idPost: 1 } } });
     expect(on.log.getRecorded()).toEqual([]);
+  });
+
+  test.each(['prod', '', 'staging'])('web release (mode "%s") with every key writes nothing to the console', async (mode) => {
+    const spies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((m) => jest.spyOn(console, m).mockImplementation(() => undefined));
+    const release = loadAs('web', mode);
+    await release.log.initialize({ ...CONFIG, clientToken: 'pub0123', applicationId: 'app-id' });
+    release.log.setUser({ id: '9', email: 'demo@korvello.test' });
+    for (const level of ['debug', 'info', 'warn', 'error'] as const) release.log.log(level, 'rn_logged_in', { loginStr: 'demo@korvello.test' });
+    release.pa.setup('key');
+    release.pa.startSession('9', '7');
+    release.pa.track('postSaved', { idPost: 1 });
+    release.pa.screenChanged({ index: 0, routes: [{ name: 'menu_Overview' }] });
+    release.pa.endSession();
+    for (const spy of spies) expect(spy).not.toHaveBeenCalled();
   });
 
   test('Android and iOS: the vendor kits are not installed, so both services are off', async () => {

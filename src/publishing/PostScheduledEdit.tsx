@@ -17,6 +17,7 @@ import { t } from '../i18n';
 import { DateTimePicker } from '../platform/DateTimePicker';
 import { imageSizeProbe } from '../platform/imageSize';
 import { useLeavePrompt } from '../platform/leavePrompt';
+import { captionDraftKey, sessionDrafts } from '../platform/sessionDrafts';
 import { getAccountsInfo } from '../store/selectors';
 import type { AccountsInfo } from '../store/types';
 import { Icon } from '../theme/Icon';
@@ -120,19 +121,25 @@ function PostEditor({ navigation, route }: EditorProps): React.JSX.Element {
   const rules = useMemo(() => getPostKindRules(kind), [kind]);
   const limits = { nbCarsCaptionMax: rules?.nbCarsCaptionMax ?? 2200, nbHashtagsCaptionMax: rules?.nbHashtagsCaptionMax ?? 30 };
 
-  const [post, setPost] = useState<EditorPost>(() => initialPost(routePost));
+  // A caption typed earlier in the session and not saved (a reload, a left editor) is offered again.
+  const [draftKey] = useState(() => captionDraftKey(current?.i, routePost.id, kind));
+  const [draft] = useState(() => {
+    const text = sessionDrafts.get(draftKey);
+    return text !== undefined && text !== (routePost.t ?? '') ? text : undefined;
+  });
+  const [post, setPost] = useState<EditorPost>(() => (draft !== undefined ? { ...initialPost(routePost), t: draft } : initialPost(routePost)));
   const [isAutopost, setIsAutopostState] = useState(routePost.autopost === '1');
   const [shareToFeed, setShareToFeed] = useState(routePost.share_to_feed);
   const [isSizeCheckDone, setSizeCheckDone] = useState(false);
   const [compliance, setCompliance] = useState({ isPostNotCompliant: false, msgPostNotCompliant: '', isAutopostCompliant: false });
   const [isSaving, setSaving] = useState(false);
   const [saveFailed, setSaveFailed] = useState(false);
-  const [nbHashtags, setNbHashtags] = useState(() => countHashtags(routePost.t ?? ''));
+  const [nbHashtags, setNbHashtags] = useState(() => countHashtags(draft ?? routePost.t ?? ''));
   const [picker, setPicker] = useState(() => pickerValueOf(routePost.ts, zone));
   const [pickerOpen, setPickerOpen] = useState(false);
   const [infoOpen, setInfoOpen] = useState(false);
   const [askLeave, setAskLeave] = useState<null | (() => void)>(null);
-  const [dirty, setDirty] = useState(false);
+  const [dirty, setDirty] = useState(draft !== undefined);
   const [now, setNow] = useState(() => Date.now());
   const stateSheet = useRef<BottomSheetHandle>(null);
   // Set once the post is saved or handed over: leaving then asks nothing.
@@ -141,7 +148,15 @@ function PostEditor({ navigation, route }: EditorProps): React.JSX.Element {
   const finish = useCallback(() => {
     done.current = true;
     setFinished(true);
-  }, []);
+    sessionDrafts.delete(draftKey);
+  }, [draftKey]);
+
+  // Every change of the caption is kept for the session until the post is saved.
+  const caption = post.t ?? '';
+  useEffect(() => {
+    if (!dirty || done.current) return;
+    sessionDrafts.set(draftKey, caption);
+  }, [dirty, caption, draftKey]);
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: t(editorTitleKey(rules)), headerBackTitle: '' });

@@ -201,6 +201,7 @@ describe('post detail', () => {
   });
 
   test('delete waits for the service: a failure stays with a message, a success returns home with the id', async () => {
+    jest.useFakeTimers();
     const nav = navigation();
     const calls: ((e: boolean) => void)[] = [];
     wrappers.fetchDeletePostScheduled_v2.mockImplementation((_f: unknown, _p: unknown, cb: (e: boolean) => void) => calls.push(cb));
@@ -208,7 +209,8 @@ describe('post detail', () => {
     await act(async () => undefined);
     picks.push(0, 0);
     fireEvent.press(screen.getByTestId('detail-options'));
-    await act(async () => new Promise((r) => setTimeout(r, 5)));
+    // the confirmation sheet opens on the next turn of the test's clock
+    await act(async () => jest.runOnlyPendingTimers());
     expect(screen.getByTestId('detail-deleting')).toBeTruthy();
     expect(screen.getByTestId('detail-options')).toBeDisabled();
     await act(async () => calls[0](true));
@@ -216,9 +218,13 @@ describe('post detail', () => {
     expect(nav.popTo).not.toHaveBeenCalled();
     picks.push(0, 0);
     fireEvent.press(screen.getByTestId('detail-options'));
-    await act(async () => new Promise((r) => setTimeout(r, 5)));
+    // the confirmation sheet opens on the next turn of the test's clock
+    await act(async () => jest.runOnlyPendingTimers());
     await act(async () => calls[1](false));
     expect(nav.popTo).toHaveBeenCalledWith('menu_Schedule_detail', { idPostDeleted: '9001' });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
   });
 
   test('posting by hand: the missing app says so; an installed one gets the caption and opens the transfer', async () => {

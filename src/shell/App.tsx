@@ -12,6 +12,7 @@ import { getLanguageForApp, textsReady } from '../i18n';
 import { localNotifications } from '../platform/localNotifications';
 import { productAnalytics } from '../platform/productAnalytics';
 import { push } from '../platform/push';
+import { installUncaughtErrorReports } from '../platform/uncaughtErrors';
 import { persistor, store } from '../store/store';
 import { registerNumberLocales } from '../utils/numbers';
 import { setDefaultAppareance } from '../utils/appearance';
@@ -20,6 +21,8 @@ import { useAppFonts } from '../theme/fonts';
 import { toastConfig } from '../widgets/ToastView';
 import { AppNavigationMain } from './AppNavigationMain';
 import { LaunchScreen } from './LaunchScreen';
+import { loggedTree } from './loggedTree';
+import { RootErrorBoundary } from './RootErrorBoundary';
 import { startSectionPrefetch } from './sectionLoad';
 import {
   manageNotifGeneral,
@@ -44,6 +47,7 @@ export function App() {
   const [fontsLoaded, fontError] = useAppFonts();
 
   useEffect(() => {
+    installUncaughtErrorReports();
     // Screen readers and the browser's translation read the page in the app's language.
     if (Platform.OS === 'web' && typeof document !== 'undefined') document.documentElement.lang = getLanguageForApp();
     void textsReady.then(() => setTextsLoaded(true));
@@ -60,7 +64,8 @@ export function App() {
     const unsubEvents = localNotifications.onForegroundEvent(onForegroundNotificationEvent);
     startSessionDatadog();
     // the first page's code comes while the login's (or the restored session's) first requests are in flight
-    const stopPrefetch = startSectionPrefetch(store);
+    // (with the logged-in tree, a chunk of its own on web)
+    const stopPrefetch = startSectionPrefetch(store, loggedTree.prefetch);
     return () => {
       stopPrefetch();
       unsubOpened();
@@ -76,9 +81,11 @@ export function App() {
         <SafeAreaProvider>
           <Provider store={store}>
             <PersistGate loading={<LaunchScreen />} persistor={persistor}>
-              <View style={styles.fill}>
-                <AppNavigationMain />
-              </View>
+              <RootErrorBoundary>
+                <View style={styles.fill}>
+                  <AppNavigationMain />
+                </View>
+              </RootErrorBoundary>
               <Toast config={toastConfig} />
             </PersistGate>
           </Provider>

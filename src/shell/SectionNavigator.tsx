@@ -6,6 +6,7 @@ import { t } from '../i18n';
 import { Icon } from '../theme/Icon';
 import { Avatar } from '../widgets/Avatar';
 import { g_Styles } from '../theme/styles';
+import { ErrorBoundary } from '../widgets/ErrorBoundary';
 import { MessageNoContent } from '../widgets/MessageNoContent';
 import { PageLoader } from '../widgets/PageLoader';
 import { dynamicColor } from '../utils/appearance';
@@ -51,13 +52,15 @@ function AccountAvatarButton() {
 }
 
 type Pending = { state: 'loading' } | { state: 'failed'; retry: () => void };
+/** A render error inside the section's screens: Refresh mounts the section afresh. */
+type Crashed = { state: 'crashed'; retry: () => void };
 
 /**
  * What a section shows while its code loads, or when that load failed: the
  * shell's header (drawer button and title, so the user can go elsewhere) over
  * a spinner, or over the network-error message with its retry.
  */
-function SectionPending({ title, pending }: { title: string; pending: Pending }) {
+function SectionPending({ title, pending }: { title: string; pending: Pending | Crashed }) {
   const scheme = useColorScheme();
   return (
     <View style={[styles.fill, { backgroundColor: dynamicColor('colorBack') }]}>
@@ -65,6 +68,10 @@ function SectionPending({ title, pending }: { title: string; pending: Pending })
       {pending.state === 'loading' ? (
         <View style={styles.fill} testID="section-loading">
           <PageLoader />
+        </View>
+      ) : pending.state === 'crashed' ? (
+        <View style={[styles.fill, styles.centre]} testID="section-crashed">
+          <MessageNoContent message={t('label_errorGetData')} errorRefreshCb={pending.retry} />
         </View>
       ) : (
         <View style={[styles.fill, styles.centre]} testID="section-error">
@@ -142,7 +149,20 @@ export function makeSectionNavigator(name: SectionName, cache: SectionCache = se
     );
   }
   SectionNavigator.displayName = name;
-  return SectionNavigator;
+  // A render error in one of the section's screens stops here: the shell's
+  // header stays, with the drawer, and Refresh mounts the section afresh.
+  function GuardedSection(props: { route: RouteProp<Record<string, object | undefined>, string> }) {
+    const fallback = (retry: () => void) => (
+      <SectionPending title={t(sectionSlugOf(props.route.name))} pending={{ state: 'crashed', retry }} />
+    );
+    return (
+      <ErrorBoundary fallback={fallback}>
+        <SectionNavigator {...props} />
+      </ErrorBoundary>
+    );
+  }
+  GuardedSection.displayName = `Guarded${name}`;
+  return GuardedSection;
 }
 
 const styles = StyleSheet.create({

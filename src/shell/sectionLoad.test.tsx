@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
+import { crashReports } from '../platform/crashReports';
 import { store } from '../store/store';
 import type { SocialAccount } from '../store/types';
 import { makeSectionNavigator } from './SectionNavigator';
@@ -109,5 +110,47 @@ describe('section navigator', () => {
     await act(async () => calls[1].resolve(screens('the settings')));
     expect(await screen.findByText('the settings')).toBeTruthy();
     expect(screen.queryByTestId('section-error')).toBeNull();
+  });
+});
+
+describe('a render error in a section', () => {
+  test('keeps the shell header, reports to crash reports, and Refresh mounts the section afresh', async () => {
+    const { loaders, calls } = controlledLoaders();
+    const cache = createSectionCache(loaders);
+    const Section = makeSectionNavigator('SettingsNavigator', cache);
+    const Root = createNativeStackNavigator();
+    let mounts = 0;
+    let broken = true;
+    function Flaky() {
+      mounts += 1;
+      if (broken) throw new Error('boom in a screen');
+      return <Text>the settings again</Text>;
+    }
+    crashReports.clearRecorded();
+    // React reports the caught error on the console as well: keep the run's output clean.
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(
+      <Provider store={store}>
+        <NavigationContainer>
+          <Root.Navigator screenOptions={{ headerShown: false }}>
+            <Root.Screen name="section_Settings" component={Section} initialParams={{ objMenu: { slug: 'section_Settings' } }} />
+          </Root.Navigator>
+        </NavigationContainer>
+      </Provider>,
+    );
+    await act(async () => calls[0].resolve({ first: Flaky, further: {}, withAvatar: false }));
+    expect(await screen.findByTestId('section-crashed')).toBeTruthy();
+    expect(screen.getByTestId('header-drawer-button')).toBeTruthy();
+    expect(crashReports.getRecorded().filter((c) => c.op === 'notify')).toEqual([{ op: 'notify', args: ['boom in a screen'] }]);
+
+    broken = false;
+    const before = mounts;
+    fireEvent.press(screen.getByRole('button', { name: /Refresh|button_refresh/ }));
+    expect(await screen.findByText('the settings again')).toBeTruthy();
+    expect(mounts).toBeGreaterThan(before);
+    expect(screen.queryByTestId('section-crashed')).toBeNull();
+    // the section's code was already here: no second fetch
+    expect(calls).toHaveLength(1);
+    quiet.mockRestore();
   });
 });

@@ -150,10 +150,11 @@ export function startSecretsWriter(
 export type FlushSecrets = () => Promise<void>;
 
 /**
- * Stops writing the entry until this store holds a session token again. On
- * web the entry is shared by every tab of the app, the token is not: a tab
- * opened without a session shows the login screen without wiping the entry
- * that another, logged-in tab restores from. Its own login writes again.
+ * Stops writing the entry until this store holds a session token again: a
+ * restored logged-in state whose token is gone shows the login screen without
+ * wiping an entry it does not own (on web the entry and the token share the
+ * tab's sessionStorage, so this is the rare tab whose token alone was lost).
+ * Its own login writes again.
  */
 export function holdEntryUntilSession(
   persistor: { pause: () => void; persist: () => void },

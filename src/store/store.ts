@@ -1,6 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { persistReducer, persistStore, type Persistor, type Storage } from 'redux-persist';
+import { dropEntryLeftOutsideSession, persistStorage } from '../platform/persistStorage';
 import { secureStorage, type SecureStorage } from '../platform/secureStorage';
 import { accountsInfo_reducer } from './accountsInfo';
 import { auth_reducer } from './auth';
@@ -12,7 +12,7 @@ import {
   displayedStats_tw_reducer,
 } from './displayedStats';
 import { periods_reducer } from './periods';
-import { buildPersistConfig, holdEntryUntilSession, startSecretsWriter, type SecretsRead } from './persistence';
+import { buildPersistConfig, holdEntryUntilSession, PERSIST_KEY, startSecretsWriter, type SecretsRead } from './persistence';
 import { sessionEpochMiddleware } from './sessionEpoch';
 import { stateOfApp_reducer } from './stateOfApp';
 import { statsAllAccounts_reducer } from './statsAllAccounts';
@@ -42,7 +42,7 @@ export interface StoreDeps {
  * The app has one (`store` below); tests build more over shared storages to
  * play a restart.
  */
-export function createAppStore(deps: StoreDeps = { storage: AsyncStorage, secure: secureStorage }) {
+export function createAppStore(deps: StoreDeps = { storage: persistStorage, secure: secureStorage }) {
   let secretsRead: SecretsRead = {};
   const persisted = persistReducer<RootState>(
     buildPersistConfig<RootState>(deps.storage, deps.secure, (read) => {
@@ -76,6 +76,7 @@ export function createAppStore(deps: StoreDeps = { storage: AsyncStorage, secure
   return { store: appStore, persistor: appPersistor, holdEntryUntilLogin };
 }
 
+dropEntryLeftOutsideSession(PERSIST_KEY);
 const app = createAppStore();
 
 export const store = app.store;

@@ -5,6 +5,7 @@
 import { logService } from '../platform/logService';
 import { productAnalytics } from '../platform/productAnalytics';
 import { SECURE_KEYS, secureStorage } from '../platform/secureStorage';
+import { sessionDrafts } from '../platform/sessionDrafts';
 import { navigationRef } from './navigation';
 import {
   actionAccountsInfo,
@@ -46,4 +47,6 @@ export function logout(reason?: string): void {
   dispatchAction(actionSetCurrentPeriod({ slug: '30D' }));
   dispatchAction(actionStateOfApp({ headerCookie: '' }));
   secureStorage.deleteItem(SECURE_KEYS.headerCookie).catch(() => undefined);
+  // the next user of this tab or phone finds none of this one's unsent texts
+  quietly(() => sessionDrafts.clear());
 }
