@@ -1,10 +1,10 @@
 import React, { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { fetchSequenceConfig_v2 } from '../api/sequences';
+import { fetchSequenceConfig_v2, fetchSequenceOneAccount } from '../api/sequences';
 import { apiEnv, urlsMisc } from '../config/env';
 import { t } from '../i18n';
 import { actionStateOfApp } from '../store/actions';
-import { getAccountsInfo, getPeriodsAll, getStateOfApp, getStatsAllAccounts } from '../store/selectors';
+import { getAccountLoadFailure, getAccountsInfo, getPeriodsAll, getStateOfApp, getStatsAllAccounts } from '../store/selectors';
 import type { AccountStats } from '../store/statsTypes';
 import type { PeriodRow, SocialAccount } from '../store/types';
 import { useColors } from '../theme/useColors';
@@ -109,8 +109,11 @@ export function StatsForApp({ stats, route, navigation, currentAccount }: StatsF
     [period?.slug, periods, accountsInfo?.timezone, accountsInfo?.first_day_week, currentAccount?.type],
   );
   const loading = useIsLoadingStats();
+  const loadFailure = useAppSelector((s) => getAccountLoadFailure(s));
   const withHeader = showsPeriodHeader(menuRowOf(route.params?.menu));
   const entries = stats ?? [];
+  // The account's figures could not be loaded at all: an error with a retry, not blank blocks.
+  const failed = !isDashboard && !loading && loadFailure !== null && currentAccount !== undefined && String(loadFailure.id) === String(currentAccount.i);
 
   if (isDashboard && (!stats || stats.length === 0)) {
     return <MessageNoContent tokenMessage="message_noContentInDashboard" nameImage="noContent_autopostToValidate" />;
@@ -128,7 +131,12 @@ export function StatsForApp({ stats, route, navigation, currentAccount }: StatsF
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content} testID="stats-scroll">
         <StatsListBannerMessageTop isDashboard={isDashboard} stats={stats} />
         <StatsListBannerFirstStats account={currentAccount} />
-        {entries.map((entry, i) => {
+        {failed ? (
+          <View testID="stats-load-error">
+            <MessageNoContent isErrorEP failure={loadFailure?.failure} errorRefreshCb={() => fetchSequenceOneAccount()} style={styles.loadError} />
+          </View>
+        ) : null}
+        {(failed ? [] : entries).map((entry, i) => {
           const { theAccount, theAccountSource } = lookup(entry);
           return (
             <SwitchStatItem
@@ -161,4 +169,5 @@ const styles = StyleSheet.create({
   firstStatsText: { textAlign: 'center', fontSize: 15 },
   firstStatsLink: { fontSize: 17, marginTop: 8, padding: 6 },
   missing: { fontSize: 15, textAlign: 'center', margin: 20 },
+  loadError: { marginTop: 40 },
 });
