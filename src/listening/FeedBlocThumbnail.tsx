@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useContentWidth } from '../widgets/layout';
 import { Image } from 'expo-image';
 import { t } from '../i18n';
 import { Icon } from '../theme/Icon';
@@ -15,7 +16,7 @@ export interface FeedBlocThumbnailProps {
 /** A feed's card: its first medium large, the next three small, its title and subtitle. */
 export const FeedBlocThumbnail = memo(function FeedBlocThumbnail({ feed, index, navigation }: FeedBlocThumbnailProps): React.JSX.Element {
   const color = useColors();
-  const { width } = useWindowDimensions();
+  const width = useContentWidth();
   const cardWidth = feedCardWidth(width);
   const [big, ...small] = feedPreviewImages(feed);
   const { title, subtitle } = feedTexts(feed, t);

@@ -5,7 +5,7 @@ import { useLoad } from '../api/load';
 import { getAccountsInfo } from '../store/selectors';
 import type { SocialAccount } from '../store/types';
 import { useColors } from '../theme/useColors';
-import { HelpButton } from '../widgets/HelpButton';
+import { HELP_BUTTON_CLEARANCE, HelpButton } from '../widgets/HelpButton';
 import { MessageNoContent } from '../widgets/MessageNoContent';
 import { PageLoader } from '../widgets/PageLoader';
 import { FeedBlocThumbnail } from './FeedBlocThumbnail';
@@ -59,7 +59,7 @@ export function FeedsList({ navigation }: FeedsListProps): React.JSX.Element {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { padding: 8, paddingBottom: 90 },
+  content: { padding: 8, paddingBottom: HELP_BUTTON_CLEARANCE },
   row: { justifyContent: 'center' },
   message: { flex: 1 },
 });

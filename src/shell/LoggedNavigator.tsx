@@ -1,8 +1,9 @@
-import { useRef } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { logService } from '../platform/logService';
+import { ContentColumn, DRAWER_WIDTH, usePermanentDrawer } from '../widgets/layout';
 import { productAnalytics } from '../platform/productAnalytics';
 import { AccountsList } from './AccountsList';
 import { AccountsSheet } from './AccountsSheet';
@@ -22,10 +23,12 @@ const sectionComponents = Object.fromEntries(
 ) as Record<SectionName, ReturnType<typeof makeSectionNavigator>>;
 
 function LeftDrawer() {
+  // a wide browser window keeps the drawer open beside the pages; phones and tablets slide it over
+  const permanent = usePermanentDrawer();
   return (
     <Drawer.Navigator
       initialRouteName="menu_Overview"
-      screenOptions={{ headerShown: false, drawerStyle: { width: 310 } }}
+      screenOptions={{ headerShown: false, drawerStyle: { width: DRAWER_WIDTH }, ...(permanent ? { drawerType: 'permanent' as const } : null) }}
       drawerContent={(props) => <DrawerLeftContent navigation={props.navigation} />}
     >
       {drawerRoutes.map(({ route, navigator }) => (
@@ -35,6 +38,9 @@ function LeftDrawer() {
   );
 }
 
+// the modal screens (editor, transfer, …) cover the whole window: their content in the readable column too
+const modalLayout = ({ children }: { children: ReactNode }) => <ContentColumn besideDrawer={false}>{children}</ContentColumn>;
+
 function StackNavigation() {
   const accountsSheetRef = useRef<AccountsSheetHandle | null>(null);
   return (
@@ -42,7 +48,7 @@ function StackNavigation() {
       <AppContext.Provider value={{ accountsSheetRef }}>
         <RootStack.Navigator screenOptions={{ headerShown: false }}>
           <RootStack.Screen name="r_leftDrawer" component={LeftDrawer} />
-          <RootStack.Group screenOptions={{ presentation: 'modal' }}>
+          <RootStack.Group screenOptions={{ presentation: 'modal' }} screenLayout={modalLayout}>
             {Object.entries(modalScreens).map(([name, component]) => (
               <RootStack.Screen key={name} name={name} component={component} />
             ))}

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, useColorScheme, View } from 'react-native';
 import { DrawerActions, type RouteProp, useNavigation } from '@react-navigation/native';
 import { Header } from '@react-navigation/elements';
@@ -11,14 +11,18 @@ import { Avatar } from '../widgets/Avatar';
 import { g_Styles } from '../theme/styles';
 import { MessageNoContent } from '../widgets/MessageNoContent';
 import { PageLoader } from '../widgets/PageLoader';
+import { ContentColumn, usePermanentDrawer } from '../widgets/layout';
 import { dynamicColor } from '../utils/appearance';
 import { AppContext } from './AppContext';
 import { korHeaderOptions, KorStack, StackNavigatorKor } from './StackNavigatorKor';
 import { sections, type SectionCache } from './sectionLoad';
 import type { SectionName, SectionScreens } from './sectionScreens';
 
+/** The header's drawer button; none while the drawer stays open beside the pages. */
 function DrawerButton() {
   const navigation = useNavigation();
+  const permanent = usePermanentDrawer();
+  if (permanent) return null;
   return (
     <Pressable
       testID="header-drawer-button"
@@ -138,7 +142,7 @@ export function makeSectionNavigator(name: SectionName, cache: SectionCache = se
           layout={({ children }) => (
             // marks the section's first screen as drawn, whatever screen the section has
             <View style={styles.fill} testID={`section-screen-${first}`}>
-              {children}
+              <ContentColumn>{children}</ContentColumn>
             </View>
           )}
           options={{
@@ -148,7 +152,7 @@ export function makeSectionNavigator(name: SectionName, cache: SectionCache = se
           }}
         />
         {Object.entries(screens.further).map(([screenName, component]) => (
-          <KorStack.Screen key={screenName} name={screenName} component={component} />
+          <KorStack.Screen key={screenName} name={screenName} component={component} layout={columnLayout} />
         ))}
       </StackNavigatorKor>
     );
@@ -156,6 +160,8 @@ export function makeSectionNavigator(name: SectionName, cache: SectionCache = se
   SectionNavigator.displayName = name;
   return SectionNavigator;
 }
+
+const columnLayout = ({ children }: { children: ReactNode }) => <ContentColumn>{children}</ContentColumn>;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

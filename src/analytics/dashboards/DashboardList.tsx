@@ -1,5 +1,6 @@
 import React, { memo, useCallback, useMemo } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { useContentWidth } from '../../widgets/layout';
 import { useSelector } from 'react-redux';
 import { convertDashboardFromListV2 } from '../../api/converters';
 import type { DashboardSummary } from '../../api/converters/types';
@@ -11,7 +12,7 @@ import { useColors } from '../../theme/useColors';
 import { moment } from '../../utils/dates';
 import { Avatar } from '../../widgets/Avatar';
 import { MessageNoContent } from '../../widgets/MessageNoContent';
-import { HelpButton } from '../../widgets/HelpButton';
+import { HELP_BUTTON_CLEARANCE, HelpButton } from '../../widgets/HelpButton';
 import { PageLoader } from '../../widgets/PageLoader';
 import { SeparatorInList } from '../../widgets/SeparatorInList';
 import { cardAccounts } from './rules';
@@ -71,7 +72,7 @@ const DashboardCard = memo(function DashboardCard({
 /** The user's dashboards, composed on the web application, as a grid of cards. */
 export function DashboardList({ navigation }: DashboardListProps): React.JSX.Element {
   const color = useColors();
-  const { width } = useWindowDimensions();
+  const width = useContentWidth();
   const accountsInfo = useSelector(getAccountsInfo);
   const stamp = accountsInfo?.lastUpdatedDateStart;
   const load = useLoad<unknown>((cb) => fetchDashboardList_v2({}, {}, cb), [stamp]);
@@ -118,7 +119,7 @@ export function DashboardList({ navigation }: DashboardListProps): React.JSX.Ele
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { paddingTop: GAP, paddingBottom: 100 },
+  content: { paddingTop: GAP, paddingBottom: HELP_BUTTON_CLEARANCE },
   row: { justifyContent: 'space-between', paddingHorizontal: GAP, marginBottom: GAP },
   card: { borderRadius: 10, padding: 12, justifyContent: 'space-between', overflow: 'hidden' },
   avatars: { flexDirection: 'row', minHeight: 44 },
