@@ -79,7 +79,8 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
   /**
    * Gives the demo user `count` linked profiles (at least its own five): the
    * extra ones are more Instagram and Facebook profiles of their own ids, with
-   * long names, for the account switcher with many accounts.
+   * fewer followers (the Instagram profile 501 stays the one a login opens),
+   * for the account switcher with many accounts.
    */
   app.post<{ Body: { count?: number } }>(`${CONTROL}profiles`, async (req) => {
     const user = state.users.find((u) => u.email === DEMO_EMAIL);
@@ -91,7 +92,7 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
       ...Array.from({ length: count - own.length }, (_, i) => {
         const base = own[i % 2];
         const id = 506 + i;
-        return { ...base, id, name: `${base.name} — boutique ${i + 1}`, username: `${base.username}.${i + 1}`, avatar: profilePicturePath(id) };
+        return { ...base, id, name: `${base.name} ${i + 1}`, username: `${base.username}.${i + 1}`, avatar: profilePicturePath(id), followers: 1000 + i };
       }),
     ];
     return { ok: true, profiles: user.profiles.map((p) => p.id) };

@@ -8,9 +8,10 @@ import { useColors } from '../theme/useColors';
 import { HELP_BUTTON_CLEARANCE, HelpButton } from '../widgets/HelpButton';
 import { MessageNoContent } from '../widgets/MessageNoContent';
 import { PageLoader } from '../widgets/PageLoader';
+import { useContentWidth } from '../widgets/layout';
 import { FeedBlocThumbnail } from './FeedBlocThumbnail';
 import { fetchFeedsList } from './feedRequests';
-import type { Feed } from './feedRules';
+import { feedColumns, type Feed } from './feedRules';
 
 export interface FeedsListProps {
   navigation: { navigate: (name: string, params?: object) => void };
@@ -29,6 +30,7 @@ export function FeedsList({ navigation }: FeedsListProps): React.JSX.Element {
   const stamp = accountsInfo?.lastUpdatedDateStart;
   const load = useLoad<unknown>(account ? (cb) => fetchFeedsList(account.i, cb) : null, [account?.i, stamp]);
   const feeds = load.status === 'error' ? [] : feedsOf(load.data);
+  const columns = feedColumns(useContentWidth());
 
   const renderItem = useCallback(({ item, index }: { item: Feed; index: number }) => <FeedBlocThumbnail feed={item} index={index} navigation={navigation} />, [navigation]);
 
@@ -42,7 +44,8 @@ export function FeedsList({ navigation }: FeedsListProps): React.JSX.Element {
         data={feeds}
         keyExtractor={(_, i) => String(i)}
         renderItem={renderItem}
-        numColumns={2}
+        key={`columns-${columns}`}
+        numColumns={columns}
         columnWrapperStyle={styles.row}
         contentContainerStyle={styles.content}
         refreshControl={Platform.OS === 'web' ? undefined : <RefreshControl refreshing={load.status === 'loading'} onRefresh={load.retry} tintColor={color('colorBlue')} />}

@@ -22,6 +22,11 @@ export interface DashboardListProps {
 }
 
 const GAP = 8;
+/** A card is never narrower than this: a phone shows two side by side, a wider page as many as fit. */
+const MIN_CARD_WIDTH = 170;
+
+/** How many cards a row of the grid holds at a page width (two at least). */
+export const dashboardColumns = (width: number): number => Math.max(2, Math.floor((width - GAP) / (MIN_CARD_WIDTH + GAP)));
 
 /** "Jan 5, 2027 3:04 PM" in the user's time zone and the app language. */
 export function updatedText(updated: number, timezone: string | undefined): string {
@@ -53,7 +58,8 @@ const DashboardCard = memo(function DashboardCard({
     >
       <View style={styles.avatars}>
         {cardAccounts(item).map((a) => (
-          <Avatar key={String(a.i)} item={a} size={40} displayApp style={styles.avatar} />
+          // the small badge keeps three avatars within a phone's half-width card
+          <Avatar key={String(a.i)} item={a} size={40} displayApp forMenu style={styles.avatar} />
         ))}
       </View>
       <Text style={[styles.name, { color: color('colorTextBig') }]} numberOfLines={3}>
@@ -83,7 +89,8 @@ export function DashboardList({ navigation }: DashboardListProps): React.JSX.Ele
     return Array.isArray(data) ? data.map(convertDashboardFromListV2) : [];
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [load.data, load.status, accountsInfo?.a]);
-  const cardWidth = (width - GAP * 3) / 2;
+  const columns = dashboardColumns(width);
+  const cardWidth = (width - GAP * (columns + 1)) / columns;
   const open = useCallback(
     (d: DashboardSummary) => navigation.navigate('r_DashboardDetail', { dashboard_id: d.id, dashboard_name: d.name }),
     [navigation],
@@ -96,7 +103,8 @@ export function DashboardList({ navigation }: DashboardListProps): React.JSX.Ele
       <FlatList
         data={list}
         keyExtractor={(d) => String(d.id)}
-        numColumns={2}
+        key={`columns-${columns}`}
+        numColumns={columns}
         columnWrapperStyle={styles.row}
         contentContainerStyle={styles.content}
         renderItem={({ item }) => <DashboardCard item={item} width={cardWidth} timezone={accountsInfo?.timezone} onOpen={open} />}
@@ -120,9 +128,10 @@ export function DashboardList({ navigation }: DashboardListProps): React.JSX.Ele
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { paddingTop: GAP, paddingBottom: HELP_BUTTON_CLEARANCE },
-  row: { justifyContent: 'space-between', paddingHorizontal: GAP, marginBottom: GAP },
+  row: { paddingHorizontal: GAP, marginBottom: GAP, gap: GAP },
   card: { borderRadius: 10, padding: 12, justifyContent: 'space-between', overflow: 'hidden' },
-  avatars: { flexDirection: 'row', minHeight: 44 },
+  // a narrower card wraps its avatars rather than cutting the last one
+  avatars: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 4, minHeight: 44 },
   avatar: { marginRight: 2 },
   name: { fontSize: 16, fontFamily: 'CircularStd-Medium', marginTop: 8, flexShrink: 1 },
   bottom: { marginTop: 8 },
