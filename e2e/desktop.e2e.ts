@@ -251,3 +251,70 @@ for (const viewport of [
     }
   }
 }
+
+/** Answers of the service with a 200-character word in place of the texts a test names. */
+async function withLongTexts(page: Page): Promise<string> {
+  const long = 'x'.repeat(200);
+  const rewrite = async (pattern: RegExp, change: (body: any) => void) =>
+    page.route(pattern, async (route) => {
+      const answer = await route.fetch();
+      const body = await answer.json();
+      change(body);
+      await route.fulfill({ response: answer, json: body });
+    });
+  await rewrite(/\/social-profile\/\d+\/feeds$/, (b) => b.data.forEach((f: any) => f.type === 'custom' && (f.name = long)));
+  await rewrite(/\/social-profile\/\d+\/competitors$/, (b) => b.data.forEach((c: any) => ((c.username = long), (c.name = long))));
+  await rewrite(/\/social-profile\/\d+\/competitors\/analytics\/\d+/, (b) =>
+    (b.competitors ?? b.data?.competitors ?? []).forEach((c: any) => c.external_api_data && (c.external_api_data.bio = long)),
+  );
+  await rewrite(/\/user\/team\/users$/, (b) => (b.data ?? b).forEach((u: any) => ((u.first_name = long), (u.email = `${long}@x.test`))));
+  return long;
+}
+
+/** Fails unless the element's box lies inside the box of its container (1 px of rounding). */
+async function assertInside(page: Page, inner: string, outer: string): Promise<void> {
+  const a = await visible(page, inner).first().boundingBox();
+  const b = await visible(page, outer).first().boundingBox();
+  assert.ok(a && b, `${inner} and ${outer} are laid out`);
+  assert.ok(a.x >= b.x - 1 && a.x + a.width <= b.x + b.width + 1, `${inner} ${JSON.stringify(a)} stays within ${outer} ${JSON.stringify(b)}`);
+  // and its text within its own box: nothing drawn past its edge
+  const spill = await visible(page, inner).first().evaluate((el) => el.scrollWidth - el.clientWidth);
+  assert.ok(spill <= 1, `${inner} draws ${spill} px past its box`);
+}
+
+test('a 200-character word from the service stays inside the feed card, the competitor header and the team member row', async () => {
+  const context = await suite.browser().newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await dismissTwitterNotice(page);
+  await withLongTexts(page);
+  await page.goto(E2E.webUrl);
+  await loginDemo(page);
+  await openFromDrawer(page, 'menu_Feeds');
+  const custom = page.locator('[data-testid$="-title"][data-testid^="FeedCard-"]', { hasText: 'xxxxxxxx' }).first();
+  await custom.waitFor({ timeout: 15000 });
+  const card = (await custom.getAttribute('data-testid'))!.replace(/-title$/, '');
+  await assertInside(page, `${card}-title`, card);
+  await shot(page, 'long-feeds-390');
+
+  await openFromDrawer(page, 'menu_Competitors');
+  const row = page.locator('[data-testid^="competitor-row-"]:not([data-testid$="-name"])').first();
+  await row.waitFor({ timeout: 15000 });
+  await assertInside(page, (await row.getAttribute('data-testid'))!, 'content-column');
+  await row.click();
+  await visible(page, 'competitor-detail-title').first().waitFor({ timeout: 15000 });
+  await assertInside(page, 'competitor-detail-title', 'content-column');
+  await shot(page, 'long-competitor-390');
+
+  await openFromDrawer(page, 'section_Settings');
+  await page.getByTestId('settings-row-usersRoles').click();
+  const member = page.locator('[data-testid^="member-name-"]').first();
+  await member.waitFor({ timeout: 15000 });
+  const id = (await member.getAttribute('data-testid'))!.replace('member-name-', '');
+  await assertInside(page, `member-name-${id}`, `member-row-${id}`);
+  await shot(page, 'long-team-390');
+  await page.getByTestId(`member-row-${id}`).click();
+  await visible(page, 'member-detail-name').first().waitFor();
+  await assertInside(page, 'member-detail-name', 'content-column');
+  await shot(page, 'long-member-390');
+  await context.close();
+});
