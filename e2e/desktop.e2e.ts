@@ -282,28 +282,25 @@ async function assertInside(page: Page, inner: string, outer: string): Promise<v
   assert.ok(spill <= 1, `${inner} draws ${spill} px past its box`);
 }
 
-test('a 200-character word from the service stays inside the feed card, the competitor header and the team member row', async () => {
+/** A demo user logged in at 390 × 844, the service's texts lengthened. */
+async function openWithLongTexts(): Promise<Page> {
   const context = await suite.browser().newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   await dismissTwitterNotice(page);
   await withLongTexts(page);
   await page.goto(E2E.webUrl);
   await loginDemo(page);
+  return page;
+}
+
+test('a 200-character word from the service stays inside the feed card and the team member row and page', async () => {
+  const page = await openWithLongTexts();
   await openFromDrawer(page, 'menu_Feeds');
   const custom = page.locator('[data-testid$="-title"][data-testid^="FeedCard-"]', { hasText: 'xxxxxxxx' }).first();
   await custom.waitFor({ timeout: 15000 });
   const card = (await custom.getAttribute('data-testid'))!.replace(/-title$/, '');
   await assertInside(page, `${card}-title`, card);
   await shot(page, 'long-feeds-390');
-
-  await openFromDrawer(page, 'menu_Competitors');
-  const row = page.locator('[data-testid^="competitor-row-"]:not([data-testid$="-name"])').first();
-  await row.waitFor({ timeout: 15000 });
-  await assertInside(page, (await row.getAttribute('data-testid'))!, 'content-column');
-  await row.click();
-  await visible(page, 'competitor-detail-title').first().waitFor({ timeout: 15000 });
-  await assertInside(page, 'competitor-detail-title', 'content-column');
-  await shot(page, 'long-competitor-390');
 
   await openFromDrawer(page, 'section_Settings');
   await page.getByTestId('settings-row-usersRoles').click();
@@ -316,5 +313,18 @@ test('a 200-character word from the service stays inside the feed card, the comp
   await visible(page, 'member-detail-name').first().waitFor();
   await assertInside(page, 'member-detail-name', 'content-column');
   await shot(page, 'long-member-390');
-  await context.close();
+  await page.context().close();
+});
+
+test('a 200-character word from the service stays inside the competitor row and the competitor header', async () => {
+  const page = await openWithLongTexts();
+  await openFromDrawer(page, 'menu_Competitors');
+  const row = page.locator('[data-testid^="competitor-row-"]:not([data-testid$="-name"])').first();
+  await row.waitFor({ timeout: 15000 });
+  await assertInside(page, (await row.getAttribute('data-testid'))!, 'content-column');
+  await row.click();
+  await visible(page, 'competitor-detail-title').first().waitFor({ timeout: 15000 });
+  await assertInside(page, 'competitor-detail-title', 'content-column');
+  await shot(page, 'long-competitor-390');
+  await page.context().close();
 });
