@@ -267,7 +267,7 @@ async function withLongTexts(page: Page): Promise<string> {
   await rewrite(/\/social-profile\/\d+\/competitors\/analytics\/\d+/, (b) =>
     (b.competitors ?? b.data?.competitors ?? []).forEach((c: any) => c.external_api_data && (c.external_api_data.bio = long)),
   );
-  await rewrite(/\/user\/team\/users$/, (b) => (b.data ?? b).forEach((u: any) => ((u.first_name = long), (u.email = `${long}@x.test`))));
+  await rewrite(/\/user\/team\/users$/, (b) => b.data.members.forEach((u: any) => ((u.first_name = long), (u.email = `${long}@x.test`))));
   return long;
 }
 
