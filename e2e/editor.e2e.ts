@@ -44,6 +44,22 @@ test('Facebook status: caption, date in the account zone, Schedule, confirmation
   await page.close();
 });
 
+test('a saved caption picked from the editor comes back into its caption; the editor keeps plain params only', async () => {
+  const page = await openScheduler({}, 502);
+  await newStatus(page, 'sta-fb');
+  await page.getByTestId('editor-caption').fill('Hello ');
+  await page.getByTestId('editor-saved-captions').click();
+  await page.getByTestId('saved-caption-row-50201').click();
+  await page.getByTestId('post-editor').waitFor();
+  await page.waitForFunction(() => (document.querySelector('[data-testid="editor-caption"]') as HTMLTextAreaElement | null)?.value.includes('10 am'));
+  assert.equal(await page.getByTestId('editor-caption').inputValue(), 'Hello Open Monday to Saturday, 10 am to 7 pm.');
+  // the result was taken out of the params once applied
+  const editor = await page.evaluate(() => (window as any).__korvello.mediaRoutes.paramsOf('r_EditPostScheduled'));
+  assert.equal(editor.pickedCaption, undefined);
+  assert.equal(editor.post.typePostApp, 'sta-fb');
+  await page.close();
+});
+
 test('a long Twitter paste keeps 280 units without half an emoji; a draft saves as a draft', async () => {
   const page = await openScheduler({}, 503);
   await newStatus(page, 'sta-tw');

@@ -142,7 +142,7 @@ test('crop a stored and a picked image: the editor gets both as cropped files, t
     { type: 'img', t: 'img', from: 'devicelib', u: picked, min: picked, sourceURL: picked, width_original: 1080, height_original: 1080, fileName: 'img-3.jpg' },
   ];
   await page.evaluate(
-    (m) => (window as any).__korvello.mediaRoutes.open('r_PostsScheduledCropMedia', { postExisting: { typePostApp: 'sli-ig', media: m }, objTypePost: { canCropImages: -1 } }, ['funcUpdateCropInEdit']),
+    (m) => (window as any).__korvello.mediaRoutes.open('r_PostsScheduledCropMedia', { postExisting: { typePostApp: 'sli-ig', media: m }, objTypePost: { canCropImages: -1 } }),
     media,
   );
   await visible(page, 'screen-crop-media').waitFor();
@@ -150,7 +150,10 @@ test('crop a stored and a picked image: the editor gets both as cropped files, t
   await visible(page, 'crop-done').waitFor({ timeout: 15000 });
   await visible(page, 'crop-done').click();
   await visible(page, 'screen-crop-media').waitFor({ state: 'detached', timeout: 20000 });
-  const [[list]] = await page.evaluate(() => (window as any).__korvello.mediaRoutes.calls('funcUpdateCropInEdit'));
+  // the list is handed back to the screen under the crop, in its params
+  const { editedMedia } = await paramsOf(page, 'menu_Schedule_detail');
+  assert.equal(editedMedia.via, 'crop');
+  const list = editedMedia.media;
   assert.equal(list.length, 3);
   assert.equal(list[1].type, 'vid');
   for (const i of [0, 2]) {
@@ -176,7 +179,7 @@ test('tag a point, type a handle, Done; reopened, the tag shows its handle', asy
   const page = await ready();
   const media = [{ type: 'img', from: 'other', u: await apiMedia(page, 'img-1.jpg'), width: 1080, height: 1080 }];
   const open = (m: unknown) =>
-    page.evaluate((x) => (window as any).__korvello.mediaRoutes.open('r_PostsScheduledTagMedia', { postExisting: { typePostApp: 'img-ig', media: x } }, ['funcUpdateTagsInEdit']), m);
+    page.evaluate((x) => (window as any).__korvello.mediaRoutes.open('r_PostsScheduledTagMedia', { postExisting: { typePostApp: 'img-ig', media: x } }), m);
   await open(media);
   await visible(page, 'screen-tag-media').waitFor();
   const box = (await visible(page, 'tag-image-0').boundingBox())!;
@@ -184,7 +187,9 @@ test('tag a point, type a handle, Done; reopened, the tag shows its handle', asy
   await visible(page, 'tag-handle-0').fill('maison.studio');
   await visible(page, 'tag-done').click();
   await visible(page, 'screen-tag-media').waitFor({ state: 'detached' });
-  const [[list]] = await page.evaluate(() => (window as any).__korvello.mediaRoutes.calls('funcUpdateTagsInEdit'));
+  const { editedMedia } = await paramsOf(page, 'menu_Schedule_detail');
+  assert.equal(editedMedia.via, 'tags');
+  const list = editedMedia.media;
   const [tag] = list[0].tags;
   assert.equal(tag.username, '@maison.studio');
   assert.ok(Math.abs(tag.x - 0.5) < 0.02 && Math.abs(tag.y - 0.25) < 0.02, `at ${tag.x}, ${tag.y}`);

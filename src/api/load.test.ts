@@ -1,7 +1,18 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { startNewSession } from '../store/sessionEpoch';
 import type { ApiCallback } from './client';
-import { callToPromise, createLoader, LoadError, useLoad } from './load';
+import {
+  callToPromise,
+  createCommand,
+  createLoader,
+  createPagedLoader,
+  LoadError,
+  useCommand,
+  useLoad,
+  usePagedLoad,
+  type PageFailureRule,
+  type PageSeries,
+} from './load';
 
 /** A call whose answer the test gives later, in any order. */
 function deferredCalls() {
@@ -221,5 +232,321 @@ describe('useLoad', () => {
     renderHook(() => useLoad<string>(null, []));
     renderHook(() => useLoad<string>(d.call, [], { enabled: false }));
     expect(d.pending).toHaveLength(0);
+  });
+});
+
+/** Pages of numbers: the answer is { items, next } as the service would send a cursor. */
+type NumPage = { items: number[]; next: string | null };
+function pagedCalls() {
+  const asked: (string | null)[] = [];
+  const pending: ApiCallback[] = [];
+  const series: PageSeries<NumPage, number, string> = {
+    call: (page) => (cb) => {
+      asked.push(page);
+      pending.push(cb);
+    },
+    read: (answer) => answer,
+  };
+  const page = (from: number, n: number, next: string | null): NumPage => ({ items: Array.from({ length: n }, (_, i) => from + i), next });
+  return { series, asked, pending, page };
+}
+
+describe('createPagedLoader', () => {
+  function setup(rule: PageFailureRule = 'keep') {
+    const d = pagedCalls();
+    const seen: string[] = [];
+    const pager = createPagedLoader<NumPage, number, string>(
+      {
+        onStart: (p) => seen.push(`start:${p ?? 'first'}`),
+        onPage: (loaded, p) => seen.push(`page:${p ?? 'first'}:${loaded.items.length}`),
+        onError: (e, p) => seen.push(`err:${p ?? 'first'}:${e.status}`),
+      },
+      rule,
+    );
+    return { ...d, seen, pager };
+  }
+
+  test('pages follow the cursor one at a time and stop at the end', async () => {
+    const { series, asked, pending, page, seen, pager } = setup();
+    const p1 = pager.restart(series);
+    void pager.more(); // nothing while the first page is under way, nor before a cursor is known
+    pending[0](false, page(0, 2, 'c1'));
+    await p1;
+    const p2 = pager.more();
+    void pager.more();
+    pending[1](false, page(2, 1, null));
+    await p2;
+    await pager.more();
+    expect(asked).toEqual([null, 'c1']);
+    expect(seen).toEqual(['start:first', 'page:first:2', 'start:c1', 'page:c1:1']);
+  });
+
+  test.each([
+    ['the page asked before a restart answers last', [1, 0]],
+    ['the page asked before a restart answers first', [0, 1]],
+  ])('restart: %s, and lands nowhere', async (_name, order) => {
+    const { series, asked, pending, page, seen, pager } = setup();
+    const p0 = pager.restart(series);
+    pending[0](false, page(0, 2, 'c1'));
+    await p0;
+    const stale = pager.more();
+    const fresh = pager.restart();
+    const answers = [page(2, 2, 'c2'), page(0, 3, 'd1')];
+    for (const i of order) pending[i + 1](false, answers[i]);
+    await Promise.all([stale, fresh]);
+    expect(asked).toEqual([null, 'c1', null]);
+    expect(seen.slice(2)).toEqual(['start:c1', 'start:first', 'page:first:3']);
+    expect(pager.next).toBe('d1');
+  });
+
+  test.each([
+    // after a failure that kept the list, scrolling on asks the failed page; after one that emptied it, only the first page
+    ['keep', ['c1']],
+    ['empty', [null]],
+  ] as const)('a failure of page 2 (%s), then more and retry: asks %j once', async (rule, expected) => {
+    const { series, asked, pending, page, seen, pager } = setup(rule);
+    const p0 = pager.restart(series);
+    pending[0](false, page(0, 2, 'c1'));
+    await p0;
+    const p1 = pager.more();
+    pending[1](true, 503);
+    await p1;
+    expect(seen[3]).toBe('err:c1:503');
+    void pager.more();
+    void pager.retry();
+    void pager.retry();
+    expect(asked.slice(2)).toEqual(expected);
+    expect(pager.next).toBe(rule === 'keep' ? 'c1' : null);
+  });
+
+  test('after a logout or dispose nothing lands and nothing is sent', async () => {
+    const { series, asked, pending, page, seen, pager } = setup();
+    const p0 = pager.restart(series);
+    startNewSession();
+    pending[0](false, page(0, 2, 'c1'));
+    await p0;
+    expect(pager.running).toBe(false);
+    pager.dispose();
+    await pager.restart(series);
+    await pager.retry();
+    expect(asked).toEqual([null]);
+    expect(seen).toEqual(['start:first']);
+  });
+});
+
+describe('usePagedLoad', () => {
+  test('loads the first page on mount, appends further pages one at a time, and stops at the end', async () => {
+    const d = pagedCalls();
+    const { result } = renderHook(() => usePagedLoad(d.series, []));
+    expect(result.current).toMatchObject({ status: 'loading', refreshing: true, items: [] });
+    await act(async () => d.pending[0](false, d.page(0, 2, 'c1')));
+    expect(result.current).toMatchObject({ status: 'success', refreshing: false, items: [0, 1], hasMore: true });
+    act(() => {
+      result.current.loadMore();
+      result.current.loadMore();
+    });
+    expect(result.current).toMatchObject({ loadingMore: true, items: [0, 1] });
+    await act(async () => d.pending[1](false, d.page(2, 1, null)));
+    act(() => result.current.loadMore());
+    expect(d.asked).toEqual([null, 'c1']);
+    expect(result.current).toMatchObject({ items: [0, 1, 2], hasMore: false, loadingMore: false });
+  });
+
+  test('a new account starts again: no render shows the previous list, and its late page is dropped', async () => {
+    const d = pagedCalls();
+    const seen: number[][] = [];
+    const { result, rerender } = renderHook(
+      ({ account }: { account: number }) => {
+        const s = usePagedLoad(d.series, [account]);
+        seen.push(s.items);
+        return s;
+      },
+      { initialProps: { account: 1 } },
+    );
+    await act(async () => d.pending[0](false, d.page(0, 2, 'c1')));
+    act(() => result.current.loadMore());
+    seen.length = 0;
+    rerender({ account: 2 });
+    expect(seen.every((items) => items.length === 0)).toBe(true);
+    await act(async () => d.pending[2](false, d.page(10, 1, null)));
+    await act(async () => d.pending[1](false, d.page(2, 2, 'c2')));
+    expect(d.asked).toEqual([null, 'c1', null]);
+    expect(result.current.items).toEqual([10]);
+  });
+
+  test.each([
+    ['keep', [0, 1], 'c1'],
+    ['empty', [], null],
+  ] as const)('failure of page 2 with rule %s shows %j; retry asks %s', async (rule, during, retried) => {
+    const d = pagedCalls();
+    const { result } = renderHook(() => usePagedLoad(d.series, [], { onFailure: rule }));
+    await act(async () => d.pending[0](false, d.page(0, 2, 'c1')));
+    act(() => result.current.loadMore());
+    await act(async () => d.pending[1](true, 500));
+    expect(result.current).toMatchObject({ status: 'error', items: during, loadingMore: false });
+    expect(result.current.error?.status).toBe(500);
+    act(() => result.current.retry());
+    expect(d.asked[2]).toBe(retried);
+    await act(async () => d.pending[2](false, d.page(2, 1, null)));
+    expect(result.current).toMatchObject({ status: 'success', error: undefined });
+  });
+
+  test('after unmount a late page changes nothing and nothing more is sent', async () => {
+    const d = pagedCalls();
+    const { result, unmount } = renderHook(() => usePagedLoad(d.series, []));
+    const { refresh, loadMore } = result.current;
+    const before = result.current;
+    unmount();
+    await act(async () => d.pending[0](false, d.page(0, 2, 'c1')));
+    refresh();
+    loadMore();
+    expect(result.current).toBe(before);
+    expect(d.asked).toEqual([null]);
+  });
+});
+
+describe('commands', () => {
+  function plain() {
+    const d = deferredCalls();
+    const seen: string[] = [];
+    const command = createCommand<string, string>({
+      onSuccess: (data, ctx) => seen.push(`ok:${ctx}:${data}`),
+      onError: (e, ctx) => seen.push(`err:${ctx}:${e.status}`),
+    });
+    return { d, seen, command };
+  }
+
+  // each road: what the user does, then the requests sent and what the screen was told
+  test.each([
+    [
+      'double press: the second does nothing while the first runs',
+      async ({ d, command }: ReturnType<typeof plain>) => {
+        expect(command.run(d.call, 'a')).toBe(true);
+        expect(command.run(d.call, 'b')).toBe(false);
+        d.pending[0](false, 'done');
+        await command.settled();
+        expect(command.run(d.call, 'c')).toBe(true);
+      },
+      2,
+      ['ok:a:done'],
+    ],
+    [
+      'cancel: the outcome is dropped and the command is free again',
+      async ({ d, command }: ReturnType<typeof plain>) => {
+        command.run(d.call, 'a');
+        const first = command.settled();
+        command.cancel();
+        expect(command.running).toBe(false);
+        command.run(d.call, 'b');
+        d.pending[0](false, 'late');
+        d.pending[1](false, 'mine');
+        await Promise.all([first, command.settled()]);
+      },
+      2,
+      ['ok:b:mine'],
+    ],
+    [
+      'failure then retry: the same call with its context',
+      async ({ d, command }: ReturnType<typeof plain>) => {
+        command.run(d.call, 'a');
+        d.pending[0](true, 503);
+        await command.settled();
+        expect(command.retry()).toBe(true);
+        d.pending[1](false, 'again');
+        await command.settled();
+      },
+      2,
+      ['err:a:503', 'ok:a:again'],
+    ],
+    [
+      'a logout: the outcome is dropped and the command is free',
+      async ({ d, command }: ReturnType<typeof plain>) => {
+        command.run(d.call, 'a');
+        startNewSession();
+        d.pending[0](false, 'previous user');
+        await command.settled();
+        expect(command.running).toBe(false);
+      },
+      1,
+      [],
+    ],
+    [
+      'dispose: the outcome is dropped and nothing more is sent',
+      async ({ d, command }: ReturnType<typeof plain>) => {
+        command.run(d.call, 'a');
+        command.dispose();
+        d.pending[0](false, 'late');
+        await command.settled();
+        expect(command.run(d.call, 'b')).toBe(false);
+        expect(command.retry()).toBe(false);
+      },
+      1,
+      [],
+    ],
+  ])('%s', async (_name, road, sent, told) => {
+    const setup = plain();
+    await road(setup);
+    expect(setup.d.pending).toHaveLength(sent);
+    expect(setup.seen).toEqual(told);
+  });
+
+  test('useCommand: busy while it runs, a second press sends nothing, failure then retry', async () => {
+    const d = deferredCalls();
+    const onSuccess = jest.fn();
+    const onError = jest.fn();
+    const { result } = renderHook(() => useCommand<string>({ onSuccess, onError }));
+    act(() => {
+      result.current.run(d.call);
+      result.current.run(d.call);
+    });
+    expect(result.current.busy).toBe(true);
+    expect(d.pending).toHaveLength(1);
+    await act(async () => d.pending[0](true, 500));
+    expect(result.current).toMatchObject({ busy: false, status: 'error' });
+    expect(onError).toHaveBeenCalledWith(expect.objectContaining({ status: 500 }), undefined);
+    act(() => {
+      result.current.retry();
+    });
+    await act(async () => d.pending[1](false, 'saved'));
+    expect(result.current).toMatchObject({ busy: false, status: 'success' });
+    expect(onSuccess).toHaveBeenCalledWith('saved', undefined);
+  });
+
+  test('useCommand: the outcome after the screen is gone, or after cancel, tells nobody', async () => {
+    const d = deferredCalls();
+    const onSuccess = jest.fn();
+    const first = renderHook(() => useCommand<string>({ onSuccess }));
+    act(() => {
+      first.result.current.run(d.call);
+    });
+    first.unmount();
+    await act(async () => d.pending[0](false, 'late'));
+    expect(first.result.current.run(d.call)).toBe(false);
+
+    const second = renderHook(() => useCommand<string>({ onSuccess }));
+    act(() => {
+      second.result.current.run(d.call);
+    });
+    act(() => second.result.current.cancel());
+    expect(second.result.current.busy).toBe(false);
+    await act(async () => d.pending[1](false, 'cancelled'));
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(d.pending).toHaveLength(2);
+  });
+
+  test('useCommand: an outcome dropped after a logout still ends the busy state', async () => {
+    const d = deferredCalls();
+    const { result } = renderHook(() => useCommand<string>({}));
+    act(() => {
+      result.current.run(d.call);
+    });
+    startNewSession();
+    await act(async () => d.pending[0](false, 'previous user'));
+    expect(result.current).toMatchObject({ busy: false, status: 'idle' });
+  });
+
+  test('callToPromise hands on the failure the call gives', async () => {
+    const failure = { kind: 'http', status: 422 } as unknown as NonNullable<LoadError['failure']>;
+    await expect(callToPromise((cb) => cb(true, 422, undefined, failure))).rejects.toMatchObject({ status: 422, failure });
   });
 });

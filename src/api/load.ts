@@ -3,14 +3,20 @@
  * that arrives after a newer request, after the screen is gone or after a
  * logout (a new session epoch) changes nothing.
  *
+ * Three forms over one loader: `useLoad` (one answer), `usePagedLoad` /
+ * `createPagedLoader` (a list by cursor or page number, one page at a time)
+ * and `useCommand` / `createCommand` (a request the user sends: one at a
+ * time, its outcome dropped once the screen is gone or the user cancelled).
+ *
  * A "call" is a function that starts one request through an existing wrapper
  * or sequence and hands its callback on: `(cb) => fetchUsersRoles_v2({}, {}, cb)`.
  * The wrappers' callbacks say (false, body) on success and (true, status) on
  * failure; the client's error policy has already shown its toasts by then.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { getSessionEpoch } from '../store/sessionEpoch';
 import type { ApiCallback } from './client';
+import type { ApiFailure } from './errorPolicy';
 
 // T names the answer the call's callback gives; the call itself returns nothing of it.
 // eslint-disable-next-line @typescript-eslint/no-unused-vars
@@ -18,13 +24,19 @@ export type LoadCall<T = unknown> = (callback: ApiCallback) => unknown;
 
 export type LoadStatus = 'idle' | 'loading' | 'success' | 'error';
 
-/** A failed load: the HTTP status when the service answered one, else undefined. */
+/**
+ * A failed load: the HTTP status when the service answered one, else
+ * undefined; `failure` is the client's own account of it when the call
+ * handed one on (a screen that names the service's message reads it).
+ */
 export class LoadError extends Error {
   readonly status: number | undefined;
-  constructor(status: unknown) {
+  readonly failure: ApiFailure | undefined;
+  constructor(status: unknown, failure?: ApiFailure) {
     super(typeof status === 'number' ? `request failed (${status})` : 'request failed');
     this.name = 'LoadError';
     this.status = typeof status === 'number' ? status : undefined;
+    this.failure = failure;
   }
 }
 
@@ -41,10 +53,10 @@ export interface LoadState<T> {
 export function callToPromise<T = unknown>(call: LoadCall<T>): Promise<T> {
   return new Promise<T>((resolve, reject) => {
     let settled = false;
-    const callback: ApiCallback = (error, result) => {
+    const callback: ApiCallback = (error, result, _files, failure) => {
       if (settled) return;
       settled = true;
-      if (error) reject(new LoadError(result));
+      if (error) reject(new LoadError(result, failure));
       else resolve(result as T);
     };
     try {
@@ -107,7 +119,11 @@ export function createLoader<T = unknown, C = undefined>(events: LoaderEvents<T,
     } catch (e) {
       outcome = { ok: false, error: e instanceof LoadError ? e : new LoadError(undefined) };
     }
-    if (!isCurrent()) return;
+    if (!isCurrent()) {
+      // dropped after a logout: the latest call has ended all the same
+      if (!disposed && mine === token) running = false;
+      return;
+    }
     running = false;
     // Outside the try: a screen's handler that throws is its own fault, not a failed load.
     if (outcome.ok) events.onSuccess(outcome.data, ctx);
@@ -216,4 +232,376 @@ export function useLoad<T = unknown>(call: LoadCall<T> | null, deps: readonly un
     return { status: 'loading', data: keepData ? state.data : undefined, error: undefined, retry };
   }
   return { status: state.status, data: state.data, error: state.error, retry };
+}
+
+// ---------------------------------------------------------------------------
+// Paged loads
+
+/** One page as a screen reads it: its items and the cursor (or number) of the next page, null at the end. */
+export interface Page<I, P> {
+  items: I[];
+  next: P | null;
+}
+
+/**
+ * A series of pages: `call(null)` asks the first page, `call(next)` the one
+ * after; `read` turns an answer into its page. A restart starts a new series.
+ */
+export interface PageSeries<T, I, P> {
+  call: (page: P | null) => LoadCall<T>;
+  read: (answer: T, page: P | null) => Page<I, P>;
+}
+
+/** What a failure does: 'keep' the pages loaded so far (a retry asks the failed page again), or 'empty' the list (only a restart goes on). */
+export type PageFailureRule = 'keep' | 'empty';
+
+/** `page` is what the request asked: null for the first page of a series. */
+export interface PagedLoaderEvents<I, P> {
+  onStart?: (page: P | null) => void;
+  onPage: (loaded: Page<I, P>, page: P | null) => void;
+  onError: (error: LoadError, page: P | null) => void;
+}
+
+/**
+ * The plain paged loader, on `createLoader`: `restart()` asks the first page
+ * and supersedes any page under way (a page asked before it lands nowhere);
+ * `more()` asks the next page unless one is under way, the series has ended
+ * or a failure emptied it (after a failure that kept the list, it asks the
+ * failed page again). `retry()` asks the failed page again (the first page
+ * after a failure that emptied the list) and does nothing otherwise.
+ */
+export interface PagedLoader<T, I, P> {
+  restart: (series?: PageSeries<T, I, P>) => Promise<void>;
+  more: () => Promise<void>;
+  retry: () => Promise<void>;
+  cancel: () => void;
+  dispose: () => void;
+  readonly running: boolean;
+  /** the next page to ask, null when there is none (yet) */
+  readonly next: P | null;
+}
+
+export function createPagedLoader<T = unknown, I = unknown, P = string>(
+  events: PagedLoaderEvents<I, P>,
+  onFailure: PageFailureRule = 'keep',
+): PagedLoader<T, I, P> {
+  let series: PageSeries<T, I, P> | undefined;
+  let next: P | null = null;
+  let failed: { page: P | null } | undefined;
+  let disposed = false;
+
+  const loader = createLoader<T, { page: P | null; series: PageSeries<T, I, P> }>({
+    onStart: ({ page }) => events.onStart?.(page),
+    onSuccess: (answer, { page, series: s }) => {
+      const loaded = s.read(answer, page);
+      next = loaded.next;
+      failed = undefined;
+      events.onPage(loaded, page);
+    },
+    onError: (error, { page }) => {
+      failed = { page: onFailure === 'empty' ? null : page };
+      if (onFailure === 'empty') next = null;
+      events.onError(error, page);
+    },
+  });
+
+  const ask = (page: P | null): Promise<void> => {
+    if (!series || disposed) return Promise.resolve();
+    return loader.start(series.call(page), { page, series });
+  };
+
+  return {
+    restart: (s) => {
+      if (disposed) return Promise.resolve();
+      if (s) series = s;
+      next = null;
+      failed = undefined;
+      return ask(null);
+    },
+    more: () => {
+      if (loader.running || next === null) return Promise.resolve();
+      return ask(next);
+    },
+    retry: () => {
+      if (loader.running || !failed) return Promise.resolve();
+      return ask(failed.page);
+    },
+    cancel: () => loader.cancel(),
+    dispose: () => {
+      disposed = true;
+      loader.dispose();
+    },
+    get running() {
+      return loader.running;
+    },
+    get next() {
+      return next;
+    },
+  };
+}
+
+export interface PagedLoadState<I> {
+  /** the pages loaded since the last (re)start, in order */
+  items: I[];
+  status: LoadStatus;
+  /** the first page of a (re)start is under way */
+  refreshing: boolean;
+  /** a further page is under way */
+  loadingMore: boolean;
+  error: LoadError | undefined;
+  /** a next page can be asked */
+  hasMore: boolean;
+  /** starts again at the first page */
+  refresh: () => void;
+  /** asks the next page; nothing while one is under way or at the end */
+  loadMore: () => void;
+  /** asks the failed page again */
+  retry: () => void;
+}
+
+export interface UsePagedLoadOptions {
+  enabled?: boolean;
+  /** what a failure does to the pages already shown; 'keep' by default (read once, when the screen mounts) */
+  onFailure?: PageFailureRule;
+}
+
+interface PagedHookState<I> {
+  items: I[];
+  status: LoadStatus;
+  asking: 'first' | 'more' | null;
+  error: LoadError | undefined;
+  hasMore: boolean;
+  deps: readonly unknown[];
+}
+
+/**
+ * Loads the first page of `series` when the screen mounts and again whenever
+ * one of `deps` changes; `loadMore()` appends the next page. The series is
+ * read when a (re)start begins, as `useLoad` reads its call. After the screen
+ * is gone, after a restart or after a logout, a late page changes nothing.
+ */
+export function usePagedLoad<T = unknown, I = unknown, P = string>(
+  series: PageSeries<T, I, P> | null,
+  deps: readonly unknown[],
+  options: UsePagedLoadOptions = {},
+): PagedLoadState<I> {
+  const enabled = options.enabled !== false && series !== null;
+  const [state, setState] = useState<PagedHookState<I>>(() => ({
+    items: [],
+    status: enabled ? 'loading' : 'idle',
+    asking: enabled ? 'first' : null,
+    error: undefined,
+    hasMore: false,
+    deps,
+  }));
+  const mounted = useRef(false);
+  // the deps of the series under way, for the events below
+  const seriesDeps = useRef(deps);
+  const [pager] = useState(() => {
+    const p: PagedLoader<T, I, P> = createPagedLoader<T, I, P>(
+      {
+        onStart: (page) =>
+          setState((s) => ({
+            items: page === null ? [] : s.items,
+            status: 'loading',
+            asking: page === null ? 'first' : 'more',
+            error: undefined,
+            hasMore: page === null ? false : s.hasMore,
+            deps: seriesDeps.current,
+          })),
+        onPage: (loaded, page) =>
+          setState((s) => ({
+            items: page === null ? loaded.items : [...s.items, ...loaded.items],
+            status: 'success',
+            asking: null,
+            error: undefined,
+            hasMore: loaded.next !== null,
+            deps: s.deps,
+          })),
+        onError: (error) =>
+          setState((s) => ({
+            items: options.onFailure === 'empty' ? [] : s.items,
+            status: 'error',
+            asking: null,
+            error,
+            hasMore: p.next !== null,
+            deps: s.deps,
+          })),
+      },
+      options.onFailure ?? 'keep',
+    );
+    return p;
+  });
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!enabled || !series) return;
+    seriesDeps.current = deps;
+    void pager.restart(series);
+    return () => pager.cancel();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [enabled, ...deps]);
+
+  const refresh = useCallback(() => {
+    if (mounted.current) void pager.restart();
+  }, [pager]);
+  const loadMore = useCallback(() => {
+    if (mounted.current) void pager.more();
+  }, [pager]);
+  const retry = useCallback(() => {
+    if (mounted.current) void pager.retry();
+  }, [pager]);
+
+  const actions = { refresh, loadMore, retry };
+  if (!enabled) {
+    const status = state.status === 'loading' ? 'idle' : state.status;
+    return { ...actions, items: state.items, status, refreshing: false, loadingMore: false, error: state.error, hasMore: false };
+  }
+  if (!sameDeps(state.deps, deps)) {
+    // new deps, their first page not asked yet: the previous list is not shown as theirs
+    return { ...actions, items: [], status: 'loading', refreshing: true, loadingMore: false, error: undefined, hasMore: false };
+  }
+  return {
+    ...actions,
+    items: state.items,
+    status: state.status,
+    refreshing: state.asking === 'first',
+    loadingMore: state.asking === 'more',
+    error: state.error,
+    hasMore: state.hasMore,
+  };
+}
+
+// ---------------------------------------------------------------------------
+// Commands
+
+/** `context` is what the command was run with (`run(call, context)`), handed back with its outcome. */
+export interface CommandEvents<T, C = undefined> {
+  onSuccess?: (data: T, context: C) => void;
+  onError?: (error: LoadError, context: C) => void;
+}
+
+/**
+ * A request the user sends (a save, a deletion), on `createLoader`: one at a
+ * time — `run()` while one runs does nothing —, its outcome dropped after
+ * `cancel()`, `dispose()` or a logout. `retry()` sends the last one again.
+ */
+export interface Command<T, C = undefined> {
+  /** false when it was not sent: one is running, or the command is disposed */
+  run: (call: LoadCall<T>, context?: C) => boolean;
+  retry: () => boolean;
+  cancel: () => void;
+  dispose: () => void;
+  readonly running: boolean;
+  /** settles once the running command has ended (at once when none runs) */
+  settled: () => Promise<void>;
+}
+
+export function createCommand<T = unknown, C = undefined>(events: CommandEvents<T, C>): Command<T, C> {
+  let disposed = false;
+  let last: { call: LoadCall<T>; context: C } | undefined;
+  let current: Promise<void> = Promise.resolve();
+  const loader = createLoader<T, C>({
+    onSuccess: (data, ctx) => events.onSuccess?.(data, ctx),
+    onError: (error, ctx) => events.onError?.(error, ctx),
+  });
+  const send = (call: LoadCall<T>, context: C): boolean => {
+    if (disposed || loader.running) return false;
+    last = { call, context };
+    current = loader.start(call, context);
+    return true;
+  };
+  return {
+    run: (call, context) => send(call, context as C),
+    retry: () => (last ? send(last.call, last.context) : false),
+    cancel: () => loader.cancel(),
+    dispose: () => {
+      disposed = true;
+      loader.dispose();
+    },
+    get running() {
+      return loader.running;
+    },
+    settled: () => current,
+  };
+}
+
+export interface CommandState<T, C = undefined> {
+  /** a command is under way */
+  busy: boolean;
+  status: LoadStatus;
+  error: LoadError | undefined;
+  run: (call: LoadCall<T>, context?: C) => boolean;
+  retry: () => boolean;
+  /** drops the outcome of the command under way; the screen is free again */
+  cancel: () => void;
+}
+
+/**
+ * A command of a screen. The events are the latest render's; after the screen
+ * is gone nothing is sent and an outcome changes nothing.
+ */
+export function useCommand<T = unknown, C = undefined>(events: CommandEvents<T, C>): CommandState<T, C> {
+  const [state, setState] = useState<{ status: LoadStatus; error: LoadError | undefined }>({ status: 'idle', error: undefined });
+  const latest = useRef(events);
+  useLayoutEffect(() => {
+    latest.current = events;
+  });
+  // made when the screen mounts, dropped (with any outcome under way) when it goes
+  const commandRef = useRef<Command<T, C> | null>(null);
+  useEffect(() => {
+    const command = createCommand<T, C>({
+      onSuccess: (data, ctx) => {
+        setState({ status: 'success', error: undefined });
+        latest.current.onSuccess?.(data, ctx);
+      },
+      onError: (error, ctx) => {
+        setState({ status: 'error', error });
+        latest.current.onError?.(error, ctx);
+      },
+    });
+    commandRef.current = command;
+    return () => {
+      commandRef.current = null;
+      command.dispose();
+    };
+  }, []);
+
+  const started = useCallback((command: Command<T, C>, sent: boolean): boolean => {
+    if (!sent) return false;
+    setState({ status: 'loading', error: undefined });
+    // an outcome dropped after a logout still ends the busy state
+    void command.settled().then(
+      () => {
+        if (commandRef.current === command && !command.running) setState((s) => (s.status === 'loading' ? { status: 'idle', error: undefined } : s));
+      },
+      () => undefined,
+    );
+    return true;
+  }, []);
+  const run = useCallback(
+    (call: LoadCall<T>, context?: C) => {
+      const command = commandRef.current;
+      return command !== null && started(command, command.run(call, context));
+    },
+    [started],
+  );
+  const retry = useCallback(() => {
+    const command = commandRef.current;
+    return command !== null && started(command, command.retry());
+  }, [started]);
+  const cancel = useCallback(() => {
+    const command = commandRef.current;
+    if (!command) return;
+    command.cancel();
+    setState({ status: 'idle', error: undefined });
+  }, []);
+
+  return { busy: state.status === 'loading', status: state.status, error: state.error, run, retry, cancel };
 }

@@ -1,11 +1,12 @@
 import { actionAccountsInfo, actionSetCurrentPeriod, actionSetNewDataAccount_v2 } from '../store/actions';
 import { store } from '../store/store';
 import type { SocialAccount } from '../store/types';
-import { fetchMainAPI_v2 } from './client';
+import { fetchMainAPI_v2, RequestRefused } from './client';
+import { ApiFailure } from './errorPolicy';
 import * as W from './wrappers';
 
 // What the wrappers hand to the client is the subject here; the client has its own tests.
-jest.mock('./client', () => ({ fetchMainAPI_v2: jest.fn(async () => undefined) }));
+jest.mock('./client', () => ({ ...jest.requireActual('./client'), fetchMainAPI_v2: jest.fn(async () => undefined) }));
 jest.mock('../i18n', () => ({ t: (key: string) => key }));
 const sendMock = fetchMainAPI_v2 as unknown as jest.Mock;
 
@@ -105,5 +106,40 @@ describe('endpoint choices', () => {
     sendMock.mockClear();
     await W.fetchMediaLibCreateMedia_v2({}, {});
     expect(sendMock).not.toHaveBeenCalled();
+  });
+});
+
+describe('comparisons and the account deletion', () => {
+  test('a comparison is filed through the cache creator; a refused one is told to the callback, a failed one only by the client', async () => {
+    const cb = jest.fn();
+    await W.fetchHashtagsCompare_v2({ period: 'last_30_days' }, { socialProfile: 501 }, cb);
+    expect(calls()[0]).toMatchObject({ ep: 'hashtag_compare_ep_v2', fields: { period: 'last_30_days' }, path: { socialProfile: 501 }, creators: [actionSetNewDataAccount_v2] });
+    expect(sendMock.mock.calls[0][4]).toBe(cb);
+    sendMock.mockImplementationOnce(async () => {
+      throw new RequestRefused('competitor_compare_ep_v2', 'path left unfilled');
+    });
+    await W.fetchCompetitorsCompare_v2({}, {}, cb);
+    expect(cb.mock.calls).toEqual([[true, undefined]]);
+    sendMock.mockImplementationOnce(async () => {
+      throw new ApiFailure('http', 'competitor_compare_ep_v2', 'x', 500);
+    });
+    await W.fetchCompetitorsCompare_v2({}, { socialProfile: 501 }, cb);
+    expect(cb).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['success', null, [false, null]],
+    ['a refusal of the service', new ApiFailure('http', 'delete_account_v2', 'x', 403, { message: 'no' }), 'failure'],
+    ['a request that ended without an answer', new Error('dropped'), [true, undefined, undefined, undefined]],
+  ])('account deletion, %s', async (_name, thrown, told) => {
+    if (thrown) {
+      sendMock.mockImplementationOnce(async () => {
+        throw thrown;
+      });
+    }
+    const cb = jest.fn();
+    await W.deleteAccount_v2(cb);
+    expect(calls()[0]).toMatchObject({ ep: 'delete_account_v2', fields: {}, path: {} });
+    expect(cb.mock.calls).toEqual([told === 'failure' ? [true, 403, undefined, thrown] : told]);
   });
 });

@@ -10,7 +10,8 @@ import { enum_EP_v2 } from '../config/endpoints';
 import { actionSetNewDataAccount_v2 } from '../store/actions';
 import { store } from '../store/store';
 import type { AccountsInfo, PeriodList, SocialAccount } from '../store/types';
-import { fetchMainAPI_v2 } from './client';
+import { fetchMainAPI_v2, RequestRefused } from './client';
+import { ApiFailure } from './errorPolicy';
 import type { ApiCallback } from './sequences';
 import { devConsole } from '../utils/devConsole';
 
@@ -63,6 +64,7 @@ export const fetchDashboardDetail_v2 = plain(enum_EP_v2.dashboard_mp_detail_ep_v
 // Media
 export const fetchMediaLibList_v2 = plain(enum_EP_v2.media_library_list_ep_v2);
 export const fetchUpdateCaptionMedia_v2 = plain(enum_EP_v2.media_library_update_media_ep_v2);
+export const deleteMediaLibMedias_v2 = plain(enum_EP_v2.media_library_delete_media_ep_v2);
 export const fetchSavedCaptions_v2 = plain(enum_EP_v2.saved_captions_list_ep_v2);
 export const addSavedCaption_v2 = plain(enum_EP_v2.saved_captions_add_ep_v2);
 export const updateSavedCaption_v2 = plain(enum_EP_v2.saved_captions_update_ep_v2);
@@ -72,6 +74,22 @@ export const conversationsCommentDelete_v2 = plain(enum_EP_v2.conversations_dele
 export const conversationsCommentReply_v2 = plain(enum_EP_v2.conversations_reply_ep_v2);
 // Settings and help
 export const fetchUsersRoles_v2 = plain(enum_EP_v2.user_roles_list_ep_v2);
+
+/**
+ * The account deletion. Its failure hands the client's failure on (the
+ * settings name the service's message), and a request that ended without an
+ * answer (refused, or dropped after a logout) is told as a failure too.
+ */
+export async function deleteAccount_v2(callback: ApiCallback): Promise<void> {
+  try {
+    await fetchMainAPI_v2(enum_EP_v2.delete_account_v2, {}, {}, null, null);
+  } catch (e) {
+    const failure = e instanceof ApiFailure ? e : undefined;
+    callback(true, failure?.status, undefined, failure);
+    return;
+  }
+  callback(false, null);
+}
 
 /**
  * One statistic (or a few) of an account, stored into the cache: the current
@@ -101,6 +119,24 @@ export async function fetchOneStat_v2(fields: string[], period?: string, callbac
     devWarn('fetchOneStat_v2 failed', fields, e instanceof Error ? e.message : e);
   }
 }
+
+/**
+ * A comparison request whose answer is filed in the statistics cache before
+ * the callback hears of it. A request the client refuses to send is told to
+ * the callback as a failure, so that the page can offer its retry.
+ */
+const filed =
+  (ep: EndpointName) =>
+  async (fields: Fields | undefined, pathFields: PathFields | undefined, callback: ApiCallback): Promise<void> => {
+    try {
+      await fetchMainAPI_v2(ep, fields ?? {}, pathFields ?? {}, [actionSetNewDataAccount_v2], callback);
+    } catch (e) {
+      if (e instanceof RequestRefused) callback(true, undefined);
+    }
+  };
+
+export const fetchCompetitorsCompare_v2 = filed(enum_EP_v2.competitor_compare_ep_v2);
+export const fetchHashtagsCompare_v2 = filed(enum_EP_v2.hashtag_compare_ep_v2);
 
 /** Which media list a media block asks for; each flag counts when it holds a true or non-empty value. */
 export interface MediaListFlags {

@@ -1,7 +1,7 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { ConversationComment } from '../api/converters/types';
-import { callToPromise } from '../api/load';
+import { callToPromise, useCommand } from '../api/load';
 import { conversationsCommentMarkAsRead_v2, conversationsCommentReply_v2 } from '../api/wrappers';
 import { t } from '../i18n';
 import { translation } from '../platform/translation';
@@ -59,8 +59,6 @@ export const Comment = memo(function Comment(props: CommentProps): React.JSX.Ele
   const [reply, setReplyState] = useState(() => drafts.get(id) ?? replyStart(account.type, data.data_comment.a.u));
   const [inputHeight, setInputHeight] = useState(REPLY_INPUT_MIN_HEIGHT);
   const [markAfter, setMarkAfter] = useState(true);
-  const [sending, setSending] = useState(false);
-  const sendingRef = useRef(false);
 
   const setReply = useCallback(
     (text: string) => {
@@ -124,36 +122,29 @@ export const Comment = memo(function Comment(props: CommentProps): React.JSX.Ele
     if (route) navigation.navigate(route.name, route.params);
   }, [statLocal, data, account, navigation]);
 
+  // One reply at a time; its outcome is dropped once the row is gone.
+  const replyCommand = useCommand<unknown, { thenMark: boolean }>({
+    onSuccess: (_answer, { thenMark }) => {
+      showToast(t('conversations_message_after_reply_comment'), 3000, { kind: 'success' });
+      setReply('');
+      setBoxOpen(false);
+      if (thenMark) {
+        void callToPromise((cb) => conversationsCommentMarkAsRead_v2(statLocal, { select: 'list', ids: [data.id_comment] }, { social_profile_id: account.i as number }, cb)).then(
+          () => undefined,
+          () => devConsole.log('mark comment read after reply: failed'),
+        );
+      }
+    },
+    onError: () => showToast(t('toast_conversationsReplyFailed'), 3000, { kind: 'error' }),
+  });
+  const { busy: sending, run: runReply } = replyCommand;
+
   const send = useCallback(() => {
     // a second press while sending, or a text of blanks, sends nothing
-    if (sendingRef.current || !isSendableReply(reply)) return;
-    sendingRef.current = true;
-    setSending(true);
+    if (!isSendableReply(reply)) return;
     const path = { social_profile_id: account.i as number, media_id: data.id_media as string, comment_id: data.id_comment as string };
-    const thenMark = markAfter;
-    callToPromise((cb) => conversationsCommentReply_v2({ message: reply }, path, cb)).then(
-      () => {
-        sendingRef.current = false;
-        if (!alive.current) return;
-        setSending(false);
-        showToast(t('conversations_message_after_reply_comment'), 3000, { kind: 'success' });
-        setReply('');
-        setBoxOpen(false);
-        if (thenMark) {
-          void callToPromise((cb) => conversationsCommentMarkAsRead_v2(statLocal, { select: 'list', ids: [data.id_comment] }, { social_profile_id: account.i as number }, cb)).then(
-            () => undefined,
-            () => devConsole.log('mark comment read after reply: failed'),
-          );
-        }
-      },
-      () => {
-        sendingRef.current = false;
-        if (!alive.current) return;
-        setSending(false);
-        showToast(t('toast_conversationsReplyFailed'), 3000, { kind: 'error' });
-      },
-    );
-  }, [reply, account.i, data, markAfter, statLocal, setReply]);
+    runReply((cb) => conversationsCommentReply_v2({ message: reply }, path, cb), { thenMark: markAfter });
+  }, [reply, account.i, data, markAfter, runReply]);
 
   const places = mentionPlaces(data);
   const text = translationShown && translated !== '' ? translated : data.data_comment.t;

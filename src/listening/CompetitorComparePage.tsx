@@ -4,8 +4,7 @@ import { useSelector } from 'react-redux';
 import { SwitchStatItem } from '../analytics/SwitchStatItem';
 import { currentAccountOf } from '../analytics/statsRules';
 import type { StatNavigation } from '../analytics/statWidgetTypes';
-import type { ApiCallback } from '../api/client';
-import { useLoad } from '../api/load';
+import { useLoad, type LoadCall } from '../api/load';
 import { t } from '../i18n';
 import { getAccountsInfo, getStatsAllAccounts } from '../store/selectors';
 import type { RootState } from '../store/store';
@@ -26,7 +25,7 @@ export interface ComparePageProps<C extends Candidate> {
   /** made once when the screen opens */
   makeCandidates: (account: SocialAccount | undefined) => C[];
   /** the one comparison request of the opening */
-  makeCall: (account: SocialAccount) => (cb: ApiCallback) => unknown;
+  makeCall: (account: SocialAccount) => LoadCall;
   /** the layout section drawn for the pair */
   section: (state: RootState, account: SocialAccount | undefined) => DisplayedStatSection | undefined;
   forHashtags: boolean;

@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
-import { fetchMainAPI_v2, type ApiCallback } from '../api/client';
+import type { LoadCall } from '../api/load';
+import { fetchCompetitorsCompare_v2 } from '../api/wrappers';
 import type { StatNavigation } from '../analytics/statWidgetTypes';
-import { actionSetNewDataAccount_v2 } from '../store/actions';
 import { getDisplayedStatsFB, getDisplayedStatsIGB } from '../store/selectors';
 import type { RootState } from '../store/store';
 import type { SocialAccount } from '../store/types';
@@ -18,8 +18,8 @@ interface Props {
 const section = (s: RootState, account: SocialAccount | undefined) =>
   sectionOf(layoutFor(account?.type, { ig: getDisplayedStatsIGB(s), fb: getDisplayedStatsFB(s) }, true), 'CompareCompetitor');
 
-const makeCall = (account: SocialAccount) => (cb: ApiCallback) =>
-  fetchMainAPI_v2('competitor_compare_ep_v2', {}, { socialProfile: account.i }, [actionSetNewDataAccount_v2], cb);
+const makeCall = (account: SocialAccount): LoadCall => (cb) =>
+  fetchCompetitorsCompare_v2({}, { socialProfile: account.i }, cb);
 
 /** The account and its competitors, any two side by side. */
 export function CompetitorsCompare({ navigation, route }: Props): React.JSX.Element {

@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
-import { fetchMainAPI_v2, type ApiCallback } from '../api/client';
+import type { LoadCall } from '../api/load';
+import { fetchHashtagsCompare_v2 } from '../api/wrappers';
 import type { StatNavigation } from '../analytics/statWidgetTypes';
-import { actionSetNewDataAccount_v2 } from '../store/actions';
 import { getDisplayedStatsIGB } from '../store/selectors';
 import type { RootState } from '../store/store';
 import type { SocialAccount } from '../store/types';
@@ -16,8 +16,8 @@ interface Props {
 
 const section = (s: RootState, account: SocialAccount | undefined) => (account?.type === INSTAGRAM ? sectionOf(getDisplayedStatsIGB(s), 'CompareHashtag') : undefined);
 
-const makeCall = (account: SocialAccount) => (cb: ApiCallback) =>
-  fetchMainAPI_v2('hashtag_compare_ep_v2', { period: API_PERIOD_30D }, { socialProfile: account.i }, [actionSetNewDataAccount_v2], cb);
+const makeCall = (account: SocialAccount): LoadCall => (cb) =>
+  fetchHashtagsCompare_v2({ period: API_PERIOD_30D }, { socialProfile: account.i }, cb);
 
 /** Two of the tracked hashtags side by side. */
 export function HashtagsCompare({ navigation, route }: Props): React.JSX.Element {

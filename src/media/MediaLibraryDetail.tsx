@@ -12,30 +12,53 @@ import { useColors } from '../theme/useColors';
 import { BigButton } from '../widgets/BigButton';
 import { CAPTION_MAX, insertSavedText } from './captionRules';
 import { MediaViewerLazy } from './MediaViewerLazy';
+import type { PickedCaption } from '../publishing/editorLinks';
+import { resultId, useHandBack, useHandedBack, type HandBackNavigation } from '../utils/handBack';
+import { ToSectionStart } from '../widgets/ToSectionStart';
 
 interface Slices {
   accountsInfo_reducer?: AccountsInfo;
 }
 const currentAccountOf = (s: Slices): SocialAccount | undefined => s.accountsInfo_reducer?.a?.find((a) => a.isCurrent === 1);
 
+/**
+ * `r_MediaLibraryDetail`: the library medium; a saved caption goes back to the
+ * library as `captionUpdated`, a caption picked in the saved captions comes in
+ * as `pickedCaption`.
+ */
 export interface MediaLibraryDetailParams {
   media: LibraryMedia;
-  mediaCaptionUpdated?: (id: unknown, caption: string) => void;
+  pickedCaption?: PickedCaption;
+}
+
+/** A medium's caption saved on the detail screen, handed back to the library. */
+export interface CaptionUpdated {
+  id: string;
+  mediaId: LibraryMedia['id'];
+  caption: string;
 }
 
 interface Props {
-  navigation: {
+  navigation: HandBackNavigation & {
     navigate: (name: string, params?: object) => void;
     goBack: () => void;
     setOptions: (o: object) => void;
+    setParams?: (params: Partial<MediaLibraryDetailParams>) => void;
     isFocused?: () => boolean;
   };
-  route: { params: MediaLibraryDetailParams };
+  route: { key?: string; params: MediaLibraryDetailParams };
 }
 
-/** Edits the caption of one library media, with the media below it. */
-export function MediaLibraryDetail({ navigation, route }: Props): React.JSX.Element {
-  const { media, mediaCaptionUpdated } = route.params;
+/** Edits the caption of one library media, with the media below it; opened without one (a reload), the library. */
+export function MediaLibraryDetail({ navigation, route }: { navigation: Props['navigation']; route: { key?: string; params?: Partial<MediaLibraryDetailParams> } }): React.JSX.Element {
+  const media = route.params?.media;
+  if (!media || typeof media !== 'object') return <ToSectionStart />;
+  return <MediaDetail navigation={navigation} route={{ key: route.key, params: { ...route.params, media } }} />;
+}
+
+function MediaDetail({ navigation, route }: Props): React.JSX.Element {
+  const { media } = route.params;
+  const handBack = useHandBack(navigation, route.key);
   const [caption, setCaption] = useState<string>(media.caption ?? '');
   const [saving, setSaving] = useState(false);
   const savingRef = useRef(false);
@@ -53,8 +76,13 @@ export function MediaLibraryDetail({ navigation, route }: Props): React.JSX.Elem
   }, [navigation]);
 
   const touchInsertSavedCaption = useCallback(() => {
-    navigation.navigate('r_SavedCaptionList', { mode: 1, select: (text: string) => setCaption((c) => insertSavedText(c, text)) });
+    navigation.navigate('r_SavedCaptionList', { mode: 1 });
   }, [navigation]);
+  useHandedBack(
+    route.params.pickedCaption,
+    (r) => setCaption((c) => insertSavedText(c, r.text)),
+    () => navigation.setParams?.({ pickedCaption: undefined }),
+  );
 
   const touchSaveCaption = useCallback(() => {
     if (savingRef.current) return;
@@ -66,10 +94,10 @@ export function MediaLibraryDetail({ navigation, route }: Props): React.JSX.Elem
       savingRef.current = false;
       if (shown.current) setSaving(false);
       if (error) return;
-      mediaCaptionUpdated?.(media.id, sent);
+      handBack({ captionUpdated: { id: resultId(), mediaId: media.id, caption: sent } satisfies CaptionUpdated });
       if (shown.current) navigation.goBack();
     });
-  }, [caption, media.id, mediaCaptionUpdated, navigation, store]);
+  }, [caption, handBack, media.id, navigation, store]);
 
   return (
     <ScrollView testID="screen-media-library-detail" style={{ backgroundColor: color('colorBack') }} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">

@@ -3,15 +3,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { devMediaPicker } from '../platform/mediaPicker';
 import { clearRecorded as clearToasts, getShownToasts } from '../utils/toast';
 import { testSheet } from './actionSheet';
-import { callLog, renderInStack } from './testing';
+import { callLog, handBackTo, renderInStack } from './testing';
 import { MediaLibraryList, type MediaLibraryHandle, type MediaLibraryListProps } from './MediaLibraryList';
 
 const mockLog = callLog();
 jest.mock('../api/wrappers', () => ({
   fetchMediaLibList_v2: (...a: [never, never, never]) => mockLog.record('list')(...a),
-}));
-jest.mock('../api/client', () => ({
-  fetchMainAPI_v2: (name: string, fields: never, path: never, _c: unknown, cb: never) => mockLog.record(name)(fields, path, cb),
+  deleteMediaLibMedias_v2: (...a: [never, never, never]) => mockLog.record('media_library_delete_media_ep_v2')(...a),
 }));
 // Keys and their parameters stand for the texts, so a test sees both.
 jest.mock('../i18n', () => ({ t: (k: string, p?: object) => (p ? `${k} ${JSON.stringify(p)}` : k), currentLocale: () => 'en' }));
@@ -39,11 +37,15 @@ const tiles = () => screen.queryAllByTestId(/^medialib-tile-\d+$/).map((n) => Nu
 const lastList = () => mockLog.calls('list').at(-1)!;
 const endReached = () => act(() => fireEvent(screen.getByTestId('medialib-grid'), 'onEndReached'));
 
+let hosted: ReturnType<typeof renderInStack> | undefined;
+const nav = () => hosted!.navRef;
+
 function host(props: Partial<MediaLibraryListProps> = {}) {
   function Screen(p: object) {
     return <MediaLibraryList {...p} {...props} />;
   }
-  return renderInStack(Screen, { probes: ['r_MediaLibraryDetail', 'r_TransfertMedia'] });
+  hosted = renderInStack(Screen, { probes: ['r_MediaLibraryDetail', 'r_TransfertMedia'] });
+  return hosted;
 }
 
 beforeEach(() => {
@@ -141,7 +143,21 @@ describe('management mode', () => {
     await loadThree();
     fireEvent.press(screen.getByTestId('medialib-tile-2'));
     const probe = await screen.findByTestId('probe-r_MediaLibraryDetail');
-    expect(JSON.parse(probe.props.children).media).toMatchObject({ id: 2, min: 'https://cdn.test/2.jpg' });
+    expect(JSON.parse(probe.props.children)).toEqual({ media: expect.objectContaining({ id: 2, min: 'https://cdn.test/2.jpg' }) });
+    expect(screen.queryByTestId('medialib-tile-2-caption')).toBeNull();
+    // the detail hands the saved caption back into the library's params
+    await act(async () => handBackTo(nav(), 'first', { captionUpdated: { id: 'c1', mediaId: 2, caption: 'New caption' } }));
+    expect(screen.getByTestId('medialib-tile-2-caption', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  test('files added by the transfer, handed back, load the library again', async () => {
+    await loadThree();
+    const before = mockLog.calls('list').length;
+    await act(async () => handBackTo(nav(), 'first', { libraryChanged: { id: 'l1' } }));
+    expect(mockLog.calls('list')).toHaveLength(before + 1);
+    // the same result drawn again loads nothing more
+    await act(async () => handBackTo(nav(), 'first', { libraryChanged: { id: 'l1' } }));
+    expect(mockLog.calls('list')).toHaveLength(before + 1);
   });
 
   test('a tile without a picture ignores taps', async () => {
@@ -184,6 +200,19 @@ describe('management mode', () => {
     expect(tiles()).toEqual([1, 2, 3, 4]);
     expect(screen.getByTestId('medialib-tile-1-marked')).toBeTruthy();
     expect(screen.getByTestId('medialib-edit')).toBeTruthy();
+  });
+
+  test('a second Delete while the first deletion is under way sends nothing', async () => {
+    await loadThree();
+    fireEvent.press(screen.getByTestId('medialib-edit'));
+    fireEvent.press(screen.getByTestId('medialib-tile-1'));
+    testSheet.answer(0);
+    await act(async () => fireEvent.press(screen.getByTestId('medialib-delete')));
+    testSheet.answer(0);
+    await act(async () => fireEvent.press(screen.getByTestId('medialib-delete')));
+    expect(mockLog.calls('media_library_delete_media_ep_v2')).toHaveLength(1);
+    await act(async () => mockLog.calls('media_library_delete_media_ep_v2')[0].answer(null));
+    expect(tiles()).toEqual([2, 3, 4]);
   });
 
   test('Cancel leaves edit mode and clears the marks', async () => {

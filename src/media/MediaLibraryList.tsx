@@ -31,6 +31,8 @@ import {
 } from './libraryRules';
 import { libraryUploadRecord, type PostMedia } from './postMedia';
 import { useMediaLibrary } from './useMediaLibrary';
+import type { CaptionUpdated } from './MediaLibraryDetail';
+import { useHandedBack, type HandedBack } from '../utils/handBack';
 import { exposeMediaRoutes } from './e2eHooks';
 
 exposeMediaRoutes();
@@ -42,6 +44,17 @@ export interface MediaLibraryHandle {
 
 interface Navigation {
   navigate: (name: string, params?: object) => void;
+  setParams?: (params: Partial<MediaLibraryParams>) => void;
+}
+
+/**
+ * The library as the section's first screen: what its screens hand back,
+ * a caption saved on the detail (`captionUpdated`), files added by the
+ * transfer (`libraryChanged`: the list reloads).
+ */
+export interface MediaLibraryParams {
+  captionUpdated?: CaptionUpdated;
+  libraryChanged?: HandedBack;
 }
 
 export interface MediaLibraryListProps {
@@ -53,7 +66,7 @@ export interface MediaLibraryListProps {
   typeMediasTofetch?: 'video' | 'image' | 'all';
   funcCanStillAddMedia?: unknown;
   navigation?: Navigation;
-  route?: unknown;
+  route?: { params?: MediaLibraryParams };
 }
 
 /** What the add flow says after a pick; null for nothing (a cancel). */
@@ -93,7 +106,7 @@ export function MediaLibraryList(props: MediaLibraryListProps): React.JSX.Elemen
       const decision = decideTap(current, { typePostApp: p.typePostApp, editMode: lib.current().editMode, shown: list }, forced);
       switch (decision.kind) {
         case 'open':
-          p.navigation?.navigate('r_MediaLibraryDetail', { media: current, mediaCaptionUpdated: lib.captionUpdated });
+          p.navigation?.navigate('r_MediaLibraryDetail', { media: current });
           return;
         case 'openOne':
           p.openOneMedia?.(current);
@@ -184,8 +197,11 @@ export function MediaLibraryList(props: MediaLibraryListProps): React.JSX.Elemen
     if (message) showToast(message, 3000);
     if (outcome.kind !== 'picked') return;
     const arrMedias: PostMedia[] = outcome.files.map(libraryUploadRecord);
-    navigation?.navigate('r_TransfertMedia', { arrMedias, mode: 2, refreshFunc: lib.startLoading });
-  }, [lib.startLoading, navigation, sheet]);
+    navigation?.navigate('r_TransfertMedia', { arrMedias, mode: 2 });
+  }, [navigation, sheet]);
+
+  useHandedBack(props.route?.params?.captionUpdated, (r) => lib.captionUpdated(r.mediaId, r.caption), () => navigation?.setParams?.({ captionUpdated: undefined }));
+  useHandedBack(props.route?.params?.libraryChanged, () => lib.startLoading(), () => navigation?.setParams?.({ libraryChanged: undefined }));
 
   const labelActive = isLabelFilterActive(state.labels);
   const labelColor = labelActive ? color('colorBlue') : color('colorTextGrey');

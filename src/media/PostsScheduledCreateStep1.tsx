@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Platform, Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useContentWidth } from '../widgets/layout';
 import { useSelector } from 'react-redux';
@@ -31,22 +31,41 @@ import {
   type Toast,
 } from './step1Rules';
 import { ThumbnailImageOrVideoLocal } from './ThumbnailImageOrVideoLocal';
+import type { EditedMedia } from '../publishing/editorLinks';
+import { resultId, useHandBack, useHandedBack, type HandBackNavigation } from '../utils/handBack';
+import { ToSectionStart } from '../widgets/ToSectionStart';
+import type { Step2Params } from './PostsScheduledCreateStep2';
 
-type UpdateInEdit = (media: PostMedia[], needCheckSizeImage?: boolean) => void;
-
+/**
+ * `r_PostsScheduledCreateStep1`: from the scheduler (a new post), or from the
+ * editor (`postExisting`: its post), which then gets the list back at every
+ * change. `orderedMedia` is step 2's list, handed back.
+ */
 export interface Step1Params {
   typePostApp: string;
   defaultDatePost?: string;
   postExisting?: { media?: PostMedia[] } & Record<string, unknown>;
-  funcUpdateMediasInEdit?: UpdateInEdit;
+  orderedMedia?: OrderedMedia;
 }
 
-interface Nav {
+/** Step 2's list (reordered, or with media removed), handed back to step 1. */
+export interface OrderedMedia {
+  id: string;
+  media: PostMedia[];
+}
+
+interface Nav extends HandBackNavigation {
   navigate: (name: string, params?: object) => void;
   popTo: (name: string, params?: object) => void;
   goBack: () => void;
   setOptions: (o: object) => void;
+  setParams?: (params: Partial<Step1Params>) => void;
   isFocused: () => boolean;
+}
+
+interface Props {
+  navigation: Nav;
+  route: { key?: string; params: Step1Params };
 }
 
 interface Slices {
@@ -56,8 +75,19 @@ interface Slices {
 const toastOf = (toast: Toast) => showToast(t(toast.key, toast.params), 3000);
 
 /** Step 1 of a post's media: the library, the phone's photos or the camera, within the kind's limits. */
-export function PostsScheduledCreateStep1({ navigation, route }: { navigation: Nav; route: { params: Step1Params } }): React.JSX.Element {
-  const { typePostApp, defaultDatePost = '', postExisting, funcUpdateMediasInEdit } = route.params;
+export function PostsScheduledCreateStep1({ navigation, route }: { navigation: Nav; route: { key?: string; params?: Step1Params } }): React.JSX.Element {
+  if (typeof route.params?.typePostApp !== 'string') return <ToSectionStart />;
+  return <Step1 navigation={navigation} route={{ key: route.key, params: route.params }} />;
+}
+
+function Step1({ navigation, route }: Props): React.JSX.Element {
+  const { typePostApp, defaultDatePost = '', postExisting } = route.params;
+  const handBack = useHandBack(navigation, route.key);
+  // opened from the editor: it follows every change of the list
+  const funcUpdateMediasInEdit = useMemo(
+    () => (postExisting ? (media: PostMedia[], needCheckSizeImage?: boolean) => handBack({ editedMedia: { id: resultId(), via: 'media', media, needCheckSizeImage } satisfies EditedMedia }) : undefined),
+    [handBack, postExisting],
+  );
   const rules = rulesOf(typePostApp);
   const max = rules?.nbMaxMedia ?? 0;
   const zone = useSelector((s: Slices) => s.accountsInfo_reducer?.timezone) ?? 'Europe/Paris';
@@ -82,24 +112,20 @@ export function PostsScheduledCreateStep1({ navigation, route }: { navigation: N
     setSelection(next);
   }, []);
 
-  const step2Params = useCallback(
-    (list: PostMedia[]) => ({
-      typePostApp,
-      defaultDatePost,
-      arrMedias: list,
-      postExisting,
-      funcDeleteMediaInStep1: (medium: PostMedia) => {
-        if (medium.from === 'medialib') library.current?.deselectMediaByIdInRef(medium.id);
-      },
-      funcUpdateMediasInStep1: (next: PostMedia[]) => {
-        ownChange.current = false;
-        selectionRef.current = next.slice();
-        setSelection(next.slice());
-      },
-      funcUpdateMediasInEdit,
-    }),
-    [defaultDatePost, funcUpdateMediasInEdit, postExisting, typePostApp],
-  );
+  const step2Params = useCallback((list: PostMedia[]): Step2Params => ({ typePostApp, defaultDatePost, arrMedias: list, postExisting }), [defaultDatePost, postExisting, typePostApp]);
+
+  // Step 2's list replaces the selection; a library medium removed there is unmarked in the grid.
+  const takeOrdered = useCallback((r: OrderedMedia) => {
+    const next = r.media.slice();
+    const kept = new Set(next.filter((m) => m.from === 'medialib').map((m) => String(m.id)));
+    for (const m of selectionRef.current) {
+      if (m.from === 'medialib' && !kept.has(String(m.id))) library.current?.deselectMediaByIdInRef(m.id);
+    }
+    ownChange.current = false;
+    selectionRef.current = next;
+    setSelection(next.slice());
+  }, []);
+  useHandedBack(route.params.orderedMedia, takeOrdered, () => navigation.setParams?.({ orderedMedia: undefined }));
 
   // After every change, and once at opening: the jump, then the editor follows.
   useEffect(() => {

@@ -13,21 +13,27 @@ import { displayOf, mediaOf, newPostOfList, removeEntry, toEntries, type Entry }
 import { ThumbnailImageOrVideoLocal } from './ThumbnailImageOrVideoLocal';
 import { useSheet } from './actionSheet';
 import { OrderGrid } from './OrderGrid';
+import { resultId, useHandBack, type HandBackNavigation } from '../utils/handBack';
+import { ToSectionStart } from '../widgets/ToSectionStart';
+import type { OrderedMedia } from './PostsScheduledCreateStep1';
 
+/** `r_PostsScheduledCreateStep2`: step 1's list; step 1 gets the list back at every change (and hands it on to the editor). */
 export interface Step2Params {
   typePostApp: string;
   defaultDatePost?: string;
   arrMedias: PostMedia[];
   postExisting?: Record<string, unknown> & { media?: PostMedia[] };
-  funcUpdateMediasInStep1?: (list: PostMedia[]) => void;
-  funcDeleteMediaInStep1?: (medium: PostMedia) => void;
-  funcUpdateMediasInEdit?: (list: PostMedia[], needCheckSizeImage?: boolean) => void;
 }
 
-interface Nav {
+interface Nav extends HandBackNavigation {
   navigate: (name: string, params?: object) => void;
   popTo: (name: string, params?: object) => void;
   setOptions: (o: object) => void;
+}
+
+interface Props {
+  navigation: Nav;
+  route: { key?: string; params: Step2Params };
 }
 
 interface Slices {
@@ -37,8 +43,14 @@ interface Slices {
 const CELL_HEIGHT = 100;
 
 /** Step 2 of a post's media: the order of several media (drag to reorder, tap to remove), or the one medium's preview. */
-export function PostsScheduledCreateStep2({ navigation, route }: { navigation: Nav; route: { params: Step2Params } }): React.JSX.Element {
+export function PostsScheduledCreateStep2({ navigation, route }: { navigation: Nav; route: { key?: string; params?: Step2Params } }): React.JSX.Element {
+  if (typeof route.params?.typePostApp !== 'string') return <ToSectionStart />;
+  return <Step2 navigation={navigation} route={{ key: route.key, params: route.params }} />;
+}
+
+function Step2({ navigation, route }: Props): React.JSX.Element {
   const p = route.params;
+  const handBack = useHandBack(navigation, route.key);
   const rules = rulesOf(p.typePostApp);
   const max = rules?.nbMaxMedia ?? 0;
   const accounts = useSelector((s: Slices) => s.accountsInfo_reducer);
@@ -52,15 +64,13 @@ export function PostsScheduledCreateStep2({ navigation, route }: { navigation: N
   const listRef = useRef(list);
   const postCopy = useRef(p.postExisting ? { ...p.postExisting } : undefined);
   const display = displayOf(p.typePostApp);
-  const onDeleted = p.funcDeleteMediaInStep1;
 
-  // After every change, and once at opening, step 1 and the editor follow.
+  // After every change, and once at opening, step 1 follows (and the editor through it).
   useEffect(() => {
     listRef.current = list;
-    p.funcUpdateMediasInStep1?.(list);
-    p.funcUpdateMediasInEdit?.(list, false);
+    handBack({ orderedMedia: { id: resultId(), media: list } satisfies OrderedMedia });
     if (postCopy.current) postCopy.current = { ...postCopy.current, media: list };
-    // the callbacks are the opener's for the life of this screen
+    // the list follows the entries
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [entries]);
 
@@ -97,9 +107,8 @@ export function PostsScheduledCreateStep2({ navigation, route }: { navigation: N
       });
       if (choice !== 0) return;
       setEntries((s) => removeEntry(s, entry.entryKey));
-      onDeleted?.(entry.medium);
     },
-    [onDeleted, setEntries, sheet],
+    [setEntries, sheet],
   );
 
   const side = width / 3 - 20;

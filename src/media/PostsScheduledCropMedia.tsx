@@ -25,16 +25,23 @@ import {
 } from './cropRules';
 import type { PostMedia } from './postMedia';
 import { MediaPaging } from './MediaPaging';
+import type { EditedMedia } from '../publishing/editorLinks';
+import { resultId, useHandBack, type HandBackNavigation } from '../utils/handBack';
+import { ToSectionStart } from '../widgets/ToSectionStart';
 
 export interface CropMediaParams {
   postExisting: { media?: PostMedia[]; typePostApp?: string; type?: string };
   objTypePost: { canCropImages: number };
-  funcUpdateCropInEdit?: (media: PostMedia[]) => void;
 }
 
-interface Nav {
+interface Nav extends HandBackNavigation {
   goBack: () => void;
   setOptions: (o: object) => void;
+}
+
+interface Props {
+  navigation: Nav;
+  route: { key?: string; params: CropMediaParams };
 }
 
 /** Writes the cropped JPEG of one page at full quality and answers the file and its box in source pixels. */
@@ -49,8 +56,19 @@ async function cropOne(page: PostMedia, box: { x: number; y: number; width: numb
 }
 
 /** Crops the images of the edited post to the networks' frames and hands the whole list back. */
-export function PostsScheduledCropMedia({ navigation, route }: { navigation: Nav; route: { params: CropMediaParams } }): React.JSX.Element {
-  const { postExisting, objTypePost, funcUpdateCropInEdit } = route.params;
+export function PostsScheduledCropMedia({ navigation, route }: { navigation: Nav; route: { key?: string; params?: CropMediaParams } }): React.JSX.Element {
+  const media = route.params?.postExisting?.media;
+  if (!Array.isArray(media) || typeof route.params?.objTypePost?.canCropImages !== 'number') return <ToSectionStart />;
+  return <CropMediaScreen navigation={navigation} route={{ key: route.key, params: route.params! }} />;
+}
+
+function CropMediaScreen({ navigation, route }: Props): React.JSX.Element {
+  const { postExisting, objTypePost } = route.params;
+  const handBack = useHandBack(navigation, route.key);
+  const funcUpdateCropInEdit = useCallback(
+    (media: PostMedia[]) => handBack({ editedMedia: { id: resultId(), via: 'crop', media } satisfies EditedMedia }),
+    [handBack],
+  );
   const network = networkOf(postExisting);
   const [all] = useState(() => (postExisting.media ?? []).map((m) => ({ ...m, urlId: String(m.u || m.min || '') })));
   const [pages, setPages] = useState<PostMedia[]>(() => all.filter(isImage).map((m, i) => cropPageOf(m, i, network)));

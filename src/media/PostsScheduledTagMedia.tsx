@@ -21,20 +21,38 @@ import { useColors } from '../theme/useColors';
 import type { PostMedia, PostMediaTag } from './postMedia';
 import { addTag, boxOf, deleteTag, handleShown, markerPosition, rebuildList, tagAt, tagStateOf, updateTag } from './tagRules';
 import { MediaPaging } from './MediaPaging';
+import type { EditedMedia } from '../publishing/editorLinks';
+import { resultId, useHandBack, type HandBackNavigation } from '../utils/handBack';
+import { ToSectionStart } from '../widgets/ToSectionStart';
 
 export interface TagMediaParams {
   postExisting: { media?: PostMedia[] };
-  funcUpdateTagsInEdit?: (media: PostMedia[]) => void;
 }
 
-interface Nav {
+interface Nav extends HandBackNavigation {
   goBack: () => void;
   setOptions: (o: object) => void;
 }
 
+interface Props {
+  navigation: Nav;
+  route: { key?: string; params: TagMediaParams };
+}
+
 /** Tags Instagram accounts on the images of a post: a tap places a tag, the handle is typed in it. */
-export function PostsScheduledTagMedia({ navigation, route }: { navigation: Nav; route: { params: TagMediaParams } }): React.JSX.Element {
-  const { postExisting, funcUpdateTagsInEdit } = route.params;
+export function PostsScheduledTagMedia({ navigation, route }: { navigation: Nav; route: { key?: string; params?: TagMediaParams } }): React.JSX.Element {
+  const media = route.params?.postExisting?.media;
+  if (!Array.isArray(media)) return <ToSectionStart />;
+  return <TagMediaScreen navigation={navigation} route={{ key: route.key, params: route.params! }} />;
+}
+
+function TagMediaScreen({ navigation, route }: Props): React.JSX.Element {
+  const { postExisting } = route.params;
+  const handBack = useHandBack(navigation, route.key);
+  const funcUpdateTagsInEdit = useCallback(
+    (media: PostMedia[]) => handBack({ editedMedia: { id: resultId(), via: 'tags', media } satisfies EditedMedia }),
+    [handBack],
+  );
   const [state] = useState(() => tagStateOf(postExisting?.media ?? []));
   const [images, setImages] = useState<PostMedia[]>(state.images);
   const imagesRef = useRef(images);

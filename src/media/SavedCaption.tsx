@@ -1,7 +1,8 @@
-import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useStore } from 'react-redux';
 import type { SavedCaptionItem } from '../api/converters/types';
+import { useCommand, type LoadCall } from '../api/load';
 import { addSavedCaption_v2, deleteSavedCaption_v2, updateSavedCaption_v2 } from '../api/wrappers';
 import { t } from '../i18n';
 import type { AccountsInfo, SocialAccount } from '../store/types';
@@ -10,6 +11,9 @@ import { useDynamicStyles } from '../theme/scheme';
 import { useColors } from '../theme/useColors';
 import { BigButton } from '../widgets/BigButton';
 import { useSheet } from './actionSheet';
+import { resultId, useHandBack, type HandBackNavigation } from '../utils/handBack';
+import { ToSectionStart } from '../widgets/ToSectionStart';
+import type { CaptionSaved } from './SavedCaptionList';
 import { CAPTION_MAX, charactersHashtagsLeft, kindOf, savedCaptionBody, savedCaptionTitleKey, titleMissing, type TypeCaption } from './captionRules';
 
 interface Slices {
@@ -17,26 +21,31 @@ interface Slices {
 }
 const currentAccountOf = (s: Slices): SocialAccount | undefined => s.accountsInfo_reducer?.a?.find((a) => a.isCurrent === 1);
 
+/** `r_SavedCaption`: the item edited (none: a new one) and its kind; a save or a deletion hands `captionSaved` back to the list. */
 export interface SavedCaptionParams {
   item?: SavedCaptionItem;
   typeCaption: TypeCaption;
-  refresh?: (typeCaption: TypeCaption) => void;
 }
 
 interface Props {
-  navigation: { goBack: () => void; setOptions: (o: object) => void };
-  route: { params: SavedCaptionParams };
+  navigation: HandBackNavigation & { goBack: () => void; setOptions: (o: object) => void };
+  route: { key?: string; params: SavedCaptionParams };
 }
 
-/** The form of one saved caption or hashtag list: create, edit or delete. */
-export function SavedCaption({ navigation, route }: Props): React.JSX.Element {
-  const { item, typeCaption, refresh } = route.params;
+/** The form of one saved caption or hashtag list: create, edit or delete; opened without its kind (a reload), the section's first screen. */
+export function SavedCaption({ navigation, route }: { navigation: Props['navigation']; route: { key?: string; params?: Partial<SavedCaptionParams> } }): React.JSX.Element {
+  const typeCaption = route.params?.typeCaption;
+  if (typeCaption !== 'c' && typeCaption !== 'h') return <ToSectionStart />;
+  return <SavedCaptionForm navigation={navigation} route={{ key: route.key, params: { ...route.params, typeCaption } }} />;
+}
+
+function SavedCaptionForm({ navigation, route }: Props): React.JSX.Element {
+  const { item, typeCaption } = route.params;
+  const handBack = useHandBack(navigation, route.key);
+  const refresh = useCallback((k: TypeCaption) => handBack({ captionSaved: { id: resultId(), typeCaption: k } satisfies CaptionSaved }), [handBack]);
   const [title, setTitle] = useState(item?.title ?? '');
   const [text, setText] = useState(item?.text ?? '');
   const [titleError, setTitleError] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
-  const shown = useRef(true);
   const store = useStore<Slices>();
   const color = useColors();
   const ds = useDynamicStyles(g_dynamicStyles);
@@ -47,45 +56,38 @@ export function SavedCaption({ navigation, route }: Props): React.JSX.Element {
   const [header] = useState(() => savedCaptionTitleKey(item, typeCaption));
   useLayoutEffect(() => {
     navigation.setOptions({ title: header.text ?? t(header.key ?? ''), headerBackButtonDisplayMode: 'minimal', headerBackTitle: '' });
-    return () => {
-      shown.current = false;
-    };
   }, [header, navigation]);
 
-  const finish = useCallback(
-    (error: boolean) => {
-      busyRef.current = false;
-      if (shown.current) setBusy(false);
-      if (error) return;
-      refresh?.(kind.typeCaption);
-      if (shown.current) navigation.goBack();
-    },
-    [kind.typeCaption, navigation, refresh],
+  // One save or deletion at a time. A success closes the form; the list is
+  // refreshed even when the form was closed before the answer came.
+  const command = useCommand<unknown>({ onSuccess: () => navigation.goBack() });
+  const { busy, run } = command;
+  const send = useCallback(
+    (call: LoadCall) =>
+      run((cb) =>
+        call((error, result) => {
+          if (!error) refresh?.(kind.typeCaption);
+          cb(error, result);
+        }),
+      ),
+    [kind.typeCaption, refresh, run],
   );
 
-  const begin = (): boolean => {
-    if (busyRef.current) return false;
-    busyRef.current = true;
-    setBusy(true);
-    return true;
-  };
-
   const saveCaption = useCallback(() => {
-    if (busyRef.current) return;
+    if (busy) return;
     if (titleMissing(title)) {
       setTitleError(true);
       return;
     }
     setTitleError(false);
-    if (!begin()) return;
     const socialProfile = currentAccountOf(store.getState())?.i as number;
     const body = savedCaptionBody(kind.typeCaption, title, text);
-    if (item) void updateSavedCaption_v2(body, { socialProfile, captionHashtagList: item.idItem as number }, (e) => finish(e));
-    else void addSavedCaption_v2(body, { socialProfile }, (e) => finish(e));
-  }, [finish, item, kind.typeCaption, store, text, title]);
+    if (item) send((cb) => updateSavedCaption_v2(body, { socialProfile, captionHashtagList: item.idItem as number }, cb));
+    else send((cb) => addSavedCaption_v2(body, { socialProfile }, cb));
+  }, [busy, item, kind.typeCaption, send, store, text, title]);
 
   const deleteCaptionConfirm = useCallback(async () => {
-    if (busyRef.current || !item) return;
+    if (busy || !item) return;
     const choice = await sheet({
       title: t(kind.deleteTitleKey),
       message: t(kind.deleteMessageKey),
@@ -93,10 +95,10 @@ export function SavedCaption({ navigation, route }: Props): React.JSX.Element {
       destructiveButtonIndex: 0,
       cancelButtonIndex: 1,
     });
-    if (choice !== 0 || !begin()) return;
+    if (choice !== 0) return;
     const socialProfile = currentAccountOf(store.getState())?.i as number;
-    void deleteSavedCaption_v2({}, { socialProfile, captionHashtagList: item.idItem as number }, (e) => finish(e));
-  }, [finish, item, kind.deleteMessageKey, kind.deleteTitleKey, sheet, store]);
+    send((cb) => deleteSavedCaption_v2({}, { socialProfile, captionHashtagList: item.idItem as number }, cb));
+  }, [busy, item, kind.deleteMessageKey, kind.deleteTitleKey, send, sheet, store]);
 
   const left = charactersHashtagsLeft(text);
 

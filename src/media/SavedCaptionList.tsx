@@ -17,20 +17,38 @@ import { PageLoader } from '../widgets/PageLoader';
 import { SeparatorInList } from '../widgets/SeparatorInList';
 import { CAPTION_KINDS, kindOfPage, type CaptionKind, type TypeCaption } from './captionRules';
 import { ScrollViewError } from '../widgets/ScrollViewError';
+import type { PickedCaption } from '../publishing/editorLinks';
+import { resultId, useHandBack, useHandedBack, type HandBackNavigation } from '../utils/handBack';
 
 interface Slices {
   accountsInfo_reducer?: AccountsInfo;
 }
 const currentAccountOf = (s: Slices): SocialAccount | undefined => s.accountsInfo_reducer?.a?.find((a) => a.isCurrent === 1);
 
+/**
+ * `r_SavedCaptionList` (and the section's first screen): `mode` 1 picks an
+ * item, whose text goes back to the opener as `pickedCaption`; `captionSaved`
+ * is handed back by the form after a save or a deletion.
+ */
 export interface SavedCaptionListParams {
   mode?: number;
-  select?: (text: string) => void;
+  captionSaved?: CaptionSaved;
+}
+
+/** The form saved or deleted an item of this kind: its list reloads. */
+export interface CaptionSaved {
+  id: string;
+  typeCaption: TypeCaption;
 }
 
 interface Props {
-  navigation: { navigate: (name: string, params?: object) => void; goBack: () => void; setOptions: (o: object) => void };
-  route: { name: string; params?: SavedCaptionListParams };
+  navigation: HandBackNavigation & {
+    navigate: (name: string, params?: object) => void;
+    goBack: () => void;
+    setOptions: (o: object) => void;
+    setParams?: (params: Partial<SavedCaptionListParams>) => void;
+  };
+  route: { key?: string; name: string; params?: SavedCaptionListParams };
 }
 
 interface KindState {
@@ -49,7 +67,7 @@ const EMPTY_KIND: KindState = { items: [], loading: true, error: false };
  */
 export function SavedCaptionList({ navigation, route }: Props): React.JSX.Element {
   const pickMode = route.params?.mode === 1;
-  const select = route.params?.select;
+  const handBack = useHandBack(navigation, route.key);
   const store = useStore<Slices>();
   const stamp = useSelector((s: Slices) => s.accountsInfo_reducer?.lastUpdatedDateStart);
   const color = useColors();
@@ -128,14 +146,16 @@ export function SavedCaptionList({ navigation, route }: Props): React.JSX.Elemen
     if (p !== page) setPage(p);
   };
 
+  useHandedBack(route.params?.captionSaved, (r) => refreshOneList(r.typeCaption), () => navigation.setParams?.({ captionSaved: undefined }));
+
   const currentKind = kindOfPage(page);
   const onRow = (item: SavedCaptionItem, kind: CaptionKind) => {
     if (pickMode) {
-      select?.(item.text);
+      handBack({ pickedCaption: { id: resultId(), text: item.text } satisfies PickedCaption });
       navigation.goBack();
       return;
     }
-    navigation.navigate('r_SavedCaption', { item, typeCaption: kind.typeCaption, refresh: (k: TypeCaption) => refreshOneList(k) });
+    navigation.navigate('r_SavedCaption', { item, typeCaption: kind.typeCaption });
   };
 
   const loading = kinds.c.loading && kinds.h.loading;
@@ -207,7 +227,7 @@ export function SavedCaptionList({ navigation, route }: Props): React.JSX.Elemen
           </ScrollView>
           <FloatingButton
             icon="icon_add"
-            onPressButton={() => navigation.navigate('r_SavedCaption', { typeCaption: currentKind.typeCaption, refresh: (k: TypeCaption) => refreshOneList(k) })}
+            onPressButton={() => navigation.navigate('r_SavedCaption', { typeCaption: currentKind.typeCaption })}
           />
         </>
       )}

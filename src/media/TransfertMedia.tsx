@@ -17,6 +17,8 @@ import { createTransferJob, type TransferDeps, type TransferExit, type TransferI
 import { realTransferDeps } from './transferDeps';
 import { installTransferE2EHooks } from './transferE2EHooks';
 import { BOX_TEXTS, boxTextKey, enum_transfertMode, type FailureText } from './transferRules';
+import { resultId, useHandBack, type HandBackNavigation, type HandedBack } from '../utils/handBack';
+import { ToSectionStart } from '../widgets/ToSectionStart';
 
 installTransferE2EHooks();
 
@@ -24,16 +26,22 @@ const TILE = 90;
 const GAP = 8;
 const COLUMNS = 3;
 
-interface Nav {
+interface Nav extends HandBackNavigation {
   goBack: () => void;
   navigate: (route: string, params?: object) => void;
   setOptions: (o: object) => void;
   addListener?: (event: 'beforeRemove', cb: () => void) => () => void;
 }
 
+/**
+ * `r_TransfertMedia`: what to transfer. Files added to the library (mode 2)
+ * are handed back to it as `libraryChanged`, so that it reloads.
+ */
+export type TransferParams = Omit<TransferInput, 'refreshFunc'>;
+
 export interface TransfertMediaProps {
   navigation: Nav;
-  route: { params: TransferInput };
+  route: { key?: string; params: TransferParams };
   /** tests hand their own services */
   deps?: TransferDeps;
 }
@@ -69,11 +77,24 @@ const TransferTile = memo(function TransferTile({ media, index }: { media: Edito
   );
 });
 
-export function TransfertMedia({ navigation, route, deps }: TransfertMediaProps): React.JSX.Element {
+/** The transfer of its params; opened without them (a reload: the files were the page's), the section's first screen. */
+export function TransfertMedia(props: Omit<TransfertMediaProps, 'route'> & { route: { key?: string; params?: Partial<TransferParams> } }): React.JSX.Element {
+  const params = props.route.params;
+  if (!params || typeof params.mode !== 'number' || !Array.isArray(params.arrMedias)) return <ToSectionStart />;
+  return <Transfer {...props} route={{ key: props.route.key, params: params as TransferParams }} />;
+}
+
+function Transfer({ navigation, route, deps }: TransfertMediaProps): React.JSX.Element {
   const color = useColors();
   const params = route.params;
+  const handBack = useHandBack(navigation, route.key);
   // one job per opening, never rebuilt while it runs
-  const [job] = useState<TransferJob>(() => createTransferJob(params, deps ?? realTransferDeps()));
+  const [job] = useState<TransferJob>(() =>
+    createTransferJob(
+      params.mode === enum_transfertMode.uploadToMediaLibrary ? { ...params, refreshFunc: () => handBack({ libraryChanged: { id: resultId() } satisfies HandedBack }) } : params,
+      deps ?? realTransferDeps(),
+    ),
+  );
   const [view, setView] = useState<TransferView>(() => job.view());
 
   useLayoutEffect(() => {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { testSheet } from './actionSheet';
-import { callLog, probeParamsOf, renderInStack } from './testing';
+import { callLog, handBackTo, handedBackTo, renderInStack } from './testing';
 import { MediaLibraryDetail } from './MediaLibraryDetail';
 import { SavedCaptionList } from './SavedCaptionList';
 import { SavedCaption } from './SavedCaption';
@@ -24,11 +24,10 @@ beforeEach(() => {
 const media = { id: 77, key: 77, t: 'img', caption: 'Old', used: 0 as const, selected: false, min: 'https://cdn.test/77.jpg', v: '', min_thumbnail: '' };
 
 describe('media caption', () => {
-  let nav: { goBack: () => void };
-  function open(mediaCaptionUpdated = jest.fn()) {
-    const { navRef } = renderInStack(MediaLibraryDetail, { name: 'r_MediaLibraryDetail', params: { media, mediaCaptionUpdated }, probes: ['r_SavedCaptionList'] });
+  let nav: ReturnType<typeof renderInStack>['navRef'];
+  function open() {
+    const { navRef } = renderInStack(MediaLibraryDetail, { name: 'r_MediaLibraryDetail', params: { media }, probes: ['r_SavedCaptionList'] });
     nav = navRef;
-    return mediaCaptionUpdated;
   }
 
   test('a saved text is appended with no separator and cut at 2200', async () => {
@@ -37,31 +36,33 @@ describe('media caption', () => {
     fireEvent.press(screen.getByTestId('medialib-detail-saved-captions'));
     const probe = await screen.findByTestId('probe-r_SavedCaptionList');
     expect(JSON.parse(probe.props.children)).toEqual({ mode: 1 });
-    // the list hands the picked text back while this screen is hidden under it
-    await act(async () => probeParamsOf('r_SavedCaptionList').select('#'.repeat(50)));
+    // the list hands the picked text back while this screen is hidden under it, then goes back
+    await act(async () => handBackTo(nav, 'r_MediaLibraryDetail', { pickedCaption: { id: 'p1', text: '#'.repeat(50) } }));
     await act(async () => nav.goBack());
     const value = screen.getByTestId('medialib-detail-caption').props.value as string;
     expect(value).toBe(`${'x'.repeat(2190)}${'#'.repeat(10)}`);
+    // applied once, and taken out of the params
+    expect(nav.getCurrentRoute()?.params).toEqual({ media, pickedCaption: undefined });
   });
 
   test('two quick presses send one update; success tells the grid and goes back', async () => {
-    const updated = open();
+    open();
     fireEvent.changeText(screen.getByTestId('medialib-detail-caption'), '');
     fireEvent.press(screen.getByTestId('medialib-detail-save'));
     fireEvent.press(screen.getByTestId('medialib-detail-save'));
     expect(mockLog.calls('update')).toHaveLength(1);
     expect(mockLog.calls('update')[0]).toMatchObject({ fields: { caption: '', mentions: [] }, path: { socialProfile: 501, libraryMedia: 77 } });
     await act(async () => mockLog.calls('update')[0].answer(null));
-    expect(updated).toHaveBeenCalledWith(77, '');
     expect(await screen.findByTestId('probe-home')).toBeTruthy();
+    expect(handedBackTo('home').captionUpdated).toEqual({ id: expect.any(String), mediaId: 77, caption: '' });
   });
 
   test('a failed update stays with the edited caption and can be sent again', async () => {
-    const updated = open();
+    open();
     fireEvent.changeText(screen.getByTestId('medialib-detail-caption'), 'New');
     fireEvent.press(screen.getByTestId('medialib-detail-save'));
     await act(async () => mockLog.calls('update')[0].fail(500));
-    expect(updated).not.toHaveBeenCalled();
+    expect(handedBackTo('home')).toBeUndefined();
     expect(screen.getByTestId('medialib-detail-caption').props.value).toBe('New');
     fireEvent.press(screen.getByTestId('medialib-detail-save'));
     expect(mockLog.calls('update')).toHaveLength(2);
@@ -92,12 +93,20 @@ describe('saved captions list', () => {
   });
 
   test('pick mode hands the text back, even an empty one, and goes back', async () => {
-    const select = jest.fn();
-    renderInStack(SavedCaptionList, { name: 'r_SavedCaptionList', params: { mode: 1, select } });
+    renderInStack(SavedCaptionList, { name: 'r_SavedCaptionList', params: { mode: 1 } });
     await answerBoth({ data: [{ id: 1, type: 'caption', title: 'Empty', text: '' }] }, lists);
     fireEvent.press(screen.getByTestId('saved-caption-row-1'));
-    expect(select).toHaveBeenCalledWith('');
     expect(await screen.findByTestId('probe-home')).toBeTruthy();
+    expect(handedBackTo('home').pickedCaption).toEqual({ id: expect.any(String), text: '' });
+  });
+
+  test('an item saved in the form, handed back, reloads its kind only', async () => {
+    const { navRef } = renderInStack(SavedCaptionList, { name: 'menu_SavedCaption_detail', probes: ['r_SavedCaption'] });
+    await answerBoth(captions, lists);
+    fireEvent.press(screen.getByTestId('saved-caption-row-1'));
+    expect(JSON.parse((await screen.findByTestId('probe-r_SavedCaption')).props.children)).toEqual({ item: expect.objectContaining({ text: 'Our pieces' }), typeCaption: 'c' });
+    await act(async () => handBackTo(navRef, 'menu_SavedCaption_detail', { captionSaved: { id: 's1', typeCaption: 'h' } }));
+    expect(mockLog.calls('list').slice(2).map((c) => c.fields)).toEqual([{ type: 'hashtag_list' }]);
   });
 
   test('after the hashtag tab, a new item is a hashtag list; a row opens with its page kind', async () => {
@@ -113,8 +122,7 @@ describe('saved caption form', () => {
   const item = { idItem: 9, title: 'Fashion', text: '#a #b #c', type: 'hashtag_list' };
 
   test('the counter follows the text; an empty title is refused, a title of spaces is sent as typed', async () => {
-    const refresh = jest.fn();
-    renderInStack(SavedCaption, { name: 'r_SavedCaption', params: { typeCaption: 'h', refresh } });
+    renderInStack(SavedCaption, { name: 'r_SavedCaption', params: { typeCaption: 'h' } });
     expect(screen.getByTestId('saved-caption-counter').props.children).toBe('label_CharactersHashtagsLeft {"chars":2200,"hashtags":30}');
     fireEvent.changeText(screen.getByTestId('saved-caption-text'), '#'.repeat(31));
     expect(screen.getByTestId('saved-caption-counter').props.children).toBe('label_CharactersHashtagsLeft {"chars":2169,"hashtags":-1}');
@@ -128,18 +136,17 @@ describe('saved caption form', () => {
     expect(mockLog.calls('add')).toHaveLength(1);
     expect(mockLog.calls('add')[0]).toMatchObject({ fields: { type: 'hashtag_list', title: '   ', text: '#'.repeat(31) }, path: { socialProfile: 501 } });
     await act(async () => mockLog.calls('add')[0].answer(null));
-    expect(refresh).toHaveBeenCalledWith('h');
     expect(await screen.findByTestId('probe-home')).toBeTruthy();
+    expect(handedBackTo('home').captionSaved).toEqual({ id: expect.any(String), typeCaption: 'h' });
   });
 
   test('a failed add keeps the fields; editing sends to the item id; delete asks first, Cancel sends nothing', async () => {
-    const refresh = jest.fn();
-    renderInStack(SavedCaption, { name: 'r_SavedCaption', params: { item, typeCaption: 'h', refresh } });
+    renderInStack(SavedCaption, { name: 'r_SavedCaption', params: { item, typeCaption: 'h' } });
     expect(screen.getByText('button_EditPost')).toBeTruthy();
     fireEvent.press(screen.getByTestId('saved-caption-save'));
     expect(mockLog.calls('put')[0]).toMatchObject({ fields: { type: 'hashtag_list', title: 'Fashion', text: '#a #b #c' }, path: { captionHashtagList: 9 } });
     await act(async () => mockLog.calls('put')[0].fail(500));
-    expect(refresh).not.toHaveBeenCalled();
+    expect(handedBackTo('home')).toBeUndefined();
     expect(screen.getByTestId('saved-caption-title').props.value).toBe('Fashion');
 
     testSheet.answer(1);
@@ -150,6 +157,18 @@ describe('saved caption form', () => {
     await act(async () => fireEvent.press(screen.getByTestId('saved-caption-delete')));
     expect(mockLog.calls('delete')[0]).toMatchObject({ fields: {}, path: { socialProfile: 501, captionHashtagList: 9 } });
     await act(async () => mockLog.calls('delete')[0].answer(null));
-    expect(refresh).toHaveBeenCalledWith('h');
+    expect(handedBackTo('home').captionSaved).toEqual({ id: expect.any(String), typeCaption: 'h' });
+  });
+
+  test('closed before the answer: the list is still refreshed, and the closed form does nothing more', async () => {
+    const { navRef, unmount } = renderInStack(SavedCaption, { name: 'r_SavedCaption', params: { item, typeCaption: 'h' } });
+    fireEvent.press(screen.getByTestId('saved-caption-save'));
+    act(() => navRef.goBack());
+    expect(await screen.findByTestId('probe-home')).toBeTruthy();
+    await act(async () => mockLog.calls('put')[0].answer(null));
+    // the list under the closed form still gets the result
+    expect(handedBackTo('home').captionSaved).toEqual({ id: expect.any(String), typeCaption: 'h' });
+    expect(screen.getByTestId('probe-home')).toBeTruthy();
+    unmount();
   });
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { clearRecorded as clearToasts, getShownToasts } from '../utils/toast';
-import { renderInStack } from './testing';
+import { handedBackTo, renderInStack } from './testing';
 import { PostsScheduledCropMedia } from './PostsScheduledCropMedia';
 import type { PostMedia } from './postMedia';
 import { CROP_RATIOS, applyFrame, cropPageOf, croppedRecord, frameFor, processingDelayMs, rebuildCropped, toSourcePixels, widthRatio } from './cropRules';
@@ -89,8 +89,7 @@ describe('crop screen', () => {
   const post = { typePostApp: 'sli-ig', media: [img('big.jpg', 3000, 2000), { type: 'vid', v: 'v', from: 'other' }, img('small.jpg', 1000, 1000)] };
 
   test('Done waits for the processing delay, writes every image, and hands the list back with the video in place', async () => {
-    const done = jest.fn();
-    renderInStack(PostsScheduledCropMedia, { name: 'r_PostsScheduledCropMedia', params: { postExisting: post, objTypePost: { canCropImages: -1 }, funcUpdateCropInEdit: done } });
+    renderInStack(PostsScheduledCropMedia, { name: 'r_PostsScheduledCropMedia', params: { postExisting: post, objTypePost: { canCropImages: -1 } } });
     expect(screen.getByTestId('crop-busy')).toBeTruthy();
     await act(async () => jest.advanceTimersByTime(7999));
     expect(screen.queryByTestId('crop-done')).toBeNull();
@@ -99,21 +98,23 @@ describe('crop screen', () => {
     await act(async () => fireEvent.press(screen.getByTestId('crop-done')));
     expect(mockCrop).toHaveBeenCalledTimes(2);
     expect(mockCrop.mock.calls[0][2]).toEqual({ format: 'jpeg', compress: 1 });
-    const list = done.mock.calls[0][0] as PostMedia[];
+    // handed back to the editor, the screen under this one ("home" here)
+    const { editedMedia } = handedBackTo('home');
+    expect(editedMedia.via).toBe('crop');
+    const list = editedMedia.media as PostMedia[];
     expect(list.map((m) => m.fileName ?? m.type)).toEqual(['image_cropped_0', 'vid', 'image_cropped_1']);
     expect(list[0]).toMatchObject({ is_cropped: true, u: 'https://cdn.test/big.jpg-cropped.jpg' });
   });
 
   test('a failed save ends the spinner with the media toast, hands nothing back, and Done works again', async () => {
-    const done = jest.fn();
-    renderInStack(PostsScheduledCropMedia, { name: 'r_PostsScheduledCropMedia', params: { postExisting: post, objTypePost: { canCropImages: -1 }, funcUpdateCropInEdit: done } });
+    renderInStack(PostsScheduledCropMedia, { name: 'r_PostsScheduledCropMedia', params: { postExisting: post, objTypePost: { canCropImages: -1 } } });
     await act(async () => jest.advanceTimersByTime(8000));
     mockCrop.mockRejectedValueOnce(new Error('canvas tainted'));
     await act(async () => fireEvent.press(screen.getByTestId('crop-done')));
     expect(getShownToasts().at(-1)?.text).toBe('toast_errorMedia');
-    expect(done).not.toHaveBeenCalled();
+    expect(handedBackTo('home')).toBeUndefined();
     mockCrop.mockImplementation(async (uri: string) => ({ uri: `${uri}-c.jpg` }));
     await act(async () => fireEvent.press(screen.getByTestId('crop-done')));
-    expect(done).toHaveBeenCalledTimes(1);
+    expect(handedBackTo('home').editedMedia.media).toHaveLength(3);
   });
 });

@@ -1,7 +1,8 @@
 /**
  * The browser-test build only: lets a test open a media route directly and read
- * the params a route received (the editor's post), while the scheduler's own
- * screens that lead there are not in this build. Nothing is exposed otherwise.
+ * the params a route received (the editor's post, or a result handed back to
+ * the screen under it), while the scheduler's own screens that lead there are
+ * not in this build. Nothing is exposed otherwise.
  */
 import { exposeForE2E } from '../platform/recorder';
 import { navigate, navigationRef } from '../utils/navigation';
@@ -21,20 +22,12 @@ function paramsOf(name: string, routes: RouteNode[] | undefined): unknown {
   return undefined;
 }
 
-const collected: Record<string, unknown[]> = {};
-
 export function exposeMediaRoutes(): void {
   exposeForE2E('mediaRoutes', {
-    /** opens a route; each name of `callbacks` becomes a callback param whose calls are kept under that name */
-    open: (route: string, params: object, callbacks: string[] = []) => {
-      const withCallbacks: Record<string, unknown> = { ...params };
-      for (const name of callbacks) {
-        collected[name] = [];
-        withCallbacks[name] = (...args: unknown[]) => collected[name].push(JSON.parse(JSON.stringify(args)));
-      }
-      navigate('menu_Schedule', { screen: route, params: withCallbacks });
+    /** opens a route of the scheduler above its first screen, which receives what the route hands back */
+    open: (route: string, params: object) => {
+      navigate('menu_Schedule', { screen: route, params, initial: false });
     },
-    calls: (name: string) => collected[name] ?? [],
     paramsOf: (route: string) => {
       const state = navigationRef.isReady() ? (navigationRef.getRootState() as unknown as { routes: RouteNode[] }) : undefined;
       return JSON.parse(JSON.stringify(paramsOf(route, state?.routes) ?? null));

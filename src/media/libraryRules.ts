@@ -124,11 +124,6 @@ export function listQuery(typeMediasTofetch: string | undefined, cursor: string 
   return q;
 }
 
-/** Whether an end-of-list event asks for the next page. */
-export function shouldLoadMore(s: { loading: boolean; loadingMore: boolean; cursor: string | null }): boolean {
-  return !s.loading && !s.loadingMore && s.cursor !== null;
-}
-
 /** The sheet message that confirms a deletion of `count` media. */
 export function deleteSheetMessage(count: number): { key: string; params?: Record<string, number> } {
   return count > 1 ? { key: 'action_deleteMediasMediaLibrary', params: { nbMedia: count } } : { key: 'action_delete1MediaMediaLibrary' };

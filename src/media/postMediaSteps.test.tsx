@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { devMediaPicker } from '../platform/mediaPicker';
 import { clearRecorded as clearToasts, getShownToasts } from '../utils/toast';
 import { testSheet } from './actionSheet';
-import { callLog, makeMediaStore, probeParamsOf, renderInStack } from './testing';
+import { callLog, handBackTo, handedBackTo, makeMediaStore, probeParamsOf, renderInStack } from './testing';
 import { PostsScheduledCreateStep1 } from './PostsScheduledCreateStep1';
 import { PostsScheduledCreateStep2 } from './PostsScheduledCreateStep2';
 import type { PostMedia } from './postMedia';
@@ -117,19 +117,38 @@ describe('step 1', () => {
   });
 
   test('an edited post: the editor gets the media back at once, at every change, and Quit restores what it had', async () => {
-    const update = jest.fn();
     const media: PostMedia[] = [{ id: 9, type: 'img', from: 'other', u: 'https://cdn.test/stored.jpg' }];
-    step1({ typePostApp: 'sli-ig', defaultDatePost: '', postExisting: { id: 5, media }, funcUpdateMediasInEdit: update });
-    expect(update).toHaveBeenLastCalledWith(media, true);
+    // the editor is the screen under step 1 ("home" here): the list goes back into its params
+    step1({ typePostApp: 'sli-ig', defaultDatePost: '', postExisting: { id: 5, media } });
+    expect(handedBackTo('home').editedMedia).toEqual({ id: expect.any(String), via: 'media', media, needCheckSizeImage: true });
     await answerLibrary([1]);
+    const before = handedBackTo('home').editedMedia.id;
     fireEvent.press(screen.getByTestId('medialib-tile-1'));
-    expect(update.mock.calls.at(-1)![0]).toHaveLength(2);
+    expect(handedBackTo('home').editedMedia.media).toHaveLength(2);
+    expect(handedBackTo('home').editedMedia.id).not.toBe(before);
     testSheet.answer(0);
     await pressHeader('step1-back');
     expect(testSheet.asked()[0]).toMatchObject({ message: 'action_quit_post_message', options: ['action_quit_post', 'action_cancel'] });
-    expect(update).toHaveBeenLastCalledWith(media, true);
     expect(await screen.findByTestId('probe-home')).toBeTruthy();
+    expect(handedBackTo('home').editedMedia).toMatchObject({ media, needCheckSizeImage: true });
   });
+
+  test("a new post hands nothing back; step 2's list replaces the selection and unmarks a removed library tile", async () => {
+    const { navRef } = step1({ typePostApp: 'sli-ig', defaultDatePost: '' });
+    await answerLibrary([1, 2]);
+    fireEvent.press(screen.getByTestId('medialib-tile-1'));
+    fireEvent.press(screen.getByTestId('medialib-tile-2'));
+    expect(handedBackTo('home')).toBeUndefined();
+    await pressHeader('step1-next');
+    const [one, two] = probeParamsOf('r_PostsScheduledCreateStep2').arrMedias;
+    await act(async () => handBackTo(navRef, 'r_PostsScheduledCreateStep1', { orderedMedia: { id: 'o1', media: [two] } }));
+    await act(async () => navRef.goBack());
+    expect(screen.getByTestId('step1-count').props.children).toContain('"nbMedia":1');
+    expect([one.id, two.id]).toEqual([1, 2]);
+    expect(screen.queryByTestId('medialib-tile-1-marked')).toBeNull();
+    expect(screen.getByTestId('medialib-tile-2-marked')).toBeTruthy();
+  });
+
 });
 
 describe('step 2', () => {
@@ -143,18 +162,14 @@ describe('step 2', () => {
   }
 
   test('removing one of two stored videos keeps the other and the image; step 1 and the editor follow', async () => {
-    const inStep1 = jest.fn();
-    const deleted = jest.fn();
-    const inEdit = jest.fn();
-    step2({ typePostApp: 'sli-ig', arrMedias: three, postExisting: { id: 3, media: three }, funcUpdateMediasInStep1: inStep1, funcDeleteMediaInStep1: deleted, funcUpdateMediasInEdit: inEdit });
-    expect(inStep1).toHaveBeenCalledWith(three);
-    expect(inEdit).toHaveBeenCalledWith(three, false);
+    // step 1 is the screen under step 2 ("home" here); it hands the list on to the editor
+    step2({ typePostApp: 'sli-ig', arrMedias: three, postExisting: { id: 3, media: three } });
+    expect(handedBackTo('home').orderedMedia).toEqual({ id: expect.any(String), media: three });
     expect(screen.getByTestId('step2-count').props.children).toBe('label_NBMediaInList {"count":3,"all":10}');
     testSheet.answer(0);
     await act(async () => fireEvent.press(screen.getAllByTestId('sortable-touchable')[0]));
     expect(testSheet.asked()[0]).toMatchObject({ message: 'action_delete1PreviewMulti', options: ['action_delete', 'action_cancel'], destructiveButtonIndex: 0 });
-    expect(inEdit.mock.calls.at(-1)![0].map((m: PostMedia) => m.fileName)).toEqual(['v2', 'lib7']);
-    expect(deleted).toHaveBeenCalledWith(three[0]);
+    expect(handedBackTo('home').orderedMedia.media.map((m: PostMedia) => m.fileName)).toEqual(['v2', 'lib7']);
     await act(async () => fireEvent.press(screen.getByTestId('step2-next')));
     await screen.findByTestId('probe-r_EditPostScheduled');
     expect(probeParamsOf('r_EditPostScheduled').post).toMatchObject({ id: 3, media: [three[1], three[2]] });

@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderInStack } from './testing';
+import { handedBackTo, renderInStack } from './testing';
 import { PostsScheduledTagMedia } from './PostsScheduledTagMedia';
 import type { PostMedia } from './postMedia';
 import { boxOf, markerPosition, rebuildList, tagAt, tagStateOf, updateTag } from './tagRules';
@@ -47,15 +47,16 @@ describe('tag geometry and records', () => {
 });
 
 test('the screen: a tap places a tag, the handle is typed in it, Done hands every medium back', async () => {
-  const done = jest.fn();
-  renderInStack(PostsScheduledTagMedia, { name: 'r_PostsScheduledTagMedia', params: { postExisting: { media }, funcUpdateTagsInEdit: done } });
+  renderInStack(PostsScheduledTagMedia, { name: 'r_PostsScheduledTagMedia', params: { postExisting: { media } } });
   const W = 0.75 * Dimensions.get('window').width;
   fireEvent.press(screen.getByTestId('tag-image-1'), { nativeEvent: { locationX: W / 2, locationY: (W * 1000) / 800 / 2 } });
   const field = screen.getAllByTestId('tag-handle-1')[0];
   fireEvent.changeText(field, 'studio');
   expect(screen.getAllByTestId('tag-handle-1')[0].props.value).toBe('studio');
   await act(async () => fireEvent.press(screen.getByTestId('tag-done')));
-  const list = done.mock.calls[0][0] as PostMedia[];
+  const { editedMedia } = handedBackTo('home');
+  expect(editedMedia.via).toBe('tags');
+  const list = editedMedia.media as PostMedia[];
   expect(list).toHaveLength(3);
   expect(list[1]).toMatchObject({ type: 'vid' });
   expect(list[2].tags).toEqual([expect.objectContaining({ x: 0.5, y: 0.5, username: '@studio' })]);

@@ -3,7 +3,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { render } from '@testing-library/react-native';
-import { NavigationContainer, createNavigationContainerRef, useRoute } from '@react-navigation/native';
+import { CommonActions, NavigationContainer, createNavigationContainerRef, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { configureStore } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
@@ -80,4 +80,24 @@ export function renderInStack(
     </Provider>,
   );
   return { ...utils, store, navRef };
+}
+
+type StackRef = ReturnType<typeof createNavigationContainerRef<Record<string, object | undefined>>>;
+
+/**
+ * What a screen handed back to the route `name` (usually "home", the screen
+ * under the tested one): that route's params, checked to be plain values that
+ * survive JSON as they are.
+ */
+export function handedBackTo(name: string): any {
+  const params = probeParamsOf(name);
+  expect(JSON.parse(JSON.stringify(params ?? null))).toEqual(params ?? null);
+  return params;
+}
+
+/** Hands `params` back to the route `name` of the test stack, as a screen above it would. */
+export function handBackTo(navRef: StackRef, name: string, params: object): void {
+  const key = navRef.getRootState()?.routes.find((r) => r.name === name)?.key;
+  if (!key) throw new Error(`no route ${name}`);
+  navRef.dispatch({ ...CommonActions.setParams(params), source: key });
 }

@@ -6,12 +6,10 @@
  */
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useSelector, useStore } from 'react-redux';
-import { createLoader, type Loader } from '../api/load';
-import { fetchMainAPI_v2 } from '../api/client';
+import { createPagedLoader, useCommand, type PagedLoader, type PageSeries } from '../api/load';
 import { convertOneMediaLibraryFromListV2 } from '../api/converters/records';
 import type { LibraryMedia } from '../api/converters/types';
-import { fetchMediaLibList_v2 } from '../api/wrappers';
-import { enum_EP_v2 } from '../config/endpoints';
+import { deleteMediaLibMedias_v2, fetchMediaLibList_v2 } from '../api/wrappers';
 import type { AccountsInfo, SocialAccount } from '../store/types';
 import {
   appendPage,
@@ -22,7 +20,6 @@ import {
   removeIds,
   setCaption,
   setMark,
-  shouldLoadMore,
   updateListMedias,
   type LabelRow,
   type UsedFilter,
@@ -70,51 +67,57 @@ export function useMediaLibrary(typeMediasTofetch?: string) {
 
   // A page answer is appended; both filters go back to "all" and the label
   // list is rebuilt. A failure empties the grid.
-  const pageLoader = useRef<Loader<unknown> | null>(null);
+  const pagerRef = useRef<PagedLoader<unknown, LibraryMedia, string> | null>(null);
   useEffect(() => {
     alive.current = true;
-    const loader = createLoader<unknown>({
-      onSuccess: (answer) => {
-        const data = (answer as { data?: unknown } | null)?.data;
-        const items = Array.isArray(data) ? data.map(convertOneMediaLibraryFromListV2) : [];
-        commit((s) => {
-          const loaded = appendPage(s.loaded, items);
-          return { ...s, loaded, loading: false, loadingMore: false, error: false, used: -1, labels: constructArrLabels(loaded), cursor: nextCursorOf(answer) };
-        });
+    const pager = createPagedLoader<unknown, LibraryMedia, string>(
+      {
+        onStart: (page) =>
+          commit((s) =>
+            page === null
+              ? { ...s, loaded: [], loading: true, loadingMore: false, cursor: null, labels: constructArrLabels([]) }
+              : { ...s, loadingMore: true },
+          ),
+        onPage: (answer) =>
+          commit((s) => {
+            const loaded = appendPage(s.loaded, answer.items);
+            return { ...s, loaded, loading: false, loadingMore: false, error: false, used: -1, labels: constructArrLabels(loaded), cursor: answer.next };
+          }),
+        onError: () =>
+          commit((s) => ({ ...s, loaded: [], loading: false, loadingMore: false, error: true, used: -1, labels: constructArrLabels([]), cursor: null })),
       },
-      onError: () => {
-        commit((s) => ({ ...s, loaded: [], loading: false, loadingMore: false, error: true, used: -1, labels: constructArrLabels([]), cursor: null }));
-      },
-    });
-    pageLoader.current = loader;
+      'empty',
+    );
+    pagerRef.current = pager;
     return () => {
       alive.current = false;
-      loader.dispose();
+      pagerRef.current = null;
+      pager.dispose();
     };
   }, [commit]);
 
-  const send = useCallback(
-    (cursor: string | null) => {
-      const q = listQuery(typeMediasTofetch, cursor);
-      void pageLoader.current?.start((cb) => {
+  const series = useMemo<PageSeries<unknown, LibraryMedia, string>>(
+    () => ({
+      call: (cursor) => (cb) => {
         const account = currentAccountOf(store.getState());
-        return fetchMediaLibList_v2(q, { socialProfile: account?.i as number }, cb);
-      });
-    },
+        return fetchMediaLibList_v2(listQuery(typeMediasTofetch, cursor), { socialProfile: account?.i as number }, cb);
+      },
+      read: (answer) => {
+        const data = (answer as { data?: unknown } | null)?.data;
+        return { items: Array.isArray(data) ? data.map(convertOneMediaLibraryFromListV2) : [], next: nextCursorOf(answer) };
+      },
+    }),
     [store, typeMediasTofetch],
   );
 
   const startLoading = useCallback(() => {
-    commit((s) => ({ ...s, loaded: [], loading: true, loadingMore: false, cursor: null, labels: constructArrLabels([]) }));
-    send(null);
-  }, [commit, send]);
+    void pagerRef.current?.restart(series);
+  }, [series]);
 
+  // one further page at a time, none before the first page or after the last
   const loadMoreResults = useCallback(() => {
-    const s = ref.current;
-    if (!shouldLoadMore(s)) return;
-    commit((x) => ({ ...x, loadingMore: true }));
-    send(s.cursor);
-  }, [commit, send]);
+    void pagerRef.current?.more();
+  }, []);
 
   useEffect(() => {
     startLoading();
@@ -135,27 +138,23 @@ export function useMediaLibrary(typeMediasTofetch?: string) {
     [commit],
   );
 
-  /** Sends the deletion of the marked items of the shown list; success removes them where they stand then. */
+  // Sends the deletion of the marked items of the shown list, one at a time;
+  // success removes them where they stand then.
+  const deletion = useCommand<unknown, unknown[]>({
+    onSuccess: (_answer, ids) =>
+      commit((s) => {
+        const loaded = removeIds(s.loaded, ids);
+        return { ...s, editMode: false, loaded, labels: constructArrLabels(loaded) };
+      }),
+    onError: () => commit((s) => ({ ...s, editMode: false })),
+  });
+  const runDeletion = deletion.run;
   const deleteMarked = useCallback(
     (ids: unknown[]) => {
       const account = currentAccountOf(store.getState());
-      const done = (failed: boolean) => {
-        if (!alive.current) return;
-        commit((s) => {
-          if (failed) return { ...s, editMode: false };
-          const loaded = removeIds(s.loaded, ids);
-          return { ...s, editMode: false, loaded, labels: constructArrLabels(loaded) };
-        });
-      };
-      fetchMainAPI_v2(
-        enum_EP_v2.media_library_delete_media_ep_v2,
-        { library_medias_ids: ids },
-        { socialProfile: account?.i as number },
-        undefined,
-        (error) => done(error),
-      ).catch(() => undefined);
+      runDeletion((cb) => deleteMediaLibMedias_v2({ library_medias_ids: ids }, { socialProfile: account?.i as number }, cb), ids);
     },
-    [commit, store],
+    [runDeletion, store],
   );
 
   const current = useCallback(() => ref.current, []);

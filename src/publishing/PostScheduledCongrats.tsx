@@ -19,6 +19,7 @@ import { Icon } from '../theme/Icon';
 import { useColors } from '../theme/useColors';
 import { showToast } from '../utils/toast';
 import { Avatar } from '../widgets/Avatar';
+import { ToSectionStart } from '../widgets/ToSectionStart';
 import { MediaViewer } from '../widgets/MediaViewer';
 import { congratsTexts, sharingLinkOf } from './congrats';
 import type { CongratsParams } from './editorLinks';
@@ -34,7 +35,14 @@ interface Nav {
   addListener: (event: 'beforeRemove', cb: (e: { preventDefault: () => void }) => void) => () => void;
 }
 
-export function PostScheduledCongrats({ navigation, route }: { navigation: Nav; route: { params: CongratsParams } }): React.JSX.Element {
+/** The confirmation of the post saved; opened without it (a reload after the save), the scheduler's first screen. */
+export function PostScheduledCongrats({ navigation, route }: { navigation: Nav; route: { params?: Partial<CongratsParams> } }): React.JSX.Element {
+  const params = route.params;
+  if (!params?.post || typeof params.post !== 'object') return <ToSectionStart />;
+  return <Congrats navigation={navigation} route={{ params: params as CongratsParams }} />;
+}
+
+function Congrats({ navigation, route }: { navigation: Nav; route: { params: CongratsParams } }): React.JSX.Element {
   const color = useColors();
   const accounts = (useSelector((s: RootState) => getAccountsInfo(s)) ?? {}) as AccountsInfo;
   const current = accounts.a?.find((a) => a.isCurrent === 1);

@@ -42,7 +42,10 @@ import {
   ROUTE_TAG,
   ROUTE_TRANSFER,
   type CongratsParams,
+  type EditedMedia,
   type EditorMedia,
+  type EditorParams,
+  type PickedCaption,
   type TransferSaveParams,
 } from './editorLinks';
 import {
@@ -69,6 +72,8 @@ import {
 import { linkPreviewFromRecord } from './linkPreviewRecord';
 import { LinkPreviewView } from './LinkPreviewView';
 import type { ScheduledPost } from './scheduledPost';
+import { useHandedBack } from '../utils/handBack';
+import { ToSectionStart } from '../widgets/ToSectionStart';
 
 export interface EditorPost extends ScheduledPost {
   needCheckSizeImage?: boolean;
@@ -79,6 +84,12 @@ interface Nav {
   setOptions: (o: object) => void;
   addListener: (event: 'beforeRemove', cb: (e: { preventDefault: () => void; data: { action: unknown } }) => void) => () => void;
   dispatch: (action: unknown) => void;
+  setParams?: (params: Partial<EditorParams>) => void;
+}
+
+interface EditorProps {
+  navigation: Nav;
+  route: { params: EditorParams };
 }
 
 const STATUS_KINDS = ['sta-fb', 'sta-tw', 'sta-lk'];
@@ -91,7 +102,14 @@ function initialPost(p: ScheduledPost): EditorPost {
   return next;
 }
 
-export function PostScheduledEdit({ navigation, route }: { navigation: Nav; route: { params: { post: ScheduledPost } } }): React.JSX.Element {
+/** The editor of the post in its params; opened without one (a reload mid-flow), the scheduler's first screen. */
+export function PostScheduledEdit({ navigation, route }: { navigation: Nav; route: { params?: Partial<EditorParams> } }): React.JSX.Element {
+  const post = route.params?.post;
+  if (!post || typeof post !== 'object') return <ToSectionStart />;
+  return <PostEditor navigation={navigation} route={{ params: { ...route.params, post } }} />;
+}
+
+function PostEditor({ navigation, route }: EditorProps): React.JSX.Element {
   const color = useColors();
   const dark = useIsDark();
   const { showActionSheetWithOptions } = useActionSheet();
@@ -193,7 +211,7 @@ export function PostScheduledEdit({ navigation, route }: { navigation: Nav; rout
     setPost((p) => ({ ...p, ...patch }));
   }, []);
 
-  // Callbacks handed to the media screens.
+  // What the media screens and the saved captions hand back in the params.
   const funcUpdateMediasInEdit = useCallback((list: EditorMedia[], needCheckSizeImage = false) => {
     setDirty(true);
     setPost((p) => ({ ...p, media: list, needCheckSizeImage: needCheckSizeImage || p.needCheckSizeImage === true }));
@@ -218,6 +236,16 @@ export function PostScheduledEdit({ navigation, route }: { navigation: Nav; rout
     setDirty(true);
     setPost((p) => ({ ...p, t: insertSavedCaptionsText(p.t, text) }));
   }, []);
+  const applyEditedMedia = useCallback(
+    (r: EditedMedia) => {
+      if (r.via === 'crop') funcUpdateCropInEdit(r.media);
+      else if (r.via === 'tags') funcUpdateTagsInEdit(r.media);
+      else funcUpdateMediasInEdit(r.media, r.needCheckSizeImage === true);
+    },
+    [funcUpdateCropInEdit, funcUpdateMediasInEdit, funcUpdateTagsInEdit],
+  );
+  useHandedBack(route.params.editedMedia, applyEditedMedia, () => navigation.setParams?.({ editedMedia: undefined }));
+  useHandedBack(route.params.pickedCaption, (r: PickedCaption) => select(r.text), () => navigation.setParams?.({ pickedCaption: undefined }));
 
   const onCaption = (text: string) => {
     const handler = kind === 'sta-tw' || kind === 'sta-lk' ? onChangeTextAndLink : onChangeText;
@@ -322,12 +350,12 @@ export function PostScheduledEdit({ navigation, route }: { navigation: Nav; rout
               <View style={styles.smallButtons}>
                 {showEdit
                   ? smallButton('editor-edit-media', 'icon_edit', t('label_editMedia'), () =>
-                      navigation.navigate(ROUTE_STEP1, { typePostApp: post.typePostApp, defaultDatePost: '', postExisting: post, funcUpdateMediasInEdit }),
+                      navigation.navigate(ROUTE_STEP1, { typePostApp: post.typePostApp, defaultDatePost: '', postExisting: post }),
                     )
                   : null}
-                {showTag ? smallButton('editor-tag-media', 'icon_tag', t('label_tagMedia'), () => navigation.navigate(ROUTE_TAG, { postExisting: post, funcUpdateTagsInEdit })) : null}
+                {showTag ? smallButton('editor-tag-media', 'icon_tag', t('label_tagMedia'), () => navigation.navigate(ROUTE_TAG, { postExisting: post })) : null}
                 {showCrop
-                  ? smallButton('editor-crop-media', 'icon_crop', t('label_cropMedia'), () => navigation.navigate(ROUTE_CROP, { postExisting: post, objTypePost: rules, funcUpdateCropInEdit }))
+                  ? smallButton('editor-crop-media', 'icon_crop', t('label_cropMedia'), () => navigation.navigate(ROUTE_CROP, { postExisting: post, objTypePost: { canCropImages: rules?.canCropImages ?? 0 } }))
                   : null}
               </View>
             </View>
@@ -359,7 +387,7 @@ export function PostScheduledEdit({ navigation, route }: { navigation: Nav; rout
             testID="editor-saved-captions"
             accessibilityRole="link"
             accessibilityLabel={t('button_savedCaption')}
-            onPress={() => navigation.navigate(ROUTE_SAVED_CAPTIONS, { mode: 1, select })}
+            onPress={() => navigation.navigate(ROUTE_SAVED_CAPTIONS, { mode: 1 })}
             style={styles.savedLink}
           >
             <Text style={[styles.savedLinkText, { color: color('colorBlue') }]}>{t('button_savedCaption')}</Text>

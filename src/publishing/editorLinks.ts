@@ -1,14 +1,16 @@
 /**
- * What the post editor and the media screens hand each other: the callbacks
- * the editor passes as route parameters, the parameters of each route it opens,
- * the save body and the hand-off to the media transfer, and the save result.
+ * What the post editor and the media screens hand each other: the parameters
+ * of each route the editor opens, the results those screens hand back in the
+ * editor's params, the save body and the hand-off to the media transfer, and
+ * the save result.
  *
- * A callback replaces fields of the editor's post as it was when the media
- * screen was opened; Cancel hands nothing back. The list a screen hands back
- * replaces the editor's list whole.
+ * A media screen hands back the editor's whole list, which replaces the one
+ * the editor has; Cancel hands nothing back. Results are plain values merged
+ * into the opener's params (see `utils/handBack`), never callbacks.
  */
 import type { PostMedia } from '../api/converters/types';
 import type { PostKindRules } from '../config/postKinds';
+import type { HandedBack } from '../utils/handBack';
 import type { ScheduledPost } from './scheduledPost';
 import type { SaveResult } from './schedulerHome';
 
@@ -18,14 +20,21 @@ export type { ScheduledPost } from './scheduledPost';
 /** One medium of a post, as the editor, the crop and the tag screens write it. */
 export type EditorMedia = PostMedia;
 
-/** Media step 1 and 2 hand their list back; `needCheckSizeImage` true (step 1) starts a new size check. */
-export type FuncUpdateMediasInEdit = (media: EditorMedia[], needCheckSizeImage?: boolean) => void;
-/** The crop screen hands back its cropped list. */
-export type FuncUpdateCropInEdit = (media: EditorMedia[]) => void;
-/** The tag screen hands back its list on "Done". */
-export type FuncUpdateTagsInEdit = (media: EditorMedia[]) => void;
-/** The saved captions list, in pick mode, hands back the picked text. */
-export type SelectSavedCaption = (text: string) => void;
+/**
+ * A media list handed back to the editor: by the media steps (`media`; with
+ * `needCheckSizeImage` a new size check starts), the crop screen (`crop`: the
+ * auto-post switch follows the cropped list) or the tag screen (`tags`).
+ */
+export interface EditedMedia extends HandedBack {
+  via: 'media' | 'crop' | 'tags';
+  media: EditorMedia[];
+  needCheckSizeImage?: boolean;
+}
+
+/** The text of a saved caption picked in the saved captions list, handed back to its opener. */
+export interface PickedCaption extends HandedBack {
+  text: string;
+}
 
 export const ROUTE_EDITOR = 'r_EditPostScheduled';
 export const ROUTE_STEP1 = 'r_PostsScheduledCreateStep1';
@@ -39,6 +48,8 @@ export const ROUTE_CONGRATS = 'r_PostScheduledCongrats';
 /** `r_EditPostScheduled` */
 export interface EditorParams {
   post: ScheduledPost;
+  editedMedia?: EditedMedia;
+  pickedCaption?: PickedCaption;
 }
 
 /** `r_PostsScheduledCreateStep1`, from the home (a new post) or from the editor (its media). */
@@ -46,26 +57,23 @@ export interface Step1Params {
   typePostApp: string;
   defaultDatePost: string;
   postExisting: ScheduledPost | null;
-  funcUpdateMediasInEdit?: FuncUpdateMediasInEdit;
 }
 
 /** `r_PostsScheduledTagMedia` */
 export interface TagMediaParams {
   postExisting: ScheduledPost;
-  funcUpdateTagsInEdit: FuncUpdateTagsInEdit;
 }
 
 /** `r_PostsScheduledCropMedia` */
 export interface CropMediaParams {
   postExisting: ScheduledPost;
-  objTypePost: PostKindRules;
-  funcUpdateCropInEdit: FuncUpdateCropInEdit;
+  /** the kind's crop rule, all the screen needs of the kind */
+  objTypePost: Pick<PostKindRules, 'canCropImages'>;
 }
 
 /** `r_SavedCaptionList` in pick mode. */
 export interface SavedCaptionPickParams {
   mode: 1;
-  select: SelectSavedCaption;
 }
 
 /** One entry of `data.medias` in the save body. */

@@ -22,6 +22,7 @@ function nav() {
   return {
     navigate: jest.fn(),
     setOptions: jest.fn(),
+    setParams: jest.fn(),
     dispatch: jest.fn(),
     addListener: jest.fn((_ev: string, cb: (e: { preventDefault: () => void; data: { action: unknown } }) => void) => {
       listeners.push(cb);
@@ -36,14 +37,18 @@ function nav() {
 }
 
 function draw(post: ReturnType<typeof createEmptyPost>, type: string, navigation = nav()) {
-  render(
-    <Provider store={store(type)}>
+  const s = store(type);
+  const ui = (params: object) => (
+    <Provider store={s}>
       <ActionSheetProvider>
-        <PostScheduledEdit navigation={navigation as never} route={{ params: { post } }} />
+        <PostScheduledEdit navigation={navigation as never} route={{ params: { post, ...params } }} />
       </ActionSheetProvider>
-    </Provider>,
+    </Provider>
   );
-  return navigation;
+  const { rerender } = render(ui({}));
+  // a screen above hands a result back: the editor is drawn again with it in its params
+  const handBack = (params: object) => rerender(ui(params));
+  return Object.assign(navigation, { handBack });
 }
 
 const future = Math.floor(Date.now() / 1000) + 86400 * 3;
@@ -105,8 +110,8 @@ test('a size check answered after its list was replaced changes nothing; the new
   jest.useFakeTimers();
   const navigation = draw(createEmptyPost('img-ig', '1', 'Asia/Kolkata', future, '1', '', '', [old]), '1');
   fireEvent.press(screen.getByTestId('editor-edit-media'));
-  const { funcUpdateMediasInEdit } = navigation.navigate.mock.calls[0][1];
-  await act(async () => funcUpdateMediasInEdit([fresh], true));
+  expect(JSON.parse(JSON.stringify(navigation.navigate.mock.calls[0][1]))).toEqual(navigation.navigate.mock.calls[0][1]);
+  await act(async () => navigation.handBack({ editedMedia: { id: 'm1', via: 'media', media: [fresh], needCheckSizeImage: true } }));
   await act(async () => {
     jest.advanceTimersByTime(100);
   });
@@ -118,4 +123,29 @@ test('a size check answered after its list was replaced changes nothing; the new
   expect(screen.getByTestId('editor-autopost-switch')).toBeTruthy();
   fireEvent.press(screen.getByTestId('editor-edit-media'));
   expect(navigation.navigate.mock.calls[1][1].postExisting.media[0]).toMatchObject({ u: 'new.jpg', width_original: 400 });
+});
+
+test.each([
+  ['the media steps', { editedMedia: { id: 'r1', via: 'media', media: [{ type: 'img', t: 'img', from: 'medialib', id: 4, u: 'b.jpg', minmob: 'b.jpg', min_thumbnail: '' }] } }, 'editedMedia'],
+  ['the crop', { editedMedia: { id: 'r2', via: 'crop', media: [{ type: 'img', t: 'img', from: 'other', id: 0, u: 'c.jpg', minmob: 'c.jpg', is_cropped: true }] } }, 'editedMedia'],
+  ['the tags', { editedMedia: { id: 'r3', via: 'tags', media: [{ type: 'img', t: 'img', from: 'medialib', id: 1, u: 'a.jpg', minmob: 'a.jpg', tags: [{ x: 0.5, y: 0.5, username: '@a' }] }] } }, 'editedMedia'],
+  ['a saved caption', { pickedCaption: { id: 'r4', text: '#lumiere' } }, 'pickedCaption'],
+])('a result of %s comes back in the params as plain values, is applied once and cleared', async (_, result, key) => {
+  expect(JSON.parse(JSON.stringify(result))).toEqual(result);
+  const a: EditorMedia = { type: 'img', t: 'img', from: 'medialib', id: 1, u: 'a.jpg', minmob: 'a.jpg', min_thumbnail: '' };
+  const navigation = draw({ ...createEmptyPost('sli-ig', '1', 'Asia/Kolkata', future, '0', '', '', [a]), t: 'Hi ' }, '1');
+  await act(async () => undefined);
+  await act(async () => navigation.handBack(result));
+  expect(navigation.setParams).toHaveBeenCalledWith({ [key]: undefined });
+  // drawn again with the same result (the params not yet cleared): nothing more happens
+  await act(async () => navigation.handBack({ ...result }));
+  expect(navigation.setParams).toHaveBeenCalledTimes(1);
+  fireEvent.press(screen.getByTestId('editor-edit-media'));
+  const opened = navigation.navigate.mock.calls.at(-1)![1];
+  if (key === 'pickedCaption') {
+    expect(screen.getByTestId('editor-caption').props.value).toBe('Hi #lumiere');
+    expect(opened.postExisting.media).toEqual([expect.objectContaining({ u: 'a.jpg' })]);
+  } else {
+    expect(opened.postExisting.media).toEqual([expect.objectContaining((result as { editedMedia: { media: object[] } }).editedMedia.media[0])]);
+  }
 });

@@ -1,10 +1,10 @@
-import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, Platform, Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useSelector } from 'react-redux';
-import { fetchMainAPI_v2 } from '../api/client';
 import { ApiFailure } from '../api/errorPolicy';
-import { enum_EP_v2 } from '../config/endpoints';
+import { useCommand } from '../api/load';
+import { deleteAccount_v2 } from '../api/wrappers';
 import { appEnv } from '../config/env';
 import { t } from '../i18n';
 import { deviceInfo } from '../platform/deviceInfo';
@@ -70,39 +70,18 @@ function toldCentrally(failure: unknown): boolean {
  * accepted, a toast when it is not. The user stays logged in either way.
  */
 function useDeleteAccount(): { busy: boolean; notice: boolean; hideNotice: () => void; send: () => void } {
-  const [busy, setBusy] = useState(false);
   const [notice, setNotice] = useState(false);
-  const running = useRef(false);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-
+  const deletion = useCommand<unknown>({
+    onSuccess: () => setNotice(true),
+    onError: (error) => {
+      if (!toldCentrally(error.failure)) showToast(deleteFailureText(error.failure?.envelope?.message), 3000, { kind: 'error' });
+    },
+  });
+  const { run } = deletion;
   const send = useCallback(() => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    fetchMainAPI_v2(enum_EP_v2.delete_account_v2, {}, {}, null, null).then(
-      () => {
-        running.current = false;
-        if (!shown.current) return;
-        setBusy(false);
-        setNotice(true);
-      },
-      (failure: unknown) => {
-        running.current = false;
-        if (!shown.current) return;
-        setBusy(false);
-        if (!toldCentrally(failure)) {
-          showToast(deleteFailureText((failure as ApiFailure).envelope?.message), 3000, { kind: 'error' });
-        }
-      },
-    );
-  }, []);
-  return { busy, notice, hideNotice: useCallback(() => setNotice(false), []), send };
+    run((cb) => deleteAccount_v2(cb));
+  }, [run]);
+  return { busy: deletion.busy, notice, hideNotice: useCallback(() => setNotice(false), []), send };
 }
 
 interface ItemProps {

@@ -17,7 +17,10 @@ const { isMessageIgnored } = jest.requireActual<{ isMessageIgnored: (message: st
 const Home = () => <Text>home</Text>;
 const Picker = () => <Text>picker</Text>;
 
-test("the navigation library's warning about callback params is silenced, and only that one", async () => {
+// Route params are plain values, so the navigation library's warning about
+// functions in them stays on: it points at a real fault (such a param cannot
+// become an address, nor survive a reload).
+test("the navigation library's warning about non-serializable params is not silenced", async () => {
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   const ref = createNavigationContainerRef<Routes>();
   render(
@@ -36,7 +39,7 @@ test("the navigation library's warning about callback params is silenced, and on
 
   expect(isMessageIgnored(message)).toBe(false);
   startProcess();
-  expect(isMessageIgnored(message)).toBe(true);
+  expect(isMessageIgnored(message)).toBe(false);
   expect(isMessageIgnored('Found screens with the same name nested inside one another.')).toBe(false);
   expect(isMessageIgnored('Each child in a list should have a unique "key" prop.')).toBe(false);
 });

@@ -18,11 +18,13 @@ const posts = (from: number, n: number) => Array.from({ length: n }, (_, i) => (
 
 function show(tab = contentTabs('1')[0]) {
   const store = configureStore({ reducer: { accountsInfo_reducer: () => ({ numberLocale: 'en-US' }) } });
-  render(
+  const page = (stamp: number) => (
     <Provider store={store}>
-      <ContentListPosts navigation={{ navigate: jest.fn() }} statLocal={tab} account={account} lastUpdatedDateStart={1} width={390} height={700} />
-    </Provider>,
+      <ContentListPosts navigation={{ navigate: jest.fn() }} statLocal={tab} account={account} lastUpdatedDateStart={stamp} width={390} height={700} />
+    </Provider>
   );
+  const view = render(page(1));
+  return { reload: (stamp: number) => view.rerender(page(stamp)) };
 }
 const grid = (tab = 0) => screen.getByTestId(`ContentGrid-${tab}`);
 const reachEnd = () => act(() => grid().props.onEndReached?.({ distanceFromEnd: 0 }));
@@ -67,4 +69,16 @@ test('the stories tab asks for stories and reads them from the answer', async ()
   expect(mockSent[0].flags).toEqual({ stories: true });
   await answer(0, { stories: posts(0, 3), cursor: null });
   expect(grid(1).props.data).toHaveLength(3);
+});
+
+test('a new load of the account while page 2 is under way starts again at page 1; the late page 2 is dropped', async () => {
+  const { reload } = show();
+  await answer(0, { medias: posts(0, 40), cursor: 'c1' });
+  reachEnd();
+  reload(2);
+  expect(mockSent).toHaveLength(3);
+  expect(mockSent[2].query.cursor).toBeUndefined();
+  await answer(2, { medias: posts(100, 5), cursor: null });
+  await answer(1, { medias: posts(40, 40), cursor: 'c2' });
+  expect(grid().props.data.map((p: { id: unknown }) => p.id)).toEqual(['p100', 'p101', 'p102', 'p103', 'p104']);
 });

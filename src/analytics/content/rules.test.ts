@@ -1,14 +1,4 @@
-import {
-  canLoadMore,
-  contentFlags,
-  contentPageReducer,
-  contentQuery,
-  contentTabs,
-  initialContentPage,
-  resolveContentStat,
-  tileKey,
-  type ContentPageState,
-} from './rules';
+import { contentFlags, contentQuery, contentTabs, nextContentCursor, resolveContentStat, tileKey } from './rules';
 
 describe('tabs per network', () => {
   test.each([
@@ -37,47 +27,14 @@ describe('tabs per network', () => {
   });
 });
 
-describe('paging by cursor', () => {
-  const items = (from: number, n: number) => Array.from({ length: n }, (_, i) => ({ id: from + i }));
-  const run = (...steps: ((s: ContentPageState) => ContentPageState)[]) => steps.reduce((s, f) => f(s), initialContentPage);
-  const first = (s: ContentPageState) => contentPageReducer(s, { type: 'first' });
-  const more = (s: ContentPageState) => contentPageReducer(s, { type: 'more' });
-  const answer = (n: number, from: number, cursor: string | null, request?: number) => (s: ContentPageState) =>
-    contentPageReducer(s, { type: 'answer', request: request ?? (s.pending as number), items: items(from, n), cursor });
-  const fail = (s: ContentPageState) => contentPageReducer(s, { type: 'failed', request: s.pending as number });
-
-  test('95 items in pages of 40, 40 and 15; the last answer carries no cursor and paging stops', () => {
-    const s = run(first, answer(40, 0, 'c1'), more, answer(40, 40, 'c2'), more, answer(15, 80, null));
-    expect(s.items.map((i) => i.id)).toEqual(items(0, 95).map((i) => i.id));
-    expect(canLoadMore(s)).toBe(false);
-    expect(more(s)).toBe(s);
-  });
-
-  test('no second request while one is under way, so no page is appended twice', () => {
-    const asked = run(first, answer(40, 0, 'c1'), more);
-    expect(more(asked)).toBe(asked);
-    const request = asked.pending as number;
-    const once = answer(40, 40, 'c2', request)(asked);
-    // the same answer again (a late duplicate) is dropped
-    expect(answer(40, 40, 'c2', request)(once)).toBe(once);
-    expect(once.items).toHaveLength(80);
-  });
-
-  test('a restart drops the answer of the page asked before it', () => {
-    const asked = run(first, answer(40, 0, 'c1'), more);
-    const stale = asked.pending as number;
-    const restarted = first(asked);
-    expect(restarted.items).toEqual([]);
-    expect(answer(40, 40, 'c2', stale)(restarted)).toBe(restarted);
-    expect(answer(40, 0, 'c1')(restarted).items).toHaveLength(40);
-  });
-
-  test('a failure on page 2 empties the list, sets the error and stops paging until a restart', () => {
-    const failed = run(first, answer(40, 0, 'c1'), more, fail);
-    expect(failed).toMatchObject({ items: [], error: true, loading: false, cursor: null });
-    expect(canLoadMore(failed)).toBe(false);
-    expect(run(() => failed, first, answer(40, 0, 'c1'))).toMatchObject({ error: false, cursor: 'c1' });
-  });
+test.each([
+  ['c1', 'c1'],
+  ['', null],
+  [null, null],
+  [undefined, null],
+  [42, null],
+])('the next cursor of an answer naming %j is %j', (cursor, next) => {
+  expect(nextContentCursor(cursor)).toBe(next);
 });
 
 test('tile keys: the id as text, else the picture address', () => {

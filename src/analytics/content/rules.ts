@@ -1,7 +1,6 @@
 /**
  * The published-content menu's rules: the tabs of each network, the query of
- * a page, and the paging state of one tab (cursor, items, flags) as a reducer,
- * so that no page is appended twice and a failure leaves a usable state.
+ * a page and the cursor of the next one.
  */
 import { g_stats, type StatDefinition } from '../../config/stats';
 import type { AnalyticsPost } from '../../api/converters/types';
@@ -81,57 +80,20 @@ export function contentFlags(tab: ContentTab, stat: ResolvedContentStat): { stor
   return tab.filter_post_type ? { stories: isStory, filter_post_type: tab.filter_post_type } : { stories: isStory };
 }
 
+/** What a tab's grid draws of its paged list. */
 export interface ContentPageState {
   items: AnalyticsPost[];
-  /** the cursor of the next page; null once an answer carries none */
-  cursor: string | null;
+  /** a page is under way */
   loading: boolean;
-  /** true while the first page of a (re)start is asked for */
+  /** the first page of a (re)start is under way */
   refreshing: boolean;
   error: boolean;
-  /** the request under way: its number, so that a stale answer is known */
-  pending: number | null;
-  seq: number;
 }
 
-export const initialContentPage: ContentPageState = { items: [], cursor: null, loading: true, refreshing: false, error: false, pending: null, seq: 0 };
-
-export type ContentPageAction =
-  | { type: 'first' }
-  | { type: 'more' }
-  | { type: 'answer'; request: number; items: AnalyticsPost[]; cursor: unknown }
-  | { type: 'failed'; request: number };
-
-/** Whether a further page may be asked for now. */
-export function canLoadMore(s: ContentPageState): boolean {
-  return s.pending === null && !s.error && s.cursor !== null && s.cursor !== '';
+/** The cursor of the next page an answer names; null (the end) when it names none. */
+export function nextContentCursor(cursor: unknown): string | null {
+  return typeof cursor === 'string' && cursor !== '' ? cursor : null;
 }
-
-export function contentPageReducer(s: ContentPageState, a: ContentPageAction): ContentPageState {
-  switch (a.type) {
-    case 'first': {
-      const seq = s.seq + 1;
-      return { items: [], cursor: null, loading: true, refreshing: true, error: false, pending: seq, seq };
-    }
-    case 'more': {
-      if (!canLoadMore(s)) return s;
-      const seq = s.seq + 1;
-      return { ...s, loading: true, pending: seq, seq };
-    }
-    case 'answer': {
-      if (a.request !== s.pending) return s;
-      const cursor = typeof a.cursor === 'string' && a.cursor !== '' ? a.cursor : null;
-      return { ...s, items: [...s.items, ...a.items], cursor, loading: false, refreshing: false, error: false, pending: null };
-    }
-    case 'failed': {
-      if (a.request !== s.pending) return s;
-      return { ...s, items: [], cursor: null, loading: false, refreshing: false, error: true, pending: null };
-    }
-  }
-}
-
-/** The number of the request that the latest 'first' or 'more' started. */
-export const requestOf = (s: ContentPageState): number | null => s.pending;
 
 /** The key of a tile: the item's id as text, else its picture address. */
 export function tileKey(item: AnalyticsPost, index: number): string {

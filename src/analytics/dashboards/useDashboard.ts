@@ -1,15 +1,19 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import { convertDashboardDetailV2 } from '../../api/converters';
 import type { DashboardWidget } from '../../api/converters/types';
-import { useLoad } from '../../api/load';
+import { useLoad, type LoadCall } from '../../api/load';
 import { fetchDashboardDetail_v2, fetchOneStat_v2 } from '../../api/wrappers';
 import { getAccountsInfo, getPeriodsAll } from '../../store/selectors';
-import { getSessionEpoch } from '../../store/sessionEpoch';
 import type { PeriodList, SocialAccount } from '../../store/types';
 import { groupWidgetRequests, loadAllStats, type SendStats } from './rules';
 
 const sendStats: SendStats = (fields, period, callback, accountId) => fetchOneStat_v2(fields, period, callback, accountId as number);
+
+const statsCall =
+  (widgets: DashboardWidget[], groups: Parameters<typeof loadAllStats>[0], periodName: string): LoadCall<DashboardWidget[]> =>
+  (cb) =>
+    loadAllStats(groups, periodName, sendStats).then(() => cb(false, widgets));
 
 /**
  * One dashboard: its widget list (asked again when the current account's
@@ -38,26 +42,15 @@ export function useDashboard(dashboardId: unknown) {
     return convertDashboardDetailV2(detail.data);
   }, [detail.status, detail.data]);
   const groups = useMemo(() => (widgets ? groupWidgetRequests(widgets) : []), [widgets]);
-  // the widget list whose first statistics load has ended
-  const [ready, setReady] = useState<DashboardWidget[] | null>(null);
-
-  const run = useRef(0);
-  useEffect(() => {
-    if (!widgets || groups.length === 0) return;
-    run.current += 1;
-    const mine = run.current;
-    const epoch = getSessionEpoch();
-    void loadAllStats(groups, periodName, sendStats).then(() => {
-      if (mine === run.current && epoch === getSessionEpoch()) setReady(widgets);
-    });
-    // the period, a custom range or a new widget list asks again
-  }, [widgets, groups, periodName, custom]);
-  useEffect(
-    () => () => {
-      run.current += 1;
-    },
-    [],
+  // Every group's request at once; the load ends when all have ended and
+  // answers the widget list it was asked for. A new list, the period or a
+  // custom range asks again; meanwhile the page keeps the list it shows.
+  const stats = useLoad<DashboardWidget[]>(
+    widgets && groups.length > 0 ? statsCall(widgets, groups, periodName) : null,
+    [widgets, groups, periodName, custom],
+    { keepData: true },
   );
+  const ready = stats.data ?? null;
 
   // No request to wait for (no widget, or a failure): the list shows at once.
   const shown = widgets && (groups.length === 0 || ready === widgets) ? widgets : null;
