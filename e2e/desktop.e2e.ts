@@ -277,8 +277,10 @@ async function assertInside(page: Page, inner: string, outer: string): Promise<v
   const b = await visible(page, outer).first().boundingBox();
   assert.ok(a && b, `${inner} and ${outer} are laid out`);
   assert.ok(a.x >= b.x - 1 && a.x + a.width <= b.x + b.width + 1, `${inner} ${JSON.stringify(a)} stays within ${outer} ${JSON.stringify(b)}`);
-  // and its text within its own box: nothing drawn past its edge
-  const spill = await visible(page, inner).first().evaluate((el) => el.scrollWidth - el.clientWidth);
+  // and its text within its own box: wrapped, or cut with an ellipsis (hidden past the edge)
+  const spill = await visible(page, inner)
+    .first()
+    .evaluate((el) => (['hidden', 'clip'].includes(getComputedStyle(el).overflowX) ? 0 : el.scrollWidth - el.clientWidth));
   assert.ok(spill <= 1, `${inner} draws ${spill} px past its box`);
 }
 
