@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Platform, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ActivityIndicator, FlatList, Platform, Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useContentWidth } from '../widgets/layout';
 import { useSelector } from 'react-redux';
 import type { LibraryMedia } from '../api/converters/types';
 import { t, type TextKey } from '../i18n';
@@ -92,7 +93,7 @@ function Step1({ navigation, route }: Props): React.JSX.Element {
   const zone = useSelector((s: Slices) => s.accountsInfo_reducer?.timezone) ?? 'Europe/Paris';
   const color = useColors();
   const ds = useDynamicStyles(g_dynamicStyles);
-  const { width } = useWindowDimensions();
+  const width = useContentWidth();
   const sheet = useSheet();
   const [initial] = useState<PostMedia[]>(() => (postExisting?.media ?? []).slice());
   const [selection, setSelection] = useState<PostMedia[]>(initial);

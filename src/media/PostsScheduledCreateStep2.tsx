@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useContentWidth } from '../widgets/layout';
 import { useSelector } from 'react-redux';
 import { t } from '../i18n';
 import type { AccountsInfo, SocialAccount } from '../store/types';
@@ -56,7 +57,7 @@ function Step2({ navigation, route }: Props): React.JSX.Element {
   const zone = accounts?.timezone ?? 'Europe/Paris';
   const account: SocialAccount | undefined = accounts?.a?.find((a) => a.isCurrent === 1);
   const color = useColors();
-  const { width } = useWindowDimensions();
+  const width = useContentWidth();
   const sheet = useSheet();
   const [entries, setEntries] = useState<Entry[]>(() => toEntries(p.arrMedias ?? []));
   const list = mediaOf(entries);
