@@ -1,12 +1,13 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { t } from '../i18n';
-import { currentAccountOf } from '../store/selectors';
+import { tData } from '../i18n/dataText';
 import { ImageDynamic } from '../theme/ImageDynamic';
 import { Icon } from '../theme/Icon';
 import { useColors } from '../theme/useColors';
 import { networkPictureName } from './statsRules';
 import { useAppSelector } from '../store/hooks';
+import { currentAccountOf } from '../store/selectors';
 
 export interface BigTitleStatProps {
   tokenTitle?: string;
@@ -20,7 +21,7 @@ export function BigTitleStat({ tokenTitle, isDashboard = false }: BigTitleStatPr
   return (
     <View style={styles.row}>
       {!isDashboard ? <ImageDynamic name={networkPictureName(networkId)} style={styles.picture} /> : null}
-      <Text style={[styles.title, { color: color('colorTextBig') }]}>{t(`stat_${String(tokenTitle ?? '').toLowerCase()}`)}</Text>
+      <Text style={[styles.title, { color: color('colorTextBig') }]}>{tData(`stat_${String(tokenTitle ?? '').toLowerCase()}`)}</Text>
     </View>
   );
 }

@@ -10,7 +10,7 @@ import type { PeriodRow, SocialAccount } from '../store/types';
 import { useColors } from '../theme/useColors';
 import { getPeriodDates, DAY_PATTERN } from '../utils/dates';
 import { getLanguageForApp } from '../utils/language';
-import { HelpButton } from '../widgets/HelpButton';
+import { HELP_BUTTON_CLEARANCE, HelpButton } from '../widgets/HelpButton';
 import { HtmlSnippet } from '../widgets/HtmlSnippet';
 import { MessageNoContent } from '../widgets/MessageNoContent';
 import { ModalAlert } from '../widgets/ModalAlert';
@@ -161,7 +161,7 @@ export function StatsForApp({ stats, route, navigation, currentAccount }: StatsF
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  content: { paddingTop: 10, paddingBottom: 120 },
+  content: { paddingTop: 10, paddingBottom: HELP_BUTTON_CLEARANCE },
   banner: { margin: 10 },
   bannerText: { color: '#666666', fontSize: 15, textAlign: 'center' },
   firstStats: { margin: 10, padding: 10, alignItems: 'center' },

@@ -1,5 +1,6 @@
 import React, { useEffect, useMemo } from 'react';
 import { StyleSheet, Text } from 'react-native';
+import { breakLongWords } from '../theme/textWrap';
 import { fetchMainAPI_v2, type ApiCallback } from '../api/client';
 import { useLoad } from '../api/load';
 import type { StatNavigation } from '../analytics/statWidgetTypes';
@@ -11,13 +12,13 @@ import {
   actionDisplayedStatsTW_v2,
   actionSetNewDataAccount_v2,
 } from '../store/actions';
-import { getAccountsInfo, getDisplayedStatsFB, getDisplayedStatsIGB, getStatsAllAccounts } from '../store/selectors';
 import type { AccountStats } from '../store/statsTypes';
 import { useColors } from '../theme/useColors';
 import { Avatar } from '../widgets/Avatar';
 import { competitorHeader, entryById, layoutFor, period30D, pseudoAccount, sectionOf, type Competitor, type CompetitorDetailBody } from './competitorRules';
 import { DetailPage, useDetailTitle } from './CompetitorDetailPage';
 import { useAppDispatch, useAppSelector, useCurrentAccount } from '../store/hooks';
+import { getAccountsInfo, getDisplayedStatsFB, getDisplayedStatsIGB, getStatsAllAccounts } from '../store/selectors';
 
 /** Resets the statistics page layouts of Instagram, Facebook, Twitter and LinkedIn to their defaults. */
 export function useLayoutResetsOnMount(): void {
@@ -71,11 +72,11 @@ export function CompetitorDetail({ navigation, route }: Props): React.JSX.Elemen
       header={
         <>
           <Avatar item={{ u: header.avatar }} size={60} />
-          <Text style={[styles.title, { color: color('colorTextBig') }]} testID="competitor-detail-title">
+          <Text style={[styles.title, breakLongWords, { color: color('colorTextBig') }]} testID="competitor-detail-title">
             {header.title}
           </Text>
           {header.subtitle !== '' ? (
-            <Text style={[styles.sub, { color: color('colorTextGrey') }]} testID="competitor-detail-bio">
+            <Text style={[styles.sub, breakLongWords, { color: color('colorTextGrey') }]} testID="competitor-detail-bio">
               {header.subtitle}
             </Text>
           ) : null}

@@ -1,6 +1,6 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { getAccountsInfo } from '../store/selectors';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { useContentWidth } from '../widgets/layout';
 import { useColors } from '../theme/useColors';
 import { HelpButton } from '../widgets/HelpButton';
 import { PageLoader } from '../widgets/PageLoader';
@@ -9,6 +9,7 @@ import { TabStrip } from '../widgets/TabStrip';
 import { conversationPagesFor, type ConversationPage } from './conversationRules';
 import { ConversationsList } from './ConversationsList';
 import { useAppSelector, useCurrentAccount } from '../store/hooks';
+import { getAccountsInfo } from '../store/selectors';
 
 export interface ConversationIndexProps {
   navigation: { navigate: (name: string, params?: object) => void };
@@ -19,7 +20,7 @@ const PAGE_GAP = 1;
 /** The comments inbox: one tab and one page per kind of conversation of the current account's network. */
 export function ConversationIndex({ navigation }: ConversationIndexProps): React.JSX.Element {
   const color = useColors();
-  const { width } = useWindowDimensions();
+  const width = useContentWidth();
   const accountsInfo = useAppSelector(getAccountsInfo);
   const account = useCurrentAccount();
   const restartKey = `${String(account?.i)}|${String(accountsInfo?.lastUpdatedDateStart)}`;

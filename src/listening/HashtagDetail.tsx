@@ -1,11 +1,11 @@
 import React, { useMemo } from 'react';
 import { Text } from 'react-native';
+import { breakLongWords } from '../theme/textWrap';
 import { fetchMainAPI_v2, type ApiCallback } from '../api/client';
 import { useLoad } from '../api/load';
 import type { StatNavigation } from '../analytics/statWidgetTypes';
 import { t } from '../i18n';
 import { actionSetNewDataAccount_v2 } from '../store/actions';
-import { getAccountsInfo, getDisplayedStatsIGB, getStatsAllAccounts } from '../store/selectors';
 import type { AccountStats } from '../store/statsTypes';
 import { useColors } from '../theme/useColors';
 import { API_PERIOD_30D, entryById, formatAddedOn, INSTAGRAM, period30D, sectionOf, type TrackedHashtag } from './competitorRules';
@@ -13,6 +13,7 @@ import { headerStyles as styles, useLayoutResetsOnMount } from './CompetitorDeta
 import { DetailPage, useDetailTitle } from './CompetitorDetailPage';
 import { HashtagBadge } from './HashtagItem';
 import { useAppSelector, useCurrentAccount } from '../store/hooks';
+import { getAccountsInfo, getDisplayedStatsIGB, getStatsAllAccounts } from '../store/selectors';
 
 interface Props {
   navigation: StatNavigation;
@@ -54,7 +55,7 @@ export function HashtagDetail({ navigation, route }: Props): React.JSX.Element {
       header={
         <>
           <HashtagBadge size={60} testID="hashtag-detail-badge" />
-          <Text style={[styles.title, { color: color('colorTextBig') }]} testID="hashtag-detail-title">
+          <Text style={[styles.title, breakLongWords, { color: color('colorTextBig') }]} testID="hashtag-detail-title">
             {title}
           </Text>
           {addedOn !== '' ? (

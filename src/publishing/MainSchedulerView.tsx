@@ -9,14 +9,13 @@ import {
   StyleSheet,
   Text,
   TouchableOpacity,
-  useWindowDimensions,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { useContentWidth } from '../widgets/layout';
 
 import { t } from '../i18n';
-import { getAccountsInfo } from '../store/selectors';
 import type { AccountsInfo } from '../store/types';
 import { g_dynamicStyles } from '../theme/styles';
 import { useDynamicStyles } from '../theme/scheme';
@@ -41,6 +40,7 @@ import {
 import { SocialCalendarList } from './SocialCalendarList';
 import type { Marks } from './postsList';
 import { useAppSelector, useCurrentAccount } from '../store/hooks';
+import { getAccountsInfo } from '../store/selectors';
 
 export interface MainSchedulerViewProps {
   navigation: {
@@ -55,7 +55,7 @@ export function MainSchedulerView({ navigation, route }: MainSchedulerViewProps)
   const accounts = (useAppSelector((s) => getAccountsInfo(s)) ?? {}) as AccountsInfo;
   const current = useCurrentAccount();
   const zone = accounts.timezone;
-  const { width } = useWindowDimensions();
+  const width = useContentWidth();
   const color = useColors();
   const tabs = useDynamicStyles(g_dynamicStyles);
 

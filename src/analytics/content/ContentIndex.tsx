@@ -1,7 +1,7 @@
 import React, { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { useContentWidth } from '../../widgets/layout';
 import { t } from '../../i18n';
-import { getAccountsInfo } from '../../store/selectors';
 import { useColors } from '../../theme/useColors';
 import { PageLoader } from '../../widgets/PageLoader';
 import { useSettledPage } from '../../widgets/settledPage';
@@ -10,6 +10,7 @@ import { StatsListBannerMessageTop } from '../StatsForApp';
 import { ContentListPosts } from './ContentListPosts';
 import { contentTabs, type ContentTab } from './rules';
 import { useAppSelector, useCurrentAccount } from '../../store/hooks';
+import { getAccountsInfo } from '../../store/selectors';
 
 export interface ContentIndexProps {
   navigation: { navigate: (name: string, params?: object) => void };
@@ -22,7 +23,7 @@ export interface ContentIndexProps {
  */
 export function ContentIndex({ navigation }: ContentIndexProps): React.JSX.Element {
   const color = useColors();
-  const { width } = useWindowDimensions();
+  const width = useContentWidth();
   const accountsInfo = useAppSelector(getAccountsInfo);
   const account = useCurrentAccount();
   const stamp = accountsInfo?.lastUpdatedDateStart;
