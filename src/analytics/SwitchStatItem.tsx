@@ -1,5 +1,6 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions, type ListRenderItem } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { useContentWidth } from '../widgets/layout';
 import { fetchOneStat_v2 } from '../api/wrappers';
 import { tData } from '../i18n/dataText';
 import type { DisplayedStatItem, DisplayedStatMember } from '../store/displayedStats';
@@ -84,7 +85,7 @@ export function StatSlider(props: SwitchStatItemProps): React.JSX.Element {
   const { stat, theAccount, theAccountSource } = props;
   const ds = useDynamicStyles(g_dynamicStyles);
   const color = useColors();
-  const { width } = useWindowDimensions();
+  const width = useContentWidth();
   const members = (stat as DisplayedStatItem).stats ?? [];
   const pages: SliderPage[] = members.map((m, i) => ({ idPage: i, stat: m }));
   const [current, setCurrent] = useState(0);

@@ -137,5 +137,12 @@ export const enum_urlsLK_ios = { all: 'linkedin://' } as const satisfies Network
 export const enum_urlsIG_android = { pkgName: 'com.instagram.android' } as const satisfies NetworkAppLinks;
 export const enum_urlsFB_android = { pkgName: 'com.facebook.katana', all: 'fb://' } as const satisfies NetworkAppLinks;
 export const enum_urlsTW_android = { pkgName: 'com.twitter.android', all: 'twitter://timeline' } as const satisfies NetworkAppLinks;
+/** The networks' websites: posting by hand in a browser opens these instead of the apps. */
+export const NETWORK_WEBSITES = {
+  ig: 'https://www.instagram.com/',
+  fb: 'https://www.facebook.com/',
+  tw: 'https://twitter.com/',
+  lk: buildSettings.linkedinWebUrl,
+} as const;
 /** LinkedIn's web site, which the phone hands to the LinkedIn app. */
 export const enum_urlsLK_android: NetworkAppLinks = { pkgName: 'com.linkedin.android', all: buildSettings.linkedinWebUrl };

@@ -1,16 +1,16 @@
 import React, { useCallback } from 'react';
 import { FlatList, Platform, RefreshControl, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { useLoad } from '../api/load';
-import { getAccountsInfo } from '../store/selectors';
-import type { SocialAccount } from '../store/types';
 import { useColors } from '../theme/useColors';
-import { HelpButton } from '../widgets/HelpButton';
+import { HELP_BUTTON_CLEARANCE, HelpButton } from '../widgets/HelpButton';
 import { MessageNoContent } from '../widgets/MessageNoContent';
 import { PageLoader } from '../widgets/PageLoader';
+import { useContentWidth } from '../widgets/layout';
 import { FeedBlocThumbnail } from './FeedBlocThumbnail';
 import { fetchFeedsList } from './feedRequests';
-import type { Feed } from './feedRules';
+import { feedColumns, type Feed } from './feedRules';
+import { useAppSelector, useCurrentAccount } from '../store/hooks';
+import { getAccountsInfo } from '../store/selectors';
 
 export interface FeedsListProps {
   navigation: { navigate: (name: string, params?: object) => void };
@@ -25,13 +25,14 @@ const feedsOf = (body: unknown): Feed[] | null => {
 /** The current account's feeds as cards, two a row. */
 export function FeedsList({ navigation }: FeedsListProps): React.JSX.Element {
   const color = useColors();
-  const accountsInfo = useSelector(getAccountsInfo);
-  const account: SocialAccount | undefined = accountsInfo?.a?.find((a) => a.isCurrent === 1);
+  const accountsInfo = useAppSelector(getAccountsInfo);
+  const account = useCurrentAccount();
   const stamp = accountsInfo?.lastUpdatedDateStart;
   const load = useLoad<unknown>(account ? (cb) => fetchFeedsList(account.i, cb) : null, [account?.i, stamp]);
   const feeds = load.status === 'error' ? null : feedsOf(load.data);
   // an answer without its list is no better than a failure: a blank page would offer nothing
   const failed = load.status === 'error' || (load.status === 'success' && feeds === null);
+  const columns = feedColumns(useContentWidth());
 
   const renderItem = useCallback(({ item, index }: { item: Feed; index: number }) => <FeedBlocThumbnail feed={item} index={index} navigation={navigation} />, [navigation]);
 
@@ -45,7 +46,8 @@ export function FeedsList({ navigation }: FeedsListProps): React.JSX.Element {
         data={feeds ?? []}
         keyExtractor={(_, i) => String(i)}
         renderItem={renderItem}
-        numColumns={2}
+        key={`columns-${columns}`}
+        numColumns={columns}
         columnWrapperStyle={styles.row}
         contentContainerStyle={styles.content}
         refreshControl={Platform.OS === 'web' ? undefined : <RefreshControl refreshing={load.status === 'loading'} onRefresh={load.retry} tintColor={color('colorBlue')} />}
@@ -62,7 +64,7 @@ export function FeedsList({ navigation }: FeedsListProps): React.JSX.Element {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { padding: 8, paddingBottom: 90 },
+  content: { padding: 8, paddingBottom: HELP_BUTTON_CLEARANCE },
   row: { justifyContent: 'center' },
   message: { flex: 1 },
 });

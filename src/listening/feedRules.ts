@@ -90,6 +90,9 @@ export function feedMediaRequest(typeFeed: unknown, idFeed: unknown, accountId: 
   }
 }
 
-/** Card size: two cards a row, 2 apart. */
-export const feedCardWidth = (screenWidth: number): number => (screenWidth - 20) / 2 - 2;
+/** Cards a row: two on a phone, as many as keep a card at least 180 wide on a wider page. */
+export const feedColumns = (pageWidth: number): number => Math.max(2, Math.floor((pageWidth - 16) / 190));
+
+/** Card size: `columns` cards a row (the grid's padding of 8, a margin of 2 around each card). */
+export const feedCardWidth = (pageWidth: number, columns = 2): number => (pageWidth - 16) / columns - 4;
 export const FEED_CARD_HEIGHT = 235;

@@ -9,16 +9,13 @@ import {
   StyleSheet,
   Text,
   TouchableOpacity,
-  useWindowDimensions,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useContentWidth } from '../widgets/layout';
 
 import { t } from '../i18n';
-import { getAccountsInfo } from '../store/selectors';
-import type { RootState } from '../store/store';
 import type { AccountsInfo } from '../store/types';
 import { g_dynamicStyles } from '../theme/styles';
 import { useDynamicStyles } from '../theme/scheme';
@@ -42,6 +39,8 @@ import {
 } from './schedulerHome';
 import { SocialCalendarList } from './SocialCalendarList';
 import type { Marks } from './postsList';
+import { useAppSelector, useCurrentAccount } from '../store/hooks';
+import { getAccountsInfo } from '../store/selectors';
 
 export interface MainSchedulerViewProps {
   navigation: {
@@ -53,10 +52,10 @@ export interface MainSchedulerViewProps {
 }
 
 export function MainSchedulerView({ navigation, route }: MainSchedulerViewProps): React.JSX.Element {
-  const accounts = (useSelector((s: RootState) => getAccountsInfo(s)) ?? {}) as AccountsInfo;
-  const current = accounts.a?.find((a) => a.isCurrent === 1);
+  const accounts = (useAppSelector((s) => getAccountsInfo(s)) ?? {}) as AccountsInfo;
+  const current = useCurrentAccount();
   const zone = accounts.timezone;
-  const { width } = useWindowDimensions();
+  const width = useContentWidth();
   const color = useColors();
   const tabs = useDynamicStyles(g_dynamicStyles);
 

@@ -53,8 +53,12 @@ export function detailPreview(kind: string, post: { linkPreview?: { url?: unknow
   return null;
 }
 
-/** The Instagram app is not needed on an emulator; every other network checks its app. */
-export const needsAppCheck = (app: NetworkApp, emulator: boolean): boolean => !(app === 'ig' && emulator);
+/**
+ * Whether posting by hand first checks that the network's app is installed:
+ * never in a browser (it cannot see the apps, and opens the network's website
+ * instead), nor for Instagram on an emulator; every other case checks.
+ */
+export const needsAppCheck = (app: NetworkApp, emulator: boolean, platform = ''): boolean => platform !== 'web' && !(app === 'ig' && emulator);
 
 export const MISSING_APP: Record<NetworkApp, { title: TextKey; text: TextKey }> = {
   ig: { title: 'message_NoIGInstalledTitle', text: 'message_NoIGInstalled' },

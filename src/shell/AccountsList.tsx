@@ -1,7 +1,6 @@
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { breakLongWords } from '../theme/textWrap';
 import { t } from '../i18n';
-import { getAccountsInfo } from '../store/selectors';
 import { actionSetCurrentAccount } from '../store/actions';
 import type { SocialAccount } from '../store/types';
 import { fetchSequenceOneAccount } from '../api/sequences';
@@ -9,10 +8,15 @@ import { changeMenuIfNeeded } from '../utils/menuRules';
 import { dynamicColor } from '../utils/appearance';
 import { Avatar } from '../widgets/Avatar';
 import { SeparatorInList } from '../widgets/SeparatorInList';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { getAccountsInfo } from '../store/selectors';
+
+/** A row's height: the avatar (55) in its padding of 10, and the separator under it. */
+export const ACCOUNT_ROW_HEIGHT = 76;
 
 /** One linked account in the switcher; pressing another account makes it current and loads it. */
 export function AccountListItem({ item, onPressAccount }: { item: SocialAccount; onPressAccount: () => void }) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const current = item.isCurrent === 1;
   return (
     <Pressable
@@ -31,7 +35,9 @@ export function AccountListItem({ item, onPressAccount }: { item: SocialAccount;
       <View style={[styles.inner, { backgroundColor: dynamicColor('colorBgWhite') }]}>
         <Avatar item={item} displayApp />
         <View style={styles.texts}>
-          <Text style={[styles.handle, { color: dynamicColor('colorTextBig') }]}>{item.n}</Text>
+          <Text style={[styles.handle, breakLongWords, { color: dynamicColor('colorTextBig') }]} numberOfLines={2}>
+            {item.n}
+          </Text>
           {item.bad_token === 1 ? (
             <Text numberOfLines={2} style={styles.badToken}>
               {t('menu_badToken')}
@@ -45,7 +51,7 @@ export function AccountListItem({ item, onPressAccount }: { item: SocialAccount;
 
 /** The accounts sheet's content (its title is the sheet's): the user's linked accounts, the current one marked. */
 export function AccountsList({ onPressAccount }: { onPressAccount: () => void }) {
-  const accounts = useSelector(getAccountsInfo);
+  const accounts = useAppSelector(getAccountsInfo);
   const list = accounts?.a ?? [];
   return (
     <View style={[styles.box, { backgroundColor: dynamicColor('colorBgWhite') }]} testID="accounts-list">

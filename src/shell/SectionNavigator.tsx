@@ -1,26 +1,29 @@
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, useColorScheme, View } from 'react-native';
 import { DrawerActions, type RouteProp, useNavigation } from '@react-navigation/native';
 import { Header } from '@react-navigation/elements';
-import { useSelector } from 'react-redux';
 import { t } from '../i18n';
 import { tData } from '../i18n/dataText';
-import { getAccountsInfo } from '../store/selectors';
 import { Icon } from '../theme/Icon';
 import { Avatar } from '../widgets/Avatar';
 import { g_Styles } from '../theme/styles';
 import { ErrorBoundary } from '../widgets/ErrorBoundary';
 import { MessageNoContent } from '../widgets/MessageNoContent';
 import { PageLoader } from '../widgets/PageLoader';
+import { ContentColumn, usePermanentDrawer } from '../widgets/layout';
 import { dynamicColor } from '../utils/appearance';
 import { AppContext } from './AppContext';
 import { korHeaderOptions, KorStack, StackNavigatorKor } from './StackNavigatorKor';
 import { sections, type SectionCache } from './sectionLoad';
 import { firstScreenOf, sectionSlugOf } from './routes';
 import type { SectionName, SectionScreens } from './sectionScreens';
+import { useCurrentAccount } from '../store/hooks';
 
+/** The header's drawer button; none while the drawer stays open beside the pages. */
 function DrawerButton() {
   const navigation = useNavigation();
+  const permanent = usePermanentDrawer();
+  if (permanent) return null;
   return (
     <Pressable
       testID="header-drawer-button"
@@ -36,8 +39,7 @@ function DrawerButton() {
 function AccountAvatarButton() {
   const navigation = useNavigation();
   const { accountsSheetRef } = useContext(AppContext);
-  const accounts = useSelector(getAccountsInfo);
-  const current = accounts?.a?.find((acc) => acc.isCurrent === 1);
+  const current = useCurrentAccount();
   if (!current) return null;
   return (
     <Pressable
@@ -136,7 +138,7 @@ export function makeSectionNavigator(name: SectionName, cache: SectionCache = se
           layout={({ children }) => (
             // marks the section's first screen as drawn, whatever screen the section has
             <View style={styles.fill} testID={`section-screen-${first}`}>
-              {children}
+              <ContentColumn>{children}</ContentColumn>
             </View>
           )}
           options={{
@@ -146,7 +148,7 @@ export function makeSectionNavigator(name: SectionName, cache: SectionCache = se
           }}
         />
         {Object.entries(screens.further).map(([screenName, component]) => (
-          <KorStack.Screen key={screenName} name={screenName} component={component} />
+          <KorStack.Screen key={screenName} name={screenName} component={component} layout={columnLayout} />
         ))}
       </StackNavigatorKor>
     );
@@ -167,6 +169,8 @@ export function makeSectionNavigator(name: SectionName, cache: SectionCache = se
   GuardedSection.displayName = `Guarded${name}`;
   return GuardedSection;
 }
+
+const columnLayout = ({ children }: { children: ReactNode }) => <ContentColumn>{children}</ContentColumn>;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
