@@ -1,6 +1,6 @@
 import { after, afterEach, before, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Page, Request } from 'playwright-core';
+import type { Browser, Locator, Page, Request } from 'playwright-core';
 import { launchBrowser } from './browser';
 
 /** What the e2e runner hands to each test file. */
@@ -135,25 +135,33 @@ export async function submitLogin(page: Page, email: string, password: string): 
 }
 
 /**
- * Presses a choice of the action sheet. The sheet drops presses while it
- * slides in (and a page under load can hold still mid-slide, which passes for
- * "stable"), so the choice is pressed once the sheet has come to rest: the
- * choice and all that holds it fully opaque and in place.
+ * Waits until what the locator finds has come to rest after sliding or
+ * fading in: it and all that holds it fully opaque and in place. (A page under
+ * load can hold still mid-slide for a while, so "it did not move lately" is
+ * no sign of rest.)
  */
+export async function waitAtRest(page: Page, target: Locator): Promise<void> {
+  const handle = await target.elementHandle();
+  try {
+    await page.waitForFunction(
+      (el) => {
+        for (let node: Element | null = el; node; node = node.parentElement) {
+          const style = getComputedStyle(node);
+          if (style.opacity !== '1' || (style.transform !== 'none' && style.transform !== 'matrix(1, 0, 0, 1, 0, 0)')) return false;
+        }
+        return true;
+      },
+      handle,
+    );
+  } finally {
+    await handle?.dispose();
+  }
+}
+
+/** Presses a choice of the action sheet, once the sheet is at rest: it drops presses while it slides in. */
 export async function chooseInSheet(page: Page, label: string): Promise<void> {
   const choice = page.getByText(label, { exact: true }).filter({ visible: true }).last();
-  const handle = await choice.elementHandle();
-  await page.waitForFunction(
-    (el) => {
-      for (let node: Element | null = el; node; node = node.parentElement) {
-        const style = getComputedStyle(node);
-        if (style.opacity !== '1' || (style.transform !== 'none' && style.transform !== 'matrix(1, 0, 0, 1, 0, 0)')) return false;
-      }
-      return true;
-    },
-    handle,
-  );
-  await handle?.dispose();
+  await waitAtRest(page, choice);
   await choice.click();
 }
 
