@@ -8,7 +8,7 @@ import { memo, useMemo } from 'react';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { formatterOf, type ChartData, type ComparedItem, type PeriodDates } from '../../chart_data';
+import { formatterOf, type ChartData, type ComparedItem, type PeriodDates } from '../chart_data';
 import { t } from '../../i18n';
 import { getAccountsInfo, getStateOfApp } from '../../store/selectors';
 import type { SocialAccount } from '../../store/types';

@@ -12,7 +12,7 @@ import { useSelector, useStore } from 'react-redux';
 import { createLoader } from '../../api/load';
 import type { ApiCallback } from '../../api/client';
 import { fetchOneStat_v2 } from '../../api/wrappers';
-import { formatterOf, type ComparedItem, type PeriodDates, type TableData } from '../../chart_data';
+import { formatterOf, type ComparedItem, type PeriodDates, type TableData } from '../chart_data';
 import { t } from '../../i18n';
 import { getAccountsInfo, getPeriodsAll, getStatsAllAccounts } from '../../store/selectors';
 import type { RootState } from '../../store/store';

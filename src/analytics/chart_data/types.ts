@@ -6,13 +6,13 @@
  * accept whatever an older build of the app persisted.
  */
 
-import type { AccountsInfo } from '../store/types';
-import type { PeriodDates } from '../utils/dates';
+import type { AccountsInfo } from '../../store/types';
+import type { PeriodDates } from '../../utils/dates';
 
 /** The period being shown, as `getPeriodDates` builds it; `start` and `end` are "YYYY-MM-DD". */
 export type { PeriodDates };
 /** One day of a stored daily series, and one element of a stored distribution. */
-export type { DateRow, TypeShare } from '../store/statsTypes';
+export type { DateRow, TypeShare } from '../../store/statsTypes';
 
 /**
  * The fields of the accounts record that the formatters read: the date

@@ -10,11 +10,11 @@ import {
   shareCell,
 } from './shared';
 import { EN, FR, period, series } from './testFixtures';
-import { getPeriodDates } from '../utils/dates';
+import { getPeriodDates } from '../../utils/dates';
 
 // Texts as their keys, and no store behind the date utilities.
-jest.mock('../i18n', () => ({ t: (key: string) => key }));
-jest.mock('../utils/storeAccess', () => ({ getRootState: () => ({}) }));
+jest.mock('../../i18n', () => ({ t: (key: string) => key }));
+jest.mock('../../utils/storeAccess', () => ({ getRootState: () => ({}) }));
 
 describe('formatLineDate', () => {
   const rows = series('v', [

@@ -1,15 +1,15 @@
-import { g_stats } from '../config/stats';
-import { defaultLayout_fb } from '../store/defaultLayouts/fb';
-import { defaultLayout_igb } from '../store/defaultLayouts/igb';
-import { defaultLayout_lk } from '../store/defaultLayouts/lk';
-import { defaultLayout_tk } from '../store/defaultLayouts/tk';
-import { defaultLayout_tw } from '../store/defaultLayouts/tw';
+import { g_stats } from '../../config/stats';
+import { defaultLayout_fb } from '../../store/defaultLayouts/fb';
+import { defaultLayout_igb } from '../../store/defaultLayouts/igb';
+import { defaultLayout_lk } from '../../store/defaultLayouts/lk';
+import { defaultLayout_tk } from '../../store/defaultLayouts/tk';
+import { defaultLayout_tw } from '../../store/defaultLayouts/tw';
 import { formatData, formatterOf } from './index';
 import { EN, period } from './testFixtures';
 
 // Texts as their keys, and no store behind the date utilities.
-jest.mock('../i18n', () => ({ t: (key: string) => key }));
-jest.mock('../utils/storeAccess', () => ({ getRootState: () => ({}) }));
+jest.mock('../../i18n', () => ({ t: (key: string) => key }));
+jest.mock('../../utils/storeAccess', () => ({ getRootState: () => ({}) }));
 
 /** Every statistic key by family, as the statistics pages and comparison screens name them. */
 const KEYS_BY_FAMILY: Record<string, string[]> = {
