@@ -11,7 +11,7 @@ import { useDynamicStyles } from '../theme/scheme';
 import { useColors } from '../theme/useColors';
 import { hasAndroidPermission_storage } from '../utils/device';
 import { showToast } from '../utils/toast';
-import { useSheet } from './actionSheet';
+import { useSheet } from '../widgets/actionSheet';
 import { MediaLibraryList, pickMessage, type MediaLibraryHandle } from './MediaLibraryList';
 import type { PostMedia } from './postMedia';
 import {

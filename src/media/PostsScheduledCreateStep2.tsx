@@ -10,7 +10,7 @@ import type { PostMedia } from './postMedia';
 import { rulesOf } from './step1Rules';
 import { displayOf, mediaOf, newPostOfList, removeEntry, toEntries, type Entry } from './step2Rules';
 import { ThumbnailImageOrVideoLocal } from './ThumbnailImageOrVideoLocal';
-import { useSheet } from './actionSheet';
+import { useSheet } from '../widgets/actionSheet';
 import { OrderGrid } from './OrderGrid';
 import { resultId, useHandBack, type HandBackNavigation } from '../utils/handBack';
 import { ToSectionStart } from '../widgets/ToSectionStart';

@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { devMediaPicker } from '../platform/mediaPicker';
 import { clearRecorded as clearToasts, getShownToasts } from '../utils/toast';
-import { testSheet } from './actionSheet';
+import { testSheet } from '../widgets/actionSheet';
 import { callLog, handBackTo, handedBackTo, makeMediaStore, probeParamsOf, renderInStack } from './testing';
 import { PostsScheduledCreateStep1 } from './PostsScheduledCreateStep1';
 import { PostsScheduledCreateStep2 } from './PostsScheduledCreateStep2';
