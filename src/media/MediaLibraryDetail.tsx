@@ -11,7 +11,7 @@ import { useColors } from '../theme/useColors';
 import { BigButton } from '../widgets/BigButton';
 import { CAPTION_MAX, insertSavedText } from './captionRules';
 import { MediaViewerLazy } from './MediaViewerLazy';
-import type { PickedCaption } from '../publishing/editorLinks';
+import type { PickedCaption } from '../publishing/editor/editorLinks';
 import { resultId, useHandBack, useHandedBack, type HandBackNavigation } from '../utils/handBack';
 import { ToSectionStart } from '../widgets/ToSectionStart';
 

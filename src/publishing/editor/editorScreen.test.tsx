@@ -4,13 +4,13 @@ import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { configureStore } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
 
-import { memoryImageSizeProbe } from '../platform/imageSize';
+import { memoryImageSizeProbe } from '../../platform/imageSize';
 import type { EditorMedia } from './editorLinks';
 import { PostScheduledEdit } from './PostScheduledEdit';
-import { createEmptyPost } from './scheduledPost';
+import { createEmptyPost } from '../scheduledPost';
 
-jest.mock('../api/wrappers', () => ({ fetchCreatePostScheduled_v2: jest.fn(), fetchUpdatePostScheduled_v2: jest.fn() }));
-const wrappers = jest.requireMock('../api/wrappers') as Record<string, jest.Mock>;
+jest.mock('../../api/wrappers', () => ({ fetchCreatePostScheduled_v2: jest.fn(), fetchUpdatePostScheduled_v2: jest.fn() }));
+const wrappers = jest.requireMock('../../api/wrappers') as Record<string, jest.Mock>;
 
 const store = (type: string) =>
   configureStore({

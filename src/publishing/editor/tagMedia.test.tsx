@@ -1,11 +1,11 @@
 import { Dimensions } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { handedBackTo, renderInStack } from './testing';
+import { handedBackTo, renderInStack } from '../../media/testing';
 import { PostsScheduledTagMedia } from './PostsScheduledTagMedia';
-import type { PostMedia } from './postMedia';
+import type { PostMedia } from '../../media/postMedia';
 import { boxOf, markerPosition, rebuildList, tagAt, tagStateOf, updateTag } from './tagRules';
 
-jest.mock('../i18n', () => ({ t: (k: string) => k, currentLocale: () => 'en' }));
+jest.mock('../../i18n', () => ({ t: (k: string) => k, currentLocale: () => 'en' }));
 
 const media: PostMedia[] = [
   { type: 'img', u: 'https://cdn.test/a.jpg', width: 1000, height: 500, tags: [{ id: '1', x: 0.1, y: 0.1, username: '' }, { id: '2', x: 0.2, y: 0.2, username: '@kept' }] },

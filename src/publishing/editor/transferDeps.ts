@@ -4,18 +4,18 @@
  * adapter. Tests build their own.
  */
 import { Platform } from 'react-native';
-import { fetchMainAPI_v2 } from '../api/client';
-import { convertCreatePostReturnV2 } from '../api/converters/records';
-import { fetchCreatePostScheduled_v2, fetchMediaLibCreateMedia_v2, fetchUpdatePostScheduled_v2 } from '../api/wrappers';
-import { buildSettings } from '../config/buildSettings';
-import { enum_urlsFB_ios, enum_urlsIG_ios, enum_urlsLK_ios, enum_urlsTW_ios, findNetworkBySlug } from '../config/networks';
-import { links } from '../platform/links';
-import { mediaTransfer } from '../platform/mediaTransfer';
-import { store } from '../store/store';
-import { hasAndroidPermission_storage } from '../utils/device';
-import { devConsole } from '../utils/devConsole';
-import { trackEventPendo } from '../utils/telemetry';
-import { showToast } from '../utils/toast';
+import { fetchMainAPI_v2 } from '../../api/client';
+import { convertCreatePostReturnV2 } from '../../api/converters/records';
+import { fetchCreatePostScheduled_v2, fetchMediaLibCreateMedia_v2, fetchUpdatePostScheduled_v2 } from '../../api/wrappers';
+import { buildSettings } from '../../config/buildSettings';
+import { enum_urlsFB_ios, enum_urlsIG_ios, enum_urlsLK_ios, enum_urlsTW_ios, findNetworkBySlug } from '../../config/networks';
+import { links } from '../../platform/links';
+import { mediaTransfer } from '../../platform/mediaTransfer';
+import { store } from '../../store/store';
+import { hasAndroidPermission_storage } from '../../utils/device';
+import { devConsole } from '../../utils/devConsole';
+import { trackEventPendo } from '../../utils/telemetry';
+import { showToast } from '../../utils/toast';
 import type { TransferDeps } from './transferJob';
 
 function currentNetworkCode(): string {

@@ -3,11 +3,11 @@
  * (blob addresses the test made in the page), as the media steps would hand
  * them over, so that a save goes through the transfer.
  */
-import { buildSettings } from '../config/buildSettings';
-import { exposeForE2E } from '../platform/recorder';
-import { createEmptyPost } from '../publishing/scheduledPost';
-import { navigate } from '../utils/navigation';
-import { typeFromMime } from '../utils/collections';
+import { buildSettings } from '../../config/buildSettings';
+import { exposeForE2E } from '../../platform/recorder';
+import { createEmptyPost } from '../scheduledPost';
+import { navigate } from '../../utils/navigation';
+import { typeFromMime } from '../../utils/collections';
 
 export interface E2EPhoneFile {
   url: string;

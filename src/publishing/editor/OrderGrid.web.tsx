@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { t } from '../i18n';
-import { Icon } from '../theme/Icon';
-import { useColors } from '../theme/useColors';
+import { t } from '../../i18n';
+import { Icon } from '../../theme/Icon';
+import { useColors } from '../../theme/useColors';
 import { moveEntry } from './orderRules';
 import type { OrderGridProps } from './orderGridTypes';
 

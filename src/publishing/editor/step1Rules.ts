@@ -2,14 +2,14 @@
  * The rules of a post's media choice (step 1) and of the new post that its
  * Skip and step 2's Next build, as pure functions over the kind's rules.
  */
-import type { LibraryMedia } from '../api/converters/types';
-import { getPostKindRules, type PostKindRules } from '../config/postKinds';
-import { enum_sourceMedia } from '../config/postStates';
-import type { PickedFile } from '../platform/mediaPicker';
-import { typeFromMime } from '../utils/collections';
-import { moment } from '../utils/dates';
-import { createEmptyPost } from '../publishing/scheduledPost';
-import { lastPathPart, withoutFileScheme, type PostMedia } from './postMedia';
+import type { LibraryMedia } from '../../api/converters/types';
+import { getPostKindRules, type PostKindRules } from '../../config/postKinds';
+import { enum_sourceMedia } from '../../config/postStates';
+import type { PickedFile } from '../../platform/mediaPicker';
+import { typeFromMime } from '../../utils/collections';
+import { moment } from '../../utils/dates';
+import { createEmptyPost } from '../scheduledPost';
+import { lastPathPart, withoutFileScheme, type PostMedia } from '../../media/postMedia';
 
 /** Kinds of one medium: a pick replaces the selection, and a new post goes straight on to step 2. */
 export const ONE_MEDIUM_KINDS: readonly string[] = ['img-ig', 'vid-ig', 'img-fb', 'vid-fb', 'img-tw', 'vid-tw', 'vid-lk'];

@@ -8,14 +8,14 @@
  * the editor has; Cancel hands nothing back. Results are plain values merged
  * into the opener's params (see `utils/handBack`), never callbacks.
  */
-import type { PostMedia } from '../api/converters/types';
-import type { PostKindRules } from '../config/postKinds';
-import type { HandedBack } from '../utils/handBack';
-import type { ScheduledPost } from './scheduledPost';
-import type { SaveResult } from './schedulerHome';
+import type { PostMedia } from '../../api/converters/types';
+import type { PostKindRules } from '../../config/postKinds';
+import type { HandedBack } from '../../utils/handBack';
+import type { ScheduledPost } from '../scheduledPost';
+import type { SaveResult } from '../schedulerHome';
 
-export type { SaveResult } from './schedulerHome';
-export type { ScheduledPost } from './scheduledPost';
+export type { SaveResult } from '../schedulerHome';
+export type { ScheduledPost } from '../scheduledPost';
 
 /** One medium of a post, as the editor, the crop and the tag screens write it. */
 export type EditorMedia = PostMedia;

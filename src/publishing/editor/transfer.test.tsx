@@ -1,14 +1,14 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ApiCallback, UploadFile, UploadProgress } from '../api/client';
-import { ApiFailure } from '../api/errorPolicy';
-import { createMemoryMediaTransfer, type DevMediaTransfer } from '../platform/mediaTransferMemory';
-import type { EditorMedia, ScheduledPost, ScheduledPostBody } from '../publishing/editorLinks';
+import type { ApiCallback, UploadFile, UploadProgress } from '../../api/client';
+import { ApiFailure } from '../../api/errorPolicy';
+import { createMemoryMediaTransfer, type DevMediaTransfer } from '../../platform/mediaTransferMemory';
+import type { EditorMedia, ScheduledPost, ScheduledPostBody } from './editorLinks';
 import { createTransferJob, type TransferDeps, type TransferExit, type TransferInput } from './transferJob';
 import { cacheFileName, meanProgress, type LibraryMediaCreate } from './transferRules';
 import { TransfertMedia } from './TransfertMedia';
 
-jest.mock('../i18n', () => ({ t: (key: string, p?: Record<string, unknown>) => (p ? `${key} ${JSON.stringify(p)}` : key) }));
+jest.mock('../../i18n', () => ({ t: (key: string, p?: Record<string, unknown>) => (p ? `${key} ${JSON.stringify(p)}` : key) }));
 
 interface SentUpload {
   file: UploadFile;

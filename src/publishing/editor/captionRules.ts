@@ -4,7 +4,7 @@
  * statuses, the insertion of a saved caption, and the small extractor of
  * mentions and hashtags the count relies on.
  */
-import { textContainsLink } from '../utils/patterns';
+import { textContainsLink } from '../../utils/patterns';
 
 // The character before the sign belongs to the match; runs are ASCII only.
 const MENTION = /(^|[^a-zA-Z0-9_@\uFF20!#$%&*])[@\uFF20](?!\/)([a-zA-Z0-9/_]{1,15})(?:\b(?![@\uFF20])|$)/gim;

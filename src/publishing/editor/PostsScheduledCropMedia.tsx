@@ -2,11 +2,11 @@ import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from
 import { ActivityIndicator, BackHandler, Platform, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { ImageManipulator, SaveFormat, type ImageManipulatorContext } from 'expo-image-manipulator';
-import { t } from '../i18n';
-import { Icon } from '../theme/Icon';
-import { g_Styles } from '../theme/styles';
-import { useColors } from '../theme/useColors';
-import { showToast } from '../utils/toast';
+import { t } from '../../i18n';
+import { Icon } from '../../theme/Icon';
+import { g_Styles } from '../../theme/styles';
+import { useColors } from '../../theme/useColors';
+import { showToast } from '../../utils/toast';
 import { CropView, type CropViewHandle } from './CropView';
 import {
   CROP_RATIOS,
@@ -22,11 +22,11 @@ import {
   widthRatio,
   type CropCode,
 } from './cropRules';
-import type { PostMedia } from './postMedia';
+import type { PostMedia } from '../../media/postMedia';
 import { MediaPaging } from './MediaPaging';
-import type { EditedMedia } from '../publishing/editorLinks';
-import { resultId, useHandBack, type HandBackNavigation } from '../utils/handBack';
-import { ToSectionStart } from '../widgets/ToSectionStart';
+import type { EditedMedia } from './editorLinks';
+import { resultId, useHandBack, type HandBackNavigation } from '../../utils/handBack';
+import { ToSectionStart } from '../../widgets/ToSectionStart';
 
 export interface CropMediaParams {
   postExisting: { media?: PostMedia[]; typePostApp?: string; type?: string };

@@ -1,8 +1,8 @@
-import type { LibraryMedia } from '../api/converters/types';
-import { getPostKindRules } from '../config/postKinds';
-import type { PickedFile } from '../platform/mediaPicker';
-import { moment } from '../utils/dates';
-import type { PostMedia } from './postMedia';
+import type { LibraryMedia } from '../../api/converters/types';
+import { getPostKindRules } from '../../config/postKinds';
+import type { PickedFile } from '../../platform/mediaPicker';
+import { moment } from '../../utils/dates';
+import type { PostMedia } from '../../media/postMedia';
 import {
   addToSelected,
   canStillAddMedia,

@@ -3,12 +3,12 @@
  * answers, the compliance test, the wall-clock mapping of the date picker, the
  * kind adjustment, the save body and where a save goes.
  */
-import { getTypeMediaV2, getTypePostScheduledV2_to_send } from '../api/converters/codes';
-import { arrStatesScheduledPost, type PostStateDefinition, type SavePostButton } from '../config/postStates';
-import type { PostKindRules } from '../config/postKinds';
-import { moment } from '../utils/dates';
+import { getTypeMediaV2, getTypePostScheduledV2_to_send } from '../../api/converters/codes';
+import { arrStatesScheduledPost, type PostStateDefinition, type SavePostButton } from '../../config/postStates';
+import type { PostKindRules } from '../../config/postKinds';
+import { moment } from '../../utils/dates';
 import { isFromPhone, type EditorMedia, type MediaBody, type SavePathFields, type ScheduledPostBody } from './editorLinks';
-import { sameId, type ScheduledPost } from './scheduledPost';
+import { sameId, type ScheduledPost } from '../scheduledPost';
 
 // ---------------------------------------------------------------------------
 // States and buttons

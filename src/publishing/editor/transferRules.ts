@@ -4,11 +4,11 @@
  * is told, the shown percentage, the cache file of a download, and how a post
  * published by hand is handed to the network's app.
  */
-import type { UploadFile } from '../api/client';
-import type { ApiFailure } from '../api/errorPolicy';
-import type { EditorMedia, MediaBody, ScheduledPostBody } from '../publishing/editorLinks';
-import { isFromPhone } from '../publishing/editorLinks';
-import { typeFromMime } from '../utils/collections';
+import type { UploadFile } from '../../api/client';
+import type { ApiFailure } from '../../api/errorPolicy';
+import type { EditorMedia, MediaBody, ScheduledPostBody } from './editorLinks';
+import { isFromPhone } from './editorLinks';
+import { typeFromMime } from '../../utils/collections';
 
 export const enum_transfertMode = {
   downloadForManualPosting: 0,

@@ -7,18 +7,18 @@
 import React, { memo, useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, BackHandler, FlatList, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Image } from 'expo-image';
-import { t } from '../i18n';
-import type { EditorMedia } from '../publishing/editorLinks';
-import { ROUTE_CONGRATS } from '../publishing/editorLinks';
-import { Icon } from '../theme/Icon';
-import { useColors } from '../theme/useColors';
-import { ModalAlert } from '../widgets/ModalAlert';
+import { t } from '../../i18n';
+import type { EditorMedia } from './editorLinks';
+import { ROUTE_CONGRATS } from './editorLinks';
+import { Icon } from '../../theme/Icon';
+import { useColors } from '../../theme/useColors';
+import { ModalAlert } from '../../widgets/ModalAlert';
 import { createTransferJob, type TransferDeps, type TransferExit, type TransferInput, type TransferJob, type TransferView } from './transferJob';
 import { realTransferDeps } from './transferDeps';
 import { installTransferE2EHooks } from './transferE2EHooks';
 import { BOX_TEXTS, enum_transfertMode, type FailureText } from './transferRules';
-import { resultId, useHandBack, type HandBackNavigation, type HandedBack } from '../utils/handBack';
-import { ToSectionStart } from '../widgets/ToSectionStart';
+import { resultId, useHandBack, type HandBackNavigation, type HandedBack } from '../../utils/handBack';
+import { ToSectionStart } from '../../widgets/ToSectionStart';
 
 installTransferE2EHooks();
 

@@ -9,11 +9,11 @@
  * abort signal, downloads by their handle, timers), except a save already
  * sent: from then on Cancel is off.
  */
-import type { ApiCallback, UploadFile, UploadProgress } from '../api/client';
-import type { ApiFailure } from '../api/errorPolicy';
-import { t } from '../i18n';
-import type { DownloadHandle, MediaTransferService } from '../platform/mediaTransferTypes';
-import type { EditorMedia, ScheduledPost, ScheduledPostBody, SavePathFields } from '../publishing/editorLinks';
+import type { ApiCallback, UploadFile, UploadProgress } from '../../api/client';
+import type { ApiFailure } from '../../api/errorPolicy';
+import { t } from '../../i18n';
+import type { DownloadHandle, MediaTransferService } from '../../platform/mediaTransferTypes';
+import type { EditorMedia, ScheduledPost, ScheduledPostBody, SavePathFields } from './editorLinks';
 import {
   appOpening,
   boxOfKind,

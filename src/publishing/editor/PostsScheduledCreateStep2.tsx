@@ -1,19 +1,19 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSelector } from 'react-redux';
-import { t } from '../i18n';
-import type { AccountsInfo, SocialAccount } from '../store/types';
-import { g_Styles } from '../theme/styles';
-import { useColors } from '../theme/useColors';
-import { MediaViewerLazy } from './MediaViewerLazy';
-import type { PostMedia } from './postMedia';
+import { t } from '../../i18n';
+import type { AccountsInfo, SocialAccount } from '../../store/types';
+import { g_Styles } from '../../theme/styles';
+import { useColors } from '../../theme/useColors';
+import { MediaViewerLazy } from '../../media/MediaViewerLazy';
+import type { PostMedia } from '../../media/postMedia';
 import { rulesOf } from './step1Rules';
 import { displayOf, mediaOf, newPostOfList, removeEntry, toEntries, type Entry } from './step2Rules';
 import { ThumbnailImageOrVideoLocal } from './ThumbnailImageOrVideoLocal';
-import { useSheet } from '../widgets/actionSheet';
+import { useSheet } from '../../widgets/actionSheet';
 import { OrderGrid } from './OrderGrid';
-import { resultId, useHandBack, type HandBackNavigation } from '../utils/handBack';
-import { ToSectionStart } from '../widgets/ToSectionStart';
+import { resultId, useHandBack, type HandBackNavigation } from '../../utils/handBack';
+import { ToSectionStart } from '../../widgets/ToSectionStart';
 import type { OrderedMedia } from './PostsScheduledCreateStep1';
 
 /** `r_PostsScheduledCreateStep2`: step 1's list; step 1 gets the list back at every change (and hands it on to the editor). */

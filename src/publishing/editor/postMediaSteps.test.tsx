@@ -1,20 +1,20 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { devMediaPicker } from '../platform/mediaPicker';
-import { clearRecorded as clearToasts, getShownToasts } from '../utils/toast';
-import { testSheet } from '../widgets/actionSheet';
-import { callLog, handBackTo, handedBackTo, makeMediaStore, probeParamsOf, renderInStack } from './testing';
+import { devMediaPicker } from '../../platform/mediaPicker';
+import { clearRecorded as clearToasts, getShownToasts } from '../../utils/toast';
+import { testSheet } from '../../widgets/actionSheet';
+import { callLog, handBackTo, handedBackTo, makeMediaStore, probeParamsOf, renderInStack } from '../../media/testing';
 import { PostsScheduledCreateStep1 } from './PostsScheduledCreateStep1';
 import { PostsScheduledCreateStep2 } from './PostsScheduledCreateStep2';
-import type { PostMedia } from './postMedia';
+import type { PostMedia } from '../../media/postMedia';
 
 const mockLog = callLog();
-jest.mock('../api/wrappers', () => ({
+jest.mock('../../api/wrappers', () => ({
   fetchMediaLibList_v2: (...a: [never, never, never]) => mockLog.record('list')(...a),
 }));
-jest.mock('../i18n', () => ({ t: (k: string, p?: object) => (p ? `${k} ${JSON.stringify(p)}` : k), currentLocale: () => 'en' }));
-jest.mock('../utils/device', () => ({ hasAndroidPermission_storage: async () => true }));
-jest.mock('../widgets/VideoSurface', () => ({ VideoSurface: () => null }));
+jest.mock('../../i18n', () => ({ t: (k: string, p?: object) => (p ? `${k} ${JSON.stringify(p)}` : k), currentLocale: () => 'en' }));
+jest.mock('../../utils/device', () => ({ hasAndroidPermission_storage: async () => true }));
+jest.mock('../../widgets/VideoSurface', () => ({ VideoSurface: () => null }));
 // The drag grid draws its cells in order; a tap on a cell is its Touchable's onTap.
 jest.mock('react-native-sortables', () => {
   const { Pressable, View: V } = jest.requireActual('react-native');

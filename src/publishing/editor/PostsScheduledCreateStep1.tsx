@@ -1,19 +1,19 @@
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Platform, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSelector } from 'react-redux';
-import type { LibraryMedia } from '../api/converters/types';
-import { t } from '../i18n';
-import { mediaPicker, type PickOutcome } from '../platform/mediaPicker';
-import type { AccountsInfo } from '../store/types';
-import { Icon } from '../theme/Icon';
-import { g_dynamicStyles, g_Styles } from '../theme/styles';
-import { useDynamicStyles } from '../theme/scheme';
-import { useColors } from '../theme/useColors';
-import { hasAndroidPermission_storage } from '../utils/device';
-import { showToast } from '../utils/toast';
-import { useSheet } from '../widgets/actionSheet';
-import { MediaLibraryList, pickMessage, type MediaLibraryHandle } from './MediaLibraryList';
-import type { PostMedia } from './postMedia';
+import type { LibraryMedia } from '../../api/converters/types';
+import { t } from '../../i18n';
+import { mediaPicker, type PickOutcome } from '../../platform/mediaPicker';
+import type { AccountsInfo } from '../../store/types';
+import { Icon } from '../../theme/Icon';
+import { g_dynamicStyles, g_Styles } from '../../theme/styles';
+import { useDynamicStyles } from '../../theme/scheme';
+import { useColors } from '../../theme/useColors';
+import { hasAndroidPermission_storage } from '../../utils/device';
+import { showToast } from '../../utils/toast';
+import { useSheet } from '../../widgets/actionSheet';
+import { MediaLibraryList, pickMessage, type MediaLibraryHandle } from '../../media/MediaLibraryList';
+import type { PostMedia } from '../../media/postMedia';
 import {
   addToSelected,
   canStillAddMedia,
@@ -30,9 +30,9 @@ import {
   type Toast,
 } from './step1Rules';
 import { ThumbnailImageOrVideoLocal } from './ThumbnailImageOrVideoLocal';
-import type { EditedMedia } from '../publishing/editorLinks';
-import { resultId, useHandBack, useHandedBack, type HandBackNavigation } from '../utils/handBack';
-import { ToSectionStart } from '../widgets/ToSectionStart';
+import type { EditedMedia } from './editorLinks';
+import { resultId, useHandBack, useHandedBack, type HandBackNavigation } from '../../utils/handBack';
+import { ToSectionStart } from '../../widgets/ToSectionStart';
 import type { Step2Params } from './PostsScheduledCreateStep2';
 
 /**

@@ -1,6 +1,6 @@
-import { getPostKindRules } from '../config/postKinds';
+import { getPostKindRules } from '../../config/postKinds';
 import { capHashtags, charactersLeft, countHashtags, extract, insertSavedCaptionsText, onChangeText, onChangeTextAndLink, textLimited } from './captionRules';
-import { congratsTexts, sharingLinkOf } from './congrats';
+import { congratsTexts, sharingLinkOf } from '../congrats';
 import type { EditorMedia } from './editorLinks';
 import { linkPreviewFromRecord } from './linkPreviewRecord';
 import {
@@ -17,7 +17,7 @@ import {
   testCompliance,
   tsOfPickerValue,
 } from './postChecks';
-import { createEmptyPost } from './scheduledPost';
+import { createEmptyPost } from '../scheduledPost';
 
 const IG = { nbCarsCaptionMax: 2200, nbHashtagsCaptionMax: 30 };
 const TW = { nbCarsCaptionMax: 280, nbHashtagsCaptionMax: 280 };

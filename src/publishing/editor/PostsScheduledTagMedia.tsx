@@ -14,16 +14,16 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { Image } from 'expo-image';
-import { t } from '../i18n';
-import { Icon } from '../theme/Icon';
-import { g_Styles } from '../theme/styles';
-import { useColors } from '../theme/useColors';
-import type { PostMedia, PostMediaTag } from './postMedia';
+import { t } from '../../i18n';
+import { Icon } from '../../theme/Icon';
+import { g_Styles } from '../../theme/styles';
+import { useColors } from '../../theme/useColors';
+import type { PostMedia, PostMediaTag } from '../../media/postMedia';
 import { addTag, boxOf, deleteTag, handleShown, markerPosition, rebuildList, tagAt, tagStateOf, updateTag } from './tagRules';
 import { MediaPaging } from './MediaPaging';
-import type { EditedMedia } from '../publishing/editorLinks';
-import { resultId, useHandBack, type HandBackNavigation } from '../utils/handBack';
-import { ToSectionStart } from '../widgets/ToSectionStart';
+import type { EditedMedia } from './editorLinks';
+import { resultId, useHandBack, type HandBackNavigation } from '../../utils/handBack';
+import { ToSectionStart } from '../../widgets/ToSectionStart';
 
 export interface TagMediaParams {
   postExisting: { media?: PostMedia[] };

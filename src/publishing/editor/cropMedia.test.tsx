@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { clearRecorded as clearToasts, getShownToasts } from '../utils/toast';
-import { handedBackTo, renderInStack } from './testing';
+import { clearRecorded as clearToasts, getShownToasts } from '../../utils/toast';
+import { handedBackTo, renderInStack } from '../../media/testing';
 import { PostsScheduledCropMedia } from './PostsScheduledCropMedia';
-import type { PostMedia } from './postMedia';
+import type { PostMedia } from '../../media/postMedia';
 import { CROP_RATIOS, applyFrame, cropPageOf, croppedRecord, frameFor, processingDelayMs, rebuildCropped, toSourcePixels, widthRatio } from './cropRules';
 
-jest.mock('../i18n', () => ({ t: (k: string) => k, currentLocale: () => 'en' }));
+jest.mock('../../i18n', () => ({ t: (k: string) => k, currentLocale: () => 'en' }));
 const mockCrop = jest.fn();
 jest.mock('expo-image-manipulator', () => ({
   SaveFormat: { JPEG: 'jpeg' },

@@ -8,32 +8,32 @@ import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useSelector } from 'react-redux';
 
-import { convertCreatePostReturnV2 } from '../api/converters';
-import { fetchCreatePostScheduled_v2, fetchUpdatePostScheduled_v2 } from '../api/wrappers';
-import { versionApp } from '../config/env';
-import { g_sn } from '../config/networks';
-import { getPostKindRules } from '../config/postKinds';
-import type { SavePostButton } from '../config/postStates';
-import { t } from '../i18n';
-import { DateTimePicker } from '../platform/DateTimePicker';
-import { imageSizeProbe } from '../platform/imageSize';
-import { useLeavePrompt } from '../platform/leavePrompt';
-import { captionDraftKey, sessionDrafts } from '../platform/sessionDrafts';
-import { getAccountsInfo } from '../store/selectors';
-import type { RootState } from '../store/store';
-import type { AccountsInfo } from '../store/types';
-import { Icon } from '../theme/Icon';
-import { useColors, type ColorName } from '../theme/useColors';
-import { useIsDark } from '../theme/scheme';
-import { actionSheetDefaultStyles } from '../utils/appearance';
-import { logDatadog, trackEventPendo } from '../utils/telemetry';
-import { BigButton } from '../widgets/BigButton';
-import { BottomSheet, type BottomSheetHandle } from '../widgets/BottomSheet';
-import { ModalAlert } from '../widgets/ModalAlert';
-import { SeparatorInList } from '../widgets/SeparatorInList';
-import { SwitchCustom } from '../widgets/SwitchCustom';
-import { ThumbnailMediaPost } from '../widgets/ThumbnailMediaPost';
-import { ImageAutopost, PostStatus } from './badges';
+import { convertCreatePostReturnV2 } from '../../api/converters';
+import { fetchCreatePostScheduled_v2, fetchUpdatePostScheduled_v2 } from '../../api/wrappers';
+import { versionApp } from '../../config/env';
+import { g_sn } from '../../config/networks';
+import { getPostKindRules } from '../../config/postKinds';
+import type { SavePostButton } from '../../config/postStates';
+import { t } from '../../i18n';
+import { DateTimePicker } from '../../platform/DateTimePicker';
+import { imageSizeProbe } from '../../platform/imageSize';
+import { useLeavePrompt } from '../../platform/leavePrompt';
+import { captionDraftKey, sessionDrafts } from '../../platform/sessionDrafts';
+import { getAccountsInfo } from '../../store/selectors';
+import type { RootState } from '../../store/store';
+import type { AccountsInfo } from '../../store/types';
+import { Icon } from '../../theme/Icon';
+import { useColors, type ColorName } from '../../theme/useColors';
+import { useIsDark } from '../../theme/scheme';
+import { actionSheetDefaultStyles } from '../../utils/appearance';
+import { logDatadog, trackEventPendo } from '../../utils/telemetry';
+import { BigButton } from '../../widgets/BigButton';
+import { BottomSheet, type BottomSheetHandle } from '../../widgets/BottomSheet';
+import { ModalAlert } from '../../widgets/ModalAlert';
+import { SeparatorInList } from '../../widgets/SeparatorInList';
+import { SwitchCustom } from '../../widgets/SwitchCustom';
+import { ThumbnailMediaPost } from '../../widgets/ThumbnailMediaPost';
+import { ImageAutopost, PostStatus } from '../badges';
 import { charactersLeft, insertSavedCaptionsText, onChangeText, onChangeTextAndLink, countHashtags } from './captionRules';
 import {
   ROUTE_CONGRATS,
@@ -71,10 +71,10 @@ import {
   type ProbeAnswer,
 } from './postChecks';
 import { linkPreviewFromRecord } from './linkPreviewRecord';
-import { LinkPreviewView } from './LinkPreviewView';
-import type { ScheduledPost } from './scheduledPost';
-import { useHandedBack } from '../utils/handBack';
-import { ToSectionStart } from '../widgets/ToSectionStart';
+import { LinkPreviewView } from '../LinkPreviewView';
+import type { ScheduledPost } from '../scheduledPost';
+import { useHandedBack } from '../../utils/handBack';
+import { ToSectionStart } from '../../widgets/ToSectionStart';
 
 export interface EditorPost extends ScheduledPost {
   needCheckSizeImage?: boolean;

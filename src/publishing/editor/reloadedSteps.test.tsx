@@ -1,18 +1,18 @@
 import React from 'react';
 import { screen } from '@testing-library/react-native';
-import { renderInStack } from './testing';
-import { MediaLibraryDetail } from './MediaLibraryDetail';
+import { renderInStack } from '../../media/testing';
+import { MediaLibraryDetail } from '../../media/MediaLibraryDetail';
 import { PostsScheduledCreateStep1 } from './PostsScheduledCreateStep1';
 import { PostsScheduledCreateStep2 } from './PostsScheduledCreateStep2';
 import { PostsScheduledCropMedia } from './PostsScheduledCropMedia';
 import { PostsScheduledTagMedia } from './PostsScheduledTagMedia';
-import { SavedCaption } from './SavedCaption';
+import { SavedCaption } from '../../media/SavedCaption';
 import { TransfertMedia } from './TransfertMedia';
-import { PostScheduledEdit } from '../publishing/PostScheduledEdit';
-import { PostScheduledCongrats } from '../publishing/PostScheduledCongrats';
+import { PostScheduledEdit } from './PostScheduledEdit';
+import { PostScheduledCongrats } from '../PostScheduledCongrats';
 
-jest.mock('../i18n', () => ({ t: (k: string) => k, currentLocale: () => 'en' }));
-jest.mock('../api/wrappers', () => ({}));
+jest.mock('../../i18n', () => ({ t: (k: string) => k, currentLocale: () => 'en' }));
+jest.mock('../../api/wrappers', () => ({}));
 
 // A step opened from an address alone (a reload mid-flow) has lost what the
 // screens before it held: it goes to the section's first screen ("home").

@@ -1,10 +1,10 @@
 import React, { Suspense, lazy } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
-import { ImageDynamic } from '../theme/ImageDynamic';
-import { useColors } from '../theme/useColors';
-import { ImageType } from '../widgets/ImageType';
-import type { PostMedia } from './postMedia';
+import { ImageDynamic } from '../../theme/ImageDynamic';
+import { useColors } from '../../theme/useColors';
+import { ImageType } from '../../widgets/ImageType';
+import type { PostMedia } from '../../media/postMedia';
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : v === null || v === undefined ? '' : String(v));
 const firstOf = (...values: unknown[]): string => values.map(text).find((v) => v !== '') ?? '';
@@ -35,7 +35,7 @@ export function thumbnailForm(media: PostMedia | null | undefined): ThumbnailFor
 // The video module is evaluated when a video thumbnail is first drawn.
 const VideoFrame = lazy(async () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const m = require('./VideoFrame') as typeof import('./VideoFrame');
+  const m = require('../../media/VideoFrame') as typeof import('../../media/VideoFrame');
   return { default: m.VideoFrame };
 });
 
