@@ -9,9 +9,8 @@ import { g_dynamicStyles } from '../theme/styles';
 import { useDynamicStyles } from '../theme/scheme';
 import { useColors } from '../theme/useColors';
 import { BigButton } from '../widgets/BigButton';
-import { CAPTION_MAX, insertSavedText } from './captionRules';
+import { CAPTION_MAX, insertSavedText, type PickedCaption } from './captionRules';
 import { MediaViewerLazy } from './MediaViewerLazy';
-import type { PickedCaption } from '../publishing/editor/editorLinks';
 import { resultId, useHandBack, useHandedBack, type HandBackNavigation } from '../utils/handBack';
 import { ToSectionStart } from '../widgets/ToSectionStart';
 

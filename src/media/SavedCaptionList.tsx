@@ -14,9 +14,8 @@ import { FloatingButton } from '../widgets/FloatingButton';
 import { MessageNoContent } from '../widgets/MessageNoContent';
 import { PageLoader } from '../widgets/PageLoader';
 import { SeparatorInList } from '../widgets/SeparatorInList';
-import { CAPTION_KINDS, kindOfPage, type CaptionKind, type TypeCaption } from './captionRules';
+import { CAPTION_KINDS, kindOfPage, type CaptionKind, type PickedCaption, type TypeCaption } from './captionRules';
 import { ScrollViewError } from '../widgets/ScrollViewError';
-import type { PickedCaption } from '../publishing/editor/editorLinks';
 import { resultId, useHandBack, useHandedBack, type HandBackNavigation } from '../utils/handBack';
 
 interface Slices {

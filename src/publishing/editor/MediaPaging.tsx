@@ -7,7 +7,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useColors } from '../../theme/useColors';
 import { PageDots } from '../../widgets/PageDots';
 import { PaginationNumber } from '../../widgets/PaginationNumber';
-import type { PostMedia } from '../../media/postMedia';
+import type { PostMedia } from '../../media';
 import { ThumbnailImageOrVideoLocal } from './ThumbnailImageOrVideoLocal';
 
 export function MediaPaging({ media, current, onGo, thumbTestID }: { media: readonly PostMedia[]; current: number; onGo: (index: number) => void; thumbTestID: string }) {

@@ -12,8 +12,7 @@ import { useColors } from '../../theme/useColors';
 import { hasAndroidPermission_storage } from '../../utils/device';
 import { showToast } from '../../utils/toast';
 import { useSheet } from '../../widgets/actionSheet';
-import { MediaLibraryList, pickMessage, type MediaLibraryHandle } from '../../media/MediaLibraryList';
-import type { PostMedia } from '../../media/postMedia';
+import { MediaLibraryList, pickMessage, type MediaLibraryHandle, type PostMedia } from '../../media';
 import {
   addToSelected,
   canStillAddMedia,

@@ -22,7 +22,7 @@ import {
   widthRatio,
   type CropCode,
 } from './cropRules';
-import type { PostMedia } from '../../media/postMedia';
+import type { PostMedia } from '../../media';
 import { MediaPaging } from './MediaPaging';
 import type { EditedMedia } from './editorLinks';
 import { resultId, useHandBack, type HandBackNavigation } from '../../utils/handBack';

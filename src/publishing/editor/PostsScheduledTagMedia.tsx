@@ -18,7 +18,7 @@ import { t } from '../../i18n';
 import { Icon } from '../../theme/Icon';
 import { g_Styles } from '../../theme/styles';
 import { useColors } from '../../theme/useColors';
-import type { PostMedia, PostMediaTag } from '../../media/postMedia';
+import type { PostMedia, PostMediaTag } from '../../media';
 import { addTag, boxOf, deleteTag, handleShown, markerPosition, rebuildList, tagAt, tagStateOf, updateTag } from './tagRules';
 import { MediaPaging } from './MediaPaging';
 import type { EditedMedia } from './editorLinks';

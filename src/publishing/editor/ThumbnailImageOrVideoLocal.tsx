@@ -4,7 +4,7 @@ import { Image } from 'expo-image';
 import { ImageDynamic } from '../../theme/ImageDynamic';
 import { useColors } from '../../theme/useColors';
 import { ImageType } from '../../widgets/ImageType';
-import type { PostMedia } from '../../media/postMedia';
+import type { PostMedia } from '../../media';
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : v === null || v === undefined ? '' : String(v));
 const firstOf = (...values: unknown[]): string => values.map(text).find((v) => v !== '') ?? '';

@@ -1,5 +1,5 @@
 /** Cropping a post's images to the networks' frames: frames, sizes, working records and results. */
-import type { PostMedia } from '../../media/postMedia';
+import type { PostMedia } from '../../media';
 
 export type CropCode = 'crop_free' | 'crop_square' | 'crop_3_4' | 'crop_4_5' | 'crop_4_3' | 'crop_1_91';
 export type NetworkCode = 'ig' | 'fb' | 'tw' | 'lk';

@@ -8,7 +8,7 @@
  * the editor has; Cancel hands nothing back. Results are plain values merged
  * into the opener's params (see `utils/handBack`), never callbacks.
  */
-import type { PostMedia } from '../../api/converters/types';
+import type { PickedCaption, PostMedia } from '../../media';
 import type { PostKindRules } from '../../config/postKinds';
 import type { HandedBack } from '../../utils/handBack';
 import type { ScheduledPost } from '../scheduledPost';
@@ -16,6 +16,7 @@ import type { SaveResult } from '../schedulerHome';
 
 export type { SaveResult } from '../schedulerHome';
 export type { ScheduledPost } from '../scheduledPost';
+export type { PickedCaption } from '../../media';
 
 /** One medium of a post, as the editor, the crop and the tag screens write it. */
 export type EditorMedia = PostMedia;
@@ -31,10 +32,6 @@ export interface EditedMedia extends HandedBack {
   needCheckSizeImage?: boolean;
 }
 
-/** The text of a saved caption picked in the saved captions list, handed back to its opener. */
-export interface PickedCaption extends HandedBack {
-  text: string;
-}
 
 export const ROUTE_EDITOR = 'r_EditPostScheduled';
 export const ROUTE_STEP1 = 'r_PostsScheduledCreateStep1';

@@ -9,7 +9,7 @@ import type { PickedFile } from '../../platform/mediaPicker';
 import { typeFromMime } from '../../utils/collections';
 import { moment } from '../../utils/dates';
 import { createEmptyPost } from '../scheduledPost';
-import { lastPathPart, withoutFileScheme, type PostMedia } from '../../media/postMedia';
+import { lastPathPart, withoutFileScheme, type PostMedia } from '../../media';
 
 /** Kinds of one medium: a pick replaces the selection, and a new post goes straight on to step 2. */
 export const ONE_MEDIUM_KINDS: readonly string[] = ['img-ig', 'vid-ig', 'img-fb', 'vid-fb', 'img-tw', 'vid-tw', 'vid-lk'];

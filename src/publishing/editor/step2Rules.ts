@@ -1,5 +1,5 @@
 /** The rules of a post's media order (step 2). */
-import type { PostMedia } from '../../media/postMedia';
+import type { PostMedia } from '../../media';
 import { AUTOPOST_KINDS, defaultDateOfNewPost, newPost } from './step1Rules';
 
 export type Step2Display = 'grid' | 'one' | 'none';

@@ -1,5 +1,5 @@
 /** Instagram user tags on the images of a post: the working records, geometry and rebuild. */
-import type { PostMedia, PostMediaTag } from '../../media/postMedia';
+import type { PostMedia, PostMediaTag } from '../../media';
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : v === null || v === undefined ? '' : String(v));
 const isImage = (m: PostMedia): boolean => m.type === 'img' || m.t === 'img';
