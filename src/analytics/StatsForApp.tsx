@@ -33,9 +33,9 @@ import {
   type StatEntry,
   menuRowOf,
 } from './statsRules';
-import type { StatNavigation } from './statWidgetTypes';
+import type { StatNavigation } from './widgets/statWidgetTypes';
 import { useIsLoadingStats } from './useAnalyticsStore';
-import { SwitchStatItem } from './SwitchStatItem';
+import { SwitchStatItem } from './widgets/SwitchStatItem';
 
 /** testID of the page's first key-figure block once it draws figures. */
 export const KEY_FIGURES_TEST_ID = 'stats-key-figures';

@@ -13,7 +13,7 @@ import type { RootState } from '../store/store';
 import type { DisplayedStatSection } from '../store/displayedStats';
 import { StatsForApp } from './StatsForApp';
 import { currentAccountOf, menuCodeView } from './statsRules';
-import type { StatNavigation } from './statWidgetTypes';
+import type { StatNavigation } from './widgets/statWidgetTypes';
 
 const LAYOUTS: Record<string, (s: RootState) => unknown> = {
   '1': getDisplayedStatsIGB,

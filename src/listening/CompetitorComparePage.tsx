@@ -1,9 +1,9 @@
 import React, { useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { SwitchStatItem } from '../analytics/SwitchStatItem';
+import { SwitchStatItem } from '../analytics/widgets/SwitchStatItem';
 import { currentAccountOf } from '../analytics/statsRules';
-import type { StatNavigation } from '../analytics/statWidgetTypes';
+import type { StatNavigation } from '../analytics/widgets/statWidgetTypes';
 import { useLoad, type LoadCall } from '../api/load';
 import { t } from '../i18n';
 import { getAccountsInfo, getStatsAllAccounts } from '../store/selectors';

@@ -5,7 +5,7 @@ import { fetchMainAPI_v2, type ApiCallback } from '../api/client';
 import { useLoad, type LoadCall } from '../api/load';
 import { fetchCompetitorsCompare_v2 } from '../api/wrappers';
 import { currentAccountOf } from '../analytics/statsRules';
-import type { StatNavigation } from '../analytics/statWidgetTypes';
+import type { StatNavigation } from '../analytics/widgets/statWidgetTypes';
 import { getAccountsInfo, getDisplayedStatsFB, getDisplayedStatsIGB } from '../store/selectors';
 import type { RootState } from '../store/store';
 import type { SocialAccount } from '../store/types';

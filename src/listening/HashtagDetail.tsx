@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import { fetchMainAPI_v2, type ApiCallback } from '../api/client';
 import { useLoad } from '../api/load';
 import { currentAccountOf } from '../analytics/statsRules';
-import type { StatNavigation } from '../analytics/statWidgetTypes';
+import type { StatNavigation } from '../analytics/widgets/statWidgetTypes';
 import { t } from '../i18n';
 import { actionSetNewDataAccount_v2 } from '../store/actions';
 import { getAccountsInfo, getDisplayedStatsIGB, getStatsAllAccounts } from '../store/selectors';

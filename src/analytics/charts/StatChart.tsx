@@ -17,7 +17,7 @@ import { useColors } from '../../theme/useColors';
 import { devConsole } from '../../utils/devConsole';
 import { Avatar } from '../../widgets/Avatar';
 import { MessageNoContent } from '../../widgets/MessageNoContent';
-import { BigTitleStat } from '../BigTitleStat';
+import { BigTitleStat } from '../widgets/BigTitleStat';
 import { Chart } from './Chart';
 import { chartColors, chartConfig, isEmptyChartData, latestMediaShown, latestMediaWhen, type ResolvedStat, type StatsEntryLike } from './statChartRules';
 

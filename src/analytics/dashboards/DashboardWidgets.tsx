@@ -11,8 +11,8 @@ import { useColors } from '../../theme/useColors';
 import { HelpButton } from '../../widgets/HelpButton';
 import { SelectorPeriods } from '../SelectorPeriods';
 import { StatsListBannerMessageTop } from '../StatsForApp';
-import { SwitchStatItem } from '../SwitchStatItem';
-import type { StatNavigation } from '../statWidgetTypes';
+import { SwitchStatItem } from '../widgets/SwitchStatItem';
+import type { StatNavigation } from '../widgets/statWidgetTypes';
 import { accountsOfEntry, currentPeriodRow, type StatEntry } from '../statsRules';
 import { widgetPeriodDates } from './rules';
 

@@ -1,8 +1,8 @@
 import { StatChartDetail } from '../../analytics/charts/StatChartDetail';
 import { PostViewerScreen } from '../../analytics/postViewer/PostViewerScreen';
 import { StatsList } from '../../analytics/StatsList';
-import { StatMediaList } from '../../analytics/StatMediaList';
-import { StatMapLocationDetail } from '../../analytics/StatMapLocation';
+import { StatMediaList } from '../../analytics/widgets/StatMediaList';
+import { StatMapLocationDetail } from '../../analytics/widgets/StatMapLocation';
 import type { SectionScreens } from './types';
 
 /** The screens of the statistics pages of the drawer's statistics menus. */

@@ -1,16 +1,16 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { g_colors } from '../config/colors';
-import { t } from '../i18n';
-import { getAccountsInfo } from '../store/selectors';
-import type { RootState } from '../store/store';
-import type { SocialAccount } from '../store/types';
-import { Icon } from '../theme/Icon';
-import { useIsDark } from '../theme/scheme';
-import { useColors } from '../theme/useColors';
-import { moment, strDateCode } from '../utils/dates';
-import { Avatar } from '../widgets/Avatar';
+import { g_colors } from '../../config/colors';
+import { t } from '../../i18n';
+import { getAccountsInfo } from '../../store/selectors';
+import type { RootState } from '../../store/store';
+import type { SocialAccount } from '../../store/types';
+import { Icon } from '../../theme/Icon';
+import { useIsDark } from '../../theme/scheme';
+import { useColors } from '../../theme/useColors';
+import { moment, strDateCode } from '../../utils/dates';
+import { Avatar } from '../../widgets/Avatar';
 import { FormattedKpi, FormattedTendanceKpi } from './FormattedKpi';
 import {
   compareCellText,
@@ -22,9 +22,9 @@ import {
   kpiPeriodKey,
   storagePrefix,
 } from './kpiRules';
-import { currentAccountOf, isDashboardWidget, type ResolvedStat } from './statsRules';
-import { useCurrentPeriod, useIsLoadingStats, useNumberLocale } from './useAnalyticsStore';
-import { devConsole } from '../utils/devConsole';
+import { currentAccountOf, isDashboardWidget, type ResolvedStat } from '../statsRules';
+import { useCurrentPeriod, useIsLoadingStats, useNumberLocale } from '../useAnalyticsStore';
+import { devConsole } from '../../utils/devConsole';
 
 type Obj = Record<string, unknown>;
 const devLog = (...args: unknown[]): void => {

@@ -1,6 +1,6 @@
 import { BTTP_DAYS, bttpChartConfig, bttpHourLabels, bttpZones, formatDataBttp, gridAt } from './bttp';
-import { buildChartOptions } from './charts/chartOptions';
-import { toEChartsOption } from './charts/translate';
+import { buildChartOptions } from '../charts/chartOptions';
+import { toEChartsOption } from '../charts/translate';
 
 const PALETTE = ['c1', 'c2', 'c3', 'c4', 'c5'];
 /** A period grid of 168 cells with the given values ("Mon-6" → 8), 0 elsewhere. */

@@ -1,7 +1,7 @@
 /** Props shared by the statistic widgets that the page renderer and the listening screens draw. */
-import type { PeriodDates } from '../utils/dates';
-import type { SocialAccount } from '../store/types';
-import type { ResolvedStat, StatEntry } from './statsRules';
+import type { PeriodDates } from '../../utils/dates';
+import type { SocialAccount } from '../../store/types';
+import type { ResolvedStat, StatEntry } from '../statsRules';
 import type { ComparedItemLike } from './StatKpi';
 
 /** The navigation handle of the stack a page lives in (widgets push detail routes on it). */

@@ -1,5 +1,5 @@
-import { findStatDefinition, type StatDefinition } from '../config/stats';
-import type { SocialAccount } from '../store/types';
+import { findStatDefinition, type StatDefinition } from '../../config/stats';
+import type { SocialAccount } from '../../store/types';
 import { blockPostsOf, findImage, gridPostsOf, mediaItemKey, mediaRequest, postViewerParams, statsFooter, textHeader } from './mediaRules';
 
 const def = (over: Partial<StatDefinition> = {}): StatDefinition => ({ nameStat: 'Most_recent_media', type: 'typeStat_Media', sortColumnV2: 'likes', ...over });

@@ -1,16 +1,16 @@
 import React, { useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { t } from '../i18n';
-import type { SocialAccount } from '../store/types';
-import { useColors } from '../theme/useColors';
-import { Avatar } from '../widgets/Avatar';
-import { MessageNoContent } from '../widgets/MessageNoContent';
-import { NumberFormatUser } from '../widgets/NumberFormatUser';
+import { t } from '../../i18n';
+import type { SocialAccount } from '../../store/types';
+import { useColors } from '../../theme/useColors';
+import { Avatar } from '../../widgets/Avatar';
+import { MessageNoContent } from '../../widgets/MessageNoContent';
+import { NumberFormatUser } from '../../widgets/NumberFormatUser';
 import { hashtagRowKeys, hashtagUsageRows, isDrawnHashtagRow, type HashtagUsageRow } from './hashtagRules';
 import type { ComparedItemLike } from './StatKpi';
 import { BlockTitleRow } from './StatMediaBloc';
 import { useDetailHeader } from './StatMediaList';
-import type { ResolvedStat } from './statsRules';
+import type { ResolvedStat } from '../statsRules';
 import type { CompetitorLike, StatNavigation } from './statWidgetTypes';
 
 export const HASHTAGS_ALL_ROUTE = 'r_StatListHashtagsAll';

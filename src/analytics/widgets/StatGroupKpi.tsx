@@ -1,13 +1,13 @@
 import React from 'react';
 import { View } from 'react-native';
-import type { StatContextPrefix } from '../config/stats';
-import type { DisplayedStatItem } from '../store/displayedStats';
-import type { SocialAccount } from '../store/types';
-import { SeparatorInList } from '../widgets/SeparatorInList';
+import type { StatContextPrefix } from '../../config/stats';
+import type { DisplayedStatItem } from '../../store/displayedStats';
+import type { SocialAccount } from '../../store/types';
+import { SeparatorInList } from '../../widgets/SeparatorInList';
 import { BigTitleStat } from './BigTitleStat';
 import { StatKpi, type ComparedItemLike } from './StatKpi';
-import { groupTitleToken, resolveDefinition, type ResolvedStat } from './statsRules';
-import { devConsole } from '../utils/devConsole';
+import { groupTitleToken, resolveDefinition, type ResolvedStat } from '../statsRules';
+import { devConsole } from '../../utils/devConsole';
 
 const devLog = (...args: unknown[]): void => {
   if (process.env.NODE_ENV !== 'test') devConsole.log(...args);

@@ -2,14 +2,14 @@
  * Media blocks and grids: which list a statistic asks for and with what, where
  * the answer keeps its posts, and what a tile shows and opens. Pure functions.
  */
-import { mediaEmptyListTextKey, mediaSortColumn, mediaSortOrder, type StatDefinition } from '../config/stats';
-import type { MediaListFlags } from '../api/wrappers';
-import type { AnalyticsPost } from '../api/converters/types';
-import type { SocialAccount } from '../store/types';
-import type { StatsLine } from '../widgets/MediaStatsLine';
-import { codePeriodV2FromV1 } from '../utils/dates';
+import { mediaEmptyListTextKey, mediaSortColumn, mediaSortOrder, type StatDefinition } from '../../config/stats';
+import type { MediaListFlags } from '../../api/wrappers';
+import type { AnalyticsPost } from '../../api/converters/types';
+import type { SocialAccount } from '../../store/types';
+import type { StatsLine } from '../../widgets/MediaStatsLine';
+import { codePeriodV2FromV1 } from '../../utils/dates';
 import type { CompetitorLike, TrackedHashtagLike } from './statWidgetTypes';
-import type { PostViewerParams } from './postViewer/rules';
+import type { PostViewerParams } from '../postViewer/rules';
 
 type Obj = Record<string, unknown>;
 const isObj = (v: unknown): v is Obj => typeof v === 'object' && v !== null && !Array.isArray(v);

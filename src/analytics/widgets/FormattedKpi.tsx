@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
-import type { FormatOfKpi } from '../config/stats';
-import { FONT_BOLD } from '../theme/fontNames';
-import { Icon } from '../theme/Icon';
-import { useColors } from '../theme/useColors';
+import type { FormatOfKpi } from '../../config/stats';
+import { FONT_BOLD } from '../../theme/fontNames';
+import { Icon } from '../../theme/Icon';
+import { useColors } from '../../theme/useColors';
 import { formattedKpiText, trendText } from './kpiRules';
-import { useNumberLocale } from './useAnalyticsStore';
+import { useNumberLocale } from '../useAnalyticsStore';
 
 export interface FormattedKpiProps {
   nb?: unknown;

@@ -1,13 +1,13 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { t } from '../i18n';
-import { getAccountsInfo } from '../store/selectors';
-import type { RootState } from '../store/store';
-import { ImageDynamic } from '../theme/ImageDynamic';
-import { Icon } from '../theme/Icon';
-import { useColors } from '../theme/useColors';
-import { currentAccountOf, networkPictureName } from './statsRules';
+import { t } from '../../i18n';
+import { getAccountsInfo } from '../../store/selectors';
+import type { RootState } from '../../store/store';
+import { ImageDynamic } from '../../theme/ImageDynamic';
+import { Icon } from '../../theme/Icon';
+import { useColors } from '../../theme/useColors';
+import { currentAccountOf, networkPictureName } from '../statsRules';
 
 export interface BigTitleStatProps {
   tokenTitle?: string;

@@ -1,5 +1,5 @@
 /** The followers' locations block: its request, the country-name language and the rows' keys. */
-import type { StatDefinition } from '../config/stats';
+import type { StatDefinition } from '../../config/stats';
 
 /** The request of a location statistic: its field, always over the last 30 days; none without a field. */
 export function locationRequest(def: StatDefinition | undefined, accountId: number | string | undefined):

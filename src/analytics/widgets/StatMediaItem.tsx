@@ -1,9 +1,9 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
-import type { AnalyticsPost } from '../api/converters/types';
-import type { StatDefinition } from '../config/stats';
-import type { SocialAccount } from '../store/types';
-import { ThumbnailMediaPost } from '../widgets/ThumbnailMediaPost';
+import type { AnalyticsPost } from '../../api/converters/types';
+import type { StatDefinition } from '../../config/stats';
+import type { SocialAccount } from '../../store/types';
+import { ThumbnailMediaPost } from '../../widgets/ThumbnailMediaPost';
 import { findImage, postViewerParams, statsFooter, textHeader } from './mediaRules';
 import type { CompetitorLike, StatNavigation, TrackedHashtagLike } from './statWidgetTypes';
 

@@ -1,18 +1,18 @@
 import React, { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { convertMapLocationV2 } from '../api/converters/posts';
-import type { LocationRow } from '../api/converters/types';
-import { useLoad } from '../api/load';
+import { convertMapLocationV2 } from '../../api/converters/posts';
+import type { LocationRow } from '../../api/converters/types';
+import { useLoad } from '../../api/load';
 import { useAfterFirstPaint } from './useAfterFirstPaint';
-import { fetchStatsFollowersLocationsV2 } from '../api/wrappers';
-import { currentLocale, t } from '../i18n';
-import type { SocialAccount } from '../store/types';
-import { useColors } from '../theme/useColors';
-import { PageLoader } from '../widgets/PageLoader';
+import { fetchStatsFollowersLocationsV2 } from '../../api/wrappers';
+import { currentLocale, t } from '../../i18n';
+import type { SocialAccount } from '../../store/types';
+import { useColors } from '../../theme/useColors';
+import { PageLoader } from '../../widgets/PageLoader';
 import { locationLanguage, locationRequest, locationRowKeys } from './locationRules';
 import { BlockTitleRow } from './StatMediaBloc';
 import { useDetailHeader } from './StatMediaList';
-import type { ResolvedStat } from './statsRules';
+import type { ResolvedStat } from '../statsRules';
 import type { StatNavigation } from './statWidgetTypes';
 
 export interface StatMapLocationProps {

@@ -4,7 +4,7 @@ import { StatBTTP } from './StatBTTP';
 import { StatListHashtags } from './StatListHashtags';
 import { StatMapLocation } from './StatMapLocation';
 import { StatMediaBloc } from './StatMediaBloc';
-import { graphWidget } from './statsRules';
+import { graphWidget } from '../statsRules';
 import type { ReturnGraphProps } from './statWidgetTypes';
 
 /** The chart-like widget of a statistic's kind; a kind without a widget leaves its card empty. */

@@ -1,19 +1,19 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions, type ListRenderItem } from 'react-native';
-import { fetchOneStat_v2 } from '../api/wrappers';
-import { t } from '../i18n';
-import type { DisplayedStatItem, DisplayedStatMember } from '../store/displayedStats';
-import { useDynamicStyles } from '../theme/scheme';
-import { g_dynamicStyles } from '../theme/styles';
-import { useColors } from '../theme/useColors';
-import { useSettledPage } from '../widgets/settledPage';
+import { fetchOneStat_v2 } from '../../api/wrappers';
+import { t } from '../../i18n';
+import type { DisplayedStatItem, DisplayedStatMember } from '../../store/displayedStats';
+import { useDynamicStyles } from '../../theme/scheme';
+import { g_dynamicStyles } from '../../theme/styles';
+import { useColors } from '../../theme/useColors';
+import { useSettledPage } from '../../widgets/settledPage';
 import { NoDatepickerText } from './BigTitleStat';
 import { ReturnGraph } from './ReturnGraph';
 import { StatGroupKpi } from './StatGroupKpi';
 import { StatKpi } from './StatKpi';
-import { contextPrefix, dispatchKind, resolveDefinition, sliderPageField, sliderTabTitle, type ResolvedStat } from './statsRules';
+import { contextPrefix, dispatchKind, resolveDefinition, sliderPageField, sliderTabTitle, type ResolvedStat } from '../statsRules';
 import type { SwitchStatItemProps } from './statWidgetTypes';
-import { devConsole } from '../utils/devConsole';
+import { devConsole } from '../../utils/devConsole';
 
 const devLog = (...args: unknown[]): void => {
   if (process.env.NODE_ENV !== 'test') devConsole.log(...args);

@@ -1,15 +1,15 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { t } from '../i18n';
-import { getAccountsInfo } from '../store/selectors';
-import type { RootState } from '../store/store';
-import { useIsDark } from '../theme/scheme';
-import { useColors } from '../theme/useColors';
-import { dynamicColorTxt } from '../utils/appearance';
-import { MessageNoContent } from '../widgets/MessageNoContent';
+import { t } from '../../i18n';
+import { getAccountsInfo } from '../../store/selectors';
+import type { RootState } from '../../store/store';
+import { useIsDark } from '../../theme/scheme';
+import { useColors } from '../../theme/useColors';
+import { dynamicColorTxt } from '../../utils/appearance';
+import { MessageNoContent } from '../../widgets/MessageNoContent';
 import { BTTP_KINDS, bttpChartConfig, formatDataBttp, gridAt } from './bttp';
-import { Chart, type HeatmapConfig } from './charts';
+import { Chart, type HeatmapConfig } from '../charts';
 import { BlockTitleRow } from './StatMediaBloc';
 import type { ReturnGraphProps } from './statWidgetTypes';
 

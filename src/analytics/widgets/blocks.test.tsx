@@ -2,10 +2,10 @@ import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { configureStore } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
-import { findStatDefinition } from '../config/stats';
-import { rootReducer, type RootState } from '../store/store';
-import { actionSetAccountEndLoad, actionSetAccountStartLoad } from '../store/actions';
-import type { SocialAccount } from '../store/types';
+import { findStatDefinition } from '../../config/stats';
+import { rootReducer, type RootState } from '../../store/store';
+import { actionSetAccountEndLoad, actionSetAccountStartLoad } from '../../store/actions';
+import type { SocialAccount } from '../../store/types';
 import { StatMediaBloc } from './StatMediaBloc';
 import { StatMediaList } from './StatMediaList';
 import { StatMapLocation } from './StatMapLocation';
@@ -15,14 +15,14 @@ import { BTTP_DAYS } from './bttp';
 
 type Cb = (error: boolean, result?: unknown) => void;
 const mockCalls: { args: unknown[]; cb: Cb }[] = [];
-jest.mock('../api/wrappers', () => ({
+jest.mock('../../api/wrappers', () => ({
   fetchTopMediaV2: (flags: unknown, query: unknown, path: unknown, cb: Cb) => mockCalls.push({ args: [flags, { ...(query as object) }, path], cb }),
   fetchStatsFollowersLocationsV2: (query: unknown, path: unknown, cb: Cb) => mockCalls.push({ args: [query, path], cb }),
 }));
 
 // The chart code: a surface that records the options it is given.
 const mockDrawn: { series: { data: unknown[] }[]; tooltip: { show: boolean } }[] = [];
-jest.mock('./charts/surfaceImport', () => {
+jest.mock('../charts/surfaceImport', () => {
   const { View: V } = jest.requireActual('react-native');
   const Surface = (props: { option: never; testID?: string }) => {
     mockDrawn.push(props.option);

@@ -2,9 +2,9 @@
  * Best-time heatmaps: which grid a block reads, and the heatmap options and
  * the sentence naming its strongest cells (`formatDataBttp`). Pure.
  */
-import { t } from '../i18n';
-import { moment, strDateCode } from '../utils/dates';
-import { heatmapConfig, type HeatmapConfig } from './charts/heatmap';
+import { t } from '../../i18n';
+import { moment, strDateCode } from '../../utils/dates';
+import { heatmapConfig, type HeatmapConfig } from '../charts/heatmap';
 
 export const BTTP_DAYS = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'] as const;
 

@@ -2,10 +2,10 @@
  * Where a key figure is read in the statistics cache, and how figures and
  * trends are written. Pure functions: the views only draw what these return.
  */
-import { formatKpiFigure, type FormatOfKpi } from '../config/stats';
-import type { AccountStats, KpiEntry } from '../store/statsTypes';
-import { formatNumberUser } from '../utils/numbers';
-import { formatFigureText } from '../widgets/numberFormat';
+import { formatKpiFigure, type FormatOfKpi } from '../../config/stats';
+import type { AccountStats, KpiEntry } from '../../store/statsTypes';
+import { formatNumberUser } from '../../utils/numbers';
+import { formatFigureText } from '../../widgets/numberFormat';
 
 type Obj = Record<string, unknown>;
 const isObj = (v: unknown): v is Obj => typeof v === 'object' && v !== null && !Array.isArray(v);

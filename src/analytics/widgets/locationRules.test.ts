@@ -1,5 +1,5 @@
-import { convertMapLocationV2 } from '../api/converters/posts';
-import { findStatDefinition } from '../config/stats';
+import { convertMapLocationV2 } from '../../api/converters/posts';
+import { findStatDefinition } from '../../config/stats';
 import { locationLanguage, locationRequest, locationRowKeys } from './locationRules';
 
 test('the field of the statistic, always over the last 30 days', () => {
