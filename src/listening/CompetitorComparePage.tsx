@@ -1,9 +1,7 @@
 import React, { useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { SwitchStatItem } from '../analytics/widgets/SwitchStatItem';
-import { currentAccountOf } from '../analytics/statsRules';
-import type { StatNavigation } from '../analytics/widgets/statWidgetTypes';
+import { currentAccountOf, type StatNavigation, SwitchStatItem } from '../analytics/widgets';
 import { useLoad, type LoadCall } from '../api/load';
 import { t } from '../i18n';
 import { getAccountsInfo, getStatsAllAccounts } from '../store/selectors';

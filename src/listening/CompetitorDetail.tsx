@@ -3,8 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { fetchMainAPI_v2, type ApiCallback } from '../api/client';
 import { useLoad } from '../api/load';
-import { currentAccountOf } from '../analytics/statsRules';
-import type { StatNavigation } from '../analytics/widgets/statWidgetTypes';
+import { currentAccountOf, type StatNavigation } from '../analytics/widgets';
 import { t } from '../i18n';
 import {
   actionDisplayedStatsFB_v2,

@@ -10,7 +10,7 @@ import { HelpButton } from '../widgets/HelpButton';
 import { MessageNoContent } from '../widgets/MessageNoContent';
 import { SeparatorInList } from '../widgets/SeparatorInList';
 import { listOfAnswer, showsCompareRow } from './competitorRules';
-import { currentAccountOf } from '../analytics/statsRules';
+import { currentAccountOf } from '../analytics/widgets';
 
 export interface TrackedListProps<T extends { id: number }> {
   /** the list endpoint ("…/competitors", "…/instagram-hashtags") */

@@ -8,7 +8,7 @@ import { getAccountsInfo } from '../store/selectors';
 import type { SocialAccount } from '../store/types';
 import { useColors } from '../theme/useColors';
 import { MessageNoContent } from '../widgets/MessageNoContent';
-import { StatMediaItem } from '../analytics/widgets/StatMediaItem';
+import { StatMediaItem } from '../analytics/widgets';
 import { fetchFeedMedias } from './feedRequests';
 import { feedMediaRequest } from './feedRules';
 
