@@ -101,6 +101,27 @@ test('back after a change asks; keep editing stays, discard leaves; no change le
   expect(navigation.dispatch).toHaveBeenCalledWith({ type: 'GO_BACK' });
 });
 
+test.each([
+  ['saved', false, { post: { id: 77, autopost: true } }],
+  ['failed', true, 500],
+])('discarding while the save is under way drops its outcome (%s): no confirmation, no failure shown', async (_, error, answer) => {
+  const navigation = draw(createEmptyPost('sta-fb', '1', 'Asia/Kolkata', future, '1'), '2');
+  await act(async () => undefined);
+  fireEvent.changeText(screen.getByTestId('editor-caption'), 'Left unsaved');
+  const calls: ((e: boolean, r?: unknown) => void)[] = [];
+  wrappers.fetchCreatePostScheduled_v2.mockImplementation((_b: unknown, _p: unknown, cb: (e: boolean, r?: unknown) => void) => calls.push(cb));
+  fireEvent.press(screen.getByTestId('editor-button-3'));
+  expect(calls).toHaveLength(1);
+  act(() => {
+    navigation.leave();
+  });
+  fireEvent.press(screen.getByText('Discard changes'));
+  expect(navigation.dispatch).toHaveBeenCalledWith({ type: 'GO_BACK' });
+  await act(async () => calls[0](error, answer));
+  expect(navigation.navigate).not.toHaveBeenCalledWith('r_PostScheduledCongrats', expect.anything());
+  expect(screen.queryByTestId('editor-save-failed')).toBeNull();
+});
+
 test('a size check answered after its list was replaced changes nothing; the new list is measured', async () => {
   const probe = memoryImageSizeProbe()!;
   const old: EditorMedia = { type: 'img', t: 'img', from: 'medialib', id: 1, u: 'old.jpg', minmob: 'old.jpg', min_thumbnail: '' };
