@@ -1,4 +1,5 @@
 /** Texts of captions, saved captions and hashtag lists. */
+import type { TextKey } from '../i18n';
 import type { HandedBack } from '../utils/handBack';
 
 /** Longest caption and saved text, in UTF-16 code units (what the input's limit counts). */
@@ -32,11 +33,11 @@ export interface CaptionKind {
   typeCaption: TypeCaption;
   apiType: 'caption' | 'hashtag_list';
   page: 0 | 1;
-  tabKey: string;
-  emptyKey: string;
-  deleteTitleKey: string;
-  deleteMessageKey: string;
-  newTitleKey: string;
+  tabKey: TextKey;
+  emptyKey: TextKey;
+  deleteTitleKey: TextKey;
+  deleteMessageKey: TextKey;
+  newTitleKey: TextKey;
 }
 
 /** Everything that differs between saved captions and hashtag lists. */
@@ -72,7 +73,7 @@ export function savedCaptionBody(typeCaption: unknown, title: string, text: stri
 }
 
 /** The header of the form: the edited item's title, else the kind's "new" title. */
-export function savedCaptionTitleKey(item: { title?: unknown } | undefined, typeCaption: unknown): { text?: string; key?: string } {
+export function savedCaptionTitleKey(item: { title?: unknown } | undefined, typeCaption: unknown): { text?: string; key?: TextKey } {
   if (item) return { text: String(item.title ?? '') };
   return { key: kindOf(typeCaption).newTitleKey };
 }

@@ -10,6 +10,7 @@ import React, { useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { t } from '../../i18n';
+import { tData } from '../../i18n/dataText';
 import { useColors } from '../../theme/useColors';
 import type { BottomSheetHandle } from '../../widgets/BottomSheet';
 import { ModalAlert } from '../../widgets/ModalAlert';
@@ -55,7 +56,7 @@ function PostEditor({ navigation, params }: { navigation: EditorNavigation; para
         visible={state.infoOpen}
         hide={() => commands.info(false)}
         title="Korvello"
-        text={`${t(`message_tryAutopost_${view.kind}`)}\n\n${t('message_tryAutopost')}`}
+        text={`${tData(`message_tryAutopost_${view.kind}`)}\n\n${t('message_tryAutopost')}`}
         titleButton={t('button_OK')}
         onPressButton={() => commands.info(false)}
       />

@@ -3,7 +3,7 @@ import React from 'react';
 import { Text, View } from 'react-native';
 
 import type { SavePostButton } from '../../../config/postStates';
-import { t } from '../../../i18n';
+import { t, type TextKey } from '../../../i18n';
 import { Icon } from '../../../theme/Icon';
 import { useColors } from '../../../theme/useColors';
 import { BigButton } from '../../../widgets/BigButton';
@@ -11,7 +11,7 @@ import { buttonDisabled } from '../postChecks';
 import type { PostEditorModel } from '../usePostEditor';
 import { styles } from './editorStyles';
 
-const BUTTON_TEXT: Record<SavePostButton, string> = {
+const BUTTON_TEXT: Record<SavePostButton, TextKey> = {
   '0': 'button_saveDraft',
   '1': 'button_scheduleSaveUpdated',
   '2': 'button_scheduleSaveForApproval',

@@ -2,7 +2,7 @@
 import React, { type RefObject } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { t } from '../../../i18n';
+import { t, type TextKey } from '../../../i18n';
 import { Icon } from '../../../theme/Icon';
 import { useColors, type ColorName } from '../../../theme/useColors';
 import { BottomSheet, type BottomSheetHandle } from '../../../widgets/BottomSheet';
@@ -13,7 +13,7 @@ import type { PostEditorModel } from '../usePostEditor';
 import { styles } from './editorStyles';
 
 const IG_AUTOPOST_KINDS = ['img-ig', 'vid-ig', 'sli-ig', 'reel-ig'];
-const WARN_KEY: Record<string, string> = { '2': 'label_Autopost_warn_fb', '4': 'label_Autopost_warn_tw', '5': 'label_Autopost_warn_lk' };
+const WARN_KEY: Record<string, TextKey> = { '2': 'label_Autopost_warn_fb', '4': 'label_Autopost_warn_tw', '5': 'label_Autopost_warn_lk' };
 
 export function StatePart({ editor, openStates }: { editor: PostEditorModel; openStates: () => void }): React.JSX.Element {
   const color = useColors();
