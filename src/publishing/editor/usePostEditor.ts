@@ -9,7 +9,6 @@
  */
 import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { useActionSheet } from '@expo/react-native-action-sheet';
-import { useSelector } from 'react-redux';
 
 import { convertCreatePostReturnV2 } from '../../api/converters';
 import { useCommand } from '../../api/load';
@@ -23,7 +22,7 @@ import { imageSizeProbe } from '../../platform/imageSize';
 import { useLeavePrompt } from '../../platform/leavePrompt';
 import { captionDraftKey, sessionDrafts } from '../../platform/sessionDrafts';
 import { getAccountsInfo } from '../../store/selectors';
-import type { RootState } from '../../store/store';
+import { useAppSelector, useCurrentAccount } from '../../store/hooks';
 import type { AccountsInfo } from '../../store/types';
 import { useIsDark } from '../../theme/scheme';
 import { actionSheetDefaultStyles } from '../../utils/appearance';
@@ -85,8 +84,8 @@ interface SaveContext {
 export function usePostEditor(navigation: EditorNavigation, params: EditorParams) {
   const dark = useIsDark();
   const { showActionSheetWithOptions } = useActionSheet();
-  const accounts = (useSelector((s: RootState) => getAccountsInfo(s)) ?? {}) as AccountsInfo;
-  const current = accounts.a?.find((a) => a.isCurrent === 1);
+  const accounts = (useAppSelector((s) => getAccountsInfo(s)) ?? {}) as AccountsInfo;
+  const current = useCurrentAccount();
   const zone = accounts.timezone;
   const routePost = params.post;
   const kind = routePost.typePostApp;
