@@ -35,7 +35,7 @@ export function thumbnailForm(media: PostMedia | null | undefined): ThumbnailFor
 // The video module is evaluated when a video thumbnail is first drawn.
 const VideoFrame = lazy(async () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const m = require('../../media/VideoFrame') as typeof import('../../media/VideoFrame');
+  const m = require('./VideoFrame') as typeof import('./VideoFrame');
   return { default: m.VideoFrame };
 });
 
