@@ -182,7 +182,7 @@ describe('analytics requests', () => {
   beforeEach(() => {
     mockTarget.base = echo.url;
   });
-  const send = (fields: unknown, period = 'last_30_days', accountId?: unknown) => {
+  const send = (fields: unknown, period = 'last_30_days', accountId?: number | string) => {
     const a = recordingCreator();
     return fetchMainAPI_v2('analytics_ep_v2', { fields, period }, { social_profile_id: 501 }, [a.creator], null, null, null, null, accountId).then(
       () => a.calls[0],
