@@ -30,6 +30,9 @@ installApiSession({
   accounts: () => appSession().accounts(),
   periods: () => appSession().periods(),
   file: (action) => appSession().file(action),
+  get statsAction() {
+    return appSession().statsAction;
+  },
   keepSignupCookie: (cookie) => appSession().keepSignupCookie(cookie),
   carryOut: (effect) => appSession().carryOut(effect),
 });

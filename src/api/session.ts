@@ -6,7 +6,7 @@
  * held between calls.
  */
 import type { ApiFailure } from './errorPolicy';
-import type { ApiDispatchPayload, AppAction, PeriodList, SocialAccount } from './types';
+import type { ApiActionCreator, ApiDispatchPayload, AppAction, PeriodList, SocialAccount } from './types';
 
 /** One thing the error policy decided for a failed request; the shell carries it out. */
 export type FailureEffect =
@@ -29,6 +29,8 @@ export interface ApiSession {
   periods(): PeriodList | undefined;
   /** files an answer into the app's state (the action an endpoint's creator built from it) */
   file(action: AppAction<ApiDispatchPayload>): void;
+  /** the action that files an analytics answer into the statistics cache */
+  statsAction: ApiActionCreator;
   /** keeps the sign-up's session cookie for the sign-up's next requests */
   keepSignupCookie(cookie: string): void;
   /** carries out what the error policy decided */
@@ -41,6 +43,7 @@ const detached: ApiSession = {
   accounts: () => [],
   periods: () => undefined,
   file: () => undefined,
+  statsAction: () => undefined,
   keepSignupCookie: () => undefined,
   carryOut: () => undefined,
 };

@@ -6,39 +6,30 @@
  * Every wrapper lets the client's error policy run and then absorbs the
  * failure: callers rely on the callback alone.
  */
-import { enum_EP_v2 } from '../config/endpoints';
-import { actionSetNewDataAccount_v2 } from '../store/actions';
-import { store } from '../store/store';
-import type { AccountsInfo, PeriodList, SocialAccount } from '../store/types';
-import { fetchMainAPI_v2, RequestRefused } from './client';
+import { devConsole } from '../config/devConsole';
+import { enum_EP_v2, type EndpointName } from '../config/endpoints';
+import { fetchMainAPI_v2, RequestRefused, type ApiCallback, type RequestAccount } from './client';
 import { ApiFailure } from './errorPolicy';
-import type { ApiCallback } from './sequences';
-import { devConsole } from '../utils/devConsole';
+import { apiSession, currentSessionAccount as currentAccount } from './session';
+import type { ApiActionCreator, PeriodList } from './types';
 
 type Fields = Record<string, unknown>;
 type PathFields = Record<string, string | number>;
-type EndpointName = Parameters<typeof fetchMainAPI_v2>[0];
 
-interface RootSlices {
-  accountsInfo_reducer?: AccountsInfo;
-  periods_reducer?: PeriodList;
-}
-const state = (): RootSlices => store.getState() as unknown as RootSlices;
-const currentAccount = (): SocialAccount | undefined => {
-  const a = state().accountsInfo_reducer?.a;
-  return Array.isArray(a) ? a.find((x) => x.isCurrent === 1) : undefined;
-};
+/** Files an analytics answer into the statistics cache, with the action the session names for it. */
+const statsCreators = (): ApiActionCreator[] => [apiSession().statsAction];
+
 const periods = (): PeriodList | undefined => {
-  const p = state().periods_reducer;
+  const p = apiSession().periods();
   return Array.isArray(p) ? p : undefined;
 };
 const devWarn = (...args: unknown[]): void => {
   if (process.env.NODE_ENV !== 'test') devConsole.warn(...args);
 };
 
-async function send(ep: EndpointName, fields: Fields | undefined, pathFields: PathFields | undefined, callback?: ApiCallback, accountId?: unknown): Promise<void> {
+async function send(ep: EndpointName, fields: Fields | undefined, pathFields: PathFields | undefined, callback?: ApiCallback, accountId?: RequestAccount): Promise<void> {
   try {
-    await fetchMainAPI_v2(ep, fields ?? {}, pathFields ?? {}, undefined, callback, undefined, undefined, undefined, accountId as never);
+    await fetchMainAPI_v2(ep, fields ?? {}, pathFields ?? {}, undefined, callback, undefined, undefined, undefined, accountId);
   } catch {
     // the error policy has run and the callback has been told
   }
@@ -108,12 +99,12 @@ export async function fetchOneStat_v2(fields: string[], period?: string, callbac
       enum_EP_v2.analytics_ep_v2,
       { fields, period: periodName },
       { social_profile_id: id },
-      [actionSetNewDataAccount_v2],
+      statsCreators(),
       callback,
       undefined,
       undefined,
       undefined,
-      id as never,
+      id,
     );
   } catch (e) {
     devWarn('fetchOneStat_v2 failed', fields, e instanceof Error ? e.message : e);
@@ -129,7 +120,7 @@ const filed =
   (ep: EndpointName) =>
   async (fields: Fields | undefined, pathFields: PathFields | undefined, callback: ApiCallback): Promise<void> => {
     try {
-      await fetchMainAPI_v2(ep, fields ?? {}, pathFields ?? {}, [actionSetNewDataAccount_v2], callback);
+      await fetchMainAPI_v2(ep, fields ?? {}, pathFields ?? {}, statsCreators(), callback);
     } catch (e) {
       if (e instanceof RequestRefused) callback(true, undefined);
     }
@@ -199,17 +190,17 @@ export function fetchPostInfosV2(
   fields: Fields,
   pathFields: PathFields,
   callback?: ApiCallback,
-  accountId?: unknown,
+  accountId?: RequestAccount,
 ): Promise<void> {
   return send(record.ep, fields, pathFields, callback, accountId);
 }
 
-export function fetchPostCommentsV2(fields: Fields, pathFields: PathFields, callback?: ApiCallback, accountId?: unknown): Promise<void> {
+export function fetchPostCommentsV2(fields: Fields, pathFields: PathFields, callback?: ApiCallback, accountId?: RequestAccount): Promise<void> {
   return send(enum_EP_v2.comments_list_on_media_ep_v2, fields, pathFields, callback, accountId);
 }
 
 /** The followers' locations: the answer only reaches the callback, nothing is stored. */
-export function fetchStatsFollowersLocationsV2(fields: Fields, pathFields: PathFields, callback?: ApiCallback, accountId?: unknown): Promise<void> {
+export function fetchStatsFollowersLocationsV2(fields: Fields, pathFields: PathFields, callback?: ApiCallback, accountId?: RequestAccount): Promise<void> {
   return send(enum_EP_v2.analytics_ep_v2, fields, pathFields, callback, accountId);
 }
 

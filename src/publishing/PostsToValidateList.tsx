@@ -3,7 +3,7 @@
  * selects some and allows them at once. The list reloads each time the screen
  * gains focus, and after a validation.
  */
-import React, { memo, useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import React, { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
@@ -73,6 +73,11 @@ export function PostsToValidateList({ navigation }: { navigation: { setOptions: 
   const accounts = (useSelector((s: RootState) => getAccountsInfo(s)) ?? {}) as AccountsInfo;
   const current = accounts.a?.find((a) => a.isCurrent === 1);
   const network = current?.type;
+  // The accounts and zone of when the answer arrives; a change of them alone does not reload.
+  const conversion = useRef({ accounts: accounts.a, zone: accounts.timezone });
+  useLayoutEffect(() => {
+    conversion.current = { accounts: accounts.a, zone: accounts.timezone };
+  });
   const [list, setList] = useState<PostToValidate[]>([]);
   const [loading, setLoading] = useState(true);
   const [error, setError] = useState(false);
@@ -106,7 +111,8 @@ export function PostsToValidateList({ navigation }: { navigation: { setOptions: 
         if (failed) return cb(true, body);
         const raw = (body as { posts?: unknown } | undefined)?.posts;
         // Each post's kind is read with its own account's network (the converter finds it).
-        cb(false, Array.isArray(raw) ? raw.map((p) => convertOnePostToValidateFromListV2(p, network)) : []);
+        const context = conversion.current;
+        cb(false, Array.isArray(raw) ? raw.map((p) => convertOnePostToValidateFromListV2(p, network, context)) : []);
       }),
     );
   }, [loader, network]);

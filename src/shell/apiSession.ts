@@ -9,7 +9,7 @@ import type { ApiSession, FailureEffect } from '../api/session';
 import { installApiSession } from '../api/session';
 import { versionApp } from '../config/env';
 import { t } from '../i18n';
-import { actionStateOfApp } from '../store/actions';
+import { actionSetNewDataAccount_v2, actionStateOfApp } from '../store/actions';
 import { store } from '../store/store';
 import { keepLoginEmail } from '../utils/loginEmail';
 import { logout } from '../utils/logout';
@@ -59,6 +59,7 @@ export const appApiSession: ApiSession = {
   file: (action) => {
     store.dispatch(action);
   },
+  statsAction: actionSetNewDataAccount_v2,
   keepSignupCookie: (cookie) => {
     store.dispatch(actionStateOfApp({ headerCookie: cookie }));
   },
