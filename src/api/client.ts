@@ -34,8 +34,8 @@ type Fields = Record<string, unknown>;
 
 /**
  * (false, body) on success, (false, body, files) for an upload, (true, HTTP
- * status) on failure; a failed upload also hands its failure, so that its
- * screen can name the service's code.
+ * status, undefined, failure) on failure: the failure lets a screen name what
+ * the service answered (through the error policy's screen texts).
  */
 export type ApiCallback = (error: boolean, result?: unknown, files?: UploadFile[], failure?: ApiFailure) => void;
 
@@ -435,7 +435,7 @@ async function upload(
 /**
  * The older positional form of `callApi`, kept for the callers written
  * against it: (false, body) on success, (false, body, files) for an upload,
- * (true, status) on failure (an upload's with the failure), between the endpoint's
+ * (true, status, undefined, failure) on failure, between the endpoint's
  * toasts and the general rules. The completion rejects with the failure
  * (never for uploads), with `RequestRefused` for a request refused before it
  * was sent and with `DroppedAfterLogout` for an answer of an ended session.
@@ -455,8 +455,8 @@ export async function fetchMainAPI_v2(
   const row = findEndpoint(slug);
   const isGet = row?.method === 'GET';
   const isUpload = slug === 'upload_file_ep_v2';
-  // an upload's screen names the service's code: its failure goes along
-  const tell = (failure: ApiFailure) => (isUpload ? callback?.(true, failure.status, undefined, failure) : callback?.(true, failure.status));
+  // the failure too, so that a screen can tell the user what the service answered
+  const tell = (failure: ApiFailure) => callback?.(true, failure.status, undefined, failure);
   const outcome = await send(
     slug,
     {

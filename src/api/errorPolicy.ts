@@ -3,39 +3,18 @@
  * first the toasts particular to an endpoint, then (by the client) the
  * caller's callback, then the general rules by kind of failure and status.
  * The tables only decide; the session the shell installed carries the
- * effects out (toasts, logout, the log).
+ * effects out (toasts, logout, the log). What a screen's error state says is
+ * its sibling `errorPolicyTexts.ts`.
  */
 import { devConsole } from '../config/devConsole';
+import type { TextKey } from '../i18n/keys';
 import { apiSession, type FailureEffect } from './session';
 import { getSessionEpoch } from './sessionEpoch';
 import type { ApiErrorEnvelope } from './types';
+import { ApiFailure, failureWasTold, markFailureTold, messageOf, type ApiFailureKind } from './apiFailure';
 
-export type ApiFailureKind = 'network' | 'timeout' | 'http' | 'malformed';
-
-/** A failed request: no answer, an answer too late, an error status, or a body that is not JSON. */
-export class ApiFailure extends Error {
-  readonly kind: ApiFailureKind;
-  readonly epCode: string;
-  /** HTTP status; absent when no answer arrived */
-  readonly status?: number;
-  /** the parsed body of the answer, when it had one */
-  readonly body?: unknown;
-
-  constructor(kind: ApiFailureKind, epCode: string, message: string, status?: number, body?: unknown) {
-    super(message);
-    this.name = 'ApiFailure';
-    this.kind = kind;
-    this.epCode = epCode;
-    this.status = status;
-    this.body = body;
-  }
-
-  /** The error answer of the service, when the body has its shape. */
-  get envelope(): ApiErrorEnvelope | undefined {
-    const b = this.body;
-    return b && typeof b === 'object' && !Array.isArray(b) ? (b as ApiErrorEnvelope) : undefined;
-  }
-}
+export { ApiFailure, type ApiFailureKind } from './apiFailure';
+export { screenFailureChoice, type ScreenFailureChoice, type ScreenText } from './errorPolicyTexts';
 
 const SHORT_MS = 3000;
 const LONG_MS = 8000;
@@ -44,16 +23,14 @@ const firstCode = (env: ApiErrorEnvelope | undefined, field: string): string | u
   const list = env?.errors?.[field];
   return Array.isArray(list) && typeof list[0] === 'string' && list[0] !== '' ? list[0] : undefined;
 };
-const messageOf = (env: ApiErrorEnvelope | undefined): string | undefined =>
-  typeof env?.message === 'string' && env.message !== '' ? env.message : undefined;
 /** The service's message, or the general text when it gave none. */
 const messageOrGeneral = (env: ApiErrorEnvelope | undefined): EndpointToast => {
   const text = messageOf(env);
   return text !== undefined ? { text, durationMs: SHORT_MS } : { key: 'label_errorGetData', durationMs: SHORT_MS };
 };
 
-/** A toast of the catalogue's text `key`, or of the service's own words `text`. */
-type EndpointToast = { key: string; durationMs: number } | { text: string; durationMs: number };
+/** A toast: a text of the catalogue (`key`), of a code the service sent (`dataKey`) or the service's own words (`text`). */
+type EndpointToast = { key: TextKey; durationMs: number } | { dataKey: string; durationMs: number } | { text: string; durationMs: number };
 
 /** Subcodes that have a text of their own ("error_toast_" + subcode). */
 const SUBCODES_WITH_TEXT = ['validation_error', 'email_not_verified'];
@@ -61,26 +38,38 @@ const SUBCODES_WITH_TEXT = ['validation_error', 'email_not_verified'];
 const subcodeOrMessage = (f: ApiFailure): EndpointToast[] => {
   const env = f.envelope;
   const subcode = env?.subcode ?? undefined;
-  if (subcode && SUBCODES_WITH_TEXT.includes(subcode)) return [{ key: `error_toast_${subcode}`, durationMs: SHORT_MS }];
+  if (subcode && SUBCODES_WITH_TEXT.includes(subcode)) return [{ dataKey: `error_toast_${subcode}`, durationMs: SHORT_MS }];
   return [messageOrGeneral(env)];
 };
 
 const uploadCode = (f: ApiFailure): EndpointToast[] => {
   const env = f.envelope;
   const code = firstCode(env, 'file') ?? (typeof env?.error === 'string' && env.error !== '' ? env.error : undefined);
-  return code ? [{ key: code, durationMs: LONG_MS }] : [];
+  return code ? [{ dataKey: code, durationMs: LONG_MS }] : [];
 };
 
 const schedulerCodes = (f: ApiFailure): EndpointToast[] =>
   [firstCode(f.envelope, 'autopost'), firstCode(f.envelope, 'data.medias')]
     .filter((c): c is string => c !== undefined)
-    .map((code) => ({ key: code, durationMs: LONG_MS }));
+    .map((code): EndpointToast => ({ dataKey: code, durationMs: LONG_MS }));
 
 const registerToast = (f: ApiFailure): EndpointToast[] => {
   const env = f.envelope;
   if (firstCode(env, 'email') === 'unique') return [{ key: 'error_toast_unique', durationMs: SHORT_MS }];
   // Without an answer (or a message) the user still learns that the sign-up failed.
   return [messageOrGeneral(env)];
+};
+
+/**
+ * The service's answer to a forwarded profile-linking callback: a refusal
+ * (the user declined at the network, or the authorisation is not valid) says
+ * so, with the service's words when it gave some. Without an answer the
+ * screen's network text applies.
+ */
+const linkingCallback = (f: ApiFailure): EndpointToast[] => {
+  if (f.kind !== 'http') return [];
+  const text = messageOf(f.envelope);
+  return [text !== undefined ? { text, durationMs: SHORT_MS } : { key: 'toast_linkingRefused', durationMs: SHORT_MS }];
 };
 
 /** Endpoint name → the toasts its failures show; endpoints without a row show none. */
@@ -93,6 +82,7 @@ export const ENDPOINT_TOASTS: Readonly<Record<string, (f: ApiFailure) => Endpoin
   scheduler_create_ep_v2: schedulerCodes,
   scheduler_update_ep_v2: schedulerCodes,
   register_ep_v2: registerToast,
+  oauth_sn_callback_ep_v2: linkingCallback,
 };
 
 /** The endpoint-specific toasts of a failure; true when it showed one. */
@@ -101,6 +91,7 @@ export function processErrorAPIV2(epCode: string, failure: ApiFailure): boolean 
   if (!rule) return false;
   const toasts = rule(failure);
   for (const toast of toasts) apiSession().carryOut({ type: 'toast', ...toast });
+  if (toasts.length > 0) markFailureTold(failure);
   return toasts.length > 0;
 }
 
@@ -202,7 +193,10 @@ export function applyGeneralRules(
     if (!matches(rule, failure, endpointClass)) continue;
     if (rule.noToastYet && toasted) continue;
     if (rule.effects.includes('logout') && expiredEpochHandled === requestEpoch) continue;
-    if (rule.effects.some((e) => TOAST_EFFECTS.includes(e))) toasted = true;
+    if (rule.effects.some((e) => TOAST_EFFECTS.includes(e))) {
+      toasted = true;
+      markFailureTold(failure);
+    }
     if (rule.effects.includes('logout')) expiredEpochHandled = requestEpoch;
     for (const effect of rule.effects) {
       try {
@@ -213,4 +207,26 @@ export function applyGeneralRules(
       }
     }
   }
+}
+
+// ---------------------------------------------------------------------------
+// The login sequence
+
+/**
+ * A step of the login sequence failed (the token, the profiles or the user's
+ * details), by a failed request or by an answer the app cannot use (`failure`
+ * absent or of kind "malformed"). The login screen comes back, and it never
+ * comes back in silence: when no toast of the rules above has told the user
+ * yet, the general message does. `email`, the one the user typed, is kept
+ * for the login form.
+ */
+export function failedLoginStep(failure?: unknown, email?: string): void {
+  const told = failure instanceof ApiFailure && failureWasTold(failure);
+  const session = apiSession();
+  // The login screen may be drawn anew (the logged-in app had shown): it offers the e-mail again.
+  if (email) session.carryOut({ type: 'keepLoginEmail', email });
+  session.carryOut({ type: 'waitForLogin' });
+  if (told) return;
+  if (failure instanceof ApiFailure) markFailureTold(failure);
+  session.carryOut({ type: 'toast', key: 'label_errorGetData', durationMs: SHORT_MS });
 }

@@ -5,14 +5,18 @@
  * or the toasts. Every method is read at the time of the request: nothing is
  * held between calls.
  */
-import type { ApiFailure } from './errorPolicy';
+import type { TextKey } from '../i18n/keys';
+import type { ApiFailure } from './apiFailure';
 import type { ApiActionCreator, ApiDispatchPayload, AppAction, PeriodList, SocialAccount } from './types';
 
 /** One thing the error policy decided for a failed request; the shell carries it out. */
 export type FailureEffect =
-  /** a toast with a text of the catalogue (`key`) or the service's own words (`text`) */
-  | { type: 'toast'; key: string; durationMs: number }
+  /** a toast with a text of the catalogue (`key`), of a code the service sent (`dataKey`) or the service's own words (`text`) */
+  | { type: 'toast'; key: TextKey; durationMs: number }
+  | { type: 'toast'; dataKey: string; durationMs: number }
   | { type: 'toast'; text: string; durationMs: number }
+  /** the login form offers this e-mail again */
+  | { type: 'keepLoginEmail'; email: string }
   /** back to the login screen */
   | { type: 'waitForLogin' }
   /** the session has expired: the user is logged out, the login form keeps the e-mail */

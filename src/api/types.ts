@@ -3,6 +3,7 @@
  * is made for, the period choices it reads, and the answers the endpoint
  * creators turn into the app's actions.
  */
+import type { TextKey } from '../i18n/keys';
 
 /** One linked social account, built from the service's social profile. */
 export interface SocialAccount {
@@ -32,7 +33,7 @@ export type AccountContext = SocialAccount | CompetitorRef | undefined;
 export interface PeriodRow {
   slug: string;
   isCurrent: number;
-  text: string;
+  text: TextKey;
   slugV2: string;
 }
 
@@ -76,5 +77,5 @@ export type ApiActionCreator = (
   epCode: string,
   currentAccount: AccountContext | null,
   period: string,
-  // nothing: the answer is not to be stored
+  // nothing: the answer is not to be stored (it came too late to be of use)
 ) => AppAction<ApiDispatchPayload> | undefined;

@@ -9,6 +9,7 @@ import type { ApiSession, FailureEffect } from '../api/session';
 import { installApiSession } from '../api/session';
 import { versionApp } from '../config/env';
 import { t } from '../i18n';
+import { tData } from '../i18n/dataText';
 import { actionSetNewDataAccount_v2, actionStateOfApp } from '../store/actions';
 import { store } from '../store/store';
 import { keepLoginEmail } from '../utils/loginEmail';
@@ -21,7 +22,10 @@ const userEmail = (): string | undefined => store.getState().accountsInfo_reduce
 function carryOut(effect: FailureEffect): void {
   switch (effect.type) {
     case 'toast':
-      showToast('key' in effect ? t(effect.key) : effect.text, effect.durationMs, { kind: 'error' });
+      showToast('key' in effect ? t(effect.key) : 'dataKey' in effect ? tData(effect.dataKey) : effect.text, effect.durationMs, { kind: 'error' });
+      return;
+    case 'keepLoginEmail':
+      keepLoginEmail(effect.email);
       return;
     case 'waitForLogin':
       store.dispatch(actionStateOfApp({ loadingState: 'isWaitingForLogin' }));
