@@ -6,7 +6,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 import { fetchMainAPI_v2 } from '../api/client';
 import { callToPromise, createLoader } from '../api/load';
-import { fetchSequenceConfig_v2 } from '../api/sequences';
+import { fetchSequenceConfig_v2 } from '../session/sequences';
 import { enum_EP_v2 } from '../config/endpoints';
 import { t } from '../i18n';
 import { tData } from '../i18n/dataText';

@@ -5,7 +5,7 @@ import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useDispatch, useStore } from 'react-redux';
 import { fetchMainAPI_v2 } from '../api/client';
-import { fetchSequenceAuth_v2 } from '../api/sequences';
+import { fetchSequenceAuth_v2 } from '../session/sequences';
 import { enum_EP_v2 } from '../config/endpoints';
 import { apiEnv, appEnv, versionApp } from '../config/env';
 import { enum_stateApp } from '../config/networks';

@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { getCalendars } from 'expo-localization';
 import { useDispatch, useSelector } from 'react-redux';
 import { fetchMainAPI_v2, readXsrfCookies } from '../api/client';
-import { fetchFirstAuth_v2, fetchSequenceSignup_v2 } from '../api/sequences';
+import { fetchFirstAuth_v2, fetchSequenceSignup_v2 } from '../session/sequences';
 import { enum_EP_v2 } from '../config/endpoints';
 import { apiEnv, urlsMisc, versionApp } from '../config/env';
 import { t } from '../i18n';

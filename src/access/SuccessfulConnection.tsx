@@ -5,7 +5,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useStore } from 'react-redux';
 import { fetchMainAPI_v2 } from '../api/client';
 import { createLoader } from '../api/load';
-import { fetchSequenceConfig_v2 } from '../api/sequences';
+import { fetchSequenceConfig_v2 } from '../session/sequences';
 import { enum_EP_v2 } from '../config/endpoints';
 import { versionApp } from '../config/env';
 import { t } from '../i18n';

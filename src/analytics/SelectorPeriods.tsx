@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { fetchSequenceOneAccount } from '../api/sequences';
+import { fetchSequenceOneAccount } from '../session/sequences';
 import { t } from '../i18n';
 import { actionSetCurrentPeriod, type PeriodChoice } from '../store/actions';
 import { getAccountsInfo, getPeriodsAll } from '../store/selectors';

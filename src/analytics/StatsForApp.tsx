@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { fetchSequenceConfig_v2, fetchSequenceOneAccount } from '../api/sequences';
+import { fetchSequenceConfig_v2, fetchSequenceOneAccount } from '../session/sequences';
 import { apiEnv, urlsMisc } from '../config/env';
 import { t } from '../i18n';
 import { actionStateOfApp } from '../store/actions';

@@ -442,8 +442,8 @@ async function upload(
  */
 export async function fetchMainAPI_v2(
   slug: string,
-  fields?: Fields | null,
-  pathFields: Fields = {},
+  fields?: object | null,
+  pathFields: object = {},
   arr_dispatchFuncs?: readonly ApiActionCreator[] | null,
   callback?: ApiCallback | null,
   files?: readonly UploadFile[] | null,
@@ -460,9 +460,9 @@ export async function fetchMainAPI_v2(
   const outcome = await send(
     slug,
     {
-      path: (pathFields ?? {}) as PathFields,
-      query: isGet ? (fields ?? {}) : undefined,
-      body: isGet ? undefined : (fields ?? {}),
+      path: { ...pathFields },
+      query: isGet ? { ...fields } : undefined,
+      body: isGet ? undefined : { ...fields },
       files: files ?? undefined,
       signal: signal ?? undefined,
       onProgress: onUploadProgress ?? undefined,

@@ -8,13 +8,15 @@
  */
 import { devConsole } from '../config/devConsole';
 import { enum_EP_v2, type EndpointName } from '../config/endpoints';
-import { fetchMainAPI_v2, RequestRefused, type ApiCallback, type RequestAccount } from './client';
+import { fetchMainAPI_v2, RequestRefused, type ApiCallback, type RequestAccount, type UploadFields, type UploadFile, type UploadProgress } from './client';
 import { ApiFailure } from './errorPolicy';
 import { apiSession, currentSessionAccount as currentAccount } from './session';
 import type { ApiActionCreator, PeriodList } from './types';
 
-type Fields = Record<string, unknown>;
-type PathFields = Record<string, string | number>;
+/** A request's fields: any record, an interface of the caller's as well. */
+type Fields = object;
+/** The placeholders of an endpoint's address, by name. */
+type PathFields = object;
 
 /** Files an analytics answer into the statistics cache, with the action the session names for it. */
 const statsCreators = (): ApiActionCreator[] => [apiSession().statsAction];
@@ -166,7 +168,7 @@ export function mediaListEndpoint(flags: MediaListFlags | null | undefined): End
  */
 export function fetchTopMediaV2(
   flags: MediaListFlags | null | undefined,
-  fields: Fields,
+  fields: Record<string, unknown>,
   pathFields: PathFields,
   callback?: ApiCallback,
   range?: string,
@@ -246,4 +248,9 @@ export async function fetchMediaLibCreateMedia_v2(fields: Fields, _pathFields: u
   const account = currentAccount();
   if (!account) return;
   await send(enum_EP_v2.media_library_create_media_ep_v2, fields, { socialProfile: account.i }, callback);
+}
+
+/** One file to the service's media storage; aborting `signal` drops its outcome (nobody is called back). */
+export function uploadFile_v2(file: UploadFile, fields: UploadFields, callback: ApiCallback, onProgress: UploadProgress, signal: AbortSignal): void {
+  void fetchMainAPI_v2(enum_EP_v2.upload_file_ep_v2, fields, {}, null, callback, [file], signal, onProgress).catch(() => undefined);
 }

@@ -309,8 +309,8 @@ function PostEditor({ navigation, route }: EditorProps): React.JSX.Element {
       const params: CongratsParams = { post: atStart, rPostUpdated: result, arrMedias: atStart.media as EditorMedia[] };
       navigation.navigate(ROUTE_CONGRATS, params);
     };
-    if (isNewPost(atStart)) void fetchCreatePostScheduled_v2(body as never, path as never, endUpdating);
-    else void fetchUpdatePostScheduled_v2(body as never, path as never, endUpdating);
+    if (isNewPost(atStart)) void fetchCreatePostScheduled_v2(body, path, endUpdating);
+    else void fetchUpdatePostScheduled_v2(body, path, endUpdating);
   };
 
   const touchSchedulePost = () => {

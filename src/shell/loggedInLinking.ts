@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 import { store } from '../store/store';
 import { actionSetCurrentAccount } from '../store/actions';
 import type { SocialAccount } from '../store/types';
-import { fetchSequenceOneAccount } from '../api/sequences';
+import { fetchSequenceOneAccount } from '../session/sequences';
 import { makeLoggedInLinking, type AccountChoice } from './linking';
 import { navigationRef } from './navigation';
 

@@ -9,7 +9,7 @@ import { push, type PushMessage } from '../platform/push';
 import { store } from '../store/store';
 import { actionSetCurrentAccount } from '../store/actions';
 import type { SocialAccount } from '../store/types';
-import { fetchSequenceOneAccount } from '../api/sequences';
+import { fetchSequenceOneAccount } from '../session/sequences';
 import { changeMenuIfNeeded } from '../utils/menuRules';
 import { logDatadog } from '../utils/telemetry';
 import { showToast } from '../utils/toast';

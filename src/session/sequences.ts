@@ -33,11 +33,11 @@ import { actionAccountLoadFailed } from '../store/accountLoad';
 import { getSessionEpoch } from '../store/sessionEpoch';
 import { findAccountStats, type AccountStats } from '../store/statsTypes';
 import { store } from '../store/store';
-import type { AccountsInfo, ApiActionCreator, AuthState, PeriodList, SocialAccount } from '../store/types';
+import type { AccountsInfo, ApiActionCreator, AppAction, AuthState, PeriodList, SocialAccount } from '../store/types';
 import { logDatadog } from '../utils/telemetry';
 import { showToast } from '../utils/toast';
-import { fetchMainAPI_v2, type ApiCallback } from './client';
-import { failedLoginStep } from './errorPolicy';
+import { fetchMainAPI_v2, type ApiCallback } from '../api/client';
+import { failedLoginStep } from '../api/errorPolicy';
 import { devConsole } from '../utils/devConsole';
 
 export type { ApiCallback };
@@ -52,8 +52,8 @@ interface RootSlices {
 }
 
 const state = (): RootSlices => store.getState() as unknown as RootSlices;
-const dispatch = (action: unknown): void => {
-  store.dispatch(action as never);
+const dispatch = (action: AppAction): void => {
+  store.dispatch(action);
 };
 const setLoadingState = (loadingState: string): void => dispatch(actionStateOfApp({ loadingState }));
 const accountsInfo = (): AccountsInfo => state().accountsInfo_reducer ?? {};
