@@ -25,35 +25,16 @@ import { buildStatFieldsQuery } from '../config/stats';
 import { signupCookies } from '../platform/signupCookies';
 import { ApiFailure, applyGeneralRules, processErrorAPIV2, type ApiFailureKind } from './errorPolicy';
 import { apiSession } from './session';
+import { readXsrfCookies } from './cookies';
 import { getSessionEpoch } from './sessionEpoch';
-import type { AccountContext, ApiActionCreator, ApiResponse, CompetitorRef } from './types';
+import type { AccountContext, ApiActionCreator, ApiCallback, ApiResponse, CompetitorRef, UploadFields, UploadFile, UploadProgress } from './types';
 
 export { ApiFailure } from './errorPolicy';
+export { readXsrfCookies } from './cookies';
 
 type Fields = Record<string, unknown>;
 
-/**
- * (false, body) on success, (false, body, files) for an upload, (true, HTTP
- * status, undefined, failure) on failure: the failure lets a screen name what
- * the service answered (through the error policy's screen texts).
- */
-export type ApiCallback = (error: boolean, result?: unknown, files?: UploadFile[], failure?: ApiFailure) => void;
-
-export interface UploadFile {
-  filename: string;
-  /** a local file address, possibly beginning with "file://" (a blob or data address on the web) */
-  filepath: string;
-  fileMime: string;
-  size: number;
-}
-
-export interface UploadFields {
-  appCode: { code_api_v2: string };
-  upload_type: string;
-  folder: string;
-}
-
-export type UploadProgress = (p: { loaded: number; total: number }) => void;
+export type { ApiCallback, UploadFields, UploadFile, UploadProgress } from './types';
 
 /** An answer that arrived after the session it was asked for had ended: nobody is told of it. */
 export class DroppedAfterLogout extends Error {
@@ -104,27 +85,6 @@ export function serializeQuery(params: Fields): string {
   };
   Object.entries(params).forEach(([k, v]) => add(k, v));
   return parts.join('&');
-}
-
-/** The XSRF token and the session cookie out of the cookie text of a "csrf-cookie" answer. */
-export function readXsrfCookies(cookieText: unknown): { xsrfToken?: string; cookie?: string } {
-  const text = Array.isArray(cookieText) ? cookieText.join(',') : typeof cookieText === 'string' ? cookieText : '';
-  const out: { xsrfToken?: string; cookie?: string } = {};
-  for (const piece of text.split(/[;,]+/)) {
-    const eq = piece.indexOf('=');
-    if (eq < 0) continue;
-    const name = piece.slice(0, eq).trim();
-    const value = piece.slice(eq + 1).split('=')[0];
-    if (name === 'XSRF-TOKEN') {
-      try {
-        out.xsrfToken = decodeURIComponent(value);
-      } catch {
-        out.xsrfToken = value;
-      }
-    } else if (name.includes('korvello_preprod_session')) out.cookie = `korvello_preprod_session=${value}`;
-    else if (name.includes('korvello_session')) out.cookie = `korvello_session=${value}`;
-  }
-  return out;
 }
 
 /** The account a request is for: the one named, else the current one (a competitor request names its own). */

@@ -4,6 +4,7 @@
  * creators turn into the app's actions.
  */
 import type { TextKey } from '../i18n/keys';
+import type { ApiFailure } from './apiFailure';
 
 /** One linked social account, built from the service's social profile. */
 export interface SocialAccount {
@@ -79,3 +80,26 @@ export type ApiActionCreator = (
   period: string,
   // nothing: the answer is not to be stored (it came too late to be of use)
 ) => AppAction<ApiDispatchPayload> | undefined;
+
+/**
+ * (false, body) on success, (false, body, files) for an upload, (true, HTTP
+ * status, undefined, failure) on failure: the failure lets a screen name what
+ * the service answered (through the error policy's screen texts).
+ */
+export type ApiCallback = (error: boolean, result?: unknown, files?: UploadFile[], failure?: ApiFailure) => void;
+
+export interface UploadFile {
+  filename: string;
+  /** a local file address, possibly beginning with "file://" (a blob or data address on the web) */
+  filepath: string;
+  fileMime: string;
+  size: number;
+}
+
+export interface UploadFields {
+  appCode: { code_api_v2: string };
+  upload_type: string;
+  folder: string;
+}
+
+export type UploadProgress = (p: { loaded: number; total: number }) => void;

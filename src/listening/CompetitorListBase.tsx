@@ -1,7 +1,8 @@
 import React, { useCallback, useMemo } from 'react';
 import { FlatList, Platform, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useSelector } from 'react-redux';
-import { fetchMainAPI_v2 } from '../api/client';
+import type { ApiCallback } from '../api/types';
+import { fetchTrackedList_v2 } from '../api/wrappers';
 import { useLoad } from '../api/load';
 import { getAccountsInfo } from '../store/selectors';
 import type { RootState } from '../store/store';
@@ -15,7 +16,7 @@ import type { TextKey } from '../i18n';
 
 export interface TrackedListProps<T extends { id: number }> {
   /** the list endpoint ("…/competitors", "…/instagram-hashtags") */
-  endpoint: string;
+  endpoint: 'competitors_list_ep_v2' | 'hashtags_list_ep_v2';
   emptyKey: TextKey;
   testID: string;
   renderRow: (item: T) => React.JSX.Element;
@@ -34,7 +35,7 @@ export function TrackedList<T extends { id: number }>({ endpoint, emptyKey, test
   const account = useSelector((s: RootState) => currentAccountOf(getAccountsInfo(s)?.a));
   const accountId = account?.i;
   const call = useMemo(
-    () => (accountId === undefined ? null : (cb: Parameters<typeof fetchMainAPI_v2>[4]) => fetchMainAPI_v2(endpoint, {}, { socialProfile: accountId }, null, cb)),
+    () => (accountId === undefined ? null : (cb: ApiCallback) => fetchTrackedList_v2(endpoint, accountId, cb)),
     [endpoint, accountId],
   );
   const load = useLoad<unknown>(call, [endpoint, accountId, stamp]);

@@ -8,12 +8,11 @@ import { FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View } fr
 import { useFocusEffect } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 
-import { fetchMainAPI_v2 } from '../api/client';
 import { screenFailureTexts } from '../widgets/screenFailureTexts';
 import { convertOnePostToValidateFromListV2 } from '../api/converters/posts';
 import type { PostToValidate } from '../api/converters/types';
 import { createLoader } from '../api/load';
-import { fetchPostsToValidateList_v2 } from '../api/wrappers';
+import { fetchPostsToValidateList_v2, validatePosts_v2 } from '../api/wrappers';
 import { t } from '../i18n';
 import { getAccountsInfo } from '../store/selectors';
 import type { RootState } from '../store/store';
@@ -131,7 +130,7 @@ export function PostsToValidateList({ navigation }: { navigation: { setOptions: 
     const body = validationBody(list);
     if (body.posts.length === 0 || sending) return;
     setSending(true);
-    void fetchMainAPI_v2('scheduled_validateOnePost_ep_v2', body, {}, null, (failed, _status, _files, failure) => {
+    void validatePosts_v2(body, (failed, _status, _files, failure) => {
       setSending(false);
       if (failed) {
         // The list and the selection stay for another try; a refusal says what the service answered.
