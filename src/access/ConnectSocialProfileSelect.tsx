@@ -3,14 +3,12 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, Text, TextInput, View 
 import { StackActions, useFocusEffect, useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { useStore } from 'react-redux';
 import { callToPromise, createLoader } from '../api/load';
+import { fetchSequenceConfig_v2 } from '../session/sequences';
 import { addSocialProfiles_v2, deleteSocialProfile_v2, fetchApiProfiles_v2, fetchSocialProfiles_v2, setSocialProfileActive_v2 } from '../api/wrappers';
 import { reloadSocialProfiles, reloadUserDetail } from '../session/accountRequests';
-import { fetchSequenceConfig_v2 } from '../session/sequences';
 import { t } from '../i18n';
 import { tData } from '../i18n/dataText';
-import type { RootState } from '../store/store';
 import { Icon } from '../theme/Icon';
 import { ImageDynamic } from '../theme/ImageDynamic';
 import { FONT_MEDIUM } from '../theme/fontNames';
@@ -48,6 +46,8 @@ import {
 } from './profileSelectRules';
 import { SignupProgression } from './SignupProgression';
 import { useTopInset } from './useTopInset';
+import { useAppStore } from '../store/hooks';
+import { currentAccountOf } from '../store/selectors';
 
 const TOAST_MS = 3000;
 const SORT_SHEET_HEIGHT = 280;
@@ -73,7 +73,7 @@ export function ConnectSocialProfileSelect(): React.JSX.Element {
   const mode: SelectMode = selectModeOf(params);
   const inSettingsMenu = !!params.inSettingsMenu;
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const store = useStore<RootState>();
+  const store = useAppStore();
 
   const [rows, setRows] = useState<SocialProfile[]>([]);
   const [search, setSearch] = useState('');
@@ -156,7 +156,7 @@ export function ConnectSocialProfileSelect(): React.JSX.Element {
 
   const confirmManagement = () => {
     const requests = activationRequests(rowsRef.current);
-    const currentId = store.getState().accountsInfo_reducer?.a?.find((a) => a.isCurrent === 1)?.i;
+    const currentId = currentAccountOf(store.getState())?.i;
     void Promise.allSettled(
       requests.map((r) =>
         callToPromise((cb) => setSocialProfileActive_v2(r.id, r.on, cb)),

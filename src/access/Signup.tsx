@@ -2,11 +2,10 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { getCalendars } from 'expo-localization';
-import { useDispatch, useSelector } from 'react-redux';
 import { readXsrfCookies } from '../api/cookies';
+import { fetchFirstAuth_v2, fetchSequenceSignup_v2 } from '../session/sequences';
 import { fetchCsrfCookie_v2, resendVerificationEmail_v2 } from '../api/wrappers';
 import { fetchUserDetailFiled } from '../session/accountRequests';
-import { fetchFirstAuth_v2, fetchSequenceSignup_v2 } from '../session/sequences';
 import { apiEnv, urlsMisc, versionApp } from '../config/env';
 import { t } from '../i18n';
 import { BotCheck } from '../platform/BotCheck';
@@ -37,6 +36,7 @@ import {
 } from './signupRules';
 import { useConfirmSignupLogout } from './useConfirmSignupLogout';
 import { useTopInset } from './useTopInset';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
 
 const TOAST_MS = 3000;
 const NETWORK_TOAST_MS = 5000;
@@ -51,7 +51,7 @@ const calendarZone = (): string | null => {
 
 /** The in-app sign-up: the account form, then the confirm-your-e-mail page. */
 export function Signup(): React.JSX.Element {
-  const stateOfApp = useSelector(getStateOfApp);
+  const stateOfApp = useAppSelector(getStateOfApp);
   const face = signupFace(stateOfApp?.stepProcessSignup);
   return face === 'form' ? <SignupForm /> : <SignupConfirm />;
 }
@@ -76,7 +76,7 @@ function SignupForm() {
   const color = useColors();
   const top = useTopInset();
   const navigation = useNavigation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [passwordHidden, setPasswordHidden] = useState(true);
@@ -108,7 +108,7 @@ function SignupForm() {
       if (error) return;
       const { email: loginStr, password: pwd } = pressed.current;
       logDatadog('rn_iap_register_done', { loginStr, versionApp }, 'info');
-      dispatch(actionStateOfApp({ stepProcessSignup: 1 }) as never);
+      dispatch(actionStateOfApp({ stepProcessSignup: 1 }));
       const loadDetails = () =>
         void fetchUserDetailFiled(() => undefined).catch(() => undefined);
       void deviceInfo
@@ -265,7 +265,7 @@ function SignupForm() {
 function SignupConfirm() {
   const color = useColors();
   const top = useTopInset();
-  const accounts = useSelector(getAccountsInfo);
+  const accounts = useAppSelector(getAccountsInfo);
   const confirmLogout = useConfirmSignupLogout();
   const masked = escapeHtml(minimizeEmail(accounts?.email));
 

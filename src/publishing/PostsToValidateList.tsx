@@ -6,7 +6,6 @@
 import React, { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { useSelector } from 'react-redux';
 
 import { screenFailureTexts } from '../widgets/screenFailureTexts';
 import { convertOnePostToValidateFromListV2 } from '../api/converters/posts';
@@ -15,7 +14,6 @@ import { createLoader } from '../api/load';
 import { fetchPostsToValidateList_v2, validatePosts_v2 } from '../api/wrappers';
 import { t } from '../i18n';
 import { getAccountsInfo } from '../store/selectors';
-import type { RootState } from '../store/store';
 import type { AccountsInfo } from '../store/types';
 import { Icon } from '../theme/Icon';
 import { useColors } from '../theme/useColors';
@@ -27,6 +25,7 @@ import { SeparatorInList } from '../widgets/SeparatorInList';
 import { ThumbnailMediaPost } from '../widgets/ThumbnailMediaPost';
 import { HourPostScheduled } from './badges';
 import { isSelected, selectedCount, toggleSelection, validatedToast, validateButtonText, validationBody, validationDay } from './validationRules';
+import { useAppSelector, useCurrentAccount } from '../store/hooks';
 
 export const PostToValidateListItem = memo(function PostToValidateListItem({
   item,
@@ -70,8 +69,8 @@ export const PostToValidateListItem = memo(function PostToValidateListItem({
 
 export function PostsToValidateList({ navigation }: { navigation: { setOptions: (o: object) => void } }): React.JSX.Element {
   const color = useColors();
-  const accounts = (useSelector((s: RootState) => getAccountsInfo(s)) ?? {}) as AccountsInfo;
-  const current = accounts.a?.find((a) => a.isCurrent === 1);
+  const accounts = (useAppSelector((s) => getAccountsInfo(s)) ?? {}) as AccountsInfo;
+  const current = useCurrentAccount();
   const network = current?.type;
   // The accounts and zone of when the answer arrives; a change of them alone does not reload.
   const conversion = useRef({ accounts: accounts.a, zone: accounts.timezone });

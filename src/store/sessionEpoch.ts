@@ -1,9 +1,9 @@
 /**
- * Replacing the session record ("AUTH": login start, logout) opens a new
- * session of the API layer's counter.
+ * Replacing the session record (login start, logout) opens a new session of
+ * the API layer's counter.
  */
 import { startNewSession } from '../api/sessionEpoch';
-import { AUTH } from './actionTypes';
+import { authSlice } from './auth';
 
 export { getSessionEpoch, startNewSession } from '../api/sessionEpoch';
 
@@ -12,6 +12,6 @@ export const sessionEpochMiddleware =
   () =>
   (next: (action: unknown) => unknown) =>
   (action: unknown): unknown => {
-    if ((action as { type?: unknown } | null)?.type === AUTH) startNewSession();
+    if (authSlice.actions.authSet.match(action)) startNewSession();
     return next(action);
   };
