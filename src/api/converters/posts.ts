@@ -3,7 +3,7 @@
  * scheduled posts with their notes, posts awaiting approval, inbox comments
  * and mentions, and follower locations.
  */
-import { arr_codesCountries } from '../../config/formats';
+import { arr_codesCountries, type CountryNames } from '../../config/formats';
 import moment from 'moment';
 import { formatFixed, formatNumber } from '../../config/numbers';
 import {
@@ -418,7 +418,7 @@ export function convertMapLocationV2(answer: unknown, language: unknown): Locati
   const isCities = key === 'cities_distribution';
   // The catalogue's current language may come as a full tag ("fr-FR"): its language part decides.
   const member = String(language).split(/[-_]/)[0].toLowerCase() === 'fr' ? 'FR' : 'EN';
-  const countries = arr_codesCountries as unknown as Record<string, Record<string, string> | undefined>;
+  const countries: Readonly<Record<string, CountryNames | undefined>> = arr_codesCountries;
 
   return list(rec(analytics[key]).graphData)
     .map((el, index) => ({ el: rec(el), index }))

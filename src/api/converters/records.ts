@@ -148,8 +148,8 @@ interface NetworkRow {
  */
 export function convertOneUserFromListV2(apiMember: unknown): TeamUser {
   const m = rec(apiMember);
-  const rows = g_sn as unknown as NetworkRow[];
-  const roles = arrRolesOfUser as unknown as { code: string; codeV2: string }[];
+  const rows: readonly NetworkRow[] = g_sn;
+  const roles: readonly { code: string; codeV2: string }[] = arrRolesOfUser;
   const profiles: TeamUserAccount[] = list(m.social_profiles).flatMap((raw) => {
     const p = rec(raw);
     const type = p.social_network_type;
