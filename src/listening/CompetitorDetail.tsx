@@ -4,7 +4,7 @@ import { breakLongWords } from '../theme/textWrap';
 import type { ApiCallback } from '../api/types';
 import { fetchCompetitorDetail_v2 } from '../api/wrappers';
 import { useLoad } from '../api/load';
-import type { StatNavigation } from '../analytics/statWidgetTypes';
+import type { StatNavigation } from '../analytics/widgets';
 import { t } from '../i18n';
 import {
   actionDisplayedStatsFB_v2,
