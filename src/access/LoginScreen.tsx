@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDime
 import { LinearGradient } from 'expo-linear-gradient';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCommand, type LoadCall } from '../api/load';
 import { fetchSequenceAuth_v2 } from '../session/sequences';
 import { fetchUserDetailFiled } from '../session/accountRequests';
 import { apiEnv, appEnv, versionApp } from '../config/env';
@@ -57,9 +58,9 @@ export function LoginScreen(): React.JSX.Element {
   const [email, setEmail] = useState(keptLoginEmail);
   const [password, setPassword] = useState('');
   const [passwordHidden, setPasswordHidden] = useState(true);
-  const [loading, setLoading] = useState(false);
-  // Two presses in one frame would both see `loading` still false: the ref closes the gap.
-  const busy = useRef(false);
+  // one login at a time (two presses in one frame send one); its end is dropped once the screen is gone
+  const login = useCommand<unknown>({});
+  const loading = login.busy;
   const passwordInput = useRef<TextInput>(null);
   const mounted = useRef(true);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
@@ -132,48 +133,46 @@ export function LoginScreen(): React.JSX.Element {
     [dispatch, navigation],
   );
 
-  const onPressBtnLogin = useCallback(async () => {
-    if (busy.current) return;
-    busy.current = true;
-    setLoading(true);
+  const runLogin = login.run;
+  const onPressBtnLogin = useCallback(() => {
+    const loginStr = email;
+    const signIn: LoadCall = (cb) =>
+      (async () => {
+        let answered = false;
+        // the button stays busy a moment after the answer, so a quick second press does not log in again
+        const endLater = (error: boolean, status?: unknown) => {
+          timers.current.push(setTimeout(() => cb(error, status), LOGIN_COOLDOWN_MS));
+        };
+        const endLoading = (error: boolean, status?: unknown) => {
+          if (answered) return;
+          answered = true;
+          endLater(error, status);
+          if (error && status === 422) {
+            logDatadog('rn_warnWrongPassword', { loginStr, versionApp }, 'warn');
+            return;
+          }
+          if (apiEnv.isAndroid) void hasAndroidPermission_notifications().catch(() => false);
+          logDatadog('rn_logged_in', { loginStr, versionApp }, 'info');
+        };
+
+        let deviceName = '';
+        try {
+          deviceName = await deviceInfo.getUniqueId();
+        } catch {
+          // the service accepts a login without a device id
+        }
+        await fetchSequenceAuth_v2({ email: loginStr, password, device_name: deviceName }, endLoading, continueSignup);
+        // A token request that ended without its callback (an answer dropped by a
+        // logout meanwhile) must not leave the button locked for good.
+        if (!answered) {
+          answered = true;
+          endLater(true);
+        }
+      })();
+    if (!runLogin(signIn)) return;
     setLoadingState(enum_stateApp.isLoadingOnLoginPage);
     forgetLoginEmail();
-
-    const loginStr = email;
-    let answered = false;
-    const stopLoadingLater = () => {
-      const timer = setTimeout(() => {
-        busy.current = false;
-        if (mounted.current) setLoading(false);
-      }, LOGIN_COOLDOWN_MS);
-      timers.current.push(timer);
-    };
-    const endLoading = (error: boolean, status?: unknown) => {
-      if (answered) return;
-      answered = true;
-      stopLoadingLater();
-      if (error && status === 422) {
-        logDatadog('rn_warnWrongPassword', { loginStr, versionApp }, 'warn');
-        return;
-      }
-      if (apiEnv.isAndroid) void hasAndroidPermission_notifications().catch(() => false);
-      logDatadog('rn_logged_in', { loginStr, versionApp }, 'info');
-    };
-
-    let deviceName = '';
-    try {
-      deviceName = await deviceInfo.getUniqueId();
-    } catch {
-      // the service accepts a login without a device id
-    }
-    await fetchSequenceAuth_v2({ email: loginStr, password, device_name: deviceName }, endLoading, continueSignup);
-    // A token request that ended without its callback (an answer dropped by a
-    // logout meanwhile) must not leave the button locked for good.
-    if (!answered) {
-      answered = true;
-      stopLoadingLater();
-    }
-  }, [continueSignup, email, password, setLoadingState]);
+  }, [continueSignup, email, password, runLogin, setLoadingState]);
 
   const onPressCreateAccount = useCallback(() => {
     // iOS and the web build sign up in the app; Android uses the web sign-up page.
