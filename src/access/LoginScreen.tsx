@@ -4,13 +4,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useDispatch, useStore } from 'react-redux';
-import { fetchMainAPI_v2 } from '../api/client';
-import { fetchSequenceAuth_v2 } from '../api/sequences';
-import { enum_EP_v2 } from '../config/endpoints';
 import { apiEnv, appEnv, versionApp } from '../config/env';
 import { enum_stateApp } from '../config/networks';
 import { t } from '../i18n';
-import { deviceInfo } from '../platform/deviceInfo';
 import { links } from '../platform/links';
 import { exposeForE2E } from '../platform/recorder';
 import { actionAccountsInfo_v2, actionAuth_v2, actionStateOfApp } from '../store/actions';
@@ -19,17 +15,19 @@ import { Icon } from '../theme/Icon';
 import { FONT_MEDIUM } from '../theme/fontNames';
 import { useIsDark } from '../theme/scheme';
 import { useColors } from '../theme/useColors';
-import { hasAndroidPermission_notifications } from '../utils/device';
 import { forgetLoginEmail, keptLoginEmail } from '../utils/loginEmail';
 import { logout } from '../utils/logout';
 import { logDatadog } from '../utils/telemetry';
 import { showToast } from '../utils/toast';
 import { BigButton } from '../widgets/BigButton';
+import { whenIdleAfterFrame } from '../shell/lazyModule';
+import { sessionClient } from '../shell/sessionClient';
 import { linkText, parseEmailVerificationLink } from './emailVerificationLink';
 
 /** The button keeps spinning this long after the token request has answered. */
 export const LOGIN_COOLDOWN_MS = 3000;
 const LINK_TOAST_MS = 5000;
+const NETWORK_TOAST_MS = 3000;
 
 // The URL that started the app is handed over for the whole life of the
 // process: it is handled at the first mount of the login screen only, not again
@@ -74,6 +72,9 @@ export function LoginScreen(): React.JSX.Element {
       pending.forEach(clearTimeout);
     };
   }, []);
+
+  // The code a login press runs comes once the screen stands, before the user has typed anything.
+  useEffect(() => (sessionClient.loaded() ? undefined : whenIdleAfterFrame(sessionClient.prefetch)), []);
 
   const setLoadingState = useCallback(
     (loadingState: string) => dispatch(actionStateOfApp({ loadingState }) as never),
@@ -120,9 +121,12 @@ export function LoginScreen(): React.JSX.Element {
     (step: number) => {
       dispatch(actionStateOfApp({ stepProcessSignup: step }) as never);
       if (step === 1) {
-        fetchMainAPI_v2(enum_EP_v2.user_detail_ep_v2, {}, {}, [actionAuth_v2, actionAccountsInfo_v2], (error) => {
-          if (!error && mounted.current) navigation.navigate('r_Signup');
-        }).catch(() => undefined);
+        // called back from the login sequence: the session's code is here
+        sessionClient.use(({ fetchMainAPI_v2, enum_EP_v2 }) => {
+          fetchMainAPI_v2(enum_EP_v2.user_detail_ep_v2, {}, {}, [actionAuth_v2, actionAccountsInfo_v2], (error) => {
+            if (!error && mounted.current) navigation.navigate('r_Signup');
+          }).catch(() => undefined);
+        });
       } else {
         navigation.navigate('r_SignupDetail');
       }
@@ -150,6 +154,16 @@ export function LoginScreen(): React.JSX.Element {
       }, LOGIN_COOLDOWN_MS);
       timers.current.push(timer);
     };
+    // A press before the session's code has come waits for it.
+    const code = sessionClient.loaded() ?? (await sessionClient.load().catch(() => undefined));
+    if (!code) {
+      // its fetch failed (network down): the press ends as a token request without answer would
+      showToast(t('toast_errorNetwork'), NETWORK_TOAST_MS, { kind: 'error' });
+      setLoadingState(enum_stateApp.isWaitingForLogin);
+      stopLoadingLater();
+      return;
+    }
+    const { deviceInfo, fetchSequenceAuth_v2, hasAndroidPermission_notifications } = code;
     const endLoading = (error: boolean, status?: unknown) => {
       if (answered) return;
       answered = true;
