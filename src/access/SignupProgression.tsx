@@ -4,7 +4,7 @@ import { t } from '../i18n';
 import { useColors } from '../theme/useColors';
 
 export interface SignupProgressionProps {
-  step: number;
+  step: SignupStep;
   stepMax: number;
 }
 
@@ -13,6 +13,9 @@ export function progressPercent(step: number, stepMax: number): number {
   if (!(stepMax > 0)) return 0;
   return Math.max(0, Math.min(100, (step / stepMax) * 100));
 }
+
+/** The three steps of the sign-up after the e-mail confirmation. */
+export type SignupStep = 1 | 2 | 3;
 
 /** The step bar of the sign-up screens after the e-mail confirmation. */
 export function SignupProgression({ step, stepMax }: SignupProgressionProps): React.JSX.Element {

@@ -1,18 +1,18 @@
 import React, { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { fetchSequenceConfig_v2 } from '../api/sequences';
+import { fetchSequenceConfig_v2, fetchSequenceOneAccount } from '../api/sequences';
 import { apiEnv, urlsMisc } from '../config/env';
 import { t } from '../i18n';
 import { actionStateOfApp } from '../store/actions';
-import { getAccountsInfo, getPeriodsAll, getStateOfApp, getStatsAllAccounts } from '../store/selectors';
+import { getAccountLoadFailure, getAccountsInfo, getPeriodsAll, getStateOfApp, getStatsAllAccounts } from '../store/selectors';
 import type { RootState } from '../store/store';
 import type { AccountStats } from '../store/statsTypes';
 import type { PeriodRow, SocialAccount } from '../store/types';
 import { useColors } from '../theme/useColors';
 import { getPeriodDates, DAY_PATTERN } from '../utils/dates';
 import { getLanguageForApp } from '../utils/language';
-import { HelpButton } from '../widgets/HelpButton';
+import { HELP_BUTTON_CLEARANCE, HelpButton } from '../widgets/HelpButton';
 import { HtmlSnippet } from '../widgets/HtmlSnippet';
 import { MessageNoContent } from '../widgets/MessageNoContent';
 import { ModalAlert } from '../widgets/ModalAlert';
@@ -111,8 +111,11 @@ export function StatsForApp({ stats, route, navigation, currentAccount }: StatsF
     [period?.slug, periods, accountsInfo?.timezone, accountsInfo?.first_day_week, currentAccount?.type],
   );
   const loading = useIsLoadingStats();
+  const loadFailure = useSelector((s: RootState) => getAccountLoadFailure(s));
   const withHeader = showsPeriodHeader(menuRowOf(route.params?.menu));
   const entries = stats ?? [];
+  // The account's figures could not be loaded at all: an error with a retry, not blank blocks.
+  const failed = !isDashboard && !loading && loadFailure !== null && currentAccount !== undefined && String(loadFailure.id) === String(currentAccount.i);
 
   if (isDashboard && (!stats || stats.length === 0)) {
     return <MessageNoContent tokenMessage="message_noContentInDashboard" nameImage="noContent_autopostToValidate" />;
@@ -130,7 +133,12 @@ export function StatsForApp({ stats, route, navigation, currentAccount }: StatsF
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content} testID="stats-scroll">
         <StatsListBannerMessageTop isDashboard={isDashboard} stats={stats} />
         <StatsListBannerFirstStats account={currentAccount} />
-        {entries.map((entry, i) => {
+        {failed ? (
+          <View testID="stats-load-error">
+            <MessageNoContent isErrorEP failure={loadFailure?.failure} errorRefreshCb={() => fetchSequenceOneAccount()} style={styles.loadError} />
+          </View>
+        ) : null}
+        {(failed ? [] : entries).map((entry, i) => {
           const { theAccount, theAccountSource } = lookup(entry);
           return (
             <SwitchStatItem
@@ -155,7 +163,7 @@ export function StatsForApp({ stats, route, navigation, currentAccount }: StatsF
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  content: { paddingTop: 10, paddingBottom: 120 },
+  content: { paddingTop: 10, paddingBottom: HELP_BUTTON_CLEARANCE },
   banner: { margin: 10 },
   bannerText: { color: '#666666', fontSize: 15, textAlign: 'center' },
   firstStats: { margin: 10, padding: 10, alignItems: 'center' },
@@ -163,4 +171,5 @@ const styles = StyleSheet.create({
   firstStatsText: { textAlign: 'center', fontSize: 15 },
   firstStatsLink: { fontSize: 17, marginTop: 8, padding: 6 },
   missing: { fontSize: 15, textAlign: 'center', margin: 20 },
+  loadError: { marginTop: 40 },
 });

@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Platform, Pressable, RefreshControl, StyleSheet, Text, View, type ViewToken } from 'react-native';
+import { HELP_BUTTON_CLEARANCE } from '../widgets/HelpButton';
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import type { ConversationComment } from '../api/converters/types';
 import { googleAPI } from '../config/env';
@@ -230,6 +231,7 @@ const styles = StyleSheet.create({
   markAll: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   markAllGlyph: { fontSize: 22 },
   subtitle: { fontSize: 12, marginTop: 2 },
-  content: { paddingBottom: 90 },
+  // the inbox shows the floating help button: the last comment scrolls clear of it
+  content: { paddingBottom: HELP_BUTTON_CLEARANCE },
   emptyContent: { flexGrow: 1, justifyContent: 'center' },
 });

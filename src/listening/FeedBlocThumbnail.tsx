@@ -1,10 +1,12 @@
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { breakLongWords } from '../theme/textWrap';
+import { useContentWidth } from '../widgets/layout';
 import { Image } from 'expo-image';
 import { t } from '../i18n';
 import { Icon } from '../theme/Icon';
 import { useColors } from '../theme/useColors';
-import { FEED_CARD_HEIGHT, feedCardWidth, feedPreviewImages, feedTexts, openFeedRoute, type Feed } from './feedRules';
+import { FEED_CARD_HEIGHT, feedCardWidth, feedColumns, feedPreviewImages, feedTexts, openFeedRoute, type Feed } from './feedRules';
 
 export interface FeedBlocThumbnailProps {
   feed: Feed;
@@ -15,8 +17,8 @@ export interface FeedBlocThumbnailProps {
 /** A feed's card: its first medium large, the next three small, its title and subtitle. */
 export const FeedBlocThumbnail = memo(function FeedBlocThumbnail({ feed, index, navigation }: FeedBlocThumbnailProps): React.JSX.Element {
   const color = useColors();
-  const { width } = useWindowDimensions();
-  const cardWidth = feedCardWidth(width);
+  const width = useContentWidth();
+  const cardWidth = feedCardWidth(width, feedColumns(width));
   const [big, ...small] = feedPreviewImages(feed);
   const { title, subtitle } = feedTexts(feed, t);
   const route = openFeedRoute(feed, t);
@@ -49,10 +51,10 @@ export const FeedBlocThumbnail = memo(function FeedBlocThumbnail({ feed, index, 
         ))}
       </View>
       <View style={styles.texts}>
-        <Text style={[styles.title, { color: color('colorTextBig') }]} numberOfLines={2} testID={`FeedCard-${index}-title`}>
+        <Text style={[styles.title, breakLongWords, { color: color('colorTextBig') }]} numberOfLines={2} testID={`FeedCard-${index}-title`}>
           {title}
         </Text>
-        <Text style={[styles.subtitle, { color: color('colorTextGrey') }]} numberOfLines={2} testID={`FeedCard-${index}-subtitle`}>
+        <Text style={[styles.subtitle, breakLongWords, { color: color('colorTextGrey') }]} numberOfLines={2} testID={`FeedCard-${index}-subtitle`}>
           {subtitle}
         </Text>
       </View>

@@ -5,20 +5,22 @@ import { useLoad } from '../api/load';
 import { getAccountsInfo } from '../store/selectors';
 import type { SocialAccount } from '../store/types';
 import { useColors } from '../theme/useColors';
-import { HelpButton } from '../widgets/HelpButton';
+import { HELP_BUTTON_CLEARANCE, HelpButton } from '../widgets/HelpButton';
 import { MessageNoContent } from '../widgets/MessageNoContent';
 import { PageLoader } from '../widgets/PageLoader';
+import { useContentWidth } from '../widgets/layout';
 import { FeedBlocThumbnail } from './FeedBlocThumbnail';
 import { fetchFeedsList } from './feedRequests';
-import type { Feed } from './feedRules';
+import { feedColumns, type Feed } from './feedRules';
 
 export interface FeedsListProps {
   navigation: { navigate: (name: string, params?: object) => void };
 }
 
-const feedsOf = (body: unknown): Feed[] => {
+/** The feeds of an answer; null when the answer holds no list of them (an empty body, `null`, `{}`). */
+const feedsOf = (body: unknown): Feed[] | null => {
   const data = (body as { data?: unknown } | null)?.data;
-  return Array.isArray(data) ? (data.filter((f) => f !== null && typeof f === 'object') as Feed[]) : [];
+  return Array.isArray(data) ? (data.filter((f) => f !== null && typeof f === 'object') as Feed[]) : null;
 };
 
 /** The current account's feeds as cards, two a row. */
@@ -28,21 +30,25 @@ export function FeedsList({ navigation }: FeedsListProps): React.JSX.Element {
   const account: SocialAccount | undefined = accountsInfo?.a?.find((a) => a.isCurrent === 1);
   const stamp = accountsInfo?.lastUpdatedDateStart;
   const load = useLoad<unknown>(account ? (cb) => fetchFeedsList(account.i, cb) : null, [account?.i, stamp]);
-  const feeds = load.status === 'error' ? [] : feedsOf(load.data);
+  const feeds = load.status === 'error' ? null : feedsOf(load.data);
+  // an answer without its list is no better than a failure: a blank page would offer nothing
+  const failed = load.status === 'error' || (load.status === 'success' && feeds === null);
+  const columns = feedColumns(useContentWidth());
 
   const renderItem = useCallback(({ item, index }: { item: Feed; index: number }) => <FeedBlocThumbnail feed={item} index={index} navigation={navigation} />, [navigation]);
 
   let body: React.JSX.Element;
   if (load.status === 'loading' && load.data === undefined) body = <PageLoader />;
-  else if (load.status === 'error')
+  else if (failed)
     body = <MessageNoContent tokenMessage="label_errorFeedsGet" errorRefreshCb={load.retry} style={styles.message} />;
   else
     body = (
       <FlatList
-        data={feeds}
+        data={feeds ?? []}
         keyExtractor={(_, i) => String(i)}
         renderItem={renderItem}
-        numColumns={2}
+        key={`columns-${columns}`}
+        numColumns={columns}
         columnWrapperStyle={styles.row}
         contentContainerStyle={styles.content}
         refreshControl={Platform.OS === 'web' ? undefined : <RefreshControl refreshing={load.status === 'loading'} onRefresh={load.retry} tintColor={color('colorBlue')} />}
@@ -59,7 +65,7 @@ export function FeedsList({ navigation }: FeedsListProps): React.JSX.Element {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { padding: 8, paddingBottom: 90 },
+  content: { padding: 8, paddingBottom: HELP_BUTTON_CLEARANCE },
   row: { justifyContent: 'center' },
   message: { flex: 1 },
 });

@@ -1,5 +1,6 @@
 import React, { memo, useLayoutEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { breakLongWords } from '../theme/textWrap';
 import type { TeamUser, TeamUserAccount } from '../api/converters/types';
 import { t } from '../i18n';
 import { Icon } from '../theme/Icon';
@@ -58,10 +59,10 @@ export function UsersAndRolesDetail({ navigation, route }: Props): React.JSX.Ele
 
   const header = (
     <View style={styles.header}>
-      <Text testID="member-detail-name" style={[styles.name, { color: color('colorTextBig') }]}>
+      <Text testID="member-detail-name" style={[styles.name, breakLongWords, { color: color('colorTextBig') }]}>
         {textOf(user?.name)}
       </Text>
-      <Text style={[styles.email, { color: color('colorTextGrey2') }]}>{textOf(user?.email)}</Text>
+      <Text style={[styles.email, breakLongWords, { color: color('colorTextGrey2') }]}>{textOf(user?.email)}</Text>
       <RoleBadge codeRole={user?.codeRole ?? ''} />
       <Text testID="member-detail-date" style={[styles.date, { color: color('colorTextGrey') }]}>
         {dateAddedText(user?.dateAdded, getLanguageForApp())}

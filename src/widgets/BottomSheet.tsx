@@ -54,6 +54,8 @@ const BACKDROP_OPACITY = 0.45;
 /** A drag of the handle further down than this share of the height closes the sheet. */
 const CLOSE_SHARE = 0.25;
 const useNativeDriver = Platform.OS !== 'web';
+/** The widest a sheet grows: a wide window (a tablet, a desktop browser) shows it centred at this width. */
+const SHEET_MAX_WIDTH = 640;
 
 /**
  * A bottom sheet over a dimmed backdrop. It slides up in `openMs`; a tap on the
@@ -78,6 +80,7 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
   const window = useWindowDimensions();
   const insets = useContext(SafeAreaInsetsContext);
   const sheetHeight = Math.min(height, Math.round(window.height * 0.9));
+  const side = Math.max(0, Math.floor((window.width - SHEET_MAX_WIDTH) / 2));
   const [shown, setShown] = useState(false);
   const offset = useRef(new Animated.Value(sheetHeight)).current;
   const heightRef = useRef(sheetHeight);
@@ -158,7 +161,7 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
           testID={testID}
           style={[
             styles.sheet,
-            { height: sheetHeight, backgroundColor: color('colorBgWhite'), borderColor: color('colorSeparator'), transform: [{ translateY: offset }] },
+            { height: sheetHeight, left: side, right: side, backgroundColor: color('colorBgWhite'), borderColor: color('colorSeparator'), transform: [{ translateY: offset }] },
           ]}
         >
           <View {...drag.panHandlers} style={styles.handleArea} testID={`${testID}-handle`}>

@@ -4,12 +4,12 @@
  */
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { t } from '../i18n';
+import { t, type TextKey } from '../i18n';
 import { useColors } from '../theme/useColors';
 
 export interface TabStripTab {
   idPage: number;
-  label: string;
+  label: TextKey;
 }
 
 export function TabStrip({ tabs, selected, onSelect, testIDPrefix }: { tabs: readonly TabStripTab[]; selected: number; onSelect: (idPage: number) => void; testIDPrefix: string }) {

@@ -7,11 +7,14 @@ import { clearRecorded, getShownToasts } from '../utils/toast';
 import { Avatar, avatarBadgeName, chooseAvatar } from './Avatar';
 import { BigButton } from './BigButton';
 import { FloatingButton } from './FloatingButton';
+import { ApiFailure } from '../api/errorPolicy';
+import { LoadError } from '../api/load';
 import { MessageNoContent } from './MessageNoContent';
 import { ModalAlert } from './ModalAlert';
 import { PageLoader } from './PageLoader';
 import { SeparatorInList } from './SeparatorInList';
 import { SwitchCustom } from './SwitchCustom';
+import type { TextKey } from '../i18n';
 
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => jest.requireActual('../theme/testScheme').colorSchemeModule);
 jest.mock('../i18n', () => jest.requireActual('./testing').i18nModule);
@@ -150,7 +153,7 @@ describe.each(SCHEMES)('in the %s scheme', (scheme, c) => {
       ['error (not loading)', { isErrorEP: true }, 'MessageNoContent-error'],
       ['empty', {}, 'MessageNoContent-empty'],
     ])('%s', (_name, props, testID) => {
-      const { toJSON } = render(<MessageNoContent tokenMessage="message_empty" {...props} />);
+      const { toJSON } = render(<MessageNoContent tokenMessage={'message_empty' as TextKey} {...props} />);
       if (testID === null) expect(toJSON()).toBeNull();
       else expect(screen.getByTestId(testID)).toBeTruthy();
       expect(getShownToasts().length).toBe(testID === 'MessageNoContent-error' ? 1 : 0);
@@ -170,8 +173,21 @@ describe.each(SCHEMES)('in the %s scheme', (scheme, c) => {
       expect(getShownToasts()).toHaveLength(1);
     });
 
+    test.each([
+      ['a 403 with the service\'s message', 403, { message: 'You cannot see this dashboard.' }, 'You cannot see this dashboard.'],
+      ['a 404 without a message', 404, {}, 'Error retrieving data'],
+      ['a 500', 500, { message: 'Server Error' }, 'Please check your network connection and try again'],
+    ])('error after %s: its own toast and text', (_name, status, body, toast) => {
+      const failure = new ApiFailure('http', 'dashboard_mp_ep_v2', 'failed', status, body);
+      render(<MessageNoContent isErrorEP failure={new LoadError(status, failure)} errorRefreshCb={jest.fn()} />);
+      expect(getShownToasts().map((t) => t.text)).toEqual([toast]);
+      const text = status === 500 ? 'Error retrieving data\nCheck your internet settings' : toast;
+      expect(screen.getByTestId('MessageNoContent-error-text')).toHaveTextContent(text);
+      expect(screen.getByText('Refresh')).toBeTruthy();
+    });
+
     test('empty: the picture, the text of the key (or the given message) and no link without a callback', () => {
-      const { rerender } = render(<MessageNoContent tokenMessage="message_empty" nameImage="noContent_dashboard" />);
+      const { rerender } = render(<MessageNoContent tokenMessage={'message_empty' as TextKey} nameImage="noContent_dashboard" />);
       expect(screen.getByText('Nothing here yet')).toHaveStyle({ color: c.grey });
       expect(screen.getByTestId('MessageNoContent-image')).toHaveStyle({ width: 40, height: 40 });
       expect(screen.queryByText('Refresh')).toBeNull();

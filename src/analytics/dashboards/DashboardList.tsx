@@ -1,5 +1,6 @@
 import React, { memo, useCallback, useMemo } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { useContentWidth } from '../../widgets/layout';
 import { useSelector } from 'react-redux';
 import { convertDashboardFromListV2 } from '../../api/converters';
 import type { DashboardSummary } from '../../api/converters/types';
@@ -11,7 +12,7 @@ import { useColors } from '../../theme/useColors';
 import { moment } from '../../utils/dates';
 import { Avatar } from '../../widgets/Avatar';
 import { MessageNoContent } from '../../widgets/MessageNoContent';
-import { HelpButton } from '../../widgets/HelpButton';
+import { HELP_BUTTON_CLEARANCE, HelpButton } from '../../widgets/HelpButton';
 import { PageLoader } from '../../widgets/PageLoader';
 import { SeparatorInList } from '../../widgets/SeparatorInList';
 import { cardAccounts } from './rules';
@@ -21,6 +22,11 @@ export interface DashboardListProps {
 }
 
 const GAP = 8;
+/** A card is never narrower than this: a phone shows two side by side, a wider page as many as fit. */
+const MIN_CARD_WIDTH = 170;
+
+/** How many cards a row of the grid holds at a page width (two at least). */
+export const dashboardColumns = (width: number): number => Math.max(2, Math.floor((width - GAP) / (MIN_CARD_WIDTH + GAP)));
 
 /** "Jan 5, 2027 3:04 PM" in the user's time zone and the app language. */
 export function updatedText(updated: number, timezone: string | undefined): string {
@@ -52,7 +58,8 @@ const DashboardCard = memo(function DashboardCard({
     >
       <View style={styles.avatars}>
         {cardAccounts(item).map((a) => (
-          <Avatar key={String(a.i)} item={a} size={40} displayApp style={styles.avatar} />
+          // the small badge keeps three avatars within a phone's half-width card
+          <Avatar key={String(a.i)} item={a} size={40} displayApp forMenu style={styles.avatar} />
         ))}
       </View>
       <Text style={[styles.name, { color: color('colorTextBig') }]} numberOfLines={3}>
@@ -71,7 +78,7 @@ const DashboardCard = memo(function DashboardCard({
 /** The user's dashboards, composed on the web application, as a grid of cards. */
 export function DashboardList({ navigation }: DashboardListProps): React.JSX.Element {
   const color = useColors();
-  const { width } = useWindowDimensions();
+  const width = useContentWidth();
   const accountsInfo = useSelector(getAccountsInfo);
   const stamp = accountsInfo?.lastUpdatedDateStart;
   const load = useLoad<unknown>((cb) => fetchDashboardList_v2({}, {}, cb), [stamp]);
@@ -82,7 +89,8 @@ export function DashboardList({ navigation }: DashboardListProps): React.JSX.Ele
     return Array.isArray(data) ? data.map(convertDashboardFromListV2) : [];
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [load.data, load.status, accountsInfo?.a]);
-  const cardWidth = (width - GAP * 3) / 2;
+  const columns = dashboardColumns(width);
+  const cardWidth = (width - GAP * (columns + 1)) / columns;
   const open = useCallback(
     (d: DashboardSummary) => navigation.navigate('r_DashboardDetail', { dashboard_id: d.id, dashboard_name: d.name }),
     [navigation],
@@ -95,7 +103,8 @@ export function DashboardList({ navigation }: DashboardListProps): React.JSX.Ele
       <FlatList
         data={list}
         keyExtractor={(d) => String(d.id)}
-        numColumns={2}
+        key={`columns-${columns}`}
+        numColumns={columns}
         columnWrapperStyle={styles.row}
         contentContainerStyle={styles.content}
         renderItem={({ item }) => <DashboardCard item={item} width={cardWidth} timezone={accountsInfo?.timezone} onOpen={open} />}
@@ -105,6 +114,7 @@ export function DashboardList({ navigation }: DashboardListProps): React.JSX.Ele
             message={`${t('label_emptyDashboards')}\n${t('label_emptyDashboards_create')}`}
             nameImage="noContent_dashboard"
             isErrorEP={load.status === 'error'}
+            failure={load.error}
             isLoading={load.status === 'loading'}
             errorRefreshCb={load.retry}
           />
@@ -118,10 +128,11 @@ export function DashboardList({ navigation }: DashboardListProps): React.JSX.Ele
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { paddingTop: GAP, paddingBottom: 100 },
-  row: { justifyContent: 'space-between', paddingHorizontal: GAP, marginBottom: GAP },
+  content: { paddingTop: GAP, paddingBottom: HELP_BUTTON_CLEARANCE },
+  row: { paddingHorizontal: GAP, marginBottom: GAP, gap: GAP },
   card: { borderRadius: 10, padding: 12, justifyContent: 'space-between', overflow: 'hidden' },
-  avatars: { flexDirection: 'row', minHeight: 44 },
+  // a narrower card wraps its avatars rather than cutting the last one
+  avatars: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 4, minHeight: 44 },
   avatar: { marginRight: 2 },
   name: { fontSize: 16, fontFamily: 'CircularStd-Medium', marginTop: 8, flexShrink: 1 },
   bottom: { marginTop: 8 },

@@ -8,7 +8,7 @@ import type { AccountStats } from '../../store/statsTypes';
 import type { RootState } from '../../store/store';
 import type { PeriodList } from '../../store/types';
 import { useColors } from '../../theme/useColors';
-import { HelpButton } from '../../widgets/HelpButton';
+import { HELP_BUTTON_CLEARANCE, HelpButton } from '../../widgets/HelpButton';
 import { SelectorPeriods } from '../SelectorPeriods';
 import { StatsListBannerMessageTop } from '../StatsForApp';
 import { SwitchStatItem } from '../SwitchStatItem';
@@ -71,6 +71,6 @@ export function DashboardWidgets({ widgets, navigation }: DashboardWidgetsProps)
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  content: { paddingTop: 10, paddingBottom: 120 },
+  content: { paddingTop: 10, paddingBottom: HELP_BUTTON_CLEARANCE },
   missing: { fontSize: 15, textAlign: 'center', margin: 20 },
 });
