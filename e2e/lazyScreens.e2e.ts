@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { browserSuite, control, dismissTwitterNotice, E2E, loginDemo, submitLogin } from './env';
+import { browserSuite, control, currentIdOf, dismissTwitterNotice, E2E, submitLogin, waitForRoot } from './env';
 
 const suite = browserSuite();
 
@@ -163,9 +163,10 @@ test('every section opens as the first one after the statistics on a cold page',
 
 test('a reload with a session restores the logged-in view, fetching the logged-in tree with the page', async () => {
   const page = await suite.open();
-  // the reload comes once the login's state is stored (a reload in the middle of the login's
-  // requests starts logged out)
-  await loginDemo(page);
+  await submitLogin(page, 'demo@korvello.test', 'korvello-demo');
+  await page.getByTestId('section-screen-menu_Overview_detail').waitFor({ timeout: 20000 });
+  // the session is kept once the stored entry holds the loaded account (the screen can show before)
+  await waitForRoot(page, (r) => r.stateOfApp_reducer?.loadingState === 'isFullyLoadedAccount' && currentIdOf(r) === 501);
   const scripts = scriptsOf(page);
   await page.reload();
   await page.getByTestId('section-screen-menu_Overview_detail').waitFor({ timeout: 20000 });
