@@ -8,7 +8,7 @@ import { enum_stateApp } from '../config/networks';
 import { t } from '../i18n';
 import { links } from '../platform/links';
 import { exposeForE2E } from '../platform/recorder';
-import { actionAccountsInfo_v2, actionAuth_v2, actionStateOfApp } from '../store/actions';
+import { actionStateOfApp } from '../store/actions';
 import { Icon } from '../theme/Icon';
 import { FONT_MEDIUM } from '../theme/fontNames';
 import { useIsDark } from '../theme/scheme';
@@ -121,8 +121,8 @@ export function LoginScreen(): React.JSX.Element {
       dispatch(actionStateOfApp({ stepProcessSignup: step }));
       if (step === 1) {
         // called back from the login sequence: the session's code is here
-        sessionClient.use(({ fetchMainAPI_v2, enum_EP_v2 }) => {
-          fetchMainAPI_v2(enum_EP_v2.user_detail_ep_v2, {}, {}, [actionAuth_v2, actionAccountsInfo_v2], (error) => {
+        sessionClient.use(({ fetchUserDetailFiled }) => {
+          fetchUserDetailFiled((error) => {
             if (!error && mounted.current) navigation.navigate('r_Signup');
           }).catch(() => undefined);
         });
