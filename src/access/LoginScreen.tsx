@@ -3,12 +3,9 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDime
 import { LinearGradient } from 'expo-linear-gradient';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { fetchSequenceAuth_v2 } from '../session/sequences';
-import { fetchUserDetailFiled } from '../session/accountRequests';
 import { apiEnv, appEnv, versionApp } from '../config/env';
 import { enum_stateApp } from '../config/networks';
 import { t } from '../i18n';
-import { deviceInfo } from '../platform/deviceInfo';
 import { links } from '../platform/links';
 import { exposeForE2E } from '../platform/recorder';
 import { actionStateOfApp } from '../store/actions';
@@ -16,18 +13,20 @@ import { Icon } from '../theme/Icon';
 import { FONT_MEDIUM } from '../theme/fontNames';
 import { useIsDark } from '../theme/scheme';
 import { useColors } from '../theme/useColors';
-import { hasAndroidPermission_notifications } from '../utils/device';
 import { forgetLoginEmail, keptLoginEmail } from '../utils/loginEmail';
 import { logout } from '../utils/logout';
 import { logDatadog } from '../utils/telemetry';
 import { showToast } from '../utils/toast';
 import { BigButton } from '../widgets/BigButton';
+import { whenIdleAfterFrame } from '../shell/lazyModule';
+import { sessionClient } from '../shell/sessionClient';
 import { linkText, parseEmailVerificationLink } from './emailVerificationLink';
 import { useAppDispatch, useAppStore } from '../store/hooks';
 
 /** The button keeps spinning this long after the token request has answered. */
 export const LOGIN_COOLDOWN_MS = 3000;
 const LINK_TOAST_MS = 5000;
+const NETWORK_TOAST_MS = 3000;
 
 // The URL that started the app is handed over for the whole life of the
 // process: it is handled at the first mount of the login screen only, not again
@@ -72,6 +71,9 @@ export function LoginScreen(): React.JSX.Element {
       pending.forEach(clearTimeout);
     };
   }, []);
+
+  // The code a login press runs comes once the screen stands, before the user has typed anything.
+  useEffect(() => (sessionClient.loaded() ? undefined : whenIdleAfterFrame(sessionClient.prefetch)), []);
 
   const setLoadingState = useCallback(
     (loadingState: string) => dispatch(actionStateOfApp({ loadingState })),
@@ -118,9 +120,12 @@ export function LoginScreen(): React.JSX.Element {
     (step: number) => {
       dispatch(actionStateOfApp({ stepProcessSignup: step }));
       if (step === 1) {
-        fetchUserDetailFiled((error) => {
-          if (!error && mounted.current) navigation.navigate('r_Signup');
-        }).catch(() => undefined);
+        // called back from the login sequence: the session's code is here
+        sessionClient.use(({ fetchUserDetailFiled }) => {
+          fetchUserDetailFiled((error) => {
+            if (!error && mounted.current) navigation.navigate('r_Signup');
+          }).catch(() => undefined);
+        });
       } else {
         navigation.navigate('r_SignupDetail');
       }
@@ -148,6 +153,16 @@ export function LoginScreen(): React.JSX.Element {
       }, LOGIN_COOLDOWN_MS);
       timers.current.push(timer);
     };
+    // A press before the session's code has come waits for it.
+    const code = sessionClient.loaded() ?? (await sessionClient.load().catch(() => undefined));
+    if (!code) {
+      // its fetch failed (network down): the press ends as a token request without answer would
+      showToast(t('toast_errorNetwork'), NETWORK_TOAST_MS, { kind: 'error' });
+      setLoadingState(enum_stateApp.isWaitingForLogin);
+      stopLoadingLater();
+      return;
+    }
+    const { deviceInfo, fetchSequenceAuth_v2, hasAndroidPermission_notifications } = code;
     const endLoading = (error: boolean, status?: unknown) => {
       if (answered) return;
       answered = true;
