@@ -4,12 +4,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCommand, type LoadCall } from '../api/load';
-import { fetchSequenceAuth_v2 } from '../session/sequences';
-import { fetchUserDetailFiled } from '../session/accountRequests';
 import { apiEnv, appEnv, versionApp } from '../config/env';
 import { enum_stateApp } from '../config/networks';
 import { t } from '../i18n';
-import { deviceInfo } from '../platform/deviceInfo';
 import { links } from '../platform/links';
 import { exposeForE2E } from '../platform/recorder';
 import { actionStateOfApp } from '../store/actions';
@@ -17,18 +14,20 @@ import { Icon } from '../theme/Icon';
 import { FONT_MEDIUM } from '../theme/fontNames';
 import { useIsDark } from '../theme/scheme';
 import { useColors } from '../theme/useColors';
-import { hasAndroidPermission_notifications } from '../utils/device';
 import { forgetLoginEmail, keptLoginEmail } from '../utils/loginEmail';
 import { logout } from '../utils/logout';
 import { logDatadog } from '../utils/telemetry';
 import { showToast } from '../utils/toast';
 import { BigButton } from '../widgets/BigButton';
+import { whenIdleAfterFrame } from '../shell/lazyModule';
+import { sessionClient } from '../shell/sessionClient';
 import { linkText, parseEmailVerificationLink } from './emailVerificationLink';
 import { useAppDispatch, useAppStore } from '../store/hooks';
 
 /** The button keeps spinning this long after the token request has answered. */
 export const LOGIN_COOLDOWN_MS = 3000;
 const LINK_TOAST_MS = 5000;
+const NETWORK_TOAST_MS = 3000;
 
 // The URL that started the app is handed over for the whole life of the
 // process: it is handled at the first mount of the login screen only, not again
@@ -73,6 +72,9 @@ export function LoginScreen(): React.JSX.Element {
       pending.forEach(clearTimeout);
     };
   }, []);
+
+  // The code a login press runs comes once the screen stands, before the user has typed anything.
+  useEffect(() => (sessionClient.loaded() ? undefined : whenIdleAfterFrame(sessionClient.prefetch)), []);
 
   const setLoadingState = useCallback(
     (loadingState: string) => dispatch(actionStateOfApp({ loadingState })),
@@ -119,9 +121,12 @@ export function LoginScreen(): React.JSX.Element {
     (step: number) => {
       dispatch(actionStateOfApp({ stepProcessSignup: step }));
       if (step === 1) {
-        fetchUserDetailFiled((error) => {
-          if (!error && mounted.current) navigation.navigate('r_Signup');
-        }).catch(() => undefined);
+        // called back from the login sequence: the session's code is here
+        sessionClient.use(({ fetchUserDetailFiled }) => {
+          fetchUserDetailFiled((error) => {
+            if (!error && mounted.current) navigation.navigate('r_Signup');
+          }).catch(() => undefined);
+        });
       } else {
         navigation.navigate('r_SignupDetail');
       }
@@ -136,13 +141,25 @@ export function LoginScreen(): React.JSX.Element {
   const runLogin = login.run;
   const onPressBtnLogin = useCallback(() => {
     const loginStr = email;
-    const signIn: LoadCall = (cb) =>
-      (async () => {
+    const signIn: LoadCall = (cb) => {
+      setLoadingState(enum_stateApp.isLoadingOnLoginPage);
+      forgetLoginEmail();
+      return (async () => {
         let answered = false;
         // the button stays busy a moment after the answer, so a quick second press does not log in again
         const endLater = (error: boolean, status?: unknown) => {
           timers.current.push(setTimeout(() => cb(error, status), LOGIN_COOLDOWN_MS));
         };
+        // A press before the session's code has come waits for it.
+        const code = sessionClient.loaded() ?? (await sessionClient.load().catch(() => undefined));
+        if (!code) {
+          // its fetch failed (network down): the press ends as a token request without answer would
+          showToast(t('toast_errorNetwork'), NETWORK_TOAST_MS, { kind: 'error' });
+          setLoadingState(enum_stateApp.isWaitingForLogin);
+          endLater(true);
+          return;
+        }
+        const { deviceInfo, fetchSequenceAuth_v2, hasAndroidPermission_notifications } = code;
         const endLoading = (error: boolean, status?: unknown) => {
           if (answered) return;
           answered = true;
@@ -169,9 +186,8 @@ export function LoginScreen(): React.JSX.Element {
           endLater(true);
         }
       })();
-    if (!runLogin(signIn)) return;
-    setLoadingState(enum_stateApp.isLoadingOnLoginPage);
-    forgetLoginEmail();
+    };
+    runLogin(signIn);
   }, [continueSignup, email, password, runLogin, setLoadingState]);
 
   const onPressCreateAccount = useCallback(() => {
