@@ -163,7 +163,7 @@ function PostMedia({ post, account, toTop }: { post: ViewerPost; account: PostVi
   }
   return (
     <MediaViewer
-      arrMedia={viewerMedia(post) as never}
+      arrMedia={viewerMedia(post)}
       theAccountSource={{ type: typeof account?.type === 'string' ? account.type : null }}
       gotoTopScrollview={toTop}
     />
@@ -198,7 +198,7 @@ function useNumberLocale(): string | undefined {
 }
 
 const figureText = (value: unknown, row: KpiDefinition, locale: string | undefined): string =>
-  formatKpiFigure(value === null || value === undefined ? 0 : value, row.formatFigure, { locale, formatNumber: formatNumberUser as never });
+  formatKpiFigure(value === null || value === undefined ? 0 : value, row.formatFigure, { locale, formatNumber: formatNumberUser });
 
 function FigureCell({ row, post, params, index }: { row: KpiDefinition; post: ViewerPost; params: PostViewerParams; index: number }) {
   const dark = useIsDark();
@@ -239,7 +239,7 @@ function StoryBar({ post }: { post: ViewerPost }) {
   const color = useColors();
   const locale = useNumberLocale();
   const fill = completionFill(post.completion_rate);
-  const percent = (v: unknown) => formatKpiFigure(v ?? 0, 'percent', { locale, formatNumber: formatNumberUser as never });
+  const percent = (v: unknown) => formatKpiFigure(v ?? 0, 'percent', { locale, formatNumber: formatNumberUser });
   return (
     <View style={styles.storyBar} testID="PostViewer-storyBar">
       <View style={[styles.track, { backgroundColor: color('colorBgGrey') }]} testID="PostViewer-storyBar-track">
