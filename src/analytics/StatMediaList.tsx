@@ -10,7 +10,7 @@ import { t } from '../i18n';
 import { getAccountsInfo, getPeriodsAll } from '../store/selectors';
 import type { RootState } from '../store/store';
 import type { PeriodRow, SocialAccount } from '../store/types';
-import { useDynamicStyles } from '../theme/scheme';
+import { useDynamicStyles } from '../theme/theme';
 import { g_dynamicStyles } from '../theme/styles';
 import { useColors } from '../theme/useColors';
 import { titlePeriod, type PeriodDates } from '../utils/dates';

@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions, type 
 import { fetchOneStat_v2 } from '../api/wrappers';
 import { t } from '../i18n';
 import type { DisplayedStatItem, DisplayedStatMember } from '../store/displayedStats';
-import { useDynamicStyles } from '../theme/scheme';
+import { useDynamicStyles } from '../theme/theme';
 import { g_dynamicStyles } from '../theme/styles';
 import { useColors } from '../theme/useColors';
 import { useSettledPage } from '../widgets/settledPage';

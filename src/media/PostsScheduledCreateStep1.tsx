@@ -7,7 +7,7 @@ import { mediaPicker, type PickOutcome } from '../platform/mediaPicker';
 import type { AccountsInfo } from '../store/types';
 import { Icon } from '../theme/Icon';
 import { g_dynamicStyles, g_Styles } from '../theme/styles';
-import { useDynamicStyles } from '../theme/scheme';
+import { useDynamicStyles } from '../theme/theme';
 import { useColors } from '../theme/useColors';
 import { hasAndroidPermission_storage } from '../utils/device';
 import { showToast } from '../utils/toast';

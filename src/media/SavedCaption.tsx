@@ -7,7 +7,7 @@ import { addSavedCaption_v2, deleteSavedCaption_v2, updateSavedCaption_v2 } from
 import { t } from '../i18n';
 import type { AccountsInfo, SocialAccount } from '../store/types';
 import { g_dynamicStyles } from '../theme/styles';
-import { useDynamicStyles } from '../theme/scheme';
+import { useDynamicStyles } from '../theme/theme';
 import { useColors } from '../theme/useColors';
 import { BigButton } from '../widgets/BigButton';
 import { useSheet } from './actionSheet';

@@ -8,7 +8,7 @@ import { fetchSavedCaptions_v2 } from '../api/wrappers';
 import { t } from '../i18n';
 import type { AccountsInfo, SocialAccount } from '../store/types';
 import { g_dynamicStyles } from '../theme/styles';
-import { useDynamicStyles } from '../theme/scheme';
+import { useDynamicStyles } from '../theme/theme';
 import { useColors } from '../theme/useColors';
 import { FloatingButton } from '../widgets/FloatingButton';
 import { MessageNoContent } from '../widgets/MessageNoContent';

@@ -21,7 +21,7 @@ import { getAccountsInfo } from '../store/selectors';
 import type { RootState } from '../store/store';
 import type { AccountsInfo } from '../store/types';
 import { g_dynamicStyles } from '../theme/styles';
-import { useDynamicStyles } from '../theme/scheme';
+import { useDynamicStyles } from '../theme/theme';
 import { Icon } from '../theme/Icon';
 import { useColors } from '../theme/useColors';
 import { BottomSheet, type BottomSheetHandle } from '../widgets/BottomSheet';

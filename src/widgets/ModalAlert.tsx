@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { Modal, PanResponder, Pressable, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { t } from '../i18n';
-import { useDynamicStyles } from '../theme/scheme';
+import { useDynamicStyles } from '../theme/theme';
 import { g_dynamicStyles } from '../theme/styles';
 import { useColors } from '../theme/useColors';
 import { HtmlSnippet } from './HtmlSnippet';

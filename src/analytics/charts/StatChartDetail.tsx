@@ -16,7 +16,7 @@ import { formatterOf, type ComparedItem, type PeriodDates, type TableData } from
 import { t } from '../../i18n';
 import { getAccountsInfo, getPeriodsAll, getStatsAllAccounts } from '../../store/selectors';
 import type { RootState } from '../../store/store';
-import { useDynamicStyles } from '../../theme/scheme';
+import { useDynamicStyles } from '../../theme/theme';
 import { g_dynamicStyles } from '../../theme/styles';
 import { useColors } from '../../theme/useColors';
 import { titlePeriod } from '../../utils/dates';
