@@ -1,5 +1,7 @@
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
+// before anything that loads a chunk: on web it fetches the deferred shared code with the first one
+import './src/shell/deferredChunks';
 
 import { startProcess } from './src/shell/startup';
 import { App } from './src/shell/App';

@@ -1,7 +1,7 @@
 /** The result table: one row per figure, with its median and spread, as plain text and as Markdown. */
 import { summarize, type Summary } from '../scripts/benchStats';
 import type { BundleResult } from './bundle';
-import type { ColdStartResult, LoginRoadResult } from './browser/scenarios';
+import { networkLabel, type ColdStartResult, type LoginRoadResult, type NetworkConditions } from './browser/scenarios';
 import type { PeriodChangeResult } from './browser/periodChange';
 import type { ChartsWeight, PageToChartsResult } from './charts';
 import type { StoreBenchResult } from './node/storeBench';
@@ -19,6 +19,8 @@ export interface BenchResults {
   store?: StoreBenchResult;
   statsCache?: StatsCacheRow[];
   coldStart?: ColdStartResult;
+  /** the same cold starts over an emulated network, the exports served gzipped */
+  coldStartNetwork?: ColdStartResult & { network: NetworkConditions };
   loginRoad?: LoginRoadResult[];
   periodChange?: PeriodChangeResult;
   charts?: { weight: ChartsWeight; page?: PageToChartsResult };
@@ -73,6 +75,15 @@ export function rowsOf(r: BenchResults): Row[] {
     rows.push(timed('Cold start: logged-in drawer view, restored state', summarize(c.restoredMs)));
     if (c.restoredKeyFiguresMs.length) rows.push(timed('Cold start: key figures, restored state', summarize(c.restoredKeyFiguresMs)));
     rows.push(timed('Cold start: service requests before the restored view', summarize(c.restoredRequestsBeforeDrawn), plain));
+  }
+  if (r.coldStartNetwork) {
+    const c = r.coldStartNetwork;
+    const on = `(${networkLabel(c.network)})`;
+    rows.push(timed(`Cold start ${on}: blank page of the same server`, summarize(c.blankMs)));
+    if (c.floorMs.length) rows.push(timed(`Cold start ${on}: floor app`, summarize(c.floorMs)));
+    rows.push(timed(`Cold start ${on}: login screen, empty storage`, summarize(c.loginMs)));
+    rows.push(timed(`Cold start ${on}: logged-in drawer view, restored state`, summarize(c.restoredMs)));
+    if (c.restoredKeyFiguresMs.length) rows.push(timed(`Cold start ${on}: key figures, restored state`, summarize(c.restoredKeyFiguresMs)));
   }
   for (const l of r.loginRoad ?? []) {
     const to = l.end === 'keyFigures' ? 'key figures' : 'logged-in view + account loaded';
@@ -147,17 +158,20 @@ export interface FloorRow {
 export function floorRows(r: BenchResults): FloorRow[] {
   const rows: FloorRow[] = [];
   const ratio = (a: number, f: number) => (f > 0 && Number.isFinite(a / f) ? (a / f).toFixed(2) : '—');
-  const c = r.coldStart;
-  if (c && c.floorMs.length && c.loginMs.length) {
-    const app = summarize(c.loginMs).median;
-    const floor = summarize(c.floorMs).median;
-    rows.push({ figure: 'Cold start to the first screen (login screen, empty storage)', app: ms(app), floor: ms(floor), ratio: ratio(app, floor), target: '≤ 1.2' });
-  }
-  if (c && c.floorMs.length && c.restoredMs.length) {
-    const app = summarize(c.restoredMs).median;
-    const floor = summarize(c.floorMs).median;
-    rows.push({ figure: 'Cold start to the logged-in view (restored state)', app: ms(app), floor: ms(floor), ratio: ratio(app, floor), target: '—' });
-  }
+  const coldRows = (c: ColdStartResult | undefined, on: string) => {
+    if (c && c.floorMs.length && c.loginMs.length) {
+      const app = summarize(c.loginMs).median;
+      const floor = summarize(c.floorMs).median;
+      rows.push({ figure: `Cold start to the first screen (login screen, empty storage)${on}`, app: ms(app), floor: ms(floor), ratio: ratio(app, floor), target: '≤ 1.2' });
+    }
+    if (c && c.floorMs.length && c.restoredMs.length) {
+      const app = summarize(c.restoredMs).median;
+      const floor = summarize(c.floorMs).median;
+      rows.push({ figure: `Cold start to the logged-in view (restored state)${on}`, app: ms(app), floor: ms(floor), ratio: ratio(app, floor), target: '—' });
+    }
+  };
+  coldRows(r.coldStart, '');
+  if (r.coldStartNetwork) coldRows(r.coldStartNetwork, `, ${networkLabel(r.coldStartNetwork.network)}`);
   if (r.bundle && r.floorBundle) {
     const app = r.bundle.initial.gzipBytes;
     const floor = r.floorBundle.initial.gzipBytes;
@@ -197,6 +211,7 @@ export function largestTables(b: BundleResult, count = 8): string {
 
 const NOTES = [
   'Floor: `bench/floor/`, a blank app with the same navigation libraries (drawer, native stack, reanimated, gesture handler, screens, safe area) showing one screen, built with the same export and served the same way; its cold starts alternate with the app\'s.',
+  'Cold starts under an emulated network: the same runs with Chromium\'s network emulation (DevTools protocol: added latency per request, bandwidth both ways), each export served with its gzipped files; the floor\'s runs alternate with the app\'s there too.',
   'Cold starts: a fresh browser context per run (no cache), from navigation start to the first animation frame in which the marker is laid out; the restored case starts with a recorded persisted "root" entry and the token in session storage.',
   'Login road: from the press on the login button; a round is a request sent only after an answer of the previous round. At 0 ms, requests sent a moment apart can fall into separate rounds, so the count at the higher latency is the one that reflects the code.',
   'Store and statistics cache: Node, the real store and reducer; the answers come from the stand-in service.',

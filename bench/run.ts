@@ -16,13 +16,13 @@ import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node
 import os from 'node:os';
 import path from 'node:path';
 import { buildWeb, ROOT } from '../scripts/webBuild';
-import { startStaticServer } from '../scripts/staticServer';
+import { startStaticServer, writeGzipCopies } from '../scripts/staticServer';
 import { findChromium, launchBrowser } from '../e2e/browser';
 import { measureBundle } from './bundle';
 import { measurePeriodChange } from './browser/periodChange';
 import { measureChartsWeight, measurePageToLastChart } from './charts';
 import { BLANK_HTML, BLANK_PAGE } from './browser/markers';
-import { captureStoredState, measureColdStarts, measureLoginRoad, type LoginRoadResult } from './browser/scenarios';
+import { captureStoredState, EMULATED_NETWORK, measureColdStarts, measureLoginRoad, type LoginRoadResult } from './browser/scenarios';
 import { chunkTable, floorRows, floorTable, markdownReport, rowsOf, textTable, type BenchResults } from './report';
 import { freePort } from '../scripts/ports';
 import { measureCompetitors, measureCrop, measureDashboard, measureInbox, measureMediaLibrary, measureSchedulerRoad, type SchedulerRoadResult } from './browser/sections';
@@ -169,6 +169,7 @@ async function main(): Promise<void> {
     let web: Awaited<ReturnType<typeof startStaticServer>> | undefined;
     let floorWeb: Awaited<ReturnType<typeof startStaticServer>> | undefined;
     let e2eWeb: Awaited<ReturnType<typeof startStaticServer>> | undefined;
+    let gzFloorWeb: Awaited<ReturnType<typeof startStaticServer>> | undefined;
     let browser: Awaited<ReturnType<typeof launchBrowser>> | undefined;
     try {
       api = await startStandIn(apiPort);
@@ -191,6 +192,32 @@ async function main(): Promise<void> {
       if (needsStored) await attempt('persisted state of one login', async () => void (stored = await captureStoredState(browser!, targets)));
       if (stored && only.has('cold')) {
         await attempt('cold starts', async () => void (results.coldStart = await measureColdStarts(browser!, targets, stored!.state, runs, stored!.keyFiguresShown, log)));
+        // The same cold starts over an emulated real network, each export served gzipped as a
+        // production host would. The app's export has its own address baked in: its server is
+        // swapped for a gzipping one on the same port meanwhile, and back for the other figures.
+        await attempt('cold starts, emulated network', async () => {
+          writeGzipCopies(OUT_DIR);
+          if (existsSync(path.join(FLOOR_DIR, 'index.html'))) {
+            writeGzipCopies(FLOOR_DIR);
+            gzFloorWeb = await startStaticServer(FLOOR_DIR, await freePort(), { gzip: true });
+          }
+          await web!.app.close();
+          web = undefined;
+          try {
+            const gzWeb = await startStaticServer(OUT_DIR, webPort, { gzip: true });
+            web = gzWeb;
+            const gzTargets = { ...targets, webUrl: gzWeb.url, floorUrl: gzFloorWeb ? `${gzFloorWeb.url}/` : undefined };
+            results.coldStartNetwork = {
+              network: EMULATED_NETWORK,
+              ...(await measureColdStarts(browser!, gzTargets, stored!.state, runs, stored!.keyFiguresShown, log, EMULATED_NETWORK)),
+            };
+          } finally {
+            await web?.app.close().catch(() => undefined);
+            web = await startStaticServer(OUT_DIR, webPort);
+            await gzFloorWeb?.app.close().catch(() => undefined);
+            gzFloorWeb = undefined;
+          }
+        });
       }
       if (stored && only.has('login')) {
         const roads: LoginRoadResult[] = [];

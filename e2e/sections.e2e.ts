@@ -42,7 +42,8 @@ async function openFromDrawer(page: Page, slug: string): Promise<void> {
 function sectionChunks(page: Page): string[] {
   const names: string[] = [];
   page.on('request', (r) => {
-    const m = /\/([A-Za-z]+Navigator)-[0-9a-f]+\.js$/.exec(new URL(r.url()).pathname);
+    // (the logged-in tree's own chunk is not a section's)
+    const m = /\/((?!LoggedNavigator)[A-Za-z]+Navigator)-[0-9a-f]+\.js$/.exec(new URL(r.url()).pathname);
     if (m) names.push(m[1]);
   });
   return names;

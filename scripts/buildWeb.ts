@@ -1,6 +1,6 @@
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
-import { buildWeb, policyOfEnv, ROOT, writeContentSecurityPolicy } from './webBuild';
+import { buildWeb, deferSharedChunksIn, policyOfEnv, ROOT, writeContentSecurityPolicy } from './webBuild';
 
 /**
  * `npm run build:web`: exports the web app into `dist/`.
@@ -28,6 +28,7 @@ function main(): void {
     stdio: ['ignore', 'inherit', 'inherit'],
   });
   if (res.status !== 0) process.exit(res.status ?? 1);
+  deferSharedChunksIn(outDir);
   writeContentSecurityPolicy(outDir, policyOfEnv(process.env));
 }
 

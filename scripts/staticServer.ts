@@ -1,4 +1,5 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
 import path from 'node:path';
 import Fastify, { type FastifyInstance } from 'fastify';
 import fastifyStatic from '@fastify/static';
@@ -9,6 +10,28 @@ export interface StaticServerOptions {
    * starts (the address of this test worker's own stand-in).
    */
   pageGlobals?: Record<string, string>;
+  /**
+   * Serve each file's gzipped copy (`<file>.gz`, see `writeGzipCopies`) to a browser that accepts
+   * gzip, as a production host would: the benchmark's emulated network measures transfer sizes.
+   */
+  gzip?: boolean;
+}
+
+/** Writes `<file>.gz` beside every HTML, JavaScript, JSON and font file of an export (for `gzip`). */
+export function writeGzipCopies(dir: string): number {
+  let count = 0;
+  const walk = (d: string) => {
+    for (const name of readdirSync(d)) {
+      const p = path.join(d, name);
+      if (statSync(p).isDirectory()) walk(p);
+      else if (/\.(html|js|json|ttf|otf)$/.test(name)) {
+        writeFileSync(`${p}.gz`, gzipSync(readFileSync(p), { level: 9 }));
+        count++;
+      }
+    }
+  };
+  walk(path.resolve(dir));
+  return count;
 }
 
 const GLOBALS_SCRIPT = '/__kor-e2e-globals.js';
@@ -29,7 +52,7 @@ export async function startStaticServer(dir: string, port: number, opts: StaticS
     app.get('/index.html', sendPage);
     app.setNotFoundHandler(sendPage);
   } else {
-    await app.register(fastifyStatic, { root, prefix: '/' });
+    await app.register(fastifyStatic, { root, prefix: '/', preCompressed: opts.gzip === true });
     app.setNotFoundHandler((_req, reply) => reply.sendFile('index.html'));
   }
   const url = await app.listen({ host: '127.0.0.1', port });

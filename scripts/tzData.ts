@@ -24,6 +24,29 @@ const tz = moment.tz as unknown as {
 
 const data = latest as Packed;
 const trimmed = tz.filterLinkPack({ version: data.version, zones: data.zones.map((z) => tz.unpack(z)), links: data.links }, FIRST_YEAR, LAST_YEAR);
+/**
+ * Every link as "zone|alias" with a zone as its target. The trimming merges zones whose kept years
+ * agree into links, which can leave chains (Montreal → Toronto → New_York); moment-timezone stores
+ * links both ways, so a chain's middle name (Toronto) would point back at its alias and both names
+ * would resolve to nothing.
+ */
+export function flattenLinks(zones: string[], links: string[]): string[] {
+  const zoneNames = new Set(zones.map((z) => z.split('|')[0]));
+  const targetOf = new Map(links.map((l) => [l.split('|')[1], l.split('|')[0]] as [string, string]));
+  const resolve = (name: string): string => {
+    const seen = new Set<string>();
+    let at = name;
+    while (!zoneNames.has(at) && targetOf.has(at) && !seen.has(at)) {
+      seen.add(at);
+      at = targetOf.get(at)!;
+    }
+    if (!zoneNames.has(at)) throw new Error(`link ${name} leads to no zone`);
+    return at;
+  };
+  return links.map((l) => `${resolve(l.split('|')[0])}|${l.split('|')[1]}`).sort();
+}
+
+trimmed.links = flattenLinks(trimmed.zones, trimmed.links);
 const out = path.resolve(__dirname, '..', 'src', 'utils', 'tzData.json');
 writeFileSync(out, `${JSON.stringify(trimmed)}\n`);
 console.log(`${path.relative(process.cwd(), out)}: ${trimmed.zones.length} zones, ${trimmed.links.length} links, ${FIRST_YEAR}-${LAST_YEAR}, data ${trimmed.version}`);

@@ -25,6 +25,24 @@ export interface Targets {
   floorUrl?: string;
 }
 
+/** A network the browser emulates (Chromium's DevTools protocol): added round trip and bandwidth. */
+export interface NetworkConditions {
+  rttMs: number;
+  mbitPerSecond: number;
+}
+
+/** The real network the cold starts are also measured under: 40 ms round trip, 20 Mbit/s both ways. */
+export const EMULATED_NETWORK: NetworkConditions = { rttMs: 40, mbitPerSecond: 20 };
+
+export const networkLabel = (n: NetworkConditions): string => `${n.rttMs} ms round trip, ${n.mbitPerSecond} Mbit/s, gzip`;
+
+async function emulateNetwork(context: BrowserContext, page: Page, n: NetworkConditions): Promise<void> {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  const bytesPerSecond = (n.mbitPerSecond * 1e6) / 8;
+  await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: n.rttMs, downloadThroughput: bytesPerSecond, uploadThroughput: bytesPerSecond });
+}
+
 /** A page with the marks installed; the request timeline of the stand-in is recorded from the start. */
 async function openPage(browser: Browser, stored?: StoredState): Promise<{ context: BrowserContext; page: Page; timeline: ApiTimeline; errors: string[] }> {
   const context = await browser.newContext();
@@ -144,9 +162,10 @@ export interface ColdStartResult {
 }
 
 /** One navigation in a fresh context (no cache, no storage but `stored`): ms from navigation start to the marker. */
-async function coldStart(browser: Browser, url: string, marker: MarkerName, stored?: StoredState, alsoKeyFigures = false) {
+async function coldStart(browser: Browser, url: string, marker: MarkerName, stored?: StoredState, alsoKeyFigures = false, network?: NetworkConditions) {
   const { context, page, timeline, errors } = await openPage(browser, stored);
   try {
+    if (network) await emulateNetwork(context, page, network);
     await page.goto(url, { waitUntil: 'commit' });
     const seen = await waitMark(page, marker);
     let keyFigures: number | undefined;
@@ -168,16 +187,17 @@ export async function measureColdStarts(
   runs: number,
   keyFiguresShown: boolean,
   log: (s: string) => void,
+  network?: NetworkConditions,
 ): Promise<ColdStartResult> {
   const out: ColdStartResult = { blankMs: [], floorMs: [], loginMs: [], restoredMs: [], restoredKeyFiguresMs: [], restoredRequestsBeforeDrawn: [], errors: [] };
   const base = t.webUrl.endsWith('/') ? t.webUrl : `${t.webUrl}/`;
   // One warm-up of each, not counted: the first launch of the browser and the server's first answers.
   // The cases alternate run by run, so that a slower moment of the machine weighs on all of them.
   for (let i = -1; i < runs; i++) {
-    const blank = await coldStart(browser, base + BLANK_PAGE, 'blank');
-    const floor = t.floorUrl ? await coldStart(browser, t.floorUrl, 'floor') : undefined;
-    const login = await coldStart(browser, base, 'login');
-    const restored = await coldStart(browser, base, 'loggedIn', stored, keyFiguresShown);
+    const blank = await coldStart(browser, base + BLANK_PAGE, 'blank', undefined, false, network);
+    const floor = t.floorUrl ? await coldStart(browser, t.floorUrl, 'floor', undefined, false, network) : undefined;
+    const login = await coldStart(browser, base, 'login', undefined, false, network);
+    const restored = await coldStart(browser, base, 'loggedIn', stored, keyFiguresShown, network);
     if (i < 0) continue;
     out.blankMs.push(blank.ms);
     if (floor) out.floorMs.push(floor.ms);
@@ -186,7 +206,7 @@ export async function measureColdStarts(
     if (restored.keyFiguresMs !== undefined) out.restoredKeyFiguresMs.push(restored.keyFiguresMs);
     out.restoredRequestsBeforeDrawn.push(restored.requestsBefore);
     out.errors.push(...(floor?.errors ?? []), ...login.errors, ...restored.errors);
-    log(`  cold start ${i + 1}/${runs}: blank ${blank.ms.toFixed(0)} ms, floor ${floor ? floor.ms.toFixed(0) : '—'} ms, login ${login.ms.toFixed(0)} ms, restored ${restored.ms.toFixed(0)} ms`);
+    log(`  cold start${network ? ` (${networkLabel(network)})` : ''} ${i + 1}/${runs}: blank ${blank.ms.toFixed(0)} ms, floor ${floor ? floor.ms.toFixed(0) : '—'} ms, login ${login.ms.toFixed(0)} ms, restored ${restored.ms.toFixed(0)} ms`);
   }
   return out;
 }

@@ -1,21 +1,11 @@
 // The app's one text catalogue, set up once when this module first loads (before the root
 // component registers) and read-only afterwards. A change of the device language takes effect at the
 // next start.
-import { getLocales } from 'expo-localization';
-
-import { createTextCatalog, type DeviceLocale, type TextCatalog } from './catalog';
+import { createTextCatalog, type TextCatalog } from './catalog';
+import { deviceLocales } from './deviceLocales';
 import { loadTable } from './languageTables';
 
 export type { TextParams, TextCatalog, DeviceLocale } from './catalog';
-
-function deviceLocales(): readonly DeviceLocale[] {
-  try {
-    return getLocales() ?? [];
-  } catch {
-    // No locale service (an unusual web host, a test without the module): English.
-    return [];
-  }
-}
 
 const catalog: TextCatalog = createTextCatalog(deviceLocales());
 

@@ -21,6 +21,7 @@ import { useAppFonts } from '../theme/fonts';
 import { toastConfig } from '../widgets/ToastView';
 import { AppNavigationMain } from './AppNavigationMain';
 import { LaunchScreen } from './LaunchScreen';
+import { loggedTree } from './loggedTree';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { startSectionPrefetch } from './sectionLoad';
 import {
@@ -63,7 +64,8 @@ export function App() {
     const unsubEvents = localNotifications.onForegroundEvent(onForegroundNotificationEvent);
     startSessionDatadog();
     // the first page's code comes while the login's (or the restored session's) first requests are in flight
-    const stopPrefetch = startSectionPrefetch(store);
+    // (with the logged-in tree, a chunk of its own on web)
+    const stopPrefetch = startSectionPrefetch(store, loggedTree.prefetch);
     return () => {
       stopPrefetch();
       unsubOpened();

@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { AppState, Platform, type AppStateStatus } from 'react-native';
 import { useSelector } from 'react-redux';
 import { zendeskAPI } from '../config/env';
 import { enum_stateApp } from '../config/networks';
@@ -13,7 +12,12 @@ import { getLanguageForApp } from '../utils/language';
 import { deleteCacheFolder } from '../utils/device';
 import { logout } from '../utils/logout';
 import { setUserDatadog, startSessionPendo } from '../utils/telemetry';
-import { LoggedNavigator } from './LoggedNavigator';
+import { AppState, Platform, StyleSheet, View, type AppStateStatus } from 'react-native';
+import { MessageNoContent } from '../widgets/MessageNoContent';
+import { dynamicColor } from '../utils/appearance';
+import { LaunchScreen } from './LaunchScreen';
+import { useLazyModule } from './lazyModule';
+import { loggedTree } from './loggedTree';
 import { NotLoggedNavigator } from './NotLoggedNavigator';
 
 const present = (v: unknown): v is string | number => v !== undefined && v !== null && String(v) !== '';
@@ -90,5 +94,26 @@ export function AppNavigationMain() {
     return () => sub.remove();
   }, []);
 
-  return chooseRoot(stateOfApp?.loadingState, accounts?.a) === 'logged' ? <LoggedNavigator /> : <NotLoggedNavigator />;
+  return chooseRoot(stateOfApp?.loadingState, accounts?.a) === 'logged' ? <LoggedTree /> : <NotLoggedNavigator />;
 }
+
+/**
+ * The logged-in tree once its code is here (on web it is a chunk of its own, usually fetched
+ * before it is needed): the launch view meanwhile, the network-error message with its retry if
+ * the fetch failed.
+ */
+function LoggedTree() {
+  const tree = useLazyModule(loggedTree);
+  if (tree.state === 'ready') return <tree.value.LoggedNavigator />;
+  if (tree.state === 'loading') return <LaunchScreen />;
+  return (
+    <View style={[styles.fill, styles.centre, { backgroundColor: dynamicColor('colorBack') }]} testID="logged-tree-error">
+      <MessageNoContent isErrorEP errorRefreshCb={tree.retry} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { justifyContent: 'center' },
+});

@@ -155,7 +155,7 @@ export function makeSectionNavigator(name: SectionName, cache: SectionCache = se
   // header stays, with the drawer, and Refresh mounts the section afresh.
   function GuardedSection(props: { route: RouteProp<Record<string, object | undefined>, string> }) {
     const fallback = (retry: () => void) => (
-      <SectionPending title={t(sectionSlug(name, props.route))} pending={{ state: 'crashed', retry }} />
+      <SectionPending title={t(sectionSlugOf(props.route.name))} pending={{ state: 'crashed', retry }} />
     );
     return (
       <ErrorBoundary fallback={fallback}>
@@ -165,14 +165,6 @@ export function makeSectionNavigator(name: SectionName, cache: SectionCache = se
   }
   GuardedSection.displayName = `Guarded${name}`;
   return GuardedSection;
-}
-
-/** The menu slug a section's title comes from, as its navigator picks it. */
-function sectionSlug(name: SectionName, route: RouteProp<Record<string, object | undefined>, string>): string {
-  const [objMenu] = extractFromRoute(route);
-  const carried = (route.params as { objMenu?: unknown } | undefined)?.objMenu;
-  const own = SECTION_SLUGS[name];
-  return !carried && own ? own : String(objMenu.slug);
 }
 
 const styles = StyleSheet.create({

@@ -79,8 +79,9 @@ export function sectionToPrefetch({ loadingState, token, accounts }: PrefetchSta
  * Watches the store and fetches the first section ahead (see `sectionToPrefetch`).
  * Android and iOS carry every section in their one bundle: there all of them
  * are read at start, so that a section never shows its loading view.
+ * `withFirst` runs with the web's first prefetch: what else the logged-in view needs first.
  */
-export function startSectionPrefetch(store: { getState: () => any; subscribe: (cb: () => void) => () => void }): () => void {
+export function startSectionPrefetch(store: { getState: () => any; subscribe: (cb: () => void) => () => void }, withFirst?: () => void): () => void {
   if (Platform.OS !== 'web') {
     for (const name of Object.keys(sectionLoaders) as SectionName[]) sections.prefetch(name);
     return () => undefined;
@@ -95,6 +96,7 @@ export function startSectionPrefetch(store: { getState: () => any; subscribe: (c
     });
     if (!name || fetched.has(name)) return;
     fetched.add(name);
+    withFirst?.();
     sections.prefetch(name);
   };
   check();

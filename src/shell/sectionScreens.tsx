@@ -1,11 +1,9 @@
 import type { ComponentType } from 'react';
 import { LoginScreen } from '../access/LoginScreen';
-import { Signup } from '../access/Signup';
-import { SignupDetail } from '../access/SignupDetail';
-import { ConnectSocialProfile } from '../access/ConnectSocialProfile';
-import { ConnectSocialProfileSelect } from '../access/ConnectSocialProfileSelect';
-import { SuccessfulConnection } from '../access/SuccessfulConnection';
 import { NewsListAndOnboardingKOR, NewsListInSettings } from '../access/NewsListModal';
+import { signupAndLinking } from './accessScreens';
+import { importLazy } from './deferredChunks';
+import { lazyScreen } from './LazyScreen';
 import type { SectionScreens } from './sections/types';
 import type { DrawerRoute } from './routes';
 import type { LoggedOutParamList, RootParamList } from './routeTypes';
@@ -19,18 +17,18 @@ export type { SectionScreens } from './sections/types';
  * same import resolves at once.
  */
 export const sectionLoaders = {
-  StatsNavigator: () => import('./sections/StatsNavigator'),
-  DashboardNavigator: () => import('./sections/DashboardNavigator'),
-  PostsScheduledNavigator: () => import('./sections/PostsScheduledNavigator'),
-  MediaLibraryNavigator: () => import('./sections/MediaLibraryNavigator'),
-  ContentNavigator: () => import('./sections/ContentNavigator'),
-  ValidatePostsNavigator: () => import('./sections/ValidatePostsNavigator'),
-  CompetitorsNavigator: () => import('./sections/CompetitorsNavigator'),
-  HashtagsNavigator: () => import('./sections/HashtagsNavigator'),
-  SavedCaptionNavigator: () => import('./sections/SavedCaptionNavigator'),
-  FeedsNavigator: () => import('./sections/FeedsNavigator'),
-  ConversationsNavigator: () => import('./sections/ConversationsNavigator'),
-  SettingsNavigator: () => import('./sections/SettingsNavigator'),
+  StatsNavigator: () => importLazy(() => import('./sections/StatsNavigator')),
+  DashboardNavigator: () => importLazy(() => import('./sections/DashboardNavigator')),
+  PostsScheduledNavigator: () => importLazy(() => import('./sections/PostsScheduledNavigator')),
+  MediaLibraryNavigator: () => importLazy(() => import('./sections/MediaLibraryNavigator')),
+  ContentNavigator: () => importLazy(() => import('./sections/ContentNavigator')),
+  ValidatePostsNavigator: () => importLazy(() => import('./sections/ValidatePostsNavigator')),
+  CompetitorsNavigator: () => importLazy(() => import('./sections/CompetitorsNavigator')),
+  HashtagsNavigator: () => importLazy(() => import('./sections/HashtagsNavigator')),
+  SavedCaptionNavigator: () => importLazy(() => import('./sections/SavedCaptionNavigator')),
+  FeedsNavigator: () => importLazy(() => import('./sections/FeedsNavigator')),
+  ConversationsNavigator: () => importLazy(() => import('./sections/ConversationsNavigator')),
+  SettingsNavigator: () => importLazy(() => import('./sections/SettingsNavigator')),
 } satisfies Record<string, () => Promise<{ default: SectionScreens }>>;
 
 export type SectionName = keyof typeof sectionLoaders;
@@ -67,11 +65,12 @@ export const drawerRoutes: { route: DrawerRoute; navigator: SectionName }[] = [
 export const loggedOutScreens: Record<keyof LoggedOutParamList, ComponentType<any>> = {
   r_LoginScreen: LoginScreen,
   r_news_list_from_login: NewsListAndOnboardingKOR,
-  r_Signup: Signup,
-  r_SignupDetail: SignupDetail,
-  r_ConnectSocialProfile: ConnectSocialProfile,
-  r_ConnectSocialProfileSelect: ConnectSocialProfileSelect,
-  r_SuccessfulConnection: SuccessfulConnection,
+  // on web these come in a chunk of their own, when one of them is first opened
+  r_Signup: lazyScreen(signupAndLinking, 'Signup'),
+  r_SignupDetail: lazyScreen(signupAndLinking, 'SignupDetail'),
+  r_ConnectSocialProfile: lazyScreen(signupAndLinking, 'ConnectSocialProfile'),
+  r_ConnectSocialProfileSelect: lazyScreen(signupAndLinking, 'ConnectSocialProfileSelect'),
+  r_SuccessfulConnection: lazyScreen(signupAndLinking, 'SuccessfulConnection'),
 };
 
 /** The modal screens of the logged-in root stack. */

@@ -8,10 +8,9 @@
  * and ahead), which keeps the bundle small; a date outside them takes the
  * nearest kept offset of its zone.
  */
-import moment from 'moment-timezone/moment-timezone';
 import 'moment/locale/fr';
 
-import tzData from './tzData.json';
+import { moment } from './zones';
 
 import { arrPeriods } from '../config/periods';
 import { t } from '../i18n';
@@ -20,8 +19,6 @@ import { getRootState } from './storeAccess';
 
 export { getLanguageForApp } from './language';
 export type { AppLanguage } from './language';
-
-moment.tz.load(tzData as Parameters<typeof moment.tz.load>[0]);
 
 // Loading the French locale data makes it moment's global language as a side
 // effect; the app language decides for the whole life of the process.

@@ -1,4 +1,4 @@
-import { getLocales } from 'expo-localization';
+import { deviceLocales } from '../i18n/deviceLocales';
 
 export type AppLanguage = 'en' | 'fr';
 
@@ -8,12 +8,7 @@ export type AppLanguage = 'en' | 'fr';
  * set to German first and French second gets English.
  */
 export function getLanguageForApp(): AppLanguage {
-  let first: { languageCode?: string | null; languageTag?: string | null } | undefined;
-  try {
-    first = getLocales()[0];
-  } catch {
-    first = undefined;
-  }
+  const first = deviceLocales()[0];
   const code = (first?.languageCode || first?.languageTag?.split(/[-_]/)[0] || '').toLowerCase();
   return code === 'fr' ? 'fr' : 'en';
 }

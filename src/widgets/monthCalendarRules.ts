@@ -5,7 +5,7 @@
  * A day key "YYYY-MM-DD" is a calendar day, not an instant: keys are compared
  * and shifted as plain dates (UTC arithmetic), never through the phone's zone.
  */
-import moment from 'moment-timezone/builds/moment-timezone-with-data-1970-2030';
+import { moment } from '../utils/zones';
 
 export const DAY_KEY = /^(\d{4})-(\d{2})-(\d{2})$/;
 

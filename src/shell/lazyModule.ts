@@ -1,0 +1,66 @@
+import { useEffect, useState } from 'react';
+
+/**
+ * A module loaded once, on first need: a load that fails (network down while a web chunk is
+ * fetched) is forgotten, so the next attempt fetches it again.
+ */
+export function createLazyModule<T>(loader: () => Promise<T>, preloaded?: T) {
+  let value: T | undefined = preloaded;
+  let pending: Promise<T> | undefined;
+  const load = (): Promise<T> => {
+    if (value !== undefined) return Promise.resolve(value);
+    pending ??= loader().then(
+      (mod) => {
+        value = mod;
+        pending = undefined;
+        return mod;
+      },
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
+  return {
+    load,
+    /** the module when it is already here, else undefined */
+    loaded: (): T | undefined => value,
+    /** starts loading ahead of the first need; a failure waits for that need to retry */
+    prefetch: (): void => void load().catch(() => undefined),
+  };
+}
+
+export type LazyModule<T> = ReturnType<typeof createLazyModule<T>>;
+
+export type LazyState<T> = { state: 'ready'; value: T } | { state: 'loading' } | { state: 'failed'; retry: () => void };
+
+/**
+ * The module once it is here, kept in state (a first render without it draws the caller's
+ * waiting view, and the load's end draws the module: no suspense), or whether it failed.
+ */
+export function useLazyModule<T>(mod: LazyModule<T>): LazyState<T> {
+  const [value, setValue] = useState<T | undefined>(() => mod.loaded());
+  const [attempt, setAttempt] = useState(0);
+  const [failed, setFailed] = useState(false);
+  useEffect(() => {
+    if (value !== undefined) return;
+    let live = true;
+    mod.load().then(
+      (loaded) => live && setValue(() => loaded),
+      () => live && setFailed(true),
+    );
+    return () => {
+      live = false;
+    };
+  }, [mod, value, attempt]);
+  if (value !== undefined) return { state: 'ready', value };
+  if (!failed) return { state: 'loading' };
+  return {
+    state: 'failed',
+    retry: () => {
+      setFailed(false);
+      setAttempt((n) => n + 1);
+    },
+  };
+}
