@@ -23,6 +23,7 @@ import type { SocialProfile } from './profileSelectRules';
 import { SignupProgression } from './SignupProgression';
 import { SocialProfileSmall } from './SocialProfileSmall';
 import { useTopInset } from './useTopInset';
+import { fontSizes } from '../theme/typography';
 
 const TOAST_MS = 3000;
 /** The phones' page view; none where the page opens in a popup. */
@@ -243,15 +244,15 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 40 },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 20 },
   back: { marginRight: 12 },
-  backGlyph: { fontSize: 22 },
-  title: { fontFamily: FONT_MEDIUM, fontSize: 22, flexShrink: 1 },
+  backGlyph: { fontSize: fontSizes.headline },
+  title: { fontFamily: FONT_MEDIUM, fontSize: fontSizes.headline, flexShrink: 1 },
   linked: { marginBottom: 16 },
-  bold: { fontFamily: FONT_MEDIUM, fontSize: 16, marginBottom: 4 },
-  sub: { fontSize: 15, marginBottom: 10 },
+  bold: { fontFamily: FONT_MEDIUM, fontSize: fontSizes.body, marginBottom: 4 },
+  sub: { fontSize: fontSizes.callout, marginBottom: 10 },
   network: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 10, padding: 12, marginBottom: 12 },
   pressed: { opacity: 0.6 },
   badge: { width: 32, height: 32 },
-  networkText: { fontSize: 16, marginLeft: 14, flexShrink: 1 },
+  networkText: { fontSize: fontSizes.body, marginLeft: 14, flexShrink: 1 },
   next: { marginTop: 16 },
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.35)', justifyContent: 'center' },
   box: { margin: 20, height: 600, borderRadius: 6, overflow: 'hidden' },

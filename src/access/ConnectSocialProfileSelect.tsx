@@ -48,6 +48,7 @@ import {
 } from './profileSelectRules';
 import { SignupProgression } from './SignupProgression';
 import { useTopInset } from './useTopInset';
+import { fontSizes } from '../theme/typography';
 
 const TOAST_MS = 3000;
 const SORT_SHEET_HEIGHT = 280;
@@ -414,29 +415,29 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 100, flexGrow: 1 },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
   back: { marginRight: 12 },
-  backGlyph: { fontSize: 22 },
-  title: { fontFamily: FONT_MEDIUM, fontSize: 22, flexShrink: 1 },
-  search: { borderWidth: 1, borderRadius: 10, paddingHorizontal: 12, paddingVertical: 10, fontSize: 16, marginBottom: 10 },
+  backGlyph: { fontSize: fontSizes.headline },
+  title: { fontFamily: FONT_MEDIUM, fontSize: fontSizes.headline, flexShrink: 1 },
+  search: { borderWidth: 1, borderRadius: 10, paddingHorizontal: 12, paddingVertical: 10, fontSize: fontSizes.body, marginBottom: 10 },
   sortLine: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, marginBottom: 6 },
-  sortText: { fontSize: 15 },
-  sortGlyph: { fontSize: 14, marginLeft: 6 },
+  sortText: { fontSize: fontSizes.callout },
+  sortGlyph: { fontSize: fontSizes.small, marginLeft: 6 },
   titleList: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   titleImage: { width: 28, height: 28 },
-  slash: { fontSize: 18, marginHorizontal: 4 },
-  titleListText: { fontSize: 15, marginLeft: 10, flexShrink: 1 },
+  slash: { fontSize: fontSizes.lead, marginHorizontal: 4 },
+  titleListText: { fontSize: fontSizes.callout, marginLeft: 10, flexShrink: 1 },
   row: { paddingVertical: 12 },
   renewFrame: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 10 },
   rowTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 8 },
   rowBody: { flexDirection: 'row', alignItems: 'center' },
   names: { flex: 1, marginLeft: 12 },
-  strong: { fontFamily: FONT_MEDIUM, fontSize: 16 },
-  grey: { fontSize: 14 },
-  tag: { alignSelf: 'flex-start', marginTop: 4, fontSize: 11, borderWidth: 1, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2 },
+  strong: { fontFamily: FONT_MEDIUM, fontSize: fontSizes.body },
+  grey: { fontSize: fontSizes.small },
+  tag: { alignSelf: 'flex-start', marginTop: 4, fontSize: fontSizes.micro, borderWidth: 1, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2 },
   deactivated: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  deleteGlyph: { fontSize: 18 },
+  deleteGlyph: { fontSize: fontSizes.lead },
   pill: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3 },
-  pillText: { color: 'white', fontSize: 12, fontFamily: FONT_MEDIUM },
+  pillText: { color: 'white', fontSize: fontSizes.caption, fontFamily: FONT_MEDIUM },
   band: { marginTop: 10, padding: 8, borderRadius: 6 },
-  bandText: { fontSize: 13 },
+  bandText: { fontSize: fontSizes.footnote },
   confirmBar: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingVertical: 14, borderTopWidth: 1 },
 });

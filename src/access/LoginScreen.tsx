@@ -26,6 +26,7 @@ import { logDatadog } from '../utils/telemetry';
 import { showToast } from '../utils/toast';
 import { BigButton } from '../widgets/BigButton';
 import { linkText, parseEmailVerificationLink } from './emailVerificationLink';
+import { fontSizes, iconSizes } from '../theme/typography';
 
 /** The button keeps spinning this long after the token request has answered. */
 export const LOGIN_COOLDOWN_MS = 3000;
@@ -292,15 +293,15 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   gradient: { position: 'absolute', top: 0, left: 0, right: 0 },
   content: { paddingHorizontal: 30, paddingTop: 60, paddingBottom: 40, alignItems: 'stretch' },
-  title: { fontFamily: FONT_MEDIUM, fontSize: 28, color: 'white', textAlign: 'center', marginBottom: 20 },
+  title: { fontFamily: FONT_MEDIUM, fontSize: fontSizes.large, color: 'white', textAlign: 'center', marginBottom: 20 },
   logo: { alignSelf: 'center', marginBottom: 30 },
-  logoGlyph: { fontSize: 70, color: 'white' },
+  logoGlyph: { fontSize: iconSizes.logo, color: 'white' },
   field: { marginBottom: 20 },
   labelRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  label: { fontFamily: FONT_MEDIUM, fontSize: 16, color: 'white', marginBottom: 6 },
-  eye: { fontSize: 20, color: 'white', marginBottom: 6 },
-  input: { fontSize: 17, color: 'white', borderBottomWidth: 1, borderBottomColor: 'white', paddingVertical: 8 },
+  label: { fontFamily: FONT_MEDIUM, fontSize: fontSizes.body, color: 'white', marginBottom: 6 },
+  eye: { fontSize: fontSizes.title, color: 'white', marginBottom: 6 },
+  input: { fontSize: fontSizes.bodyLarge, color: 'white', borderBottomWidth: 1, borderBottomColor: 'white', paddingVertical: 8 },
   button: { backgroundColor: 'white', marginTop: 10, marginBottom: 20 },
   buttonText: { color: '#2a3135' },
-  link: { color: 'white', fontSize: 15, textAlign: 'center', marginVertical: 10 },
+  link: { color: 'white', fontSize: fontSizes.callout, textAlign: 'center', marginVertical: 10 },
 });

@@ -5,6 +5,7 @@ import { useColors } from '../theme/useColors';
 import { BottomSheet } from '../widgets/BottomSheet';
 import { SeparatorInList } from '../widgets/SeparatorInList';
 import type { DetailOption } from './signupDetailRules';
+import { fontSizes } from '../theme/typography';
 
 const ROW_HEIGHT = 60;
 
@@ -49,5 +50,5 @@ export function OptionSheet({ visible, height, options, onPick, onClose, testID 
 
 const styles = StyleSheet.create({
   row: { height: ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: 24 },
-  rowText: { fontSize: 17 },
+  rowText: { fontSize: fontSizes.bodyLarge },
 });

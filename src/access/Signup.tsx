@@ -36,6 +36,7 @@ import {
 } from './signupRules';
 import { useConfirmSignupLogout } from './useConfirmSignupLogout';
 import { useTopInset } from './useTopInset';
+import { fontSizes, paragraph } from '../theme/typography';
 
 const TOAST_MS = 3000;
 const NETWORK_TOAST_MS = 5000;
@@ -300,16 +301,16 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 24, paddingTop: 50, paddingBottom: 40 },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 28 },
   back: { marginRight: 12 },
-  backGlyph: { fontSize: 22 },
-  title: { fontFamily: FONT_MEDIUM, fontSize: 24, flexShrink: 1 },
+  backGlyph: { fontSize: fontSizes.headline },
+  title: { fontFamily: FONT_MEDIUM, fontSize: fontSizes.display, flexShrink: 1 },
   field: { marginBottom: 20 },
   labelRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  label: { fontFamily: FONT_MEDIUM, fontSize: 16, marginBottom: 6 },
-  eye: { fontSize: 20, marginBottom: 6 },
-  input: { fontSize: 17, borderBottomWidth: 1, paddingVertical: 8 },
-  rules: { fontSize: 14, marginTop: 8, lineHeight: 20 },
+  label: { fontFamily: FONT_MEDIUM, fontSize: fontSizes.body, marginBottom: 6 },
+  eye: { fontSize: fontSizes.title, marginBottom: 6 },
+  input: { fontSize: fontSizes.bodyLarge, borderBottomWidth: 1, paddingVertical: 8 },
+  rules: { ...paragraph.small, marginTop: 8 },
   switchRow: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 16 },
-  html: { flex: 1, color: '#666666', fontSize: 17, lineHeight: 23 },
+  html: { flex: 1, color: '#666666', ...paragraph.bodyLarge },
   button: { marginTop: 16 },
-  centredLink: { textAlign: 'center', fontSize: 16, marginTop: 24 },
+  centredLink: { textAlign: 'center', fontSize: fontSizes.body, marginTop: 24 },
 });

@@ -31,6 +31,7 @@ import {
 } from './signupDetailRules';
 import { useConfirmSignupLogout } from './useConfirmSignupLogout';
 import { useTopInset } from './useTopInset';
+import { fontSizes } from '../theme/typography';
 
 const TOAST_MS = 3000;
 const OPTION_FIELDS: { field: OptionField; labelKey: string }[] = [
@@ -247,12 +248,12 @@ export function SignupDetail(): React.JSX.Element {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 40 },
-  title: { fontFamily: FONT_MEDIUM, fontSize: 24, marginBottom: 24 },
+  title: { fontFamily: FONT_MEDIUM, fontSize: fontSizes.display, marginBottom: 24 },
   field: { marginBottom: 18 },
-  label: { fontFamily: FONT_MEDIUM, fontSize: 16, marginBottom: 6 },
-  input: { fontSize: 17, borderBottomWidth: 1, paddingVertical: 8 },
+  label: { fontFamily: FONT_MEDIUM, fontSize: fontSizes.body, marginBottom: 6 },
+  input: { fontSize: fontSizes.bodyLarge, borderBottomWidth: 1, paddingVertical: 8 },
   choice: { minHeight: 38, justifyContent: 'center' },
-  choiceText: { fontSize: 17 },
+  choiceText: { fontSize: fontSizes.bodyLarge },
   button: { marginTop: 12 },
-  logout: { textAlign: 'center', fontSize: 16, marginTop: 24 },
+  logout: { textAlign: 'center', fontSize: fontSizes.body, marginTop: 24 },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { t } from '../i18n';
 import { useColors } from '../theme/useColors';
+import { fontSizes } from '../theme/typography';
 
 export interface SignupProgressionProps {
   step: number;
@@ -34,7 +35,7 @@ export function SignupProgression({ step, stepMax }: SignupProgressionProps): Re
 
 const styles = StyleSheet.create({
   box: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 14 },
-  text: { fontSize: 16, marginBottom: 8 },
+  text: { fontSize: fontSizes.body, marginBottom: 8 },
   track: { height: 6, borderRadius: 5, width: '100%', overflow: 'hidden' },
   bar: { height: 6, borderRadius: 5 },
 });

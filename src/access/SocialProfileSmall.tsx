@@ -6,6 +6,7 @@ import { FONT_MEDIUM } from '../theme/fontNames';
 import { useColors } from '../theme/useColors';
 import { Avatar } from '../widgets/Avatar';
 import type { SocialProfile } from './profileSelectRules';
+import { fontSizes } from '../theme/typography';
 
 export interface SocialProfileSmallProps {
   itemSP: SocialProfile;
@@ -47,7 +48,7 @@ export const SocialProfileSmall = React.memo(function SocialProfileSmall({ itemS
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', padding: 10, borderRadius: 8, marginBottom: 8 },
   names: { flex: 1, marginLeft: 12 },
-  slug: { fontFamily: FONT_MEDIUM, fontSize: 16 },
-  name: { fontSize: 14 },
-  delete: { fontSize: 20, padding: 4 },
+  slug: { fontFamily: FONT_MEDIUM, fontSize: fontSizes.body },
+  name: { fontSize: fontSizes.small },
+  delete: { fontSize: fontSizes.title, padding: 4 },
 });

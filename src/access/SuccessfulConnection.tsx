@@ -19,6 +19,7 @@ import { profileCount, type SocialProfile } from './profileSelectRules';
 import { SignupProgression } from './SignupProgression';
 import { SocialProfileSmall } from './SocialProfileSmall';
 import { useTopInset } from './useTopInset';
+import { fontSizes, paragraph } from '../theme/typography';
 
 /** After Finish, the screen returns to login this long after the sequence when it is still shown (no account found). */
 export const FINISH_FALLBACK_MS = 9000;
@@ -123,12 +124,12 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 40 },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   back: { marginRight: 12 },
-  backGlyph: { fontSize: 22 },
-  title: { fontFamily: FONT_MEDIUM, fontSize: 22, flexShrink: 1 },
-  subtitle: { fontSize: 16, marginBottom: 18 },
+  backGlyph: { fontSize: fontSizes.headline },
+  title: { fontFamily: FONT_MEDIUM, fontSize: fontSizes.headline, flexShrink: 1 },
+  subtitle: { fontSize: fontSizes.body, marginBottom: 18 },
   list: { marginBottom: 16 },
-  bold: { fontFamily: FONT_MEDIUM, fontSize: 16, marginBottom: 4 },
-  sub: { fontSize: 15, marginBottom: 10 },
-  congrats: { fontSize: 16, lineHeight: 23, marginVertical: 16 },
+  bold: { fontFamily: FONT_MEDIUM, fontSize: fontSizes.body, marginBottom: 4 },
+  sub: { fontSize: fontSizes.callout, marginBottom: 10 },
+  congrats: { ...paragraph.body, marginVertical: 16 },
   finish: { alignSelf: 'stretch' },
 });

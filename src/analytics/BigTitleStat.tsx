@@ -8,6 +8,7 @@ import { ImageDynamic } from '../theme/ImageDynamic';
 import { Icon } from '../theme/Icon';
 import { useColors } from '../theme/useColors';
 import { currentAccountOf, networkPictureName } from './statsRules';
+import { fontSizes } from '../theme/typography';
 
 export interface BigTitleStatProps {
   tokenTitle?: string;
@@ -41,8 +42,8 @@ export function NoDatepickerText(): React.JSX.Element {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   picture: { width: 28, height: 28, marginRight: 8 },
-  title: { fontSize: 20, flexShrink: 1 },
+  title: { fontSize: fontSizes.title, flexShrink: 1 },
   noDate: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
-  small: { fontSize: 12 },
+  small: { fontSize: fontSizes.caption },
   noDateText: { marginLeft: 6, flexShrink: 1 },
 });

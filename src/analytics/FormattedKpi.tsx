@@ -6,6 +6,7 @@ import { Icon } from '../theme/Icon';
 import { useColors } from '../theme/useColors';
 import { formattedKpiText, trendText } from './kpiRules';
 import { useNumberLocale } from './useAnalyticsStore';
+import { fontSizes } from '../theme/typography';
 
 export interface FormattedKpiProps {
   nb?: unknown;
@@ -48,7 +49,7 @@ export function FormattedTendanceKpi({ te, arrow = false, forceSignIfPercent = f
 }
 
 const styles = StyleSheet.create({
-  figure: { fontFamily: FONT_BOLD, fontSize: 30 },
+  figure: { fontFamily: FONT_BOLD, fontSize: fontSizes.xlarge },
   trend: { flexDirection: 'row', alignItems: 'baseline' },
-  trendPart: { fontSize: 15, marginLeft: 10 },
+  trendPart: { fontSize: fontSizes.callout, marginLeft: 10 },
 });

@@ -4,6 +4,7 @@ import { MonthCalendar } from '../widgets/MonthCalendar';
 import { todayInZone } from '../widgets/monthCalendarRules';
 import { t } from '../i18n';
 import { useIsDark } from '../theme/scheme';
+import { fontSizes } from '../theme/typography';
 
 export interface ModalCalendarProps {
   visible: boolean;
@@ -68,6 +69,6 @@ const styles = StyleSheet.create({
   backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.4)' },
   box: { width: '90%', maxWidth: 420, borderRadius: 10, padding: 10 },
   head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 10 },
-  title: { fontSize: 18 },
-  ok: { color: BLUE, fontSize: 18, paddingHorizontal: 8 },
+  title: { fontSize: fontSizes.lead },
+  ok: { color: BLUE, fontSize: fontSizes.lead, paddingHorizontal: 8 },
 });

@@ -25,6 +25,7 @@ import {
   type PeriodContext,
 } from './periodRules';
 import { currentAccountOf, currentPeriodRow } from './statsRules';
+import { fontSizes } from '../theme/typography';
 
 const SHEET_HEIGHT = 470;
 
@@ -186,20 +187,20 @@ export function SelectPeriod({ onPress }: SelectPeriodProps): React.JSX.Element 
 
 const styles = StyleSheet.create({
   bar: { height: 60, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
-  barIcon: { fontSize: 18 },
-  barText: { flex: 1, fontSize: 18, marginHorizontal: 10 },
+  barIcon: { fontSize: fontSizes.lead },
+  barText: { flex: 1, fontSize: fontSizes.lead, marginHorizontal: 10 },
   select: { flex: 1, paddingHorizontal: 15 },
-  selectTitle: { fontSize: 18, textAlign: 'center', marginBottom: 10 },
+  selectTitle: { fontSize: fontSizes.lead, textAlign: 'center', marginBottom: 10 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  rowIcon: { fontSize: 20, marginRight: 12 },
+  rowIcon: { fontSize: fontSizes.title, marginRight: 12 },
   rowTexts: { flex: 1 },
-  rowLabel: { fontSize: 18 },
-  rowDates: { fontSize: 14, marginTop: 2 },
+  rowLabel: { fontSize: fontSizes.lead },
+  rowDates: { fontSize: fontSizes.small, marginTop: 2 },
   editorRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 14 },
-  editorLabel: { fontSize: 18 },
+  editorLabel: { fontSize: fontSizes.lead },
   chip: { borderRadius: 16, paddingVertical: 6, paddingHorizontal: 14 },
-  chipText: { color: 'white', fontSize: 16 },
+  chipText: { color: 'white', fontSize: fontSizes.body },
   editorButtons: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 24 },
   button: { borderRadius: 10, paddingVertical: 10, paddingHorizontal: 24, minWidth: 120, alignItems: 'center' },
-  buttonText: { color: 'white', fontSize: 16, fontFamily: FONT_MEDIUM },
+  buttonText: { color: 'white', fontSize: fontSizes.body, fontFamily: FONT_MEDIUM },
 });

@@ -12,6 +12,7 @@ import { BTTP_KINDS, bttpChartConfig, formatDataBttp, gridAt } from './bttp';
 import { Chart, type HeatmapConfig } from './charts';
 import { BlockTitleRow } from './StatMediaBloc';
 import type { ReturnGraphProps } from './statWidgetTypes';
+import { fontSizes } from '../theme/typography';
 
 export type StatBTTPProps = Omit<ReturnGraphProps, 'st'> & { stat: ReturnGraphProps['st'] };
 
@@ -83,5 +84,5 @@ export function StatBTTP({ stat, periodDates, competitor, theAccount, theAccount
 }
 
 const styles = StyleSheet.create({
-  sentence: { fontSize: 15, marginVertical: 8 },
+  sentence: { fontSize: fontSizes.callout, marginVertical: 8 },
 });

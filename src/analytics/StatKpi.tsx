@@ -25,6 +25,7 @@ import {
 import { currentAccountOf, isDashboardWidget, type ResolvedStat } from './statsRules';
 import { useCurrentPeriod, useIsLoadingStats, useNumberLocale } from './useAnalyticsStore';
 import { devConsole } from '../utils/devConsole';
+import { fontSizes } from '../theme/typography';
 
 type Obj = Record<string, unknown>;
 const devLog = (...args: unknown[]): void => {
@@ -77,7 +78,7 @@ export function StatKpi({ stat, theAccount, theAccountSource, competitors = null
       <ViewDataKpi stat={stat} theAccount={theAccount} hashtag={hashtag} competitor={competitor} />
       {stat.statitem.pictoKpi ? (
         <View style={[styles.picto, { backgroundColor: faded(tint) }]}>
-          <Icon icon={stat.statitem.pictoKpi} style={{ fontSize: 18, color: tint }} />
+          <Icon icon={stat.statitem.pictoKpi} style={{ fontSize: fontSizes.lead, color: tint }} />
         </View>
       ) : null}
     </View>
@@ -198,7 +199,7 @@ export function ViewDataKpiIB({ stat, theAccount }: { stat: ResolvedStat; theAcc
       <View style={styles.ibColumns}>
         <View style={styles.ibColumn}>
           <View style={[styles.ibCircle, { backgroundColor: color('colorIndustryBenchBG') }]}>
-            <Icon icon="icon_industry" style={{ fontSize: 24, color: color('colorIndustryBench') }} />
+            <Icon icon="icon_industry" style={{ fontSize: fontSizes.display, color: color('colorIndustryBench') }} />
           </View>
           <Text style={[styles.ibLabel, { color: color('colorTextGrey') }]}>{t('label_ib_yourIndustry_kpi')}</Text>
           <FormattedKpi nb={entry.industry['30D']?.nb} formatFigure={formatFigure} forceNAIfZEro={forceNAIfZEro} />
@@ -233,23 +234,23 @@ const styles = StyleSheet.create({
   kpiRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 6 },
   kpiAvatar: { marginRight: 10 },
   kpiColumn: { flex: 1, flexDirection: 'column' },
-  kpiTitle: { fontSize: 17 },
+  kpiTitle: { fontSize: fontSizes.bodyLarge },
   figureArea: { minHeight: 40, justifyContent: 'center' },
   figureRow: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap' },
   skeleton: { width: 90, height: 25, borderRadius: 12, margin: 6 },
   picto: { width: 46, height: 46, borderRadius: 23, alignItems: 'center', justifyContent: 'center', marginLeft: 10 },
-  compareTitle: { fontSize: 18, marginBottom: 6 },
+  compareTitle: { fontSize: fontSizes.lead, marginBottom: 6 },
   compareCells: { flexDirection: 'row' },
   compareCell: { flex: 1, paddingVertical: 4, paddingHorizontal: 6 },
   compareLeft: { borderRightWidth: 1 },
   compareRight: { alignItems: 'flex-end' },
-  compareText: { fontSize: 17, fontWeight: 'bold' },
+  compareText: { fontSize: fontSizes.bodyLarge, fontWeight: 'bold' },
   alignRight: { textAlign: 'right' },
   ibColumns: { flexDirection: 'row' },
   ibColumn: { flex: 1, minHeight: 140, paddingVertical: 6, alignItems: 'center', justifyContent: 'center' },
   ibCircle: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
-  ibLabel: { fontSize: 14, marginVertical: 4, textAlign: 'center' },
+  ibLabel: { fontSize: fontSizes.small, marginVertical: 4, textAlign: 'center' },
   ibHeader: { marginTop: 10 },
-  ibHeaderTitle: { fontSize: 20, marginBottom: 6 },
-  ibHeaderText: { fontSize: 17 },
+  ibHeaderTitle: { fontSize: fontSizes.title, marginBottom: 6 },
+  ibHeaderText: { fontSize: fontSizes.bodyLarge },
 });

@@ -12,6 +12,7 @@ import { BlockTitleRow } from './StatMediaBloc';
 import { useDetailHeader } from './StatMediaList';
 import type { ResolvedStat } from './statsRules';
 import type { CompetitorLike, StatNavigation } from './statWidgetTypes';
+import { fontSizes } from '../theme/typography';
 
 export const HASHTAGS_ALL_ROUTE = 'r_StatListHashtagsAll';
 
@@ -120,11 +121,11 @@ const styles = StyleSheet.create({
   screen: { flex: 1, paddingHorizontal: 10 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   header: { paddingTop: 4 },
-  headText: { fontSize: 14 },
+  headText: { fontSize: fontSizes.small },
   rateHead: { textAlign: 'right' },
-  cellTag: { flex: 2, fontSize: 15 },
-  cellCount: { flex: 1, fontSize: 15, textAlign: 'center' },
+  cellTag: { flex: 2, fontSize: fontSizes.callout },
+  cellCount: { flex: 1, fontSize: fontSizes.callout, textAlign: 'center' },
   cellRate: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   avatar: { marginRight: 6 },
-  rate: { fontSize: 15 },
+  rate: { fontSize: fontSizes.callout },
 });

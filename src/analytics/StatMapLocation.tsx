@@ -14,6 +14,7 @@ import { BlockTitleRow } from './StatMediaBloc';
 import { useDetailHeader } from './StatMediaList';
 import type { ResolvedStat } from './statsRules';
 import type { StatNavigation } from './statWidgetTypes';
+import { fontSizes } from '../theme/typography';
 
 export interface StatMapLocationProps {
   navigation: StatNavigation;
@@ -98,8 +99,8 @@ export function StatMapLocationDetail({ navigation, route }: { navigation: StatN
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 15 },
-  place: { fontSize: 16, maxWidth: 250, flexShrink: 1 },
-  share: { fontSize: 16, marginLeft: 10 },
+  place: { fontSize: fontSizes.body, maxWidth: 250, flexShrink: 1 },
+  share: { fontSize: fontSizes.body, marginLeft: 10 },
   loader: { backgroundColor: 'transparent', minHeight: 120 },
   detail: { flex: 1, paddingHorizontal: 10 },
 });

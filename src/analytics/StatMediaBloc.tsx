@@ -18,6 +18,7 @@ import { BigTitleStat } from './BigTitleStat';
 import { blockPostsOf, MEDIA_BLOCK_SIZE, mediaEmptyListTextKey, mediaRequest } from './mediaRules';
 import { StatMediaItem } from './StatMediaItem';
 import type { ReturnGraphProps } from './statWidgetTypes';
+import { fontSizes } from '../theme/typography';
 
 export type StatMediaBlocProps = Omit<ReturnGraphProps, 'st'> & { stat: ReturnGraphProps['st']; limit?: number };
 
@@ -44,7 +45,7 @@ export function BlockTitleRow({
       </View>
       {onArrow ? (
         <Pressable testID={arrowTestID} accessibilityRole="button" accessibilityLabel={t(`stat_${String(tokenTitle ?? '').toLowerCase()}`)} onPress={onArrow} hitSlop={10}>
-          <Icon icon="icon_arrow_right" style={{ fontSize: 19, color: color('colorTextBig') }} />
+          <Icon icon="icon_arrow_right" style={{ fontSize: fontSizes.lead, color: color('colorTextBig') }} />
         </Pressable>
       ) : null}
     </View>
@@ -127,5 +128,5 @@ const styles = StyleSheet.create({
   loader: { backgroundColor: 'transparent', minHeight: 300 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   refresh: { alignSelf: 'center', padding: 6 },
-  refreshText: { fontSize: 17 },
+  refreshText: { fontSize: fontSizes.bodyLarge },
 });

@@ -36,6 +36,7 @@ import {
 import type { StatNavigation } from './statWidgetTypes';
 import { useIsLoadingStats } from './useAnalyticsStore';
 import { SwitchStatItem } from './SwitchStatItem';
+import { fontSizes } from '../theme/typography';
 
 /** testID of the page's first key-figure block once it draws figures. */
 export const KEY_FIGURES_TEST_ID = 'stats-key-figures';
@@ -157,10 +158,10 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { paddingTop: 10, paddingBottom: 120 },
   banner: { margin: 10 },
-  bannerText: { color: '#666666', fontSize: 15, textAlign: 'center' },
+  bannerText: { color: '#666666', fontSize: fontSizes.callout, textAlign: 'center' },
   firstStats: { margin: 10, padding: 10, alignItems: 'center' },
-  firstStatsTitle: { fontWeight: 'bold', textAlign: 'center', fontSize: 17, marginBottom: 6 },
-  firstStatsText: { textAlign: 'center', fontSize: 15 },
-  firstStatsLink: { fontSize: 17, marginTop: 8, padding: 6 },
-  missing: { fontSize: 15, textAlign: 'center', margin: 20 },
+  firstStatsTitle: { fontWeight: 'bold', textAlign: 'center', fontSize: fontSizes.bodyLarge, marginBottom: 6 },
+  firstStatsText: { textAlign: 'center', fontSize: fontSizes.callout },
+  firstStatsLink: { fontSize: fontSizes.bodyLarge, marginTop: 8, padding: 6 },
+  missing: { fontSize: fontSizes.callout, textAlign: 'center', margin: 20 },
 });

@@ -14,6 +14,7 @@ import { RenderTextWithNER } from '../widgets/RenderTextWithNER';
 import { SwitchCustom } from '../widgets/SwitchCustom';
 import { ThumbnailMediaPost } from '../widgets/ThumbnailMediaPost';
 import { commentTapRoute, dateTimeAgo, isSendableReply, mentionPlaces, replyStart, type CommentAccount, type ConversationPage } from './conversationRules';
+import { fontFamilies, fontSizes, paragraph } from '../theme/typography';
 
 export const REPLY_INPUT_MIN_HEIGHT = 40;
 
@@ -251,20 +252,20 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingLeft: 6, paddingRight: 10, paddingVertical: 10, minHeight: 70 },
   thumb: { width: 50, height: 50, marginRight: 10 },
   body: { flex: 1 },
-  text: { fontSize: 14, lineHeight: 19 },
-  author: { fontSize: 14, fontFamily: 'CircularStd-Medium' },
+  text: { ...paragraph.small },
+  author: { fontSize: fontSizes.small, fontFamily: fontFamilies.medium },
   side: { width: 48, alignItems: 'flex-end', marginLeft: 6 },
-  age: { fontSize: 12 },
-  translated: { fontSize: 14, marginTop: 6 },
+  age: { fontSize: fontSizes.caption },
+  translated: { fontSize: fontSizes.small, marginTop: 6 },
   places: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
   chip: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 12, paddingHorizontal: 8, paddingVertical: 3, marginRight: 6, marginTop: 4 },
-  chipGlyph: { fontSize: 12, marginRight: 4 },
-  chipText: { fontSize: 12 },
-  placeText: { fontSize: 12, marginTop: 6 },
+  chipGlyph: { fontSize: fontSizes.caption, marginRight: 4 },
+  chipText: { fontSize: fontSizes.caption },
+  placeText: { fontSize: fontSizes.caption, marginTop: 6 },
   box: { paddingHorizontal: 10, paddingBottom: 10 },
   boxRow: { flexDirection: 'row', alignItems: 'flex-start' },
-  input: { flex: 1, marginHorizontal: 8, borderWidth: 1, borderRadius: 8, paddingHorizontal: 8, paddingVertical: 8, fontSize: 14, textAlignVertical: 'top' },
+  input: { flex: 1, marginHorizontal: 8, borderWidth: 1, borderRadius: 8, paddingHorizontal: 8, paddingVertical: 8, fontSize: fontSizes.small, textAlignVertical: 'top' },
   send: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  sendGlyph: { fontSize: 20 },
+  sendGlyph: { fontSize: fontSizes.title },
   switch: { marginTop: 8, marginLeft: 43 },
 });

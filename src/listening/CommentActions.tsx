@@ -5,6 +5,7 @@ import { t } from '../i18n';
 import { Icon } from '../theme/Icon';
 import { useColors } from '../theme/useColors';
 import { ACTION_GLYPHS, actionBarActions, type ActionName } from './conversationRules';
+import { fontSizes } from '../theme/typography';
 
 export interface CommentActionsProps {
   selectedComments: readonly ConversationComment[];
@@ -51,5 +52,5 @@ const styles = StyleSheet.create({
   bar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 10, elevation: 4, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6 },
   right: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end' },
   button: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  glyph: { fontSize: 20 },
+  glyph: { fontSize: fontSizes.title },
 });

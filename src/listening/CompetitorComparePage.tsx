@@ -18,6 +18,7 @@ import { MessageNoContent } from '../widgets/MessageNoContent';
 import { PageLoader } from '../widgets/PageLoader';
 import { candidateKey, comparedItem, openingPair, period30D, sheetRows, type Candidate } from './competitorRules';
 import { useDetailTitle } from './CompetitorDetailPage';
+import { fontSizes } from '../theme/typography';
 
 export interface ComparePageProps<C extends Candidate> {
   testID: string;
@@ -138,7 +139,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   sides: { flexDirection: 'row', borderBottomWidth: 1 },
   side: { width: '50%', flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 12 },
-  sideText: { flex: 1, fontSize: 15, marginLeft: 8 },
-  arrow: { fontSize: 12, marginLeft: 4 },
+  sideText: { flex: 1, fontSize: fontSizes.callout, marginLeft: 8 },
+  arrow: { fontSize: fontSizes.caption, marginLeft: 4 },
   pad: { paddingTop: 10, paddingBottom: 30 },
 });

@@ -31,6 +31,7 @@ import {
 } from './conversationRules';
 import { showsPageLoader } from './conversationState';
 import { useConversationPage } from './useConversationPage';
+import { fontFamilies, fontSizes } from '../theme/typography';
 
 export interface ConversationsListProps {
   navigation: { navigate: (name: string, params?: object) => void };
@@ -224,12 +225,12 @@ const styles = StyleSheet.create({
   header: { paddingHorizontal: 12, paddingVertical: 10, minHeight: 64, justifyContent: 'center', borderBottomWidth: 1 },
   headerRow: { flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: 36 },
-  titleGlyph: { fontSize: 18, marginRight: 8 },
-  titleText: { fontSize: 16, fontFamily: 'CircularStd-Medium', flexShrink: 1 },
-  arrow: { fontSize: 12, marginLeft: 6 },
+  titleGlyph: { fontSize: fontSizes.lead, marginRight: 8 },
+  titleText: { fontSize: fontSizes.body, fontFamily: fontFamilies.medium, flexShrink: 1 },
+  arrow: { fontSize: fontSizes.caption, marginLeft: 6 },
   markAll: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  markAllGlyph: { fontSize: 22 },
-  subtitle: { fontSize: 12, marginTop: 2 },
+  markAllGlyph: { fontSize: fontSizes.headline },
+  subtitle: { fontSize: fontSizes.caption, marginTop: 2 },
   content: { paddingBottom: 90 },
   emptyContent: { flexGrow: 1, justifyContent: 'center' },
 });

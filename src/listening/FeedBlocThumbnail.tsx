@@ -5,6 +5,7 @@ import { t } from '../i18n';
 import { Icon } from '../theme/Icon';
 import { useColors } from '../theme/useColors';
 import { FEED_CARD_HEIGHT, feedCardWidth, feedPreviewImages, feedTexts, openFeedRoute, type Feed } from './feedRules';
+import { fontFamilies, fontSizes } from '../theme/typography';
 
 export interface FeedBlocThumbnailProps {
   feed: Feed;
@@ -67,8 +68,8 @@ const styles = StyleSheet.create({
   small: { flex: 1, height: 55, overflow: 'hidden' },
   smallGap: { marginRight: 1 },
   noImage: { flex: 1, backgroundColor: '#dddddd', alignItems: 'center', justifyContent: 'center' },
-  noImageGlyph: { color: '#ffffff', fontSize: 20 },
+  noImageGlyph: { color: '#ffffff', fontSize: fontSizes.title },
   texts: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },
-  title: { fontSize: 15, fontFamily: 'CircularStd-Bold', textAlign: 'center' },
-  subtitle: { fontSize: 13, textAlign: 'center', marginTop: 4 },
+  title: { fontSize: fontSizes.callout, fontFamily: fontFamilies.bold, textAlign: 'center' },
+  subtitle: { fontSize: fontSizes.footnote, textAlign: 'center', marginTop: 4 },
 });

@@ -5,6 +5,7 @@ import { Icon } from '../theme/Icon';
 import { useColors } from '../theme/useColors';
 import { rowStyles } from './CompetitorItem';
 import { HASHTAG_GRADIENT } from './competitorRules';
+import { fontSizes } from '../theme/typography';
 
 /** The round hashtag badge: a diagonal gradient with a white "#" glyph. */
 export function HashtagBadge({ size = 50, testID = 'hashtag-badge' }: { size?: number; testID?: string }): React.JSX.Element {
@@ -59,5 +60,5 @@ export const HashtagItem = memo(function HashtagItem({ item, compare = false, li
 const styles = StyleSheet.create({
   badge: { alignItems: 'center', justifyContent: 'center' },
   glyph: { color: '#FFFFFF' },
-  title: { fontSize: 17, marginLeft: 12, flexShrink: 1 },
+  title: { fontSize: fontSizes.bodyLarge, marginLeft: 12, flexShrink: 1 },
 });

@@ -33,6 +33,7 @@ import {
   type SettingRow,
   type SettingsPlatform,
 } from './settingsRules';
+import { fontSizes } from '../theme/typography';
 
 interface Navigation {
   navigate: (name: string, params?: object) => void;
@@ -240,10 +241,10 @@ export function SettingsList({ navigation }: Props): React.JSX.Element {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   header: { paddingHorizontal: 15, paddingTop: 22, paddingBottom: 8 },
-  headerText: { fontSize: 15 },
+  headerText: { fontSize: fontSizes.callout },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 50, paddingHorizontal: 15, paddingVertical: 12 },
-  iconLeft: { fontSize: 20, marginRight: 12 },
-  title: { flex: 1, fontSize: 17 },
-  chevron: { fontSize: 14, transform: [{ rotate: '-90deg' }], marginLeft: 10 },
-  iconRight: { fontSize: 20, marginLeft: 10 },
+  iconLeft: { fontSize: fontSizes.title, marginRight: 12 },
+  title: { flex: 1, fontSize: fontSizes.bodyLarge },
+  chevron: { fontSize: fontSizes.small, transform: [{ rotate: '-90deg' }], marginLeft: 10 },
+  iconRight: { fontSize: fontSizes.title, marginLeft: 10 },
 });

@@ -8,6 +8,7 @@ import { getLanguageForApp } from '../utils/language';
 import { Avatar } from '../widgets/Avatar';
 import { SeparatorInList } from '../widgets/SeparatorInList';
 import { dateAddedText, renderRole, textOf } from './teamRules';
+import { fontSizes } from '../theme/typography';
 
 interface Props {
   navigation?: { setOptions?: (o: object) => void };
@@ -86,14 +87,14 @@ export function UsersAndRolesDetail({ navigation, route }: Props): React.JSX.Ele
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   header: { alignItems: 'center', paddingHorizontal: 20, paddingTop: 24, paddingBottom: 12 },
-  name: { fontSize: 22, textAlign: 'center', marginBottom: 4 },
-  email: { fontSize: 15, textAlign: 'center', marginBottom: 10 },
+  name: { fontSize: fontSizes.headline, textAlign: 'center', marginBottom: 4 },
+  email: { fontSize: fontSizes.callout, textAlign: 'center', marginBottom: 10 },
   badge: { maxWidth: 180, borderRadius: 10, paddingHorizontal: 12, paddingVertical: 4, marginBottom: 10 },
-  badgeText: { color: '#FFFFFF', fontSize: 14 },
-  date: { fontSize: 15, textAlign: 'center', marginBottom: 20 },
-  access: { fontSize: 16, alignSelf: 'flex-start' },
+  badgeText: { color: '#FFFFFF', fontSize: fontSizes.small },
+  date: { fontSize: fontSizes.callout, textAlign: 'center', marginBottom: 20 },
+  access: { fontSize: fontSizes.body, alignSelf: 'flex-start' },
   profile: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
-  position: { width: 24, fontSize: 15 },
-  slug: { flex: 1, fontSize: 16, marginLeft: 12 },
-  check: { fontSize: 20, marginLeft: 8 },
+  position: { width: 24, fontSize: fontSizes.callout },
+  slug: { flex: 1, fontSize: fontSizes.body, marginLeft: 12 },
+  check: { fontSize: fontSizes.title, marginLeft: 8 },
 });

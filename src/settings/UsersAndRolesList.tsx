@@ -11,6 +11,7 @@ import { useColors } from '../theme/useColors';
 import { MessageNoContent } from '../widgets/MessageNoContent';
 import { SeparatorInList } from '../widgets/SeparatorInList';
 import { capitalizeWords, labelCountAccounts, membersOfAnswer, renderRole, textOf } from './teamRules';
+import { fontSizes } from '../theme/typography';
 
 interface Props {
   navigation: { navigate: (name: string, params?: object) => void; setOptions?: (o: object) => void };
@@ -99,8 +100,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 12 },
   column: { flex: 1 },
-  name: { fontSize: 18, marginBottom: 2 },
-  email: { fontSize: 14, marginBottom: 2 },
-  small: { fontSize: 14 },
-  chevron: { fontSize: 14, transform: [{ rotate: '-90deg' }], marginLeft: 10 },
+  name: { fontSize: fontSizes.lead, marginBottom: 2 },
+  email: { fontSize: fontSizes.small, marginBottom: 2 },
+  small: { fontSize: fontSizes.small },
+  chevron: { fontSize: fontSizes.small, transform: [{ rotate: '-90deg' }], marginLeft: 10 },
 });

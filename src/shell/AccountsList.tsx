@@ -9,6 +9,7 @@ import { changeMenuIfNeeded } from '../utils/menuRules';
 import { dynamicColor } from '../utils/appearance';
 import { Avatar } from '../widgets/Avatar';
 import { SeparatorInList } from '../widgets/SeparatorInList';
+import { fontSizes } from '../theme/typography';
 
 /** One linked account in the switcher; pressing another account makes it current and loads it. */
 export function AccountListItem({ item, onPressAccount }: { item: SocialAccount; onPressAccount: () => void }) {
@@ -64,6 +65,6 @@ const styles = StyleSheet.create({
   row: { borderLeftWidth: 6 },
   inner: { flexDirection: 'row', alignItems: 'center', padding: 10, gap: 12 },
   texts: { flex: 1 },
-  handle: { fontSize: 20 },
-  badToken: { color: 'red', fontSize: 14 },
+  handle: { fontSize: fontSizes.title },
+  badToken: { color: 'red', fontSize: fontSizes.small },
 });

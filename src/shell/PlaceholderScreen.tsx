@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { t } from '../i18n';
 import { dynamicColor } from '../utils/appearance';
+import { fontSizes } from '../theme/typography';
 
 /**
  * Stands for a screen whose feature is not in the app yet. A section's first
@@ -19,5 +20,5 @@ export function PlaceholderScreen() {
 
 const styles = StyleSheet.create({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  text: { fontSize: 18, textAlign: 'center' },
+  text: { fontSize: fontSizes.lead, textAlign: 'center' },
 });

@@ -5,7 +5,8 @@ import { ICON_FONT_FAMILY } from './icons';
 /**
  * The type scale: every text size the app draws, by name. The set follows the
  * sizes the screens were designed with; an odd size (9, 11, 19, 26…) takes the
- * nearest step, which moves nothing by more than a pixel or two.
+ * nearest step (the smaller on a tie), which moves nothing by more than a
+ * pixel or two.
  */
 export const fontSizes = {
   micro: 10,
@@ -65,13 +66,13 @@ export const weight: { readonly [K in FontWeightName]: TextStyle } = {
   bold: { fontFamily: fontFamilies.bold },
 };
 
-/** The step of the scale nearest to a size (the larger on a tie): how an odd size is mapped. */
+/** The step of the scale nearest to a size (the smaller on a tie, so that no text grows out of its place): how an odd size is mapped. */
 export function nearestVariant(size: number): TextVariant {
   let best: TextVariant = 'body';
   let bestGap = Infinity;
   for (const [name, step] of Object.entries(fontSizes) as [TextVariant, number][]) {
     const gap = Math.abs(step - size);
-    if (gap < bestGap || (gap === bestGap && step > fontSizes[best])) {
+    if (gap < bestGap || (gap === bestGap && step < fontSizes[best])) {
       best = name;
       bestGap = gap;
     }

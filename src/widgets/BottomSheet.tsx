@@ -13,6 +13,7 @@ import { Animated, Modal, PanResponder, Platform, Pressable, ScrollView, StyleSh
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { t } from '../i18n';
 import { useColors } from '../theme/useColors';
+import { fontSizes } from '../theme/typography';
 
 export interface BottomSheetHandle {
   open: () => void;
@@ -205,7 +206,7 @@ const styles = StyleSheet.create({
   },
   handleArea: { alignItems: 'center', paddingTop: 10, paddingBottom: 6 },
   handle: { width: 40, height: 5, borderRadius: 3 },
-  title: { fontSize: 18, textAlign: 'center', paddingTop: 8, paddingHorizontal: 16 },
+  title: { fontSize: fontSizes.lead, textAlign: 'center', paddingTop: 8, paddingHorizontal: 16 },
   // minHeight 0 lets the body shrink to the space left, so a list inside it scrolls rather than overflowing.
   body: { flex: 1, minHeight: 0, overflow: 'hidden' },
   bodyRule: { borderTopWidth: 1 },

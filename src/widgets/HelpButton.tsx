@@ -12,6 +12,7 @@ import { useColors } from '../theme/useColors';
 import { trackEventPendo } from '../utils/telemetry';
 import { BigButton } from './BigButton';
 import { chatStartOptions } from './helpChat';
+import { fontSizes } from '../theme/typography';
 
 /** A support call never breaks the screen, whatever the native module does (or lacks). */
 function safely(call: () => void): void {
@@ -83,6 +84,6 @@ const styles = StyleSheet.create({
   slot: { position: 'absolute', right: 20, zIndex: 20, elevation: 8 },
   pill: { borderRadius: 70, minWidth: 110 },
   bold: { fontFamily: FONT_BOLD },
-  helpIcon: { color: 'white', fontSize: 20 },
-  closeIcon: { color: 'white', fontSize: 12, textAlign: 'center' },
+  helpIcon: { color: 'white', fontSize: fontSizes.title },
+  closeIcon: { color: 'white', fontSize: fontSizes.caption, textAlign: 'center' },
 });

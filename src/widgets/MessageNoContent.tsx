@@ -4,6 +4,7 @@ import { t } from '../i18n';
 import { ImageDynamic } from '../theme/ImageDynamic';
 import { useColors } from '../theme/useColors';
 import { showToast } from '../utils/toast';
+import { fontSizes } from '../theme/typography';
 
 export interface MessageNoContentProps {
   tokenMessage?: string;
@@ -78,7 +79,7 @@ const styles = StyleSheet.create({
   loader: { marginTop: 40, alignSelf: 'center' },
   block: { alignItems: 'center', justifyContent: 'center', padding: 20 },
   image: { width: 40, height: 40, marginBottom: 12 },
-  text: { fontSize: 16, textAlign: 'center' },
+  text: { fontSize: fontSizes.body, textAlign: 'center' },
   refresh: { marginTop: 12, padding: 6 },
-  refreshText: { fontSize: 18 },
+  refreshText: { fontSize: fontSizes.lead },
 });

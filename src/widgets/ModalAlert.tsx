@@ -5,6 +5,7 @@ import { useDynamicStyles } from '../theme/theme';
 import { g_dynamicStyles } from '../theme/styles';
 import { useColors } from '../theme/useColors';
 import { HtmlSnippet } from './HtmlSnippet';
+import { fontSizes } from '../theme/typography';
 
 export interface ModalAlertProps {
   visible: boolean;
@@ -108,10 +109,10 @@ const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.5)' },
   window: { borderRadius: 6, padding: 20, width: '85%', maxWidth: 480 },
-  title: { fontSize: 20, fontWeight: 'bold', marginBottom: 12 },
-  text: { fontSize: 15, marginBottom: 12 },
-  html: { color: '#666666', fontSize: 15, textAlign: 'left', marginBottom: 12 },
-  input: { fontSize: 16, borderWidth: 1, borderRadius: 4, paddingHorizontal: 8, paddingVertical: 6, marginBottom: 12 },
+  title: { fontSize: fontSizes.title, fontWeight: 'bold', marginBottom: 12 },
+  text: { fontSize: fontSizes.callout, marginBottom: 12 },
+  html: { color: '#666666', fontSize: fontSizes.callout, textAlign: 'left', marginBottom: 12 },
+  input: { fontSize: fontSizes.body, borderWidth: 1, borderRadius: 4, paddingHorizontal: 8, paddingVertical: 6, marginBottom: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 8 },
   button: { minWidth: 100 },
 });

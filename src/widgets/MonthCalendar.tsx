@@ -27,6 +27,7 @@ import {
   type DayMarking,
   type DayMarks,
 } from './monthCalendarRules';
+import { fontSizes } from '../theme/typography';
 
 export interface MonthCalendarProps {
   /** the zone whose calendar days are shown (the account's) */
@@ -296,11 +297,11 @@ export function MonthCalendar({
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 10, paddingVertical: 6 },
   arrow: { padding: 8 },
-  arrowGlyph: { fontSize: 18 },
-  monthTitle: { fontSize: 16, fontFamily: FONT_BOLD, textTransform: 'capitalize' },
+  arrowGlyph: { fontSize: fontSizes.lead },
+  monthTitle: { fontSize: fontSizes.body, fontFamily: FONT_BOLD, textTransform: 'capitalize' },
   day: { width: 42, height: 44, alignItems: 'center', justifyContent: 'center' },
   circle: { width: 34, height: 34, borderRadius: 17, alignItems: 'center', justifyContent: 'center' },
-  dayText: { fontSize: 18, fontFamily: FONT_MEDIUM, fontWeight: '500' },
+  dayText: { fontSize: fontSizes.lead, fontFamily: FONT_MEDIUM, fontWeight: '500' },
   dot: { width: 5, height: 5, borderRadius: 3, marginTop: 1 },
   band: { position: 'absolute', top: 4, height: 34, left: 0, right: 0 },
   bandStart: { left: 22 },
@@ -309,5 +310,5 @@ const styles = StyleSheet.create({
   foldBar: { width: 40, height: 4, borderRadius: 2 },
   weekRow: { flexDirection: 'row', paddingHorizontal: 5, paddingBottom: 4 },
   weekCell: { flex: 1, alignItems: 'center' },
-  weekName: { flex: 1, textAlign: 'center', fontSize: 13, fontFamily: FONT_BOOK, marginBottom: 4 },
+  weekName: { flex: 1, textAlign: 'center', fontSize: fontSizes.footnote, fontFamily: FONT_BOOK, marginBottom: 4 },
 });

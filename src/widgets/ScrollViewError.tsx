@@ -4,6 +4,7 @@ import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, type St
 import { t } from '../i18n';
 import { useColors } from '../theme/useColors';
 import { MessageNoContent } from './MessageNoContent';
+import { fontSizes } from '../theme/typography';
 
 export interface ScrollViewErrorProps {
   /** the owner's loading flag */
@@ -54,5 +55,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { flexGrow: 1, paddingTop: 20 },
   link: { alignSelf: 'center', padding: 8 },
-  linkText: { fontSize: 18, textAlign: 'center' },
+  linkText: { fontSize: fontSizes.lead, textAlign: 'center' },
 });

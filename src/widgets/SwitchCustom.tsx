@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Switch, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useColors } from '../theme/useColors';
+import { fontSizes } from '../theme/typography';
 
 /** The light value of colorBlue: the "on" track keeps it in both schemes. */
 const TRACK_ON = '#1089F9';
@@ -42,5 +43,5 @@ export function SwitchCustom({ value, enabled = false, switchFunc, onValueChange
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  text: { fontSize: 14, marginLeft: 10, flexShrink: 1 },
+  text: { fontSize: fontSizes.small, marginLeft: 10, flexShrink: 1 },
 });

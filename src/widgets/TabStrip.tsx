@@ -6,6 +6,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '../i18n';
 import { useColors } from '../theme/useColors';
+import { fontFamilies, fontSizes } from '../theme/typography';
 
 export interface TabStripTab {
   idPage: number;
@@ -41,5 +42,5 @@ export function TabStrip({ tabs, selected, onSelect, testIDPrefix }: { tabs: rea
 const styles = StyleSheet.create({
   tabs: { flexDirection: 'row', borderBottomWidth: 1 },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 2, borderBottomColor: 'transparent' },
-  tabText: { fontSize: 15, fontFamily: 'CircularStd-Medium' },
+  tabText: { fontSize: fontSizes.callout, fontFamily: fontFamilies.medium },
 });

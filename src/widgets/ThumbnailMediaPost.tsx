@@ -8,6 +8,7 @@ import { findCardKind, nonEmptyText } from './cardKind';
 import { ImageType } from './ImageType';
 import { MediaStatsLine, type StatsLine } from './MediaStatsLine';
 import { PlaceholderBrokenLink } from './PlaceholderBrokenLink';
+import { fontSizes, iconSizes } from '../theme/typography';
 
 export interface ThumbnailPostItem {
   typeApp?: string | null;
@@ -149,8 +150,8 @@ const styles = StyleSheet.create({
   tile: { borderRadius: 8, overflow: 'hidden' },
   bordered: { borderWidth: 1 },
   centred: { alignItems: 'center', justifyContent: 'center', padding: 4 },
-  noMediaGlyph: { color: 'white', fontSize: 40 },
-  noMediaText: { color: 'white', fontSize: 13, textAlign: 'center' },
+  noMediaGlyph: { color: 'white', fontSize: iconSizes.big },
+  noMediaText: { color: 'white', fontSize: fontSizes.footnote, textAlign: 'center' },
   textTile: { padding: 6 },
   smallPicture: {
     position: 'absolute',
@@ -165,5 +166,5 @@ const styles = StyleSheet.create({
     backgroundColor: 'white',
   },
   smallPictureImage: { width: '100%', height: '100%' },
-  header: { fontSize: 16, textAlign: 'left', alignSelf: 'flex-start', paddingHorizontal: 6, paddingVertical: 2, marginBottom: 4 },
+  header: { fontSize: fontSizes.body, textAlign: 'left', alignSelf: 'flex-start', paddingHorizontal: 6, paddingVertical: 2, marginBottom: 4 },
 });

@@ -3,6 +3,7 @@ import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message'
 import type { ToastKind } from '../utils/toast';
 import type { ColorName } from '../theme/useColors';
 import { useColors } from '../theme/useColors';
+import { paragraph } from '../theme/typography';
 
 /** Lines a toast's text may take before it is shortened: the longest messages (in French) show whole on a phone. */
 export const TOAST_MAX_LINES = 4;
@@ -70,6 +71,6 @@ const styles = StyleSheet.create({
   },
   shadow: { shadowColor: '#000', shadowOpacity: 0.18, shadowRadius: 8, shadowOffset: { width: 0, height: 2 } },
   webShadow: { boxShadow: '0px 2px 10px rgba(0, 0, 0, 0.18)' },
-  text1: { fontSize: 15, lineHeight: 20 },
-  text2: { fontSize: 13, lineHeight: 18, marginTop: 2 },
+  text1: { ...paragraph.callout },
+  text2: { ...paragraph.footnote, marginTop: 2 },
 });

@@ -14,6 +14,7 @@ import { useColors } from '../../theme/useColors';
 import { buildChartOptions, type ChartAccountInfo, type ChartStatItem, type OptionRecord } from './chartOptions';
 import { useChartEngine } from './engine';
 import { toEChartsOption } from './translate';
+import { fontSizes } from '../../theme/typography';
 
 export const CHART_HEIGHT = 300;
 
@@ -91,6 +92,6 @@ export const Chart = memo(ChartImpl);
 const styles = StyleSheet.create({
   box: { height: CHART_HEIGHT, width: '100%' },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8 },
-  error: { fontSize: 14 },
-  retry: { fontSize: 14, textDecorationLine: 'underline' },
+  error: { fontSize: fontSizes.small },
+  retry: { fontSize: fontSizes.small, textDecorationLine: 'underline' },
 });

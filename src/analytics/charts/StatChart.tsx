@@ -20,6 +20,7 @@ import { MessageNoContent } from '../../widgets/MessageNoContent';
 import { BigTitleStat } from '../BigTitleStat';
 import { Chart } from './Chart';
 import { chartColors, chartConfig, isEmptyChartData, latestMediaShown, latestMediaWhen, type ResolvedStat, type StatsEntryLike } from './statChartRules';
+import { fontSizes } from '../../theme/typography';
 
 /** The route params of "StatChartDetail". */
 export interface StatChartDetailParams {
@@ -70,7 +71,7 @@ function TitleRow({ stat, isDashboard, theAccountSource, onOpen }: {
         <BigTitleStat tokenTitle={stat.statDisplay.n} isDashboard={isDashboard} />
       </View>
       <Pressable onPress={onOpen} accessibilityRole="button" accessibilityLabel={t(`stat_${name}`)} hitSlop={12} testID={`stat-chart-open-${name}`} style={styles.arrow}>
-        <Icon icon="icon_arrow_right" style={{ fontSize: 19, color: color('colorTextBig') }} />
+        <Icon icon="icon_arrow_right" style={{ fontSize: fontSizes.lead, color: color('colorTextBig') }} />
       </Pressable>
     </View>
   );
@@ -173,9 +174,9 @@ const styles = StyleSheet.create({
   title: { flex: 1 },
   arrow: { paddingLeft: 8 },
   box: { minHeight: 300, justifyContent: 'center' },
-  errorText: { color: '#bbb', textAlign: 'center', fontSize: 16, padding: 20 },
+  errorText: { color: '#bbb', textAlign: 'center', fontSize: fontSizes.body, padding: 20 },
   empty: { minHeight: 300, alignItems: 'center', justifyContent: 'center' },
   latest: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingTop: 10, gap: 10 },
   latestPicture: { width: 60, height: 60, borderRadius: 4 },
-  latestText: { flex: 1, fontSize: 14 },
+  latestText: { flex: 1, fontSize: fontSizes.small },
 });

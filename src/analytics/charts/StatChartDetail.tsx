@@ -23,6 +23,7 @@ import { titlePeriod } from '../../utils/dates';
 import { installChartE2EHooks } from './e2eHooks';
 import { StatChart, type StatChartDetailParams } from './StatChart';
 import { detailPeriodDates, detailRequest, detailTabs, openingPeriod, tabsShown, type DetailRequest, type StatsEntryLike } from './statChartRules';
+import { fontFamilies, fontSizes } from '../../theme/typography';
 
 installChartE2EHooks();
 
@@ -185,6 +186,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth },
   firstCell: { flex: 1.5, padding: 10 },
   cell: { flex: 1, padding: 10 },
-  headerText: { fontFamily: 'CircularStd-Bold', fontSize: 14 },
-  rowText: { fontSize: 13 },
+  headerText: { fontFamily: fontFamilies.bold, fontSize: fontSizes.small },
+  rowText: { fontSize: fontSizes.footnote },
 });

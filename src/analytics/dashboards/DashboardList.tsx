@@ -15,6 +15,7 @@ import { HelpButton } from '../../widgets/HelpButton';
 import { PageLoader } from '../../widgets/PageLoader';
 import { SeparatorInList } from '../../widgets/SeparatorInList';
 import { cardAccounts } from './rules';
+import { fontFamilies, fontSizes } from '../../theme/typography';
 
 export interface DashboardListProps {
   navigation: { navigate: (name: string, params?: object) => void };
@@ -123,7 +124,7 @@ const styles = StyleSheet.create({
   card: { borderRadius: 10, padding: 12, justifyContent: 'space-between', overflow: 'hidden' },
   avatars: { flexDirection: 'row', minHeight: 44 },
   avatar: { marginRight: 2 },
-  name: { fontSize: 16, fontFamily: 'CircularStd-Medium', marginTop: 8, flexShrink: 1 },
+  name: { fontSize: fontSizes.body, fontFamily: fontFamilies.medium, marginTop: 8, flexShrink: 1 },
   bottom: { marginTop: 8 },
-  updated: { fontSize: 12, marginTop: 6 },
+  updated: { fontSize: fontSizes.caption, marginTop: 6 },
 });

@@ -15,6 +15,7 @@ import { SwitchStatItem } from '../SwitchStatItem';
 import type { StatNavigation } from '../statWidgetTypes';
 import { accountsOfEntry, currentPeriodRow, type StatEntry } from '../statsRules';
 import { widgetPeriodDates } from './rules';
+import { fontSizes } from '../../theme/typography';
 
 export interface DashboardWidgetsProps {
   widgets: readonly DashboardWidget[];
@@ -72,5 +73,5 @@ export function DashboardWidgets({ widgets, navigation }: DashboardWidgetsProps)
 const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { paddingTop: 10, paddingBottom: 120 },
-  missing: { fontSize: 15, textAlign: 'center', margin: 20 },
+  missing: { fontSize: fontSizes.callout, textAlign: 'center', margin: 20 },
 });
