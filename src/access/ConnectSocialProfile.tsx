@@ -24,6 +24,7 @@ import { SignupProgression } from './SignupProgression';
 import { SocialProfileSmall } from './SocialProfileSmall';
 import { useTopInset } from './useTopInset';
 import { fontSizes } from '../theme/typography';
+import { palette } from '../theme/palette';
 
 const TOAST_MS = 3000;
 /** The phones' page view; none where the page opens in a popup. */
@@ -220,7 +221,7 @@ export function ConnectSocialProfile(): React.JSX.Element {
             loading={loading}
             disabled={linked.length === 0}
             disabledAction={linked.length === 0}
-            colorLoader="#2D2F39"
+            colorLoader={palette.ink}
             style={styles.next}
           />
         )}

@@ -49,6 +49,7 @@ import {
 import { SignupProgression } from './SignupProgression';
 import { useTopInset } from './useTopInset';
 import { fontSizes } from '../theme/typography';
+import { palette } from '../theme/palette';
 
 const TOAST_MS = 3000;
 const SORT_SHEET_HEIGHT = 280;
@@ -307,7 +308,7 @@ export function ConnectSocialProfileSelect(): React.JSX.Element {
             loading={busy}
             disabled={confirmDisabled(rows, busy)}
             disabledAction={confirmDisabled(rows, busy)}
-            colorLoader="#2D2F39"
+            colorLoader={palette.ink}
           />
         </View>
       ) : null}

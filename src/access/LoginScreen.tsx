@@ -27,6 +27,7 @@ import { showToast } from '../utils/toast';
 import { BigButton } from '../widgets/BigButton';
 import { linkText, parseEmailVerificationLink } from './emailVerificationLink';
 import { fontSizes, iconSizes } from '../theme/typography';
+import { palette } from '../theme/palette';
 
 /** The button keeps spinning this long after the token request has answered. */
 export const LOGIN_COOLDOWN_MS = 3000;
@@ -188,7 +189,7 @@ export function LoginScreen(): React.JSX.Element {
     }
   }, [navigation]);
 
-  const placeholderColor = isDark ? 'grey' : '#ddd';
+  const placeholderColor = isDark ? 'grey' : palette.placeholderGround;
   const gradient = color('colorGradientLogin') as unknown as [string, string];
 
   return (
@@ -268,7 +269,7 @@ export function LoginScreen(): React.JSX.Element {
           disabledAction={loading}
           style={styles.button}
           styleText={styles.buttonText}
-          colorLoader="#2D2F39"
+          colorLoader={palette.ink}
         />
 
         <Pressable
@@ -302,6 +303,6 @@ const styles = StyleSheet.create({
   eye: { fontSize: fontSizes.title, color: 'white', marginBottom: 6 },
   input: { fontSize: fontSizes.bodyLarge, color: 'white', borderBottomWidth: 1, borderBottomColor: 'white', paddingVertical: 8 },
   button: { backgroundColor: 'white', marginTop: 10, marginBottom: 20 },
-  buttonText: { color: '#2a3135' },
+  buttonText: { color: palette.inkOnLight },
   link: { color: 'white', fontSize: fontSizes.callout, textAlign: 'center', marginVertical: 10 },
 });

@@ -14,6 +14,7 @@ import { PageDots } from '../widgets/PageDots';
 import { newsOf, ONBOARDING_PAGES, pageAtOffset, SETTINGS_NEWS_PAGES, WELCOME, type NewsPage } from './newsPages';
 import { useTopInset } from './useTopInset';
 import { fontSizes, iconSizes, paragraph } from '../theme/typography';
+import { palette } from '../theme/palette';
 
 export interface NewsListModalProps {
   arrPages: readonly NewsPage[];
@@ -137,7 +138,7 @@ const styles = StyleSheet.create({
   card: {
     borderRadius: 14,
     padding: 22,
-    shadowColor: '#000',
+    shadowColor: palette.shadow,
     shadowOpacity: 0.15,
     shadowRadius: 10,
     shadowOffset: { width: 0, height: 4 },

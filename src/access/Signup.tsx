@@ -37,6 +37,7 @@ import {
 import { useConfirmSignupLogout } from './useConfirmSignupLogout';
 import { useTopInset } from './useTopInset';
 import { fontSizes, paragraph } from '../theme/typography';
+import { palette } from '../theme/palette';
 
 const TOAST_MS = 3000;
 const NETWORK_TOAST_MS = 5000;
@@ -253,7 +254,7 @@ function SignupForm() {
           loading={loading}
           disabled={loading || !passwordValid}
           disabledAction={loading || !passwordValid}
-          colorLoader="#2D2F39"
+          colorLoader={palette.ink}
           style={styles.button}
         />
       </ScrollView>
@@ -310,7 +311,7 @@ const styles = StyleSheet.create({
   input: { fontSize: fontSizes.bodyLarge, borderBottomWidth: 1, paddingVertical: 8 },
   rules: { ...paragraph.small, marginTop: 8 },
   switchRow: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 16 },
-  html: { flex: 1, color: '#666666', ...paragraph.bodyLarge },
+  html: { flex: 1, color: palette.textNeutral, ...paragraph.bodyLarge },
   button: { marginTop: 16 },
   centredLink: { textAlign: 'center', fontSize: fontSizes.body, marginTop: 24 },
 });

@@ -32,6 +32,7 @@ import {
 import { useConfirmSignupLogout } from './useConfirmSignupLogout';
 import { useTopInset } from './useTopInset';
 import { fontSizes } from '../theme/typography';
+import { palette } from '../theme/palette';
 
 const TOAST_MS = 3000;
 const OPTION_FIELDS: { field: OptionField; labelKey: string }[] = [
@@ -219,7 +220,7 @@ export function SignupDetail(): React.JSX.Element {
           loading={loading}
           disabled={loading || !complete}
           disabledAction={loading || !complete}
-          colorLoader="#2D2F39"
+          colorLoader={palette.ink}
           style={styles.button}
         />
         <Pressable testID="detail-logout" accessibilityRole="button" accessibilityLabel={t('labelSetting_Logout')} onPress={confirmLogout}>

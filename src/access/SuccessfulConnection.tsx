@@ -20,6 +20,7 @@ import { SignupProgression } from './SignupProgression';
 import { SocialProfileSmall } from './SocialProfileSmall';
 import { useTopInset } from './useTopInset';
 import { fontSizes, paragraph } from '../theme/typography';
+import { palette } from '../theme/palette';
 
 /** After Finish, the screen returns to login this long after the sequence when it is still shown (no account found). */
 export const FINISH_FALLBACK_MS = 9000;
@@ -111,7 +112,7 @@ export function SuccessfulConnection(): React.JSX.Element {
           touchButton={onPressBtnNext}
           loading={busy}
           disabledAction={busy}
-          colorLoader="#2D2F39"
+          colorLoader={palette.ink}
           style={styles.finish}
         />
       </ScrollView>

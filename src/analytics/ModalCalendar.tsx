@@ -5,6 +5,7 @@ import { todayInZone } from '../widgets/monthCalendarRules';
 import { t } from '../i18n';
 import { useIsDark } from '../theme/scheme';
 import { fontSizes } from '../theme/typography';
+import { palette } from '../theme/palette';
 
 export interface ModalCalendarProps {
   visible: boolean;
@@ -20,13 +21,13 @@ export interface ModalCalendarProps {
   firstDayWeek?: string | null;
 }
 
-const BLUE = '#1089F9';
+const BLUE = palette.accent;
 
 /** A modal month calendar in which one day of a range is chosen. */
 export function ModalCalendar({ visible, hide, onPressButton, modeDate, dayStart, dayEnd, daySelectedDefault, timezone, firstDayWeek }: ModalCalendarProps): React.JSX.Element {
   const dark = useIsDark();
-  const background = dark ? '#090C08' : '#ffffff';
-  const text = dark ? '#ffffff' : '#000000';
+  const background = dark ? palette.calendarDarkGround : palette.pureWhite;
+  const text = dark ? palette.pureWhite : palette.pureBlack;
   const pan = useMemo(
     () =>
       PanResponder.create({

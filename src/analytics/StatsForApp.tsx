@@ -37,6 +37,7 @@ import type { StatNavigation } from './statWidgetTypes';
 import { useIsLoadingStats } from './useAnalyticsStore';
 import { SwitchStatItem } from './SwitchStatItem';
 import { fontSizes } from '../theme/typography';
+import { palette } from '../theme/palette';
 
 /** testID of the page's first key-figure block once it draws figures. */
 export const KEY_FIGURES_TEST_ID = 'stats-key-figures';
@@ -158,7 +159,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { paddingTop: 10, paddingBottom: 120 },
   banner: { margin: 10 },
-  bannerText: { color: '#666666', fontSize: fontSizes.callout, textAlign: 'center' },
+  bannerText: { color: palette.textNeutral, fontSize: fontSizes.callout, textAlign: 'center' },
   firstStats: { margin: 10, padding: 10, alignItems: 'center' },
   firstStatsTitle: { fontWeight: 'bold', textAlign: 'center', fontSize: fontSizes.bodyLarge, marginBottom: 6 },
   firstStatsText: { textAlign: 'center', fontSize: fontSizes.callout },

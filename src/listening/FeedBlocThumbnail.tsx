@@ -6,6 +6,7 @@ import { Icon } from '../theme/Icon';
 import { useColors } from '../theme/useColors';
 import { FEED_CARD_HEIGHT, feedCardWidth, feedPreviewImages, feedTexts, openFeedRoute, type Feed } from './feedRules';
 import { fontFamilies, fontSizes } from '../theme/typography';
+import { palette } from '../theme/palette';
 
 export interface FeedBlocThumbnailProps {
   feed: Feed;
@@ -67,8 +68,8 @@ const styles = StyleSheet.create({
   smallRow: { flexDirection: 'row', height: 55, marginTop: 1 },
   small: { flex: 1, height: 55, overflow: 'hidden' },
   smallGap: { marginRight: 1 },
-  noImage: { flex: 1, backgroundColor: '#dddddd', alignItems: 'center', justifyContent: 'center' },
-  noImageGlyph: { color: '#ffffff', fontSize: fontSizes.title },
+  noImage: { flex: 1, backgroundColor: palette.placeholderGround, alignItems: 'center', justifyContent: 'center' },
+  noImageGlyph: { color: palette.onColor, fontSize: fontSizes.title },
   texts: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },
   title: { fontSize: fontSizes.callout, fontFamily: fontFamilies.bold, textAlign: 'center' },
   subtitle: { fontSize: fontSizes.footnote, textAlign: 'center', marginTop: 4 },

@@ -6,6 +6,7 @@ import { useColors } from '../theme/useColors';
 import { rowStyles } from './CompetitorItem';
 import { HASHTAG_GRADIENT } from './competitorRules';
 import { fontSizes } from '../theme/typography';
+import { palette } from '../theme/palette';
 
 /** The round hashtag badge: a diagonal gradient with a white "#" glyph. */
 export function HashtagBadge({ size = 50, testID = 'hashtag-badge' }: { size?: number; testID?: string }): React.JSX.Element {
@@ -59,6 +60,6 @@ export const HashtagItem = memo(function HashtagItem({ item, compare = false, li
 
 const styles = StyleSheet.create({
   badge: { alignItems: 'center', justifyContent: 'center' },
-  glyph: { color: '#FFFFFF' },
+  glyph: { color: palette.onColor },
   title: { fontSize: fontSizes.bodyLarge, marginLeft: 12, flexShrink: 1 },
 });

@@ -9,6 +9,7 @@ import { Avatar } from '../widgets/Avatar';
 import { SeparatorInList } from '../widgets/SeparatorInList';
 import { dateAddedText, renderRole, textOf } from './teamRules';
 import { fontSizes } from '../theme/typography';
+import { palette } from '../theme/palette';
 
 interface Props {
   navigation?: { setOptions?: (o: object) => void };
@@ -90,7 +91,7 @@ const styles = StyleSheet.create({
   name: { fontSize: fontSizes.headline, textAlign: 'center', marginBottom: 4 },
   email: { fontSize: fontSizes.callout, textAlign: 'center', marginBottom: 10 },
   badge: { maxWidth: 180, borderRadius: 10, paddingHorizontal: 12, paddingVertical: 4, marginBottom: 10 },
-  badgeText: { color: '#FFFFFF', fontSize: fontSizes.small },
+  badgeText: { color: palette.onColor, fontSize: fontSizes.small },
   date: { fontSize: fontSizes.callout, textAlign: 'center', marginBottom: 20 },
   access: { fontSize: fontSizes.body, alignSelf: 'flex-start' },
   profile: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },

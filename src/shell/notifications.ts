@@ -14,6 +14,7 @@ import { logDatadog } from '../utils/telemetry';
 import { showToast } from '../utils/toast';
 import { openAddress } from './linking';
 import { notificationAddress } from './routes';
+import { palette } from '../theme/palette';
 
 /** The data of a push message; every value is text. */
 export interface NotificationData {
@@ -73,7 +74,7 @@ export async function getNotifFormattedAndroid_v2(message: RoutableNotification)
       visibility: 'public',
       ...(mediaUrl !== '' ? { largeIcon: mediaUrl } : {}),
       smallIcon: 'ic_icon_app2',
-      color: '#1088F8',
+      color: palette.accentNotification,
       pressAction: { id: 'default' },
       timestamp: Date.now(),
       showTimestamp: true,

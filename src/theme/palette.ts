@@ -19,6 +19,8 @@ export const palette = {
   placeholder: '#bbbbbb',
   /** Ground of a picture not yet there. */
   placeholderGround: '#dddddd',
+  /** Frame of an avatar. */
+  frame: '#dddddd',
   /** Ground of initials in an avatar. */
   avatarGround: '#cccccc',
   /** Inactive page dots. */

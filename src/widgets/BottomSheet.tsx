@@ -14,6 +14,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { t } from '../i18n';
 import { useColors } from '../theme/useColors';
 import { fontSizes } from '../theme/typography';
+import { palette } from '../theme/palette';
 
 export interface BottomSheetHandle {
   open: () => void;
@@ -187,7 +188,7 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  dim: { backgroundColor: '#000' },
+  dim: { backgroundColor: palette.shadow },
   sheet: {
     position: 'absolute',
     left: 0,
@@ -198,7 +199,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     // An edge and a shadow lift the sheet off the dimmed screen, in both schemes.
     borderTopWidth: 1,
-    shadowColor: '#000',
+    shadowColor: palette.shadow,
     shadowOpacity: 0.25,
     shadowRadius: 12,
     shadowOffset: { width: 0, height: -2 },

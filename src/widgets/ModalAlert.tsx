@@ -6,6 +6,7 @@ import { g_dynamicStyles } from '../theme/styles';
 import { useColors } from '../theme/useColors';
 import { HtmlSnippet } from './HtmlSnippet';
 import { fontSizes } from '../theme/typography';
+import { palette } from '../theme/palette';
 
 export interface ModalAlertProps {
   visible: boolean;
@@ -111,7 +112,7 @@ const styles = StyleSheet.create({
   window: { borderRadius: 6, padding: 20, width: '85%', maxWidth: 480 },
   title: { fontSize: fontSizes.title, fontWeight: 'bold', marginBottom: 12 },
   text: { fontSize: fontSizes.callout, marginBottom: 12 },
-  html: { color: '#666666', fontSize: fontSizes.callout, textAlign: 'left', marginBottom: 12 },
+  html: { color: palette.textNeutral, fontSize: fontSizes.callout, textAlign: 'left', marginBottom: 12 },
   input: { fontSize: fontSizes.body, borderWidth: 1, borderRadius: 4, paddingHorizontal: 8, paddingVertical: 6, marginBottom: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 8 },
   button: { minWidth: 100 },

@@ -28,6 +28,7 @@ import {
   type DayMarks,
 } from './monthCalendarRules';
 import { fontSizes } from '../theme/typography';
+import { palette } from '../theme/palette';
 
 export interface MonthCalendarProps {
   /** the zone whose calendar days are shown (the account's) */
@@ -89,7 +90,7 @@ const DayCell = memo(function DayCell({ date, state, marking, onPress, testID }:
   const key = date?.dateString ?? '';
   const disabled = m.disabled === true || state === 'disabled';
   const filled = m.selected === true || m.rangeStart === true || m.rangeEnd === true;
-  const textColor = filled ? '#FFFFFF' : disabled ? color('colorTextGrey2') : m.today ? color('colorBlue') : color('colorTextBig');
+  const textColor = filled ? palette.onColor : disabled ? color('colorTextGrey2') : m.today ? color('colorBlue') : color('colorTextBig');
   const band = m.inRange ? (
     <View
       style={[
@@ -124,7 +125,7 @@ const DayCell = memo(function DayCell({ date, state, marking, onPress, testID }:
       </View>
       <View
         testID={m.marked ? `${testID}.dot` : undefined}
-        style={[styles.dot, m.marked ? { backgroundColor: filled ? '#FFFFFF' : color('colorBlue') } : null]}
+        style={[styles.dot, m.marked ? { backgroundColor: filled ? palette.onColor : color('colorBlue') } : null]}
       />
     </TouchableOpacity>
   );

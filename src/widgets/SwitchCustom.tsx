@@ -2,9 +2,10 @@ import React from 'react';
 import { StyleSheet, Switch, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useColors } from '../theme/useColors';
 import { fontSizes } from '../theme/typography';
+import { palette } from '../theme/palette';
 
 /** The light value of colorBlue: the "on" track keeps it in both schemes. */
-const TRACK_ON = '#1089F9';
+const TRACK_ON = palette.accent;
 
 export interface SwitchCustomProps {
   value: boolean;

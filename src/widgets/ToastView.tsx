@@ -4,6 +4,7 @@ import type { ToastKind } from '../utils/toast';
 import type { ColorName } from '../theme/useColors';
 import { useColors } from '../theme/useColors';
 import { paragraph } from '../theme/typography';
+import { palette } from '../theme/palette';
 
 /** Lines a toast's text may take before it is shortened: the longest messages (in French) show whole on a phone. */
 export const TOAST_MAX_LINES = 4;
@@ -69,7 +70,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     elevation: 3,
   },
-  shadow: { shadowColor: '#000', shadowOpacity: 0.18, shadowRadius: 8, shadowOffset: { width: 0, height: 2 } },
+  shadow: { shadowColor: palette.shadow, shadowOpacity: 0.18, shadowRadius: 8, shadowOffset: { width: 0, height: 2 } },
   webShadow: { boxShadow: '0px 2px 10px rgba(0, 0, 0, 0.18)' },
   text1: { ...paragraph.callout },
   text2: { ...paragraph.footnote, marginTop: 2 },

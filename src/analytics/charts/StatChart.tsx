@@ -21,6 +21,7 @@ import { BigTitleStat } from '../BigTitleStat';
 import { Chart } from './Chart';
 import { chartColors, chartConfig, isEmptyChartData, latestMediaShown, latestMediaWhen, type ResolvedStat, type StatsEntryLike } from './statChartRules';
 import { fontSizes } from '../../theme/typography';
+import { palette } from '../../theme/palette';
 
 /** The route params of "StatChartDetail". */
 export interface StatChartDetailParams {
@@ -174,7 +175,7 @@ const styles = StyleSheet.create({
   title: { flex: 1 },
   arrow: { paddingLeft: 8 },
   box: { minHeight: 300, justifyContent: 'center' },
-  errorText: { color: '#bbb', textAlign: 'center', fontSize: fontSizes.body, padding: 20 },
+  errorText: { color: palette.placeholder, textAlign: 'center', fontSize: fontSizes.body, padding: 20 },
   empty: { minHeight: 300, alignItems: 'center', justifyContent: 'center' },
   latest: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingTop: 10, gap: 10 },
   latestPicture: { width: 60, height: 60, borderRadius: 4 },

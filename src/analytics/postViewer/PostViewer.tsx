@@ -37,6 +37,7 @@ import {
   type ViewerPost,
 } from './rules';
 import { fontFamilies, fontSizes, paragraph } from '../../theme/typography';
+import { palette } from '../../theme/palette';
 
 export type { PostViewerParams } from './rules';
 
@@ -159,7 +160,7 @@ function PostMedia({ post, account, toTop }: { post: ViewerPost; account: PostVi
       );
     }
     return (
-      <EmbedFrame uri={uri} host={host} height={TIKTOK_PLAYER_HEIGHT} backgroundColor={dark ? '#000000' : '#FFFFFF'} testID="PostViewer-embed" />
+      <EmbedFrame uri={uri} host={host} height={TIKTOK_PLAYER_HEIGHT} backgroundColor={dark ? palette.pureBlack : palette.pureWhite} testID="PostViewer-embed" />
     );
   }
   return (
@@ -336,7 +337,7 @@ const styles = StyleSheet.create({
   caption: { ...paragraph.callout },
   headerRow: { flexDirection: 'row', alignItems: 'center', maxWidth: 260 },
   headerAvatar: { marginRight: 8 },
-  headerText: { color: '#fff', fontSize: fontSizes.bodyLarge, fontFamily: fontFamilies.medium, flexShrink: 1 },
+  headerText: { color: palette.onColor, fontSize: fontSizes.bodyLarge, fontFamily: fontFamilies.medium, flexShrink: 1 },
   skeleton: { alignItems: 'center', paddingTop: 12 },
   boneMedia: { width: '90%', height: 320, borderRadius: 12 },
   boneRow: { flexDirection: 'row', alignItems: 'center', width: '90%', marginTop: 16 },
