@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useStore } from 'react-redux';
@@ -10,13 +10,13 @@ import { enum_EP_v2 } from '../config/endpoints';
 import { versionApp } from '../config/env';
 import { t } from '../i18n';
 import type { RootState } from '../store/store';
-import { Icon } from '../theme/Icon';
 import { FONT_MEDIUM } from '../theme/fontNames';
 import { useColors } from '../theme/useColors';
 import { logDatadog } from '../utils/telemetry';
 import { BigButton } from '../widgets/BigButton';
 import { profileCount, type SocialProfile } from './profileSelectRules';
 import { SignupProgression } from './SignupProgression';
+import { SignupTitleRow } from './SignupTitleRow';
 import { SocialProfileSmall } from './SocialProfileSmall';
 import { useTopInset } from './useTopInset';
 import { fontSizes, paragraph } from '../theme/typography';
@@ -81,16 +81,12 @@ export function SuccessfulConnection(): React.JSX.Element {
     <View style={[styles.fill, { backgroundColor: color('colorBack'), paddingTop: inSettingsMenu ? 0 : top }]} testID="screen-r_SuccessfulConnection">
       {inSettingsMenu ? null : <SignupProgression step={3} stepMax={3} />}
       <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.titleRow}>
-          {inSettingsMenu ? null : (
-            <Pressable testID="success-back" accessibilityRole="button" accessibilityLabel={t('label_a11y_back')} hitSlop={12} onPress={() => navigation.goBack()} style={styles.back}>
-              <Icon icon="icon_back" style={[styles.backGlyph, { color: color('colorTextBig') }]} />
-            </Pressable>
-          )}
-          <Text style={[styles.title, { color: color('colorTextBig') }]} accessibilityRole="header">
-            {t('title_successfulConnection')}
-          </Text>
-        </View>
+        <SignupTitleRow
+          title={t('title_successfulConnection')}
+          onBack={inSettingsMenu ? undefined : () => navigation.goBack()}
+          backTestID="success-back"
+          style={styles.titleRow}
+        />
         {inSettingsMenu ? null : <Text style={[styles.subtitle, { color: color('colorTextGrey') }]}>{t('title_subSuccessfulConnection')}</Text>}
 
         {list ? (
@@ -123,10 +119,7 @@ export function SuccessfulConnection(): React.JSX.Element {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 40 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-  back: { marginRight: 12 },
-  backGlyph: { fontSize: fontSizes.headline },
-  title: { fontFamily: FONT_MEDIUM, fontSize: fontSizes.headline, flexShrink: 1 },
+  titleRow: { marginBottom: 8 },
   subtitle: { fontSize: fontSizes.body, marginBottom: 18 },
   list: { marginBottom: 16 },
   bold: { fontFamily: FONT_MEDIUM, fontSize: fontSizes.body, marginBottom: 4 },
