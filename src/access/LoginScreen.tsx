@@ -189,7 +189,7 @@ export function LoginScreen(): React.JSX.Element {
     }
   }, [navigation]);
 
-  const placeholderColor = isDark ? 'grey' : palette.placeholderGround;
+  const placeholderColor = isDark ? 'grey' : palette.lightGrey;
   const gradient = color('colorGradientLogin') as unknown as [string, string];
 
   return (

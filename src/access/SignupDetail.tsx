@@ -13,6 +13,7 @@ import { getAccountsInfo } from '../store/selectors';
 import type { RootState } from '../store/store';
 import { FONT_MEDIUM } from '../theme/fontNames';
 import { useColors } from '../theme/useColors';
+import { useThemedStyles, type Theme } from '../theme/theme';
 import { logDatadog } from '../utils/telemetry';
 import { showToast } from '../utils/toast';
 import { BigButton } from '../widgets/BigButton';
@@ -53,6 +54,7 @@ const TEXT_FIELDS: { field: 'firstName' | 'lastName' | 'company'; labelKey: stri
  */
 export function SignupDetail(): React.JSX.Element {
   const color = useColors();
+  const styles = useThemedStyles(themedStyles);
   const route = useRoute();
   const params = (route.params ?? {}) as SignupDetailParams;
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
@@ -152,7 +154,7 @@ export function SignupDetail(): React.JSX.Element {
   const loading = loadingData || saving;
   const complete = isDetailComplete(form);
   const inputStyle = [styles.input, { color: color('colorTextBig'), borderBottomColor: color('colorTextGrey') }];
-  const labelStyle = [styles.label, { color: color('colorTextBig') }];
+  const labelStyle = styles.label;
 
   return (
     <View style={[styles.fill, { backgroundColor: color('colorBack'), paddingTop: params.inSettingsMenu ? 0 : top }]} testID="screen-r_SignupDetail">
@@ -163,7 +165,7 @@ export function SignupDetail(): React.JSX.Element {
         keyboardShouldPersistTaps="handled"
         refreshControl={<RefreshControl refreshing={loading} onRefresh={onRefresh} testID="detail-refresh" />}
       >
-        <Text style={[styles.title, { color: color('colorTextBig') }]} accessibilityRole="header">
+        <Text style={styles.title} accessibilityRole="header">
           {t('title_signupDetail')}
         </Text>
 
@@ -205,7 +207,7 @@ export function SignupDetail(): React.JSX.Element {
                 onPress={() => setSheet(field)}
                 style={[styles.input, styles.choice, { borderBottomColor: color('colorTextGrey') }]}
               >
-                <Text style={[styles.choiceText, { color: color('colorTextBig') }]} testID={`detail-${field}-value`}>
+                <Text style={styles.choiceText} testID={`detail-${field}-value`}>
                   {chosen ? (field === 'businessType' ? optionText(chosen) : chosen.slug) : ''}
                 </Text>
               </Pressable>
@@ -224,7 +226,7 @@ export function SignupDetail(): React.JSX.Element {
           style={styles.button}
         />
         <Pressable testID="detail-logout" accessibilityRole="button" accessibilityLabel={t('labelSetting_Logout')} onPress={confirmLogout}>
-          <Text style={[styles.logout, { color: color('colorRed') }]}>{t('labelSetting_Logout')}</Text>
+          <Text style={styles.logout}>{t('labelSetting_Logout')}</Text>
         </Pressable>
       </ScrollView>
 
@@ -246,15 +248,16 @@ export function SignupDetail(): React.JSX.Element {
   );
 }
 
-const styles = StyleSheet.create({
+const themedStyles = (theme: Theme) =>
+  StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 40 },
-  title: { fontFamily: FONT_MEDIUM, fontSize: fontSizes.display, marginBottom: 24 },
+  title: { fontFamily: FONT_MEDIUM, fontSize: fontSizes.display, marginBottom: 24, color: theme.colors.colorTextBig },
   field: { marginBottom: 18 },
-  label: { fontFamily: FONT_MEDIUM, fontSize: fontSizes.body, marginBottom: 6 },
+  label: { fontFamily: FONT_MEDIUM, fontSize: fontSizes.body, marginBottom: 6, color: theme.colors.colorTextBig },
   input: { fontSize: fontSizes.bodyLarge, borderBottomWidth: 1, paddingVertical: 8 },
   choice: { minHeight: 38, justifyContent: 'center' },
-  choiceText: { fontSize: fontSizes.bodyLarge },
+  choiceText: { fontSize: fontSizes.bodyLarge, color: theme.colors.colorTextBig },
   button: { marginTop: 12 },
-  logout: { textAlign: 'center', fontSize: fontSizes.body, marginTop: 24 },
+  logout: { textAlign: 'center', fontSize: fontSizes.body, marginTop: 24, color: theme.colors.colorRed },
 });

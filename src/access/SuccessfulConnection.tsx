@@ -12,6 +12,7 @@ import { t } from '../i18n';
 import type { RootState } from '../store/store';
 import { FONT_MEDIUM } from '../theme/fontNames';
 import { useColors } from '../theme/useColors';
+import { useThemedStyles, type Theme } from '../theme/theme';
 import { logDatadog } from '../utils/telemetry';
 import { BigButton } from '../widgets/BigButton';
 import { profileCount, type SocialProfile } from './profileSelectRules';
@@ -28,6 +29,7 @@ export const FINISH_FALLBACK_MS = 9000;
 /** The last step of the sign-up: the linked profiles, and Finish, which enters the app. */
 export function SuccessfulConnection(): React.JSX.Element {
   const color = useColors();
+  const styles = useThemedStyles(themedStyles);
   const top = useTopInset();
   const route = useRoute();
   const inSettingsMenu = !!(route.params as { inSettingsMenu?: boolean } | undefined)?.inSettingsMenu;
@@ -87,19 +89,19 @@ export function SuccessfulConnection(): React.JSX.Element {
           backTestID="success-back"
           style={styles.titleRow}
         />
-        {inSettingsMenu ? null : <Text style={[styles.subtitle, { color: color('colorTextGrey') }]}>{t('title_subSuccessfulConnection')}</Text>}
+        {inSettingsMenu ? null : <Text style={styles.subtitle}>{t('title_subSuccessfulConnection')}</Text>}
 
         {list ? (
           <View style={styles.list} testID="success-list">
-            <Text style={[styles.bold, { color: color('colorTextBig') }]}>{t('label_success_added_sp')}</Text>
-            <Text style={[styles.sub, { color: color('colorTextGrey') }]}>{t('label_success_added_sp_list')}</Text>
+            <Text style={styles.bold}>{t('label_success_added_sp')}</Text>
+            <Text style={styles.sub}>{t('label_success_added_sp_list')}</Text>
             {list.map((p) => (
               <SocialProfileSmall key={p.id} itemSP={p} />
             ))}
           </View>
         ) : null}
 
-        <Text style={[styles.congrats, { color: color('colorTextBig') }]} testID="success-congrats">
+        <Text style={styles.congrats} testID="success-congrats">
           {t('label_signup_congrats_final', { nb })}
         </Text>
         <BigButton
@@ -116,14 +118,15 @@ export function SuccessfulConnection(): React.JSX.Element {
   );
 }
 
-const styles = StyleSheet.create({
+const themedStyles = (theme: Theme) =>
+  StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 40 },
   titleRow: { marginBottom: 8 },
-  subtitle: { fontSize: fontSizes.body, marginBottom: 18 },
+  subtitle: { fontSize: fontSizes.body, marginBottom: 18, color: theme.colors.colorTextGrey },
   list: { marginBottom: 16 },
-  bold: { fontFamily: FONT_MEDIUM, fontSize: fontSizes.body, marginBottom: 4 },
-  sub: { fontSize: fontSizes.callout, marginBottom: 10 },
-  congrats: { ...paragraph.body, marginVertical: 16 },
+  bold: { fontFamily: FONT_MEDIUM, fontSize: fontSizes.body, marginBottom: 4, color: theme.colors.colorTextBig },
+  sub: { fontSize: fontSizes.callout, marginBottom: 10, color: theme.colors.colorTextGrey },
+  congrats: { ...paragraph.body, marginVertical: 16, color: theme.colors.colorTextBig },
   finish: { alignSelf: 'stretch' },
 });

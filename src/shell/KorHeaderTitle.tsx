@@ -50,4 +50,4 @@ export function KorHeaderTitle({ children, tintColor, style, onLayout, allowFont
   );
 }
 
-export const TITLE_STYLE = { fontFamily: fontFamilies.medium, color: palette.onColor } as const;
+export const TITLE_STYLE = { fontFamily: fontFamilies.medium, color: palette.onHeader } as const;

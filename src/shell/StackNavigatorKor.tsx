@@ -10,7 +10,7 @@ export const KorStack = createNativeStackNavigator<Record<string, object | undef
 /** The app's header look, shared by the section stacks and the header drawn while a section's code loads. */
 export const korHeaderOptions = (dark: boolean) => ({
   headerStyle: { backgroundColor: dynamicColorTxt(dark, 'colorBlueNavBar') },
-  headerTintColor: palette.onColor,
+  headerTintColor: palette.onHeader,
   headerTitleAlign: 'center' as const,
   headerTitleStyle: TITLE_STYLE,
   // one line between the header's buttons, cut with an ellipsis when long

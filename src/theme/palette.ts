@@ -7,6 +7,8 @@
 export const palette = {
   /** Text and glyphs on a coloured or photographic ground. */
   onColor: '#FFFFFF',
+  /** Titles and buttons of the blue navigation header. */
+  onHeader: '#fff',
   /** Shadows and the dim layer behind sheets. */
   shadow: '#000000',
   /** The dark text of the login's and linking's loaders and light buttons. */
@@ -16,13 +18,13 @@ export const palette = {
   /** Running text of notices and terms, the same in both schemes. */
   textNeutral: '#666666',
   /** Glyph and text of a missing picture or chart. */
-  placeholder: '#bbbbbb',
+  placeholder: '#bbb',
   /** Ground of a picture not yet there. */
   placeholderGround: '#dddddd',
-  /** Frame of an avatar. */
-  frame: '#dddddd',
+  /** Frame of an avatar, and the login's placeholders in light. */
+  lightGrey: '#ddd',
   /** Ground of initials in an avatar. */
-  avatarGround: '#cccccc',
+  avatarGround: '#ccc',
   /** Inactive page dots. */
   dotInactive: '#CCCCCC',
   /** Active page dot on a light ground. */

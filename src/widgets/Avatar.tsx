@@ -121,5 +121,5 @@ const styles = StyleSheet.create({
   initials: { backgroundColor: palette.avatarGround, alignItems: 'center', justifyContent: 'center' },
   letters: { color: 'white' },
   row: { flexDirection: 'row', alignItems: 'flex-end' },
-  framed: { borderWidth: 1, borderColor: palette.frame, overflow: 'hidden' },
+  framed: { borderWidth: 1, borderColor: palette.lightGrey, overflow: 'hidden' },
 });

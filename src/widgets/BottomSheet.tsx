@@ -13,6 +13,7 @@ import { Animated, Modal, PanResponder, Platform, Pressable, ScrollView, StyleSh
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { t } from '../i18n';
 import { useColors } from '../theme/useColors';
+import { useThemedStyles, type Theme } from '../theme/theme';
 import { fontSizes } from '../theme/typography';
 import { palette } from '../theme/palette';
 
@@ -77,6 +78,7 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
   ref,
 ) {
   const color = useColors();
+  const styles = useThemedStyles(themedStyles);
   const window = useWindowDimensions();
   const insets = useContext(SafeAreaInsetsContext);
   const sheetHeight = Math.min(height, Math.round(window.height * 0.9));
@@ -164,9 +166,9 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
           ]}
         >
           <View {...drag.panHandlers} style={styles.handleArea} testID={`${testID}-handle`}>
-            <View style={[styles.handle, { backgroundColor: color('colorGrey') }]} />
+            <View style={styles.handle} />
             {title ? (
-              <Text accessibilityRole="header" style={[styles.title, { color: color('colorTextBig') }]} numberOfLines={2}>
+              <Text accessibilityRole="header" style={styles.title} numberOfLines={2}>
                 {title}
               </Text>
             ) : null}
@@ -186,7 +188,8 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
   );
 });
 
-const styles = StyleSheet.create({
+const themedStyles = (theme: Theme) =>
+  StyleSheet.create({
   fill: { flex: 1 },
   dim: { backgroundColor: palette.shadow },
   sheet: {
@@ -206,8 +209,8 @@ const styles = StyleSheet.create({
     elevation: 16,
   },
   handleArea: { alignItems: 'center', paddingTop: 10, paddingBottom: 6 },
-  handle: { width: 40, height: 5, borderRadius: 3 },
-  title: { fontSize: fontSizes.lead, textAlign: 'center', paddingTop: 8, paddingHorizontal: 16 },
+  handle: { width: 40, height: 5, borderRadius: 3, backgroundColor: theme.colors.colorGrey },
+  title: { fontSize: fontSizes.lead, textAlign: 'center', paddingTop: 8, paddingHorizontal: 16, color: theme.colors.colorTextBig },
   // minHeight 0 lets the body shrink to the space left, so a list inside it scrolls rather than overflowing.
   body: { flex: 1, minHeight: 0, overflow: 'hidden' },
   bodyRule: { borderTopWidth: 1 },

@@ -2,7 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { t } from '../i18n';
 import { ImageDynamic } from '../theme/ImageDynamic';
-import { useColors } from '../theme/useColors';
+import { useThemedStyles, type Theme } from '../theme/theme';
 import { showToast } from '../utils/toast';
 import { fontSizes } from '../theme/typography';
 
@@ -35,7 +35,7 @@ export function MessageNoContent({
   isLoading = false,
   forceLoader = false,
 }: MessageNoContentProps): React.JSX.Element | null {
-  const color = useColors();
+  const styles = useThemedStyles(themedStyles);
   const state = noContentState(isLoading, isErrorEP);
 
   // The network toast is raised when the error state appears, not again on
@@ -50,10 +50,10 @@ export function MessageNoContent({
     return forceLoader ? <ActivityIndicator testID="MessageNoContent-loader" style={styles.loader} /> : null;
   }
 
-  const textStyle = [styles.text, { color: color('colorTextGrey') }];
+  const textStyle = styles.text;
   const refresh = errorRefreshCb ? (
     <TouchableOpacity accessibilityRole="button" onPress={errorRefreshCb} style={styles.refresh}>
-      <Text style={[styles.refreshText, { color: color('colorBlue') }]}>{t('button_refresh')}</Text>
+      <Text style={styles.refreshText}>{t('button_refresh')}</Text>
     </TouchableOpacity>
   ) : null;
 
@@ -75,11 +75,12 @@ export function MessageNoContent({
   );
 }
 
-const styles = StyleSheet.create({
+const themedStyles = (theme: Theme) =>
+  StyleSheet.create({
   loader: { marginTop: 40, alignSelf: 'center' },
   block: { alignItems: 'center', justifyContent: 'center', padding: 20 },
   image: { width: 40, height: 40, marginBottom: 12 },
-  text: { fontSize: fontSizes.body, textAlign: 'center' },
+  text: { fontSize: fontSizes.body, textAlign: 'center', color: theme.colors.colorTextGrey },
   refresh: { marginTop: 12, padding: 6 },
-  refreshText: { fontSize: fontSizes.lead },
+  refreshText: { fontSize: fontSizes.lead, color: theme.colors.colorBlue },
 });

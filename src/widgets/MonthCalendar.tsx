@@ -15,6 +15,7 @@ import { t } from '../i18n';
 import { FONT_BOLD, FONT_BOOK, FONT_MEDIUM } from '../theme/fontNames';
 import { Icon } from '../theme/Icon';
 import { useColors } from '../theme/useColors';
+import { useThemedStyles, type Theme } from '../theme/theme';
 import { getLanguageForApp, moment } from '../utils/dates';
 import {
   addDays,
@@ -86,6 +87,7 @@ function dayLabel(key: string, m: DayMarking): string {
 /** One day: number, today ring, selection, range band and dot. */
 const DayCell = memo(function DayCell({ date, state, marking, onPress, testID }: DayCellProps): React.JSX.Element {
   const color = useColors();
+  const styles = useThemedStyles(themedStyles);
   const m = marking ?? {};
   const key = date?.dateString ?? '';
   const disabled = m.disabled === true || state === 'disabled';
@@ -163,6 +165,7 @@ export function MonthCalendar({
   testID = 'MonthCalendar',
 }: MonthCalendarProps): React.JSX.Element {
   const color = useColors();
+  const styles = useThemedStyles(themedStyles);
   const [folded, setFolded] = useState(false);
   const shown = isDayKey(month) ? monthBounds(month).start : monthBounds(todayInZone(timezone, nowMs)).start;
   const today = todayInZone(timezone, nowMs);
@@ -200,9 +203,9 @@ export function MonthCalendar({
           hitSlop={12}
           style={styles.arrow}
         >
-          <Icon icon="icon_arrow_left" style={[styles.arrowGlyph, { color: color('colorTextBig') }]} />
+          <Icon icon="icon_arrow_left" style={styles.arrowGlyph} />
         </TouchableOpacity>
-        <Text style={[styles.monthTitle, { color: color('colorTextBig') }]} testID={`${testID}.title`}>
+        <Text style={styles.monthTitle} testID={`${testID}.title`}>
           {monthTitle(shown)}
         </Text>
         <TouchableOpacity
@@ -213,12 +216,12 @@ export function MonthCalendar({
           hitSlop={12}
           style={styles.arrow}
         >
-          <Icon icon="icon_arrow_right" style={[styles.arrowGlyph, { color: color('colorTextBig') }]} />
+          <Icon icon="icon_arrow_right" style={styles.arrowGlyph} />
         </TouchableOpacity>
       </View>
       <View style={styles.weekRow}>
         {weekdays.map((d) => (
-          <Text key={d} style={[styles.weekName, { color: color('colorTextGrey') }]} numberOfLines={1}>
+          <Text key={d} style={styles.weekName} numberOfLines={1}>
             {t(`label_short_day_${d}`)}
           </Text>
         ))}
@@ -248,7 +251,7 @@ export function MonthCalendar({
       onPress={() => setFolded((f) => !f)}
       style={styles.fold}
     >
-      <View style={[styles.foldBar, { backgroundColor: color('colorGrey') }]} />
+      <View style={styles.foldBar} />
     </TouchableOpacity>
   ) : null;
 
@@ -295,11 +298,12 @@ export function MonthCalendar({
     </View>
   );
 }
-const styles = StyleSheet.create({
+const themedStyles = (theme: Theme) =>
+  StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 10, paddingVertical: 6 },
   arrow: { padding: 8 },
-  arrowGlyph: { fontSize: fontSizes.lead },
-  monthTitle: { fontSize: fontSizes.body, fontFamily: FONT_BOLD, textTransform: 'capitalize' },
+  arrowGlyph: { fontSize: fontSizes.lead, color: theme.colors.colorTextBig },
+  monthTitle: { fontSize: fontSizes.body, fontFamily: FONT_BOLD, textTransform: 'capitalize', color: theme.colors.colorTextBig },
   day: { width: 42, height: 44, alignItems: 'center', justifyContent: 'center' },
   circle: { width: 34, height: 34, borderRadius: 17, alignItems: 'center', justifyContent: 'center' },
   dayText: { fontSize: fontSizes.lead, fontFamily: FONT_MEDIUM, fontWeight: '500' },
@@ -308,8 +312,8 @@ const styles = StyleSheet.create({
   bandStart: { left: 22 },
   bandEnd: { right: 22 },
   fold: { alignItems: 'center', paddingVertical: 6 },
-  foldBar: { width: 40, height: 4, borderRadius: 2 },
+  foldBar: { width: 40, height: 4, borderRadius: 2, backgroundColor: theme.colors.colorGrey },
   weekRow: { flexDirection: 'row', paddingHorizontal: 5, paddingBottom: 4 },
   weekCell: { flex: 1, alignItems: 'center' },
-  weekName: { flex: 1, textAlign: 'center', fontSize: fontSizes.footnote, fontFamily: FONT_BOOK, marginBottom: 4 },
+  weekName: { flex: 1, textAlign: 'center', fontSize: fontSizes.footnote, fontFamily: FONT_BOOK, marginBottom: 4, color: theme.colors.colorTextGrey },
 });

@@ -6,6 +6,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '../i18n';
 import { useColors } from '../theme/useColors';
+import { useThemedStyles, type Theme } from '../theme/theme';
 import { fontFamilies, fontSizes } from '../theme/typography';
 
 export interface TabStripTab {
@@ -15,8 +16,9 @@ export interface TabStripTab {
 
 export function TabStrip({ tabs, selected, onSelect, testIDPrefix }: { tabs: readonly TabStripTab[]; selected: number; onSelect: (idPage: number) => void; testIDPrefix: string }) {
   const color = useColors();
+  const styles = useThemedStyles(themedStyles);
   return (
-    <View style={[styles.tabs, { backgroundColor: color('colorBgWhite'), borderBottomColor: color('colorSeparator') }]} accessibilityRole="tablist">
+    <View style={styles.tabs} accessibilityRole="tablist">
       {tabs.map((tab) => {
         const active = tab.idPage === selected;
         return (
@@ -39,8 +41,9 @@ export function TabStrip({ tabs, selected, onSelect, testIDPrefix }: { tabs: rea
   );
 }
 
-const styles = StyleSheet.create({
-  tabs: { flexDirection: 'row', borderBottomWidth: 1 },
+const themedStyles = (theme: Theme) =>
+  StyleSheet.create({
+  tabs: { flexDirection: 'row', borderBottomWidth: 1, backgroundColor: theme.colors.colorBgWhite, borderBottomColor: theme.colors.colorSeparator },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 2, borderBottomColor: 'transparent' },
   tabText: { fontSize: fontSizes.callout, fontFamily: fontFamilies.medium },
 });

@@ -337,7 +337,7 @@ const styles = StyleSheet.create({
   caption: { ...paragraph.callout },
   headerRow: { flexDirection: 'row', alignItems: 'center', maxWidth: 260 },
   headerAvatar: { marginRight: 8 },
-  headerText: { color: palette.onColor, fontSize: fontSizes.bodyLarge, fontFamily: fontFamilies.medium, flexShrink: 1 },
+  headerText: { color: palette.onHeader, fontSize: fontSizes.bodyLarge, fontFamily: fontFamilies.medium, flexShrink: 1 },
   skeleton: { alignItems: 'center', paddingTop: 12 },
   boneMedia: { width: '90%', height: 320, borderRadius: 12 },
   boneRow: { flexDirection: 'row', alignItems: 'center', width: '90%', marginTop: 16 },
