@@ -6,6 +6,10 @@
  */
 export interface Fault {
   path: string;
+  /** the path must be `path` itself, not only begin with it ("/api/v1/user" and not "/api/v1/user/marketing") */
+  exact?: boolean;
+  /** the query must hold these values too (`{ period: 'last_7_days' }`) */
+  query?: Record<string, string>;
   method?: string;
   count: number;
   delayMs?: number;
@@ -35,10 +39,16 @@ export function getLatency(): number {
   return latencyMs;
 }
 
+const queryMatches = (wanted: Record<string, string> | undefined, query: unknown): boolean =>
+  !wanted || Object.entries(wanted).every(([k, v]) => String((query as Record<string, unknown> | null | undefined)?.[k] ?? '') === v);
+
 /** Takes (and uses up one count of) the first fault that matches the request. */
-export function takeFault(method: string, path: string): Fault | undefined {
+export function takeFault(method: string, path: string, query?: unknown): Fault | undefined {
   const i = faults.findIndex(
-    (f) => path.startsWith(f.path) && (!f.method || f.method.toUpperCase() === method.toUpperCase()),
+    (f) =>
+      (f.exact ? path === f.path : path.startsWith(f.path)) &&
+      (!f.method || f.method.toUpperCase() === method.toUpperCase()) &&
+      queryMatches(f.query, query),
   );
   if (i < 0) return undefined;
   const f = faults[i];

@@ -33,6 +33,15 @@ describe('stand-in service', () => {
     expect((await fetch(`${srv.url}/api/csrf-cookie`)).status).toBe(204);
   });
 
+  test('a fault can ask for its exact path and for values of the query', async () => {
+    await srv.control('fault', { path: '/api/v1', exact: true, count: 1, status: 503 });
+    await srv.control('fault', { path: '/api/csrf-cookie', query: { period: 'last_7_days' }, count: 1, status: 500 });
+    expect((await fetch(`${srv.url}/api/v1/nothing-here`)).status).toBe(404);
+    expect((await fetch(`${srv.url}/api/csrf-cookie?period=last_30_days`)).status).toBe(204);
+    expect((await fetch(`${srv.url}/api/csrf-cookie?period=last_7_days&x=1`)).status).toBe(500);
+    expect((await fetch(`${srv.url}/api/csrf-cookie?period=last_7_days`)).status).toBe(204);
+  });
+
   test('a malformed body is not JSON', async () => {
     await srv.control('fault', { path: '/api/csrf-cookie', count: 1, malformed: true });
     const res = await fetch(`${srv.url}/api/csrf-cookie`);

@@ -35,7 +35,7 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
     const latency = getLatency();
     if (latency > 0) await sleep(latency);
     const path = req.url.split('?')[0];
-    const fault = takeFault(req.method, path);
+    const fault = takeFault(req.method, path, req.query);
     if (!fault) return;
     if (fault.delayMs) await sleep(fault.delayMs);
     if (fault.noAnswer) {

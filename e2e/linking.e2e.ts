@@ -97,12 +97,13 @@ test('a message from another origin or another window is ignored', async () => {
   await page.getByTestId('select-title-list').waitFor({ timeout: 10000 });
 });
 
-test('a failed callback shows its toast and links nothing', async () => {
+test('a refused authorisation says it was refused and links nothing', async () => {
   const page = await open();
   await reachLinking(page);
   const popup = await openConsent(page, 'lk');
   await Promise.all([popup.waitForEvent('close', { timeout: 10000 }), popup.locator('#oauth-cancel').click()]);
-  await page.getByText('Please check your network connection and try again').first().waitFor({ timeout: 10000 });
+  await page.getByText('The authorisation was refused.').first().waitFor({ timeout: 10000 });
+  assert.deepEqual((await shownToasts(page)).filter((t) => /network|refused/i.test(t)), ['The authorisation was refused.']);
   assert.deepEqual((await linkingState()).callbacks, [{ network: 'linkedin', ok: false, reason: 'access_denied' }]);
   assert.ok(await page.getByTestId('connect-network-lk').isVisible());
   assert.ok(await page.getByTestId('connect-next').isDisabled());

@@ -4,6 +4,7 @@ import { useFocusEffect, useNavigation, useRoute, type ParamListBase } from '@re
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useStore } from 'react-redux';
 import { fetchMainAPI_v2 } from '../api/client';
+import { screenFailureTexts } from '../api/errorPolicyTexts';
 import { createLoader } from '../api/load';
 import { enum_EP_v2 } from '../config/endpoints';
 import { oauthBaseAddress, versionApp } from '../config/env';
@@ -116,10 +117,12 @@ export function ConnectSocialProfile(): React.JSX.Element {
         showToast(t('toast_errorNetwork'), TOAST_MS);
         return;
       }
-      fetchMainAPI_v2(enum_EP_v2.oauth_sn_callback_ep_v2, fields, { social_network: network.sn }, [], (error) => {
+      fetchMainAPI_v2(enum_EP_v2.oauth_sn_callback_ep_v2, fields, { social_network: network.sn }, [], (error, _status, _files, failure) => {
         if (!mounted.current) return;
         if (error) {
-          showToast(t('toast_errorNetwork'), TOAST_MS);
+          // a refusal has been told by the error policy already; no answer at all gets the network hint
+          const { toast } = screenFailureTexts(failure);
+          if (toast) showToast(toast, TOAST_MS);
           return;
         }
         hide();

@@ -23,8 +23,15 @@ import { newsOf, ONBOARDING_PAGES, pageAtOffset, SETTINGS_NEWS_PAGES } from './n
 describe('the callback', () => {
   test.each([
     ['https://api.test/oauth/facebook/callback?code=abc&state=xyz', true],
-    ['https://www.facebook.com/dialog/oauth?redirect=/callback', true],
+    ['https://api.test/oauth/linkedin/callback', true],
+    ['https://api.test/oauth/tiktok/callback/?code=1', true],
+    ['https://api.test/oauth/tiktok/callback#_=_', true],
+    ['https://www.facebook.com/dialog/oauth?redirect=/callback', false],
+    ['https://www.facebook.com/dialog/oauth?redirect_uri=https://api.test/oauth/facebook/callback', false],
+    ['https://www.facebook.com/dialog/oauth#/callback', false],
     ['https://www.facebook.com/dialog/oauth?redirect_uri=https%3A%2F%2Fapi.test%2Foauth%2Fcallback', false],
+    ['https://api.test/callbacks/oauth', false],
+    ['https://api.test/oauth/facebook/callback-page', false],
     ['https://api.test/oauth/facebook', false],
     ['https://api.test/CALLBACK?x=1', false],
   ])('%s is stopped: %s', (url, stopped) => {

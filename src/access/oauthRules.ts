@@ -21,8 +21,17 @@ export function authorisationUrl(base: string, sn: string): string {
   return `${base.replace(/\/+$/, '')}/oauth/${encodeURIComponent(sn)}`;
 }
 
-/** Every address holding "/callback" anywhere is stopped and forwarded, never loaded. */
-export const isCallbackAddress = (url: unknown): url is string => typeof url === 'string' && url.includes('/callback');
+/** The path of an address: without scheme, host, query and fragment. */
+function pathOf(url: string): string {
+  return url.replace(/^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i, '').split(/[?#]/)[0];
+}
+
+/**
+ * An address whose path ends in "/callback" is stopped and forwarded, never
+ * loaded. Only the path counts: a network's own page that merely names the
+ * callback in its query (a redirect address) is loaded as any other page.
+ */
+export const isCallbackAddress = (url: unknown): url is string => typeof url === 'string' && /\/callback\/?$/.test(pathOf(url));
 
 function decode(text: string): string {
   try {

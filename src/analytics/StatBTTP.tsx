@@ -8,7 +8,7 @@ import { useIsDark } from '../theme/scheme';
 import { useColors } from '../theme/useColors';
 import { dynamicColorTxt } from '../utils/appearance';
 import { MessageNoContent } from '../widgets/MessageNoContent';
-import { BTTP_KINDS, bttpChartConfig, formatDataBttp, gridAt } from './bttp';
+import { BTTP_KINDS, bttpChartConfig, bttpTooltipFormat, formatDataBttp, gridAt } from './bttp';
 import { Chart, type HeatmapConfig } from './charts';
 import { BlockTitleRow } from './StatMediaBloc';
 import type { ReturnGraphProps } from './statWidgetTypes';
@@ -48,7 +48,7 @@ export function StatBTTP({ stat, periodDates, competitor, theAccount, theAccount
     const grid = gridAt(theAccount, kind.grid(networkId));
     if (!grid) return previous;
     const competitorName = competitor?.username ?? '';
-    const pointFormat = `<p style="white-space: normal;">${t(kind.tooltip, { competitorName })}</p>`;
+    const pointFormat = bttpTooltipFormat(kind, competitorName);
     const result = formatDataBttp(accountsInfo, grid, dynamicColorTxt(dark, kind.palette), kind.byPeriod ? (period ?? null) : null, pointFormat);
     if (!result) return EMPTY;
     const [options, sentence] = result;

@@ -80,7 +80,7 @@ export function StatMediaList({ navigation, route }: { navigation: StatNavigatio
           renderItem={renderItem}
           columnWrapperStyle={styles.columns}
           contentContainerStyle={styles.content}
-          ListEmptyComponent={<MessageNoContent tokenMessage={mediaEmptyListTextKey(stat.statitem)} isErrorEP={load.status === 'error'} isLoading={false} />}
+          ListEmptyComponent={<MessageNoContent tokenMessage={mediaEmptyListTextKey(stat.statitem)} isErrorEP={load.status === 'error'} failure={load.error} isLoading={false} />}
           initialNumToRender={8}
           windowSize={5}
         />

@@ -3,6 +3,9 @@ import { FlatList } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { configureStore } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
+import { ApiFailure } from '../api/errorPolicy';
+import { actionAccountLoadFailed } from '../store/accountLoad';
+import { actionSetAccountStartLoad } from '../store/actions';
 import { rootReducer, type RootState } from '../store/store';
 import { defaultLayout_igb } from '../store/defaultLayouts/igb';
 import type { SocialAccount } from '../store/types';
@@ -104,6 +107,36 @@ describe('key figures', () => {
   test('another network without the section draws an empty page', () => {
     setup({ accounts: [account({ type: '6' })] }).show('menu_Stories');
     expect(screen.getByTestId('stats-empty-Stories')).toBeTruthy();
+  });
+});
+
+describe('an account whose figures could not be loaded', () => {
+  test.each([
+    ['no answer', new ApiFailure('network', 'analytics_ep_v2', 'network failure'), 'Error retrieving data\nCheck your internet settings'],
+    ['a refusal with a message', new ApiFailure('http', 'analytics_ep_v2', 'failed', 403, { message: 'This profile is not yours.' }), 'This profile is not yours.'],
+  ])('%s: the error and Refresh in place of blank blocks, for that account only', (_name, failure, text) => {
+    const { store, show } = setup({ stats: [] });
+    store.dispatch(actionAccountLoadFailed({ id: 501, failure }));
+    show();
+    expect(screen.getByTestId('stats-load-error')).toBeTruthy();
+    expect(screen.getByTestId('MessageNoContent-error-text')).toHaveTextContent(text);
+    expect(screen.queryByTestId('stats-key-figures')).toBeNull();
+    expect(screen.getByTestId('period-bar')).toBeTruthy();
+    fireEvent.press(screen.getByText('Refresh'));
+    expect(sequences.fetchSequenceOneAccount).toHaveBeenCalledTimes(1);
+    // the reload starts: the error goes, the page waits for its figures
+    act(() => {
+      store.dispatch(actionSetAccountStartLoad());
+    });
+    expect(screen.queryByTestId('stats-load-error')).toBeNull();
+  });
+
+  test('a failure of another account leaves this page as it is', () => {
+    const { store, show } = setup();
+    store.dispatch(actionAccountLoadFailed({ id: 502, failure: undefined }));
+    show();
+    expect(screen.queryByTestId('stats-load-error')).toBeNull();
+    expect(screen.getByTestId('stats-key-figures')).toBeTruthy();
   });
 });
 

@@ -1,11 +1,11 @@
 import React, { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { fetchSequenceConfig_v2 } from '../api/sequences';
+import { fetchSequenceConfig_v2, fetchSequenceOneAccount } from '../api/sequences';
 import { apiEnv, urlsMisc } from '../config/env';
 import { t } from '../i18n';
 import { actionStateOfApp } from '../store/actions';
-import { getAccountsInfo, getPeriodsAll, getStateOfApp, getStatsAllAccounts } from '../store/selectors';
+import { getAccountLoadFailure, getAccountsInfo, getPeriodsAll, getStateOfApp, getStatsAllAccounts } from '../store/selectors';
 import type { RootState } from '../store/store';
 import type { AccountStats } from '../store/statsTypes';
 import type { PeriodRow, SocialAccount } from '../store/types';
@@ -113,8 +113,11 @@ export function StatsForApp({ stats, route, navigation, currentAccount }: StatsF
     [period?.slug, periods, accountsInfo?.timezone, accountsInfo?.first_day_week, currentAccount?.type],
   );
   const loading = useIsLoadingStats();
+  const loadFailure = useSelector((s: RootState) => getAccountLoadFailure(s));
   const withHeader = showsPeriodHeader(menuRowOf(route.params?.menu));
   const entries = stats ?? [];
+  // The account's figures could not be loaded at all: an error with a retry, not blank blocks.
+  const failed = !isDashboard && !loading && loadFailure !== null && currentAccount !== undefined && String(loadFailure.id) === String(currentAccount.i);
 
   if (isDashboard && (!stats || stats.length === 0)) {
     return <MessageNoContent tokenMessage="message_noContentInDashboard" nameImage="noContent_autopostToValidate" />;
@@ -132,7 +135,12 @@ export function StatsForApp({ stats, route, navigation, currentAccount }: StatsF
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content} testID="stats-scroll">
         <StatsListBannerMessageTop isDashboard={isDashboard} stats={stats} />
         <StatsListBannerFirstStats account={currentAccount} />
-        {entries.map((entry, i) => {
+        {failed ? (
+          <View testID="stats-load-error">
+            <MessageNoContent isErrorEP failure={loadFailure?.failure} errorRefreshCb={() => fetchSequenceOneAccount()} style={styles.loadError} />
+          </View>
+        ) : null}
+        {(failed ? [] : entries).map((entry, i) => {
           const { theAccount, theAccountSource } = lookup(entry);
           return (
             <SwitchStatItem
@@ -165,4 +173,5 @@ const styles = StyleSheet.create({
   firstStatsText: { textAlign: 'center', fontSize: fontSizes.callout },
   firstStatsLink: { fontSize: fontSizes.bodyLarge, marginTop: 8, padding: 6 },
   missing: { fontSize: fontSizes.callout, textAlign: 'center', margin: 20 },
+  loadError: { marginTop: 40 },
 });

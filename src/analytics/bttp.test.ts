@@ -1,4 +1,4 @@
-import { BTTP_DAYS, bttpChartConfig, bttpHourLabels, bttpZones, formatDataBttp, gridAt } from './bttp';
+import { BTTP_DAYS, BTTP_KINDS, bttpChartConfig, bttpHourLabels, bttpTooltipFormat, bttpZones, formatDataBttp, gridAt } from './bttp';
 import { buildChartOptions } from './charts/chartOptions';
 import { toEChartsOption } from './charts/translate';
 
@@ -7,6 +7,13 @@ const PALETTE = ['c1', 'c2', 'c3', 'c4', 'c5'];
 function periodGrid(values: Record<string, number>, period = '30D') {
   return BTTP_DAYS.flatMap((d) => Array.from({ length: 24 }, (_, h) => ({ [`${d}-${h}`]: { [period]: values[`${d}-${h}`] ?? 0 } })));
 }
+
+test('the tooltip template carries a competitor name as text, never as markup', () => {
+  const format = bttpTooltipFormat(BTTP_KINDS.posting_habits_detail_comp, '<img src=x onerror="alert(1)">Tom & Jerry\'s');
+  expect(format).toContain('&lt;img src=x onerror=&quot;alert(1)&quot;&gt;Tom &amp; Jerry&#39;s');
+  expect(format).not.toContain('<img');
+  expect(format.startsWith('<p style="white-space: normal;">')).toBe(true);
+});
 
 test('hour labels: 25 of them, the last repeating the first', () => {
   const en = bttpHourLabels({});

@@ -4,6 +4,7 @@
  */
 import { t } from '../i18n';
 import { moment, strDateCode } from '../utils/dates';
+import { escapeHtml } from './charts/format';
 import { heatmapConfig, type HeatmapConfig } from './charts/heatmap';
 
 export const BTTP_DAYS = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'] as const;
@@ -177,6 +178,14 @@ export const BTTP_KINDS: Readonly<Record<string, BttpKind>> = {
     needsCompetitor: true,
   },
 };
+
+/**
+ * The tooltip template of a heatmap: HTML, so the competitor's name (a text
+ * of the service, chosen by whoever named the profile) goes in escaped.
+ */
+export function bttpTooltipFormat(kind: Pick<BttpKind, 'tooltip'>, competitorName: string): string {
+  return `<p style="white-space: normal;">${t(kind.tooltip, { competitorName: escapeHtml(competitorName) })}</p>`;
+}
 
 /** The grid at a path of a cache entry, or undefined. */
 export function gridAt(entry: unknown, path: readonly string[]): BttpGrid | undefined {

@@ -264,7 +264,7 @@ describe('against the stand-in service', () => {
     const callback = jest.fn();
     const err = await fetchMainAPI_v2('user_detail_ep_v2', {}, {}, [a.creator], callback).catch((e) => e);
     expect(err).toBeInstanceOf(ApiFailure);
-    expect(callback).toHaveBeenCalledWith(true, status);
+    expect(callback).toHaveBeenCalledWith(true, status, undefined, expect.any(ApiFailure));
     expect(a.calls).toHaveLength(0);
   });
 });
@@ -278,7 +278,7 @@ describe('error rules', () => {
       status: 422,
     });
     expect(order).toEqual(['callback:isLoadingOnLoginPage']);
-    expect(callback).toHaveBeenCalledWith(true, 422);
+    expect(callback).toHaveBeenCalledWith(true, 422, undefined, expect.any(ApiFailure));
     expect(loadingState()).toBe('isWaitingForLogin');
     expect(getShownToasts()).toEqual([{ text: 't:message_wrongAuth', durationMs: 3000, kind: 'error', topOffset: 60 }]);
   });
@@ -294,7 +294,7 @@ describe('error rules', () => {
     await control('fault', { path: '/api/v1/tokens', count: 1, ...fault });
     const callback = jest.fn();
     await fetchMainAPI_v2('tokens_ep_v2', { email: DEMO_EMAIL, password: DEMO_PASSWORD }, {}, [actionAuth_v2], callback).catch(() => undefined);
-    expect(callback).toHaveBeenCalledWith(true, expect.any(Number));
+    expect(callback).toHaveBeenCalledWith(true, expect.any(Number), undefined, expect.any(ApiFailure));
     expect(toastTexts()).toEqual(['t:label_errorGetData']);
     expect(loadingState()).toBe('isWaitingForLogin');
   });
@@ -327,7 +327,7 @@ describe('error rules', () => {
     const callback = jest.fn();
     const err = await fetchMainAPI_v2(slug, {}, {}, null, callback).catch((e) => e);
     expect(err).toMatchObject({ kind: 'timeout' });
-    expect(callback).toHaveBeenCalledWith(true, undefined);
+    expect(callback).toHaveBeenCalledWith(true, undefined, undefined, expect.any(ApiFailure));
     expect(toastTexts()).toContain('t:toast_errTimeout');
     expect(loadingState()).toBe(state);
   });
@@ -345,7 +345,7 @@ describe('error rules', () => {
     test('the profile list shows only "label_errorGetData"', async () => {
       const callback = jest.fn();
       await expect(fetchMainAPI_v2('social_profiles_ep_v2', {}, {}, null, callback)).rejects.toMatchObject({ kind: 'network' });
-      expect(callback).toHaveBeenCalledWith(true, undefined);
+      expect(callback).toHaveBeenCalledWith(true, undefined, undefined, expect.any(ApiFailure));
       expect(toastTexts()).toEqual(['t:label_errorGetData']);
       expect(loadingState()).toBe('isFullyLoadedAccount');
     });
@@ -387,7 +387,7 @@ describe('error rules', () => {
     const logout = jest.spyOn(logoutModule, 'logout');
     const callback = jest.fn();
     await fetchMainAPI_v2('user_detail_ep_v2', {}, {}, null, callback).catch(() => undefined);
-    expect(callback).toHaveBeenCalledWith(true, 401);
+    expect(callback).toHaveBeenCalledWith(true, 401, undefined, expect.any(ApiFailure));
     expect(logout).not.toHaveBeenCalled();
     expect(toastTexts()).toEqual([]);
   });
@@ -400,7 +400,7 @@ describe('error rules', () => {
       throw new Error('screen gone');
     });
     await fetchMainAPI_v2('user_detail_ep_v2', {}, {}, null, callback).catch(() => undefined);
-    expect(callback).toHaveBeenCalledWith(true, 401);
+    expect(callback).toHaveBeenCalledWith(true, 401, undefined, expect.any(ApiFailure));
     expect(logout).toHaveBeenCalledTimes(1);
     expect(loadingState()).toBe('isWaitingForLogin');
   });
@@ -422,7 +422,7 @@ describe('error rules', () => {
     expect(loadingState()).toBe('isWaitingForLogin');
     const called = callbacks.filter((c) => c.mock.calls.length > 0);
     expect(called.length).toBeGreaterThanOrEqual(1);
-    expect(called[0]).toHaveBeenCalledWith(true, 401);
+    expect(called[0]).toHaveBeenCalledWith(true, 401, undefined, expect.any(ApiFailure));
     expect(results.every((r) => r.status === 'rejected')).toBe(true);
   });
 

@@ -32,8 +32,8 @@ type Fields = Record<string, unknown>;
 
 /**
  * (false, body) on success, (false, body, files) for an upload, (true, HTTP
- * status) on failure; a failed upload also hands its failure, so that its
- * screen can name the service's code.
+ * status, undefined, failure) on failure: the failure lets a screen name what
+ * the service answered (through the error policy's screen texts).
  */
 export type ApiCallback = (error: boolean, result?: unknown, files?: UploadFile[], failure?: ApiFailure) => void;
 
@@ -297,14 +297,18 @@ export async function fetchMainAPI_v2(
     headers: headersOut,
     config: { url, method: row.method, params: isGet ? q : undefined },
   };
-  for (const creator of arr_dispatchFuncs ?? []) store.dispatch(creator(response, slug, account ?? null, period) as never);
+  for (const creator of arr_dispatchFuncs ?? []) {
+    const action = creator(response, slug, account ?? null, period);
+    if (action) store.dispatch(action as never);
+  }
   callback?.(false, slug === 'csrf_ep_v2' ? headersOut : parsed.value);
 }
 
 function failRequest(row: EndpointDefinition, failure: ApiFailure, callback: ApiCallback | null | undefined, epoch: number): void {
   const toasted = processErrorAPIV2(row.slug, failure);
   try {
-    callback?.(true, failure.status);
+    // the failure too, so that a screen can tell the user what the service answered
+    callback?.(true, failure.status, undefined, failure);
   } finally {
     // A caller's callback that throws must not keep an expired session logged in.
     applyGeneralRules(failure, row.type, epoch, toasted);

@@ -1,4 +1,5 @@
-import { ApiFailure, ENDPOINT_TOASTS, processErrorAPIV2 } from './errorPolicy';
+import { ApiFailure, applyGeneralRules, ENDPOINT_TOASTS, processErrorAPIV2, screenFailureTexts } from './errorPolicy';
+import { LoadError } from './load';
 import { clearRecorded, getShownToasts } from '../utils/toast';
 
 jest.mock('../i18n', () => ({ t: (key: string) => `t:${key}` }));
@@ -52,11 +53,50 @@ describe('endpoint toasts', () => {
   test('other endpoints have no toast of their own', () => {
     processErrorAPIV2('user_detail_ep_v2', httpFailure('user_detail_ep_v2', { message: 'x', subcode: 'validation_error' }));
     expect(shown()).toEqual([]);
-    expect(Object.keys(ENDPOINT_TOASTS)).toHaveLength(8);
+    expect(Object.keys(ENDPOINT_TOASTS)).toHaveLength(9);
+  });
+
+  test.each([
+    [httpFailure('oauth_sn_callback_ep_v2', { message: 'The authorisation was refused.', subcode: 'oauth_failed' }), [['The authorisation was refused.', 3000]]],
+    [httpFailure('oauth_sn_callback_ep_v2', {}), [['t:toast_linkingRefused', 3000]]],
+    [noAnswer('oauth_sn_callback_ep_v2'), []],
+  ])('a refused profile-linking callback %o says %j', (failure, expected) => {
+    processErrorAPIV2('oauth_sn_callback_ep_v2', failure);
+    expect(shown()).toEqual(expected);
   });
 
   test('every toast stands at 60 from the top', () => {
     processErrorAPIV2('register_ep_v2', noAnswer('register_ep_v2'));
     expect(getShownToasts()[0].topOffset).toBe(60);
+  });
+});
+
+describe('texts of a failed load on a screen', () => {
+  const NETWORK = { toast: 't:toast_errorNetwork', text: 't:label_errorNetworkInternet' };
+  test.each([
+    ['401 with a message', httpFailure('dashboard_mp_ep_v2', { message: 'Unauthenticated.' }, 401), { toast: 'Unauthenticated.', text: 'Unauthenticated.' }],
+    ['403 with a message', httpFailure('dashboard_mp_ep_v2', { message: 'This action is unauthorized.' }, 403), { toast: 'This action is unauthorized.', text: 'This action is unauthorized.' }],
+    ['404 with a message', httpFailure('dashboard_mp_ep_v2', { message: 'No such dashboard.' }, 404), { toast: 'No such dashboard.', text: 'No such dashboard.' }],
+    ['422 with a message', httpFailure('dashboard_mp_ep_v2', { message: 'The period is invalid.' }, 422), { toast: 'The period is invalid.', text: 'The period is invalid.' }],
+    ['404 without a message', httpFailure('dashboard_mp_ep_v2', {}, 404), { toast: 't:label_errorGetData', text: 't:label_errorGetData' }],
+    ['422 whose body is a list', httpFailure('dashboard_mp_ep_v2', ['x'], 422), { toast: 't:label_errorGetData', text: 't:label_errorGetData' }],
+    ['500 with a message', httpFailure('dashboard_mp_ep_v2', { message: 'Server Error' }, 500), NETWORK],
+    ['no answer', noAnswer('dashboard_mp_ep_v2'), NETWORK],
+    ['a time-out', new ApiFailure('timeout', 'dashboard_mp_ep_v2', 'timeout'), NETWORK],
+    ['a body that is not JSON', new ApiFailure('malformed', 'dashboard_mp_ep_v2', 'not JSON', 403), NETWORK],
+    ['a load error carrying a 403', new LoadError(403, httpFailure('dashboard_mp_ep_v2', { message: 'Forbidden here.' }, 403)), { toast: 'Forbidden here.', text: 'Forbidden here.' }],
+    ['a load error with a status alone', new LoadError(403), NETWORK],
+    ['nothing known', undefined, NETWORK],
+  ])('%s', (_name, failure, expected) => {
+    expect(screenFailureTexts(failure)).toEqual(expected);
+  });
+
+  test('a failure a toast of the policy has told already raises no second toast', () => {
+    const timeout = new ApiFailure('timeout', 'dashboard_mp_ep_v2', 'timeout');
+    applyGeneralRules(timeout, 'classic');
+    expect(screenFailureTexts(timeout)).toEqual({ toast: undefined, text: 't:label_errorNetworkInternet' });
+    const refused = httpFailure('oauth_sn_callback_ep_v2', { message: 'The authorisation was refused.' });
+    processErrorAPIV2('oauth_sn_callback_ep_v2', refused);
+    expect(screenFailureTexts(refused)).toEqual({ toast: undefined, text: 'The authorisation was refused.' });
   });
 });

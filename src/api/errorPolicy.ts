@@ -2,6 +2,8 @@
  * What the app does when a request fails, decided here once for every screen:
  * first the toasts particular to an endpoint, then (by the client) the
  * caller's callback, then the general rules by kind of failure and status.
+ * What a screen's error state says is its sibling `errorPolicyTexts.ts`, apart
+ * so that widgets can read it without the policy's effects (logout, store).
  */
 import { t } from '../i18n';
 import { actionStateOfApp } from '../store/actions';
@@ -14,33 +16,10 @@ import { logDatadog } from '../utils/telemetry';
 import { showToast } from '../utils/toast';
 import { getSessionEpoch } from '../store/sessionEpoch';
 import { devConsole } from '../utils/devConsole';
+import { ApiFailure, failureWasTold, markFailureTold, messageOf, type ApiFailureKind } from './apiFailure';
 
-export type ApiFailureKind = 'network' | 'timeout' | 'http' | 'malformed';
-
-/** A failed request: no answer, an answer too late, an error status, or a body that is not JSON. */
-export class ApiFailure extends Error {
-  readonly kind: ApiFailureKind;
-  readonly epCode: string;
-  /** HTTP status; absent when no answer arrived */
-  readonly status?: number;
-  /** the parsed body of the answer, when it had one */
-  readonly body?: unknown;
-
-  constructor(kind: ApiFailureKind, epCode: string, message: string, status?: number, body?: unknown) {
-    super(message);
-    this.name = 'ApiFailure';
-    this.kind = kind;
-    this.epCode = epCode;
-    this.status = status;
-    this.body = body;
-  }
-
-  /** The error answer of the service, when the body has its shape. */
-  get envelope(): ApiErrorEnvelope | undefined {
-    const b = this.body;
-    return b && typeof b === 'object' && !Array.isArray(b) ? (b as ApiErrorEnvelope) : undefined;
-  }
-}
+export { ApiFailure, type ApiFailureKind } from './apiFailure';
+export { screenFailureTexts, type ScreenFailureTexts } from './errorPolicyTexts';
 
 const SHORT_MS = 3000;
 const LONG_MS = 8000;
@@ -49,8 +28,6 @@ const firstCode = (env: ApiErrorEnvelope | undefined, field: string): string | u
   const list = env?.errors?.[field];
   return Array.isArray(list) && typeof list[0] === 'string' && list[0] !== '' ? list[0] : undefined;
 };
-const messageOf = (env: ApiErrorEnvelope | undefined): string | undefined =>
-  typeof env?.message === 'string' && env.message !== '' ? env.message : undefined;
 
 interface EndpointToast {
   text: string;
@@ -85,6 +62,15 @@ const registerToast = (f: ApiFailure): EndpointToast[] => {
   return [{ text: messageOf(env) ?? t('label_errorGetData'), durationMs: SHORT_MS }];
 };
 
+/**
+ * The service's answer to a forwarded profile-linking callback: a refusal
+ * (the user declined at the network, or the authorisation is not valid) says
+ * so, with the service's words when it gave some. Without an answer the
+ * screen's network text applies.
+ */
+const linkingCallback = (f: ApiFailure): EndpointToast[] =>
+  f.kind === 'http' ? [{ text: messageOf(f.envelope) ?? t('toast_linkingRefused'), durationMs: SHORT_MS }] : [];
+
 /** Endpoint name → the toasts its failures show; endpoints without a row show none. */
 export const ENDPOINT_TOASTS: Readonly<Record<string, (f: ApiFailure) => EndpointToast[]>> = {
   saved_captions_add_ep_v2: subcodeOrMessage,
@@ -95,6 +81,7 @@ export const ENDPOINT_TOASTS: Readonly<Record<string, (f: ApiFailure) => Endpoin
   scheduler_create_ep_v2: schedulerCodes,
   scheduler_update_ep_v2: schedulerCodes,
   register_ep_v2: registerToast,
+  oauth_sn_callback_ep_v2: linkingCallback,
 };
 
 /** The endpoint-specific toasts of a failure; true when it showed one. */
@@ -103,6 +90,7 @@ export function processErrorAPIV2(epCode: string, failure: ApiFailure): boolean 
   if (!rule) return false;
   const toasts = rule(failure);
   for (const toast of toasts) showToast(toast.text, toast.durationMs, { kind: 'error' });
+  if (toasts.length > 0) markFailureTold(failure);
   return toasts.length > 0;
 }
 
@@ -229,7 +217,10 @@ export function applyGeneralRules(
     if (!matches(rule, failure, endpointClass)) continue;
     if (rule.noToastYet && toasted) continue;
     if (rule.effects.includes('logout') && expiredEpochHandled === requestEpoch) continue;
-    if (rule.effects.some((e) => TOAST_EFFECTS.includes(e))) toasted = true;
+    if (rule.effects.some((e) => TOAST_EFFECTS.includes(e))) {
+      toasted = true;
+      markFailureTold(failure);
+    }
     for (const effect of rule.effects) {
       try {
         run(effect, failure, requestEpoch);
@@ -239,4 +230,25 @@ export function applyGeneralRules(
       }
     }
   }
+}
+
+// ---------------------------------------------------------------------------
+// The login sequence
+
+/**
+ * A step of the login sequence failed (the token, the profiles or the user's
+ * details), by a failed request or by an answer the app cannot use (`failure`
+ * absent or of kind "malformed"). The login screen comes back, and it never
+ * comes back in silence: when no toast of the rules above has told the user
+ * yet, the general message does. `email`, the one the user typed, is kept
+ * for the login form.
+ */
+export function failedLoginStep(failure?: unknown, email?: string): void {
+  const told = failure instanceof ApiFailure && failureWasTold(failure);
+  // The login screen may be drawn anew (the logged-in app had shown): it offers the e-mail again.
+  if (email) keepLoginEmail(email);
+  store.dispatch(actionStateOfApp({ loadingState: 'isWaitingForLogin' }));
+  if (told) return;
+  if (failure instanceof ApiFailure) markFailureTold(failure);
+  showToast(t('label_errorGetData'), SHORT_MS, { kind: 'error' });
 }

@@ -16,7 +16,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { getSessionEpoch } from '../store/sessionEpoch';
 import type { ApiCallback } from './client';
-import type { ApiFailure } from './errorPolicy';
+import { ApiFailure } from './apiFailure';
 
 // T names the answer the call's callback gives; the call itself returns nothing of it.
 // eslint-disable-next-line @typescript-eslint/no-unused-vars
@@ -67,7 +67,7 @@ export function callToPromise<T = unknown>(call: LoadCall<T>): Promise<T> {
         (started as Promise<unknown>).then(undefined, (e: unknown) => {
           if (settled) return;
           settled = true;
-          reject(e instanceof LoadError ? e : new LoadError(undefined));
+          reject(e instanceof LoadError ? e : e instanceof ApiFailure ? new LoadError(e.status, e) : new LoadError(undefined));
         });
       }
     } catch {

@@ -8,8 +8,10 @@ import { logService } from '../platform/logService';
 import { devPush } from '../platform/push';
 import * as actions from '../store/actions';
 import { store } from '../store/store';
+import { forgetLoginEmail, keptLoginEmail } from '../utils/loginEmail';
 import * as toasts from '../utils/toast';
 import * as client from './client';
+import { ApiFailure } from './errorPolicy';
 import * as seq from './sequences';
 import { postJson } from './testing/httpFixtures';
 
@@ -158,16 +160,40 @@ describe('login road', () => {
     expect(root().stateOfApp_reducer.loadingState).toBe('isWaitingForLogin');
   }, 30000);
 
-  test('failed user details at login load no account and return to the login screen', async () => {
-    await control('fault', { path: '/api/v1/user', count: 1, status: 500 });
-    await login();
-    expect(sent.some((r) => r.slug === 'analytics_ep_v2' || r.slug === 'send_device_token_v2')).toBe(false);
+  const TOKEN = '/api/v1/tokens';
+  const PROFILES = '/api/v1/user/social-profiles';
+  const USER = '/api/v1/user';
+  const MARKETING = '/api/v1/user/marketing';
+  const GENERAL = 'label_errorGetData/3000';
+  test.each([
+    ['token', TOKEN, { status: 500 }, GENERAL],
+    ['token', TOKEN, { status: 200, body: '' }, GENERAL],
+    ['token', TOKEN, { status: 200, body: 'null' }, GENERAL],
+    ['token', TOKEN, { status: 200, body: {} }, GENERAL],
+    ['token', TOKEN, { malformed: true }, GENERAL],
+    ['profiles', PROFILES, { status: 500 }, 'Injected 500./3000'],
+    ['profiles', PROFILES, { status: 200, body: '' }, GENERAL],
+    ['profiles', PROFILES, { status: 200, body: 'null' }, GENERAL],
+    ['profiles', PROFILES, { status: 200, body: {} }, GENERAL],
+    ['profiles', PROFILES, { malformed: true }, GENERAL],
+    ['user', USER, { status: 500 }, GENERAL],
+    ['user', USER, { status: 403 }, GENERAL],
+    ['user', USER, { malformed: true }, GENERAL],
+    ['marketing profile', MARKETING, { status: 500 }, GENERAL],
+  ])('the %s request (%s) answering %j: back on the login screen with one message', async (step, path, answer, toast) => {
+    await control('fault', { path, exact: true, count: 1, ...answer });
+    forgetLoginEmail();
+    await login(DEMO, jest.fn());
     expect(root().stateOfApp_reducer.loadingState).toBe('isWaitingForLogin');
+    expect(toastTexts()).toEqual([toast]);
+    // past the token the logged-in app may have shown: the login form drawn anew offers the e-mail again
+    if (step !== 'token') expect(keptLoginEmail()).toBe(DEMO.email);
+    expect(sent.some((r) => r.slug === 'analytics_ep_v2' || r.slug === 'send_device_token_v2')).toBe(false);
   }, 30000);
 
   test('wrong credentials stop the sequence at the token request', async () => {
     const callback = await login({ ...DEMO, password: 'nope' });
-    expect(callback).toHaveBeenCalledWith(true, 422);
+    expect(callback).toHaveBeenCalledWith(true, 422, undefined, expect.any(ApiFailure));
     expect(sent.map((r) => r.slug)).toEqual(['tokens_ep_v2']);
     expect(root().stateOfApp_reducer.loadingState).toBe('isWaitingForLogin');
   }, 30000);
@@ -193,6 +219,39 @@ describe('after login', () => {
     ]);
     const kpis = (entryOf(501)!.stat_media_all_igb_ep as { kpis: { c: string; d: Record<string, unknown> }[] }).kpis;
     expect(Object.keys(kpis.find((k) => k.c === 'Media_posted_date')!.d)).toEqual(['7D']);
+    expect(root().stateOfApp_reducer.loadingState).toBe('isFullyLoadedAccount');
+  }, 30000);
+
+  test('a late answer of a period the user has left changes nothing on the page', async () => {
+    // The "Last 7 days" answer is held until "Last 30 days" has been chosen and fully loaded.
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const spied = client.fetchMainAPI_v2 as unknown as jest.Mock;
+    const passOn = spied.getMockImplementation()!;
+    spied.mockImplementation((slug: string, fields: { period?: string } | null, ...rest: unknown[]) =>
+      slug === 'analytics_ep_v2' && fields?.period === 'last_7_days' ? held.then(() => passOn(slug, fields, ...rest)) : passOn(slug, fields, ...rest),
+    );
+    const figures = () => (entryOf(501)!.stat_media_all_igb_ep as { kpis: unknown[] }).kpis;
+    const loaded = new Promise<void>((resolve) => {
+      const stop = store.subscribe(() => {
+        if (sent.filter((r) => r.fields.period === 'last_30_days').length === 0) return;
+        if (root().stateOfApp_reducer.loadingState !== 'isFullyLoadedAccount') return;
+        stop();
+        resolve();
+      });
+    });
+
+    store.dispatch(actions.actionSetCurrentPeriod({ slug: '7D' }));
+    seq.fetchSequenceOneAccount();
+    store.dispatch(actions.actionSetCurrentPeriod({ slug: '30D' }));
+    seq.fetchSequenceOneAccount();
+    await loaded;
+    const shown = figures();
+    expect(JSON.stringify(shown)).toContain('"30D"');
+
+    release();
+    await seq.whenSequencesIdle();
+    expect(figures()).toBe(shown);
     expect(root().stateOfApp_reducer.loadingState).toBe('isFullyLoadedAccount');
   }, 30000);
 
@@ -249,6 +308,25 @@ describe('after login', () => {
     expect(current()?.i).toBe(501);
     expect(sent.map((r) => r.slug)).toEqual(['social_profiles_ep_v2']);
     expect(root().stateOfApp_reducer.loadingState).toBe('isFullyLoadedAccount');
+  }, 30000);
+
+  test.each([
+    ['a server error', { status: 500 }, 2, true],
+    ['a refusal', { status: 403 }, 2, true],
+    ['a body that is not JSON', { malformed: true }, 2, true],
+    ['one of the two failing', { status: 500 }, 1, false],
+  ])('analytics requests failing (%s, %j × %i): the account load marked as failed %s', async (_name, answer, count, failed) => {
+    const path = '/api/v1/social-profile/501/analytics';
+    await control('fault', { path, count, ...answer });
+    seq.fetchSequenceOneAccount();
+    await seq.whenSequencesIdle();
+    const record = (store.getState() as unknown as { accountLoad_reducer: { failed: { id: number } | null } }).accountLoad_reducer.failed;
+    expect(record === null ? null : record.id).toBe(failed ? 501 : null);
+    expect(root().stateOfApp_reducer.loadingState).toBe('isFullyLoadedAccount');
+    // the next load starts clean
+    seq.fetchSequenceOneAccount();
+    expect((store.getState() as unknown as { accountLoad_reducer: { failed: unknown } }).accountLoad_reducer.failed).toBeNull();
+    await seq.whenSequencesIdle();
   }, 30000);
 
   test('a failing benchmark still ends the loading state, without stamping the load as ended', async () => {

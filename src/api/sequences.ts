@@ -29,13 +29,15 @@ import {
   actionSetNewDataAccount_v2,
   actionStateOfApp,
 } from '../store/actions';
+import { actionAccountLoadFailed } from '../store/accountLoad';
 import { getSessionEpoch } from '../store/sessionEpoch';
 import { findAccountStats, type AccountStats } from '../store/statsTypes';
 import { store } from '../store/store';
-import type { AccountsInfo, AuthState, PeriodList, SocialAccount } from '../store/types';
+import type { AccountsInfo, ApiActionCreator, AuthState, PeriodList, SocialAccount } from '../store/types';
 import { logDatadog } from '../utils/telemetry';
 import { showToast } from '../utils/toast';
 import { fetchMainAPI_v2, type ApiCallback } from './client';
+import { failedLoginStep } from './errorPolicy';
 import { devConsole } from '../utils/devConsole';
 
 export type { ApiCallback };
@@ -105,17 +107,27 @@ export type TokenFields = {
   device_name: string;
 };
 
+// The e-mail of the login in progress: a failed step offers it again on the login screen.
+let loginEmail = '';
+
 /** Login: clears session and accounts, asks for the token, then runs the configuration. */
 export async function fetchSequenceAuth_v2(fields: TokenFields, callback?: ApiCallback, stepCallback?: StepCallback): Promise<void> {
   dispatch(actionAuth({}));
   dispatch(actionAccountsInfo({}));
+  loginEmail = fields.email;
+  const mark = sessionMark();
   try {
     await track(fetchMainAPI_v2(enum_EP_v2.tokens_ep_v2, fields, {}, [actionAuth_v2], callback));
   } catch {
+    // the error policy has told the user and brought the login screen back
     return;
   }
-  // No token stored (an answer without one): there is no session to configure.
-  if (!state().auth_reducer?.token) return;
+  if (!sameSession(mark)) return;
+  // An answer without a token (empty, `null`, `{}`): there is no session to configure.
+  if (!state().auth_reducer?.token) {
+    failedLoginStep(undefined, loginEmail);
+    return;
+  }
   void track(fetchSequenceConfig_v2(true, stepCallback));
 }
 
@@ -160,28 +172,40 @@ export async function fetchSequenceConfig_v2(isLogin = false, stepCallback?: Ste
   const keepId = currentAccount()?.i;
   if (!isLogin) showToast(t('toast_refreshing'), 1000);
   const ep = isLogin ? enum_EP_v2.social_profiles_auth_ep_v2 : enum_EP_v2.social_profiles_ep_v2;
+  let answer: unknown;
+  const keepAnswer: ApiCallback = (error, body) => {
+    if (!error) answer = body;
+  };
   try {
-    await track(fetchMainAPI_v2(ep, {}, {}, [actionAccountsInfo_v2], undefined, undefined, undefined, undefined, keepId));
+    await track(fetchMainAPI_v2(ep, {}, {}, [actionAccountsInfo_v2], keepAnswer, undefined, undefined, undefined, keepId));
   } catch (failure) {
     if (subcodeOf(failure) === 'email_not_verified') stepCallback?.(1);
-    if (sameSession(mark)) leaveLoadingAfterFailure(isLogin);
+    if (!sameSession(mark)) return;
+    if (isLogin) failedLoginStep(failure, loginEmail);
+    else leaveLoadingAfterFailure();
     return;
   }
   if (!sameSession(mark)) return;
+  // The profiles come as a list, an empty one for a user without any. Anything
+  // else (an empty body, `null`, `{}`) is an answer the login cannot go on from.
+  if (isLogin && !Array.isArray(answer)) {
+    failedLoginStep(undefined, loginEmail);
+    return;
+  }
   setActiveAccountFirst(keepId, stepCallback);
   resetDisplayedStats();
   fetchUserDetail(isLogin);
 }
 
 /**
- * After a failed step, a loading state that the error policy left as it was
- * is ended: a login goes back to the login screen, a refresh shows the data
- * the app already holds.
+ * After a failed step of a refresh, a loading state that the error policy
+ * left as it was is ended: the app shows the data it already holds. (A login
+ * goes back to the login screen through the error policy's `failedLoginStep`.)
  */
-function leaveLoadingAfterFailure(isLogin: boolean): void {
+function leaveLoadingAfterFailure(): void {
   const stateOfApp = (store.getState() as unknown as { stateOfApp_reducer?: { loadingState?: string } }).stateOfApp_reducer;
   if (stateOfApp?.loadingState !== enum_stateApp.isLoadingOnStatPage) return;
-  setLoadingState(!isLogin && currentAccount() ? enum_stateApp.isFullyLoadedAccount : enum_stateApp.isWaitingForLogin);
+  setLoadingState(currentAccount() ? enum_stateApp.isFullyLoadedAccount : enum_stateApp.isWaitingForLogin);
 }
 
 /**
@@ -219,9 +243,12 @@ export function fetchUserDetail(fromLogin = false): void {
       fetchMainAPI_v2(enum_EP_v2.user_marketing_v2, {}, {}, [actionAccountsInfo_v2]),
       fetchMainAPI_v2(enum_EP_v2.user_detail_ep_v2, {}, {}, [actionAuth_v2, actionAccountsInfo_v2]),
     ]).then((results) => {
-      if (results.some((r) => r.status === 'rejected')) {
+      const failed = results.find((r): r is PromiseRejectedResult => r.status === 'rejected');
+      if (failed) {
         devWarn('fetchUserDetail: the user details could not be loaded');
-        if (sameSession(mark)) leaveLoadingAfterFailure(fromLogin);
+        if (!sameSession(mark)) return;
+        if (fromLogin) failedLoginStep(failed.reason, loginEmail);
+        else leaveLoadingAfterFailure();
         return;
       }
       if (!sameSession(mark)) return;
@@ -245,6 +272,30 @@ export function getNamesStatsV2(networkId: string, kind = ''): string[] {
   return accountStatFields(networkId, kind === 'd');
 }
 
+/** The period choice as a request is made for it: the period, and the range of a custom one. */
+const periodChoice = (): string => {
+  const row = currentPeriodRow();
+  const slugV2 = row?.slugV2 ?? 'last_30_days';
+  if (slugV2 !== 'custom') return slugV2;
+  const p = state().periods_reducer as { start?: unknown; end?: unknown } | undefined;
+  return `custom|${String(p?.start ?? '')}|${String(p?.end ?? '')}`;
+};
+
+/**
+ * Stores an account's analytics answer only while the period it was asked
+ * for is still the chosen one. The cache keeps one period per key figure: a
+ * late answer of a period the user has left would replace the figures of the
+ * period on screen. Another account's late answer needs no such care: it goes
+ * to that account's own entry.
+ */
+const storedWhilePeriodIs =
+  (choice: string): ApiActionCreator =>
+  (response, epCode, account, period) =>
+    periodChoice() === choice ? actionSetNewDataAccount_v2(response, epCode, account, period) : undefined;
+
+// The latest one-account load: only it moves the loading state at its end.
+let oneAccountRun = 0;
+
 /**
  * All data of the current account for the current period: the analytics of
  * the period, the daily series, the permissions and, for Instagram and
@@ -259,17 +310,20 @@ export function fetchSequenceOneAccount(): void {
   }
   setLoadingState(enum_stateApp.isLoadingOnStatPage);
   const mark = sessionMark();
+  oneAccountRun += 1;
+  const run = oneAccountRun;
   dispatch(actionSetAccountStartLoad({}));
   const period = currentPeriodRow();
   const slugV2 = period?.slugV2 ?? 'last_30_days';
+  const storeAnalytics = storedWhilePeriodIs(periodChoice());
   const id = account.i;
   const requests: Promise<unknown>[] = [
-    fetchMainAPI_v2(enum_EP_v2.analytics_ep_v2, { fields: getNamesStatsV2(account.type), period: slugV2 }, { social_profile_id: id }, [actionSetNewDataAccount_v2], undefined, undefined, undefined, undefined, id),
+    fetchMainAPI_v2(enum_EP_v2.analytics_ep_v2, { fields: getNamesStatsV2(account.type), period: slugV2 }, { social_profile_id: id }, [storeAnalytics], undefined, undefined, undefined, undefined, id),
     fetchMainAPI_v2(
       enum_EP_v2.analytics_ep_v2,
       { fields: getNamesStatsV2(account.type, 'd'), period: slugV2 === 'custom' ? 'custom' : 'last_3_months' },
       { social_profile_id: id },
-      [actionSetNewDataAccount_v2],
+      [storeAnalytics],
       undefined,
       undefined,
       undefined,
@@ -285,7 +339,11 @@ export function fetchSequenceOneAccount(): void {
   }
   void track(
     Promise.allSettled(requests).then((results) => {
-      if (!sameSession(mark)) return;
+      // A newer load (another period or account) has taken over: its own end decides.
+      if (!sameSession(mark) || run !== oneAccountRun) return;
+      // Neither analytics request answered: the pages have nothing to draw and say so.
+      const [main, daily] = results;
+      if (main.status === 'rejected' && daily.status === 'rejected') dispatch(actionAccountLoadFailed({ id, failure: main.reason }));
       // Every request has answered: the app leaves the loading state even when
       // one failed (its page shows its own error); only a load that fully
       // succeeded is stamped as ended.

@@ -93,7 +93,7 @@ export function ComparePage<C extends Candidate>(props: ComparePageProps<C>): Re
         <PageLoader styleContainer={{ backgroundColor: color('colorBack') }} />
       ) : (
         <ScrollView contentContainerStyle={styles.pad} testID={`${testID}-scroll`}>
-          {load.status === 'error' ? <MessageNoContent isErrorEP errorRefreshCb={load.retry} /> : null}
+          {load.status === 'error' ? <MessageNoContent isErrorEP failure={load.error} errorRefreshCb={load.retry} /> : null}
           {both && layoutSection ? (
             <View testID={`${testID}-stats`}>
               {layoutSection.v.map((stat, i) => (

@@ -47,7 +47,7 @@ export function DetailPage({ testID, header, load, section, entry, periodDates, 
       {loading ? (
         <PageLoader styleContainer={{ backgroundColor: color('colorBack') }} />
       ) : load.status === 'error' ? (
-        <MessageNoContent isErrorEP errorRefreshCb={load.retry} />
+        <MessageNoContent isErrorEP failure={load.error} errorRefreshCb={load.retry} />
       ) : entry && section ? (
         <View testID={`${testID}-stats`}>
           {section.v.map((stat, i) => (

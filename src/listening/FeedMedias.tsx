@@ -56,7 +56,7 @@ export function FeedMedias({ navigation, route }: FeedMediasProps): React.JSX.El
         columnWrapperStyle={styles.row}
         contentContainerStyle={styles.content}
         refreshControl={<RefreshControl refreshing={load.status === 'loading'} onRefresh={load.retry} tintColor={color('colorBlue')} />}
-        ListEmptyComponent={load.status === 'error' ? <MessageNoContent isErrorEP errorRefreshCb={load.retry} /> : null}
+        ListEmptyComponent={load.status === 'error' ? <MessageNoContent isErrorEP failure={load.error} errorRefreshCb={load.retry} /> : null}
         initialNumToRender={8}
         windowSize={7}
         testID="FeedMedias-grid"

@@ -16,9 +16,10 @@ export interface FeedsListProps {
   navigation: { navigate: (name: string, params?: object) => void };
 }
 
-const feedsOf = (body: unknown): Feed[] => {
+/** The feeds of an answer; null when the answer holds no list of them (an empty body, `null`, `{}`). */
+const feedsOf = (body: unknown): Feed[] | null => {
   const data = (body as { data?: unknown } | null)?.data;
-  return Array.isArray(data) ? (data.filter((f) => f !== null && typeof f === 'object') as Feed[]) : [];
+  return Array.isArray(data) ? (data.filter((f) => f !== null && typeof f === 'object') as Feed[]) : null;
 };
 
 /** The current account's feeds as cards, two a row. */
@@ -28,18 +29,20 @@ export function FeedsList({ navigation }: FeedsListProps): React.JSX.Element {
   const account: SocialAccount | undefined = accountsInfo?.a?.find((a) => a.isCurrent === 1);
   const stamp = accountsInfo?.lastUpdatedDateStart;
   const load = useLoad<unknown>(account ? (cb) => fetchFeedsList(account.i, cb) : null, [account?.i, stamp]);
-  const feeds = load.status === 'error' ? [] : feedsOf(load.data);
+  const feeds = load.status === 'error' ? null : feedsOf(load.data);
+  // an answer without its list is no better than a failure: a blank page would offer nothing
+  const failed = load.status === 'error' || (load.status === 'success' && feeds === null);
 
   const renderItem = useCallback(({ item, index }: { item: Feed; index: number }) => <FeedBlocThumbnail feed={item} index={index} navigation={navigation} />, [navigation]);
 
   let body: React.JSX.Element;
   if (load.status === 'loading' && load.data === undefined) body = <PageLoader />;
-  else if (load.status === 'error')
+  else if (failed)
     body = <MessageNoContent tokenMessage="label_errorFeedsGet" errorRefreshCb={load.retry} style={styles.message} />;
   else
     body = (
       <FlatList
-        data={feeds}
+        data={feeds ?? []}
         keyExtractor={(_, i) => String(i)}
         renderItem={renderItem}
         numColumns={2}

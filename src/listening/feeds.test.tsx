@@ -52,16 +52,33 @@ describe('feeds list', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('r_FeedCustom', { typeFeed: 'custom', idFeed: 9, name: 'label_feed_title_custom{"name":"Travel"}' });
   });
 
-  it('a failed list shows its message and a Refresh that loads again', async () => {
+  it.each([
+    ['a failed request', true, 500],
+    ['an empty body', false, null],
+    ['a record without its list', false, {}],
+    ['a list that is not one', false, { data: 'x' }],
+  ])('%s: the message and a Refresh that loads again', async (_name, error, body) => {
     render(
       <Provider store={storeWith(501)}>
         <FeedsList navigation={{ navigate: jest.fn() }} />
       </Provider>,
     );
-    await answer(0, true, 500);
+    await answer(0, error, body);
     expect(screen.getByText('label_errorFeedsGet')).toBeTruthy();
+    expect(screen.queryByTestId('FeedsList-grid')).toBeNull();
     fireEvent.press(screen.getByText('button_refresh'));
     expect(mockSent).toHaveLength(2);
+  });
+
+  it('an empty list is no failure: the grid, without cards', async () => {
+    render(
+      <Provider store={storeWith(501)}>
+        <FeedsList navigation={{ navigate: jest.fn() }} />
+      </Provider>,
+    );
+    await answer(0, false, { data: [] });
+    expect(screen.getByTestId('FeedsList-grid')).toBeTruthy();
+    expect(screen.queryByText('label_errorFeedsGet')).toBeNull();
   });
 });
 

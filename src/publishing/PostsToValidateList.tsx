@@ -9,6 +9,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 
 import { fetchMainAPI_v2 } from '../api/client';
+import { screenFailureTexts } from '../api/errorPolicyTexts';
 import { convertOnePostToValidateFromListV2 } from '../api/converters/posts';
 import type { PostToValidate } from '../api/converters/types';
 import { createLoader } from '../api/load';
@@ -124,11 +125,12 @@ export function PostsToValidateList({ navigation }: { navigation: { setOptions: 
     const body = validationBody(list);
     if (body.posts.length === 0 || sending) return;
     setSending(true);
-    void fetchMainAPI_v2('scheduled_validateOnePost_ep_v2', body, {}, null, (failed) => {
+    void fetchMainAPI_v2('scheduled_validateOnePost_ep_v2', body, {}, null, (failed, _status, _files, failure) => {
       setSending(false);
       if (failed) {
-        // The list and the selection stay for another try.
-        showToast(t('toast_errorNetwork'), 3000);
+        // The list and the selection stay for another try; a refusal says what the service answered.
+        const { toast } = screenFailureTexts(failure);
+        if (toast) showToast(toast, 3000);
         return;
       }
       const toast = validatedToast(body.posts.length);

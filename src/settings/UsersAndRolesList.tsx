@@ -59,7 +59,7 @@ const MemberRow = memo(function MemberRow({ user, onOpen }: { user: TeamUser; on
 export function UsersAndRolesList({ navigation }: Props): React.JSX.Element {
   const styles = useThemedStyles(themedStyles);
   const loadStamp = useSelector(getAccountsInfo)?.lastUpdatedDateStart;
-  const { status, data, retry } = useLoad(loadTeam, [loadStamp]);
+  const { status, data, error, retry } = useLoad(loadTeam, [loadStamp]);
 
   useLayoutEffect(() => {
     navigation.setOptions?.({ title: t('labelSetting_usersRoles'), headerBackButtonDisplayMode: 'minimal', headerBackTitle: '' });
@@ -88,6 +88,7 @@ export function UsersAndRolesList({ navigation }: Props): React.JSX.Element {
               isLoading={isLoading}
               forceLoader={Platform.OS === 'web'}
               isErrorEP={isErrorEP}
+              failure={error}
               message={t('label_noTeamMembers')}
               errorRefreshCb={refreshLink}
             />

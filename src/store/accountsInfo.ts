@@ -124,7 +124,12 @@ function applyPermissions(state: AccountsInfo, p: ApiDispatchPayload): AccountsI
   const body = bodyOf(p);
   const permissions = isObj(body) && Array.isArray(body.permissions) ? body.permissions : [];
   const ads: 0 | 1 = permissions.includes('ads') ? 1 : 0;
-  return { ...state, a: state.a.map((a) => (String(a.i) === String(ctx.i) ? { ...a, ads_activated: ads } : a)) };
+  // Every account load asks the permissions again (a period change too): an
+  // unchanged answer keeps the record, so that what follows the account
+  // record (its location blocks) does not load again for nothing.
+  const target = state.a.find((a) => String(a.i) === String(ctx.i));
+  if (!target || target.ads_activated === ads) return state;
+  return { ...state, a: state.a.map((a) => (a === target ? { ...a, ads_activated: ads } : a)) };
 }
 
 function setCurrentAccount(state: AccountsInfo, id: unknown): AccountsInfo {

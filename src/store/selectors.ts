@@ -6,6 +6,7 @@ export const getAccountsInfo = (state: RootState) => state.accountsInfo_reducer;
 export const getStatsAllAccounts = (state: RootState) => state.statsAllAccounts_reducer;
 export const getPeriodsAll = (state: RootState) => state.periods_reducer;
 export const getStateOfApp = (state: RootState) => state.stateOfApp_reducer;
+export const getAccountLoadFailure = (state: RootState) => state.accountLoad_reducer?.failed ?? null;
 export const getDisplayedStatsIGB = (state: RootState) => state.displayedStats_igb_reducer;
 export const getDisplayedStatsFB = (state: RootState) => state.displayedStats_fb_reducer;
 export const getDisplayedStatsTW = (state: RootState) => state.displayedStats_tw_reducer;

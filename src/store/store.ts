@@ -2,6 +2,7 @@ import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { persistReducer, persistStore, type Persistor, type Storage } from 'redux-persist';
 import { dropEntryLeftOutsideSession, persistStorage } from '../platform/persistStorage';
 import { secureStorage, type SecureStorage } from '../platform/secureStorage';
+import { accountLoad_reducer } from './accountLoad';
 import { accountsInfo_reducer } from './accountsInfo';
 import { auth_reducer } from './auth';
 import {
@@ -28,6 +29,7 @@ export const rootReducer = combineReducers({
   displayedStats_tw_reducer,
   displayedStats_lk_reducer,
   displayedStats_tk_reducer,
+  accountLoad_reducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

@@ -113,4 +113,5 @@ export type ApiActionCreator = (
   epCode: string,
   currentAccount: AccountContext | null,
   period: string,
-) => AppAction<ApiDispatchPayload>;
+  // nothing: the answer is not to be stored (it came too late to be of use)
+) => AppAction<ApiDispatchPayload> | undefined;

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { screenFailureTexts } from '../api/errorPolicyTexts';
 import { t } from '../i18n';
 import { ImageDynamic } from '../theme/ImageDynamic';
 import { useThemedStyles, type Theme } from '../theme/theme';
@@ -15,6 +16,8 @@ export interface MessageNoContentProps {
   isErrorEP?: boolean;
   isLoading?: boolean;
   forceLoader?: boolean;
+  /** the failed load behind `isErrorEP` (a load's error or the client's failure): what the service answered decides the texts */
+  failure?: unknown;
 }
 
 export type NoContentState = 'loading' | 'error' | 'empty';
@@ -34,17 +37,20 @@ export function MessageNoContent({
   isErrorEP = false,
   isLoading = false,
   forceLoader = false,
+  failure,
 }: MessageNoContentProps): React.JSX.Element | null {
   const styles = useThemedStyles(themedStyles);
   const state = noContentState(isLoading, isErrorEP);
+  const texts = screenFailureTexts(failure);
 
-  // The network toast is raised when the error state appears, not again on
-  // redraws while the owner's error flag stays set.
+  // The toast is raised when the error state appears, not again on redraws
+  // while the owner's error flag stays set; none when the request's own toast
+  // has told the user already.
   const wasError = useRef(false);
   useEffect(() => {
-    if (state === 'error' && !wasError.current) showToast(t('toast_errorNetwork'), 3000);
+    if (state === 'error' && !wasError.current && texts.toast) showToast(texts.toast, 3000);
     wasError.current = state === 'error';
-  }, [state]);
+  }, [state, texts.toast]);
 
   if (state === 'loading') {
     return forceLoader ? <ActivityIndicator testID="MessageNoContent-loader" style={styles.loader} /> : null;
@@ -60,7 +66,9 @@ export function MessageNoContent({
   if (state === 'error') {
     return (
       <View style={[styles.block, style]} testID="MessageNoContent-error">
-        <Text style={textStyle}>{t('label_errorNetworkInternet')}</Text>
+        <Text style={textStyle} testID="MessageNoContent-error-text">
+          {texts.text}
+        </Text>
         {refresh}
       </View>
     );

@@ -14,6 +14,7 @@ export const TEXTS: Record<string, string> = {
   toast_errorMedia: "This media can't be loaded",
   toast_errorVideo: "This video can't be loaded",
   label_errorNetworkInternet: 'Error retrieving data\nCheck your internet settings',
+  label_errorGetData: 'Error retrieving data',
   label_broken_link_on_post: 'Uhoh, seems that this post is no\nlonger available.',
   label_no_media_on_post: 'No media',
   message_empty: 'Nothing here yet',

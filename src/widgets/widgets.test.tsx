@@ -7,6 +7,8 @@ import { clearRecorded, getShownToasts } from '../utils/toast';
 import { Avatar, avatarBadgeName, chooseAvatar } from './Avatar';
 import { BigButton } from './BigButton';
 import { FloatingButton } from './FloatingButton';
+import { ApiFailure } from '../api/errorPolicy';
+import { LoadError } from '../api/load';
 import { MessageNoContent } from './MessageNoContent';
 import { ModalAlert } from './ModalAlert';
 import { PageLoader } from './PageLoader';
@@ -168,6 +170,19 @@ describe.each(SCHEMES)('in the %s scheme', (scheme, c) => {
       expect(refresh).toHaveBeenCalledTimes(1);
       rerender(<MessageNoContent isErrorEP errorRefreshCb={refresh} />);
       expect(getShownToasts()).toHaveLength(1);
+    });
+
+    test.each([
+      ['a 403 with the service\'s message', 403, { message: 'You cannot see this dashboard.' }, 'You cannot see this dashboard.'],
+      ['a 404 without a message', 404, {}, 'Error retrieving data'],
+      ['a 500', 500, { message: 'Server Error' }, 'Please check your network connection and try again'],
+    ])('error after %s: its own toast and text', (_name, status, body, toast) => {
+      const failure = new ApiFailure('http', 'dashboard_mp_ep_v2', 'failed', status, body);
+      render(<MessageNoContent isErrorEP failure={new LoadError(status, failure)} errorRefreshCb={jest.fn()} />);
+      expect(getShownToasts().map((t) => t.text)).toEqual([toast]);
+      const text = status === 500 ? 'Error retrieving data\nCheck your internet settings' : toast;
+      expect(screen.getByTestId('MessageNoContent-error-text')).toHaveTextContent(text);
+      expect(screen.getByText('Refresh')).toBeTruthy();
     });
 
     test('empty: the picture, the text of the key (or the given message) and no link without a callback', () => {

@@ -36,7 +36,7 @@ export function DashboardDetail({ route, navigation }: Props): React.JSX.Element
   return (
     <View style={[styles.screen, { backgroundColor: color('colorBack') }]} testID="DashboardDetail">
       {view === 'loading' ? <PageLoader /> : null}
-      {view === 'error' ? <MessageNoContent isErrorEP errorRefreshCb={d.retry} nameImage="noContent_dashboard" style={styles.message} /> : null}
+      {view === 'error' ? <MessageNoContent isErrorEP failure={d.failure} errorRefreshCb={d.retry} nameImage="noContent_dashboard" style={styles.message} /> : null}
       {view === 'empty' ? <MessageNoContent tokenMessage="label_emptyDashboardTitle" nameImage="noContent_dashboard" style={styles.message} /> : null}
       {view === 'widgets' && d.shown ? <DashboardWidgets widgets={d.shown} navigation={navigation as never} /> : null}
     </View>

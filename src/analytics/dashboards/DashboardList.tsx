@@ -106,6 +106,7 @@ export function DashboardList({ navigation }: DashboardListProps): React.JSX.Ele
             message={`${t('label_emptyDashboards')}\n${t('label_emptyDashboards_create')}`}
             nameImage="noContent_dashboard"
             isErrorEP={load.status === 'error'}
+            failure={load.error}
             isLoading={load.status === 'loading'}
             errorRefreshCb={load.retry}
           />

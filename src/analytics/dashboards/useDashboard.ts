@@ -59,6 +59,7 @@ export function useDashboard(dashboardId: unknown) {
     current,
     loading: detail.status === 'loading' || detail.status === 'idle',
     error: detail.status === 'error',
+    failure: detail.error,
     widgets,
     shown,
     retry: detail.retry,

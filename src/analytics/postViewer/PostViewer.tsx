@@ -84,7 +84,7 @@ export function PostViewer({ route, navigation }: Props): React.JSX.Element {
   let body: React.ReactNode;
   if (loading && !post) body = <PostSkeleton />;
   else if (!post) {
-    body = <MessageNoContent isErrorEP errorRefreshCb={load.retry} style={styles.error} />;
+    body = <MessageNoContent isErrorEP failure={load.error} errorRefreshCb={load.retry} style={styles.error} />;
   } else {
     const figures = showsFigures(kind, tab);
     body = (
