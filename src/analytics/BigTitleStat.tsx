@@ -7,6 +7,7 @@ import type { RootState } from '../store/store';
 import { ImageDynamic } from '../theme/ImageDynamic';
 import { Icon } from '../theme/Icon';
 import { useColors } from '../theme/useColors';
+import { useThemedStyles, type Theme } from '../theme/theme';
 import { currentAccountOf, networkPictureName } from './statsRules';
 import { fontSizes } from '../theme/typography';
 
@@ -17,12 +18,12 @@ export interface BigTitleStatProps {
 
 /** The title row of a statistic: the current network's picture (not on dashboards) and the statistic's title. */
 export function BigTitleStat({ tokenTitle, isDashboard = false }: BigTitleStatProps): React.JSX.Element {
-  const color = useColors();
+  const styles = useThemedStyles(themedStyles);
   const networkId = useSelector((s: RootState) => currentAccountOf(getAccountsInfo(s)?.a)?.type);
   return (
     <View style={styles.row}>
       {!isDashboard ? <ImageDynamic name={networkPictureName(networkId)} style={styles.picture} /> : null}
-      <Text style={[styles.title, { color: color('colorTextBig') }]}>{t(`stat_${String(tokenTitle ?? '').toLowerCase()}`)}</Text>
+      <Text style={styles.title}>{t(`stat_${String(tokenTitle ?? '').toLowerCase()}`)}</Text>
     </View>
   );
 }
@@ -30,6 +31,7 @@ export function BigTitleStat({ tokenTitle, isDashboard = false }: BigTitleStatPr
 /** The note under a statistic that ignores the chosen period. */
 export function NoDatepickerText(): React.JSX.Element {
   const color = useColors();
+  const styles = useThemedStyles(themedStyles);
   const tone = { color: color('colorTextGrey') };
   return (
     <View style={styles.noDate} testID="stat-no-date-picker">
@@ -39,10 +41,11 @@ export function NoDatepickerText(): React.JSX.Element {
   );
 }
 
-const styles = StyleSheet.create({
+const themedStyles = (theme: Theme) =>
+  StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   picture: { width: 28, height: 28, marginRight: 8 },
-  title: { fontSize: fontSizes.title, flexShrink: 1 },
+  title: { fontSize: fontSizes.title, flexShrink: 1, color: theme.colors.colorTextBig },
   noDate: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
   small: { fontSize: fontSizes.caption },
   noDateText: { marginLeft: 6, flexShrink: 1 },

@@ -5,7 +5,7 @@ import { t } from '../i18n';
 import { getAccountsInfo } from '../store/selectors';
 import type { RootState } from '../store/store';
 import { useIsDark } from '../theme/scheme';
-import { useColors } from '../theme/useColors';
+import { useThemedStyles, type Theme } from '../theme/theme';
 import { dynamicColorTxt } from '../utils/appearance';
 import { MessageNoContent } from '../widgets/MessageNoContent';
 import { BTTP_KINDS, bttpChartConfig, bttpTooltipFormat, formatDataBttp, gridAt } from './bttp';
@@ -32,7 +32,7 @@ const EMPTY: Built = { options: null, sentence: '' };
  * changes; a missing grid keeps what was built before.
  */
 export function StatBTTP({ stat, periodDates, competitor, theAccount, theAccountSource, isDashboard = false }: StatBTTPProps): React.JSX.Element {
-  const color = useColors();
+  const styles = useThemedStyles(themedStyles);
   const dark = useIsDark();
   const accountsInfo = useSelector((s: RootState) => getAccountsInfo(s));
   const loadEnd = accountsInfo?.lastUpdatedDateEnd;
@@ -69,7 +69,7 @@ export function StatBTTP({ stat, periodDates, competitor, theAccount, theAccount
       <BlockTitleRow tokenTitle={name} isDashboard={isDashboard} account={theAccountSource} />
       {built.options && built.sentence !== '' ? (
         <View>
-          <Text style={[styles.sentence, { color: color('colorTextBig') }]} testID="bttp-sentence">
+          <Text style={styles.sentence} testID="bttp-sentence">
             {built.sentence}
           </Text>
           <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="bttp-strip">
@@ -83,6 +83,7 @@ export function StatBTTP({ stat, periodDates, competitor, theAccount, theAccount
   );
 }
 
-const styles = StyleSheet.create({
-  sentence: { fontSize: fontSizes.callout, marginVertical: 8 },
+const themedStyles = (theme: Theme) =>
+  StyleSheet.create({
+  sentence: { fontSize: fontSizes.callout, marginVertical: 8, color: theme.colors.colorTextBig },
 });

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { t } from '../i18n';
 import type { SocialAccount } from '../store/types';
 import { useColors } from '../theme/useColors';
+import { useThemedStyles, type Theme } from '../theme/theme';
 import { Avatar } from '../widgets/Avatar';
 import { MessageNoContent } from '../widgets/MessageNoContent';
 import { NumberFormatUser } from '../widgets/NumberFormatUser';
@@ -35,6 +36,7 @@ export interface StatListHashtagsProps {
 
 function Row({ row }: { row: HashtagUsageRow }): React.JSX.Element {
   const color = useColors();
+  const styles = useThemedStyles(themedStyles);
   return (
     <View style={styles.row} testID="hashtag-row">
       <Text style={[styles.cellTag, { color: color('colorTextBig') }]} numberOfLines={1}>
@@ -43,7 +45,7 @@ function Row({ row }: { row: HashtagUsageRow }): React.JSX.Element {
       <Text style={[styles.cellCount, { color: color('colorTextBig') }]}>{row.count}</Text>
       <View style={styles.cellRate}>
         {row.avatar ? <Avatar item={{ u: row.avatar }} size={30} style={styles.avatar} /> : null}
-        <NumberFormatUser value={row.average_engagement_rate_per_post} decimalScale={2} output="percent" style={[styles.rate, { color: color('colorTextBig') }]} />
+        <NumberFormatUser value={row.average_engagement_rate_per_post} decimalScale={2} output="percent" style={styles.rate} />
       </View>
     </View>
   );
@@ -52,6 +54,7 @@ function Row({ row }: { row: HashtagUsageRow }): React.JSX.Element {
 /** The hashtags an account used, with their count and average engagement, largest count first. */
 export function StatListHashtags({ stat, limit = 5, competitor, competitors, theAccount, isDashboard = false, navigation, route }: StatListHashtagsProps): React.JSX.Element {
   const color = useColors();
+  const styles = useThemedStyles(themedStyles);
   const fullList = route?.params?.listHashtagsUsage;
   // derived when first shown and when the compared pair changes
   const rows = useMemo(
@@ -108,17 +111,18 @@ export function StatListHashtags({ stat, limit = 5, competitor, competitors, the
 
 /** The whole hashtag table handed over in the route. */
 export function StatListHashtagsAll({ navigation, route }: { navigation: StatListHashtagsProps['navigation']; route: { params?: StatListHashtagsAllParams } }): React.JSX.Element {
-  const color = useColors();
+  const styles = useThemedStyles(themedStyles);
   useDetailHeader(navigation, route.params?.title);
   return (
-    <View style={[styles.screen, { backgroundColor: color('colorBgWhite') }]} testID="hashtags-all">
+    <View style={styles.screen} testID="hashtags-all">
       <StatListHashtags navigation={navigation} route={{ params: { title: route.params?.title, listHashtagsUsage: route.params?.listHashtagsUsage ?? [] } }} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, paddingHorizontal: 10 },
+const themedStyles = (theme: Theme) =>
+  StyleSheet.create({
+  screen: { flex: 1, paddingHorizontal: 10, backgroundColor: theme.colors.colorBgWhite },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   header: { paddingTop: 4 },
   headText: { fontSize: fontSizes.small },
@@ -127,5 +131,5 @@ const styles = StyleSheet.create({
   cellCount: { flex: 1, fontSize: fontSizes.callout, textAlign: 'center' },
   cellRate: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   avatar: { marginRight: 6 },
-  rate: { fontSize: fontSizes.callout },
+  rate: { fontSize: fontSizes.callout, color: theme.colors.colorTextBig },
 });

@@ -11,6 +11,7 @@ import { getAccountsInfo } from '../store/selectors';
 import type { RootState } from '../store/store';
 import { Icon } from '../theme/Icon';
 import { useColors } from '../theme/useColors';
+import { useThemedStyles, type Theme } from '../theme/theme';
 import { Avatar } from '../widgets/Avatar';
 import { MessageNoContent } from '../widgets/MessageNoContent';
 import { PageLoader } from '../widgets/PageLoader';
@@ -37,6 +38,7 @@ export function BlockTitleRow({
   arrowTestID?: string;
 }): React.JSX.Element {
   const color = useColors();
+  const styles = useThemedStyles(themedStyles);
   return (
     <View style={styles.titleRow}>
       {isDashboard && account ? <Avatar item={account} size={34} displayApp style={styles.avatar} /> : null}
@@ -54,7 +56,7 @@ export function BlockTitleRow({
 
 /** The first four posts of a media statistic for the period, with an arrow to the full grid. */
 export function StatMediaBloc({ stat, periodDates, navigation, competitor = null, hashtag = null, theAccountSource, isDashboard = false }: StatMediaBlocProps): React.JSX.Element {
-  const color = useColors();
+  const styles = useThemedStyles(themedStyles);
   const loadStart = useSelector((s: RootState) => getAccountsInfo(s)?.lastUpdatedDateStart);
   const periodCode = periodDates ? periodDates.period : undefined;
   const accountId = theAccountSource?.i;
@@ -96,7 +98,7 @@ export function StatMediaBloc({ stat, periodDates, navigation, competitor = null
         <View testID={`media-block-empty-${stat.statitem.nameStat}`}>
           <MessageNoContent tokenMessage={mediaEmptyListTextKey(stat.statitem)} />
           <Pressable accessibilityRole="button" accessibilityLabel={t('button_refresh')} onPress={load.retry} testID={`media-block-refresh-${stat.statitem.nameStat}`} style={styles.refresh}>
-            <Text style={[styles.refreshText, { color: color('colorBlue') }]}>{t('button_refresh')}</Text>
+            <Text style={styles.refreshText}>{t('button_refresh')}</Text>
           </Pressable>
         </View>
       ) : (
@@ -120,7 +122,8 @@ export function StatMediaBloc({ stat, periodDates, navigation, competitor = null
   );
 }
 
-const styles = StyleSheet.create({
+const themedStyles = (theme: Theme) =>
+  StyleSheet.create({
   block: { minHeight: 350 },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   avatar: { marginRight: 8 },
@@ -128,5 +131,5 @@ const styles = StyleSheet.create({
   loader: { backgroundColor: 'transparent', minHeight: 300 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   refresh: { alignSelf: 'center', padding: 6 },
-  refreshText: { fontSize: fontSizes.bodyLarge },
+  refreshText: { fontSize: fontSizes.bodyLarge, color: theme.colors.colorBlue },
 });

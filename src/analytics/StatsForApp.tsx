@@ -10,6 +10,7 @@ import type { RootState } from '../store/store';
 import type { AccountStats } from '../store/statsTypes';
 import type { PeriodRow, SocialAccount } from '../store/types';
 import { useColors } from '../theme/useColors';
+import { useThemedStyles, type Theme } from '../theme/theme';
 import { getPeriodDates, DAY_PATTERN } from '../utils/dates';
 import { getLanguageForApp } from '../utils/language';
 import { HelpButton } from '../widgets/HelpButton';
@@ -52,6 +53,7 @@ export interface StatsForAppProps {
 /** The Twitter banner: Twitter analytics are no longer updated. */
 export function StatsListBannerMessageTop({ isDashboard = false, stats }: { isDashboard?: boolean; stats?: readonly StatEntry[] | null }): React.JSX.Element | null {
   const color = useColors();
+  const styles = useThemedStyles(themedStyles);
   const current = useSelector((s: RootState) => currentAccountOf(getAccountsInfo(s)?.a));
   if (!showsTwitterBanner(isDashboard, current, stats)) return null;
   const html = t('label_tw1_removed_banner_text', { href_tw: twitterArticleUrl(urlsMisc.tw_removed_url, getLanguageForApp()) });
@@ -64,14 +66,14 @@ export function StatsListBannerMessageTop({ isDashboard = false, stats }: { isDa
 
 /** iOS only: the account's first statistics are still being prepared. */
 function StatsListBannerFirstStats({ account }: { account: SocialAccount | undefined }): React.JSX.Element | null {
-  const color = useColors();
+  const styles = useThemedStyles(themedStyles);
   if (!showsFirstStatsBanner(apiEnv.isIos, account)) return null;
   return (
     <View style={styles.firstStats} testID="stats-first-stats-banner">
-      <Text style={[styles.firstStatsTitle, { color: color('colorTextBig') }]}>{t('label_TitleFirstStats')}</Text>
-      <Text style={[styles.firstStatsText, { color: color('colorTextGrey') }]}>{t('label_FirstStats')}</Text>
+      <Text style={styles.firstStatsTitle}>{t('label_TitleFirstStats')}</Text>
+      <Text style={styles.firstStatsText}>{t('label_FirstStats')}</Text>
       <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('button_refresh')} onPress={() => void fetchSequenceConfig_v2()} testID="stats-first-stats-refresh">
-        <Text style={[styles.firstStatsLink, { color: color('colorBlue') }]}>{t('button_refresh')}</Text>
+        <Text style={styles.firstStatsLink}>{t('button_refresh')}</Text>
       </TouchableOpacity>
     </View>
   );
@@ -100,7 +102,7 @@ function TwitterNotice(): React.JSX.Element | null {
  * what the statistics cache holds and redraws when the cache changes.
  */
 export function StatsForApp({ stats, route, navigation, currentAccount }: StatsForAppProps): React.JSX.Element {
-  const color = useColors();
+  const styles = useThemedStyles(themedStyles);
   const accountsInfo = useSelector((s: RootState) => getAccountsInfo(s));
   const cache = useSelector((s: RootState) => getStatsAllAccounts(s)) as AccountStats[] | undefined;
   const periods = useSelector((s: RootState) => getPeriodsAll(s)) as PeriodRow[] | undefined;
@@ -130,7 +132,7 @@ export function StatsForApp({ stats, route, navigation, currentAccount }: StatsF
   });
 
   return (
-    <View style={[styles.page, { backgroundColor: color('colorBack') }]} testID="stats-page">
+    <View style={styles.page} testID="stats-page">
       {withHeader ? <SelectorPeriods /> : null}
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content} testID="stats-scroll">
         <StatsListBannerMessageTop isDashboard={isDashboard} stats={stats} />
@@ -155,7 +157,7 @@ export function StatsForApp({ stats, route, navigation, currentAccount }: StatsF
             />
           );
         })}
-        {isDashboard ? <Text style={[styles.missing, { color: color('colorTextGrey') }]}>{t('label_missingWidgetDashboard')}</Text> : null}
+        {isDashboard ? <Text style={styles.missing}>{t('label_missingWidgetDashboard')}</Text> : null}
       </ScrollView>
       <HelpButton />
       <TwitterNotice />
@@ -163,15 +165,16 @@ export function StatsForApp({ stats, route, navigation, currentAccount }: StatsF
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1 },
+const themedStyles = (theme: Theme) =>
+  StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.colors.colorBack },
   content: { paddingTop: 10, paddingBottom: 120 },
   banner: { margin: 10 },
   bannerText: { color: palette.textNeutral, fontSize: fontSizes.callout, textAlign: 'center' },
   firstStats: { margin: 10, padding: 10, alignItems: 'center' },
-  firstStatsTitle: { fontWeight: 'bold', textAlign: 'center', fontSize: fontSizes.bodyLarge, marginBottom: 6 },
-  firstStatsText: { textAlign: 'center', fontSize: fontSizes.callout },
-  firstStatsLink: { fontSize: fontSizes.bodyLarge, marginTop: 8, padding: 6 },
-  missing: { fontSize: fontSizes.callout, textAlign: 'center', margin: 20 },
+  firstStatsTitle: { fontWeight: 'bold', textAlign: 'center', fontSize: fontSizes.bodyLarge, marginBottom: 6, color: theme.colors.colorTextBig },
+  firstStatsText: { textAlign: 'center', fontSize: fontSizes.callout, color: theme.colors.colorTextGrey },
+  firstStatsLink: { fontSize: fontSizes.bodyLarge, marginTop: 8, padding: 6, color: theme.colors.colorBlue },
+  missing: { fontSize: fontSizes.callout, textAlign: 'center', margin: 20, color: theme.colors.colorTextGrey },
   loadError: { marginTop: 40 },
 });

@@ -7,6 +7,7 @@ import { t } from '../i18n';
 import { translation } from '../platform/translation';
 import { Icon } from '../theme/Icon';
 import { useColors } from '../theme/useColors';
+import { useThemedStyles, type Theme } from '../theme/theme';
 import { devConsole } from '../utils/devConsole';
 import { showToast } from '../utils/toast';
 import { Avatar } from '../widgets/Avatar';
@@ -52,6 +53,7 @@ export interface CommentProps {
 export const Comment = memo(function Comment(props: CommentProps): React.JSX.Element {
   const { navigation, data, statLocal, account, selected, singleSelection, onToggleSelect, translating, replying, drafts, nowMs } = props;
   const color = useColors();
+  const styles = useThemedStyles(themedStyles);
   const id = String(data.id_comment);
   const alive = useRef(true);
   useEffect(() => {
@@ -188,31 +190,31 @@ export const Comment = memo(function Comment(props: CommentProps): React.JSX.Ele
           <ThumbnailMediaPost url={data.img_media} size={50} onlyUrl />
         </View>
         <View style={styles.body}>
-          <Text style={[styles.text, { color: color('colorTextGrey') }]} testID={`Comment-text-${id}`}>
-            <Text style={[styles.author, { color: color('colorBlue') }]}>{author}</Text>
+          <Text style={styles.text} testID={`Comment-text-${id}`}>
+            <Text style={styles.author}>{author}</Text>
             {' '}
-            <RenderTextWithNER text={text} styleText={[styles.text, { color: color('colorTextGrey') }]} />
+            <RenderTextWithNER text={text} styleText={styles.text} />
           </Text>
           {places.kind === 'chips' ? (
             <View style={styles.places} testID={`Comment-places-${id}`}>
               {places.chips.map((chip, i) => (
-                <View key={`${chip.textKey}${i}`} style={[styles.chip, { borderColor: color('colorSeparator') }]}>
-                  <Icon icon={chip.glyph} style={[styles.chipGlyph, { color: color('colorTextGrey') }]} />
-                  <Text style={[styles.chipText, { color: color('colorTextGrey') }]}>{t(chip.textKey)}</Text>
+                <View key={`${chip.textKey}${i}`} style={styles.chip}>
+                  <Icon icon={chip.glyph} style={styles.chipGlyph} />
+                  <Text style={styles.chipText}>{t(chip.textKey)}</Text>
                 </View>
               ))}
             </View>
           ) : places.kind === 'text' ? (
-            <Text style={[styles.placeText, { color: color('colorTextGrey') }]} testID={`Comment-places-${id}`}>
+            <Text style={styles.placeText} testID={`Comment-places-${id}`}>
               {places.text}
             </Text>
           ) : null}
         </View>
         <View style={styles.side}>
-          <Text style={[styles.age, { color: color('colorTextGrey2') }]} testID={`Comment-age-${id}`}>
+          <Text style={styles.age} testID={`Comment-age-${id}`}>
             {dateTimeAgo(data.date_comment, nowMs)}
           </Text>
-          {translationShown ? <Icon icon="icon_translate" style={[styles.translated, { color: color('colorBlue') }]} testID={`Comment-translated-${id}`} /> : null}
+          {translationShown ? <Icon icon="icon_translate" style={styles.translated} testID={`Comment-translated-${id}`} /> : null}
         </View>
       </Pressable>
       {showBox ? (
@@ -247,21 +249,22 @@ export const Comment = memo(function Comment(props: CommentProps): React.JSX.Ele
   );
 });
 
-const styles = StyleSheet.create({
+const themedStyles = (theme: Theme) =>
+  StyleSheet.create({
   frame: { borderLeftWidth: 4 },
   row: { flexDirection: 'row', paddingLeft: 6, paddingRight: 10, paddingVertical: 10, minHeight: 70 },
   thumb: { width: 50, height: 50, marginRight: 10 },
   body: { flex: 1 },
-  text: { ...paragraph.small },
-  author: { fontSize: fontSizes.small, fontFamily: fontFamilies.medium },
+  text: { ...paragraph.small, color: theme.colors.colorTextGrey },
+  author: { fontSize: fontSizes.small, fontFamily: fontFamilies.medium, color: theme.colors.colorBlue },
   side: { width: 48, alignItems: 'flex-end', marginLeft: 6 },
-  age: { fontSize: fontSizes.caption },
-  translated: { fontSize: fontSizes.small, marginTop: 6 },
+  age: { fontSize: fontSizes.caption, color: theme.colors.colorTextGrey2 },
+  translated: { fontSize: fontSizes.small, marginTop: 6, color: theme.colors.colorBlue },
   places: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
-  chip: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 12, paddingHorizontal: 8, paddingVertical: 3, marginRight: 6, marginTop: 4 },
-  chipGlyph: { fontSize: fontSizes.caption, marginRight: 4 },
-  chipText: { fontSize: fontSizes.caption },
-  placeText: { fontSize: fontSizes.caption, marginTop: 6 },
+  chip: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 12, paddingHorizontal: 8, paddingVertical: 3, marginRight: 6, marginTop: 4, borderColor: theme.colors.colorSeparator },
+  chipGlyph: { fontSize: fontSizes.caption, marginRight: 4, color: theme.colors.colorTextGrey },
+  chipText: { fontSize: fontSizes.caption, color: theme.colors.colorTextGrey },
+  placeText: { fontSize: fontSizes.caption, marginTop: 6, color: theme.colors.colorTextGrey },
   box: { paddingHorizontal: 10, paddingBottom: 10 },
   boxRow: { flexDirection: 'row', alignItems: 'flex-start' },
   input: { flex: 1, marginHorizontal: 8, borderWidth: 1, borderRadius: 8, paddingHorizontal: 8, paddingVertical: 8, fontSize: fontSizes.small, textAlignVertical: 'top' },

@@ -9,6 +9,7 @@ import { translation, targetLanguageOf } from '../platform/translation';
 import { Icon } from '../theme/Icon';
 import { useIsDark } from '../theme/scheme';
 import { useColors } from '../theme/useColors';
+import { useThemedStyles, type Theme } from '../theme/theme';
 import { actionSheetDefaultStyles } from '../utils/appearance';
 import { MessageNoContent } from '../widgets/MessageNoContent';
 import { PageLoader } from '../widgets/PageLoader';
@@ -57,6 +58,7 @@ export function configureTranslation(): void {
  */
 export function ConversationsList({ navigation, statLocal, account, restartKey, width, height }: ConversationsListProps): React.JSX.Element {
   const color = useColors();
+  const styles = useThemedStyles(themedStyles);
   const isDark = useIsDark();
   const { showActionSheetWithOptions } = useActionSheet();
   const page = useConversationPage(statLocal, account.i, restartKey);
@@ -150,7 +152,7 @@ export function ConversationsList({ navigation, statLocal, account, restartKey, 
   const web = isWeb;
   return (
     <View style={[styles.page, { width, height, backgroundColor: color('colorBgWhite') }]} testID={`ConversationsList-${statLocal.idPage}`}>
-      <View style={[styles.header, { borderBottomColor: color('colorSeparator') }]} onLayout={(e) => setHeaderHeight(e.nativeEvent.layout.height)}>
+      <View style={styles.header} onLayout={(e) => setHeaderHeight(e.nativeEvent.layout.height)}>
         <View style={styles.headerRow}>
           <Pressable
             onPress={page.toggleView}
@@ -160,19 +162,19 @@ export function ConversationsList({ navigation, statLocal, account, restartKey, 
             style={styles.title}
             testID={`ConversationsList-title-${statLocal.idPage}`}
           >
-            <Icon icon={titleGlyph(statLocal)} style={[styles.titleGlyph, { color: color('colorTextBig') }]} />
-            <Text style={[styles.titleText, { color: color('colorTextBig') }]} numberOfLines={2}>
+            <Icon icon={titleGlyph(statLocal)} style={styles.titleGlyph} />
+            <Text style={styles.titleText} numberOfLines={2}>
               {t(pageTitleKey(statLocal, state.unreadView))}
             </Text>
-            <Icon icon="icon_arrow_down" style={[styles.arrow, { color: color('colorTextGrey') }]} />
+            <Icon icon="icon_arrow_down" style={styles.arrow} />
           </Pressable>
           {markAll ? (
             <Pressable onPress={readAll} accessibilityRole="button" accessibilityLabel={t('action_MarkReadAllCommentTitle')} style={styles.markAll} testID={`ConversationsList-markAll-${statLocal.idPage}`}>
-              <Icon icon="icon_circle_check" style={[styles.markAllGlyph, { color: color('colorBlue') }]} />
+              <Icon icon="icon_circle_check" style={styles.markAllGlyph} />
             </Pressable>
           ) : null}
         </View>
-        {markAll ? <Text style={[styles.subtitle, { color: color('colorTextGrey') }]}>{t('label_ConversationsHeaderSubtitle')}</Text> : null}
+        {markAll ? <Text style={styles.subtitle}>{t('label_ConversationsHeaderSubtitle')}</Text> : null}
       </View>
       {showsPageLoader(state) ? (
         <PageLoader />
@@ -220,17 +222,18 @@ export function ConversationsList({ navigation, statLocal, account, restartKey, 
   );
 }
 
-const styles = StyleSheet.create({
+const themedStyles = (theme: Theme) =>
+  StyleSheet.create({
   page: { flex: 1 },
-  header: { paddingHorizontal: 12, paddingVertical: 10, minHeight: 64, justifyContent: 'center', borderBottomWidth: 1 },
+  header: { paddingHorizontal: 12, paddingVertical: 10, minHeight: 64, justifyContent: 'center', borderBottomWidth: 1, borderBottomColor: theme.colors.colorSeparator },
   headerRow: { flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: 36 },
-  titleGlyph: { fontSize: fontSizes.lead, marginRight: 8 },
-  titleText: { fontSize: fontSizes.body, fontFamily: fontFamilies.medium, flexShrink: 1 },
-  arrow: { fontSize: fontSizes.caption, marginLeft: 6 },
+  titleGlyph: { fontSize: fontSizes.lead, marginRight: 8, color: theme.colors.colorTextBig },
+  titleText: { fontSize: fontSizes.body, fontFamily: fontFamilies.medium, flexShrink: 1, color: theme.colors.colorTextBig },
+  arrow: { fontSize: fontSizes.caption, marginLeft: 6, color: theme.colors.colorTextGrey },
   markAll: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  markAllGlyph: { fontSize: fontSizes.headline },
-  subtitle: { fontSize: fontSizes.caption, marginTop: 2 },
+  markAllGlyph: { fontSize: fontSizes.headline, color: theme.colors.colorBlue },
+  subtitle: { fontSize: fontSizes.caption, marginTop: 2, color: theme.colors.colorTextGrey },
   content: { paddingBottom: 90 },
   emptyContent: { flexGrow: 1, justifyContent: 'center' },
 });

@@ -7,6 +7,7 @@ import { useLoad } from '../api/load';
 import { getAccountsInfo } from '../store/selectors';
 import type { SocialAccount } from '../store/types';
 import { useColors } from '../theme/useColors';
+import { useThemedStyles, type Theme } from '../theme/theme';
 import { MessageNoContent } from '../widgets/MessageNoContent';
 import { StatMediaItem } from '../analytics/StatMediaItem';
 import { fetchFeedMedias } from './feedRequests';
@@ -23,6 +24,7 @@ const Tile = StatMediaItem;
 /** The media of a custom, hashtag, mentions or competitors feed in two columns. */
 export function FeedMedias({ navigation, route }: FeedMediasProps): React.JSX.Element {
   const color = useColors();
+  const styles = useThemedStyles(themedStyles);
   const { typeFeed, idFeed, name } = route?.params ?? {};
   const accountsInfo = useSelector(getAccountsInfo);
   const account: SocialAccount | undefined = accountsInfo?.a?.find((a) => a.isCurrent === 1);
@@ -47,7 +49,7 @@ export function FeedMedias({ navigation, route }: FeedMediasProps): React.JSX.El
   );
 
   return (
-    <View style={[styles.screen, { backgroundColor: color('colorBack') }]} testID="FeedMedias">
+    <View style={styles.screen} testID="FeedMedias">
       <FlatList
         data={items}
         keyExtractor={(m, i) => (m.id !== undefined && m.id !== null ? String(m.id) : `i${i}`)}
@@ -65,8 +67,9 @@ export function FeedMedias({ navigation, route }: FeedMediasProps): React.JSX.El
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
+const themedStyles = (theme: Theme) =>
+  StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.colors.colorBack },
   row: { justifyContent: 'space-between' },
   content: { paddingHorizontal: 10, paddingBottom: 30 },
 });

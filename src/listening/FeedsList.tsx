@@ -5,6 +5,7 @@ import { useLoad } from '../api/load';
 import { getAccountsInfo } from '../store/selectors';
 import type { SocialAccount } from '../store/types';
 import { useColors } from '../theme/useColors';
+import { useThemedStyles, type Theme } from '../theme/theme';
 import { HelpButton } from '../widgets/HelpButton';
 import { MessageNoContent } from '../widgets/MessageNoContent';
 import { PageLoader } from '../widgets/PageLoader';
@@ -25,6 +26,7 @@ const feedsOf = (body: unknown): Feed[] | null => {
 /** The current account's feeds as cards, two a row. */
 export function FeedsList({ navigation }: FeedsListProps): React.JSX.Element {
   const color = useColors();
+  const styles = useThemedStyles(themedStyles);
   const accountsInfo = useSelector(getAccountsInfo);
   const account: SocialAccount | undefined = accountsInfo?.a?.find((a) => a.isCurrent === 1);
   const stamp = accountsInfo?.lastUpdatedDateStart;
@@ -53,15 +55,16 @@ export function FeedsList({ navigation }: FeedsListProps): React.JSX.Element {
       />
     );
   return (
-    <View style={[styles.screen, { backgroundColor: color('colorBack') }]} testID="FeedsList">
+    <View style={styles.screen} testID="FeedsList">
       {body}
       <HelpButton />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
+const themedStyles = (theme: Theme) =>
+  StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.colors.colorBack },
   content: { padding: 8, paddingBottom: 90 },
   row: { justifyContent: 'center' },
   message: { flex: 1 },

@@ -19,6 +19,7 @@ import type { RootState } from '../../store/store';
 import { useDynamicStyles } from '../../theme/theme';
 import { g_dynamicStyles } from '../../theme/styles';
 import { useColors } from '../../theme/useColors';
+import { useThemedStyles, type Theme } from '../../theme/theme';
 import { titlePeriod } from '../../utils/dates';
 import { installChartE2EHooks } from './e2eHooks';
 import { StatChart, type StatChartDetailParams } from './StatChart';
@@ -45,10 +46,11 @@ function useCurrentEntry(theAccount: StatsEntryLike): StatsEntryLike {
 
 function DetailTable({ table }: { table: TableData }) {
   const color = useColors();
+  const styles = useThemedStyles(themedStyles);
   const cell = (i: number) => (i === 0 ? styles.firstCell : styles.cell);
   return (
     <View style={styles.table} testID="stat-chart-detail-table">
-      <View style={[styles.row, { borderBottomColor: color('colorSeparator') }]}>
+      <View style={styles.row}>
         {table.header.map((h, i) => (
           <Text key={i} style={[cell(i), styles.headerText, { color: color('colorTextGrey') }]}>
             {h}
@@ -57,7 +59,7 @@ function DetailTable({ table }: { table: TableData }) {
       </View>
       <ScrollView showsVerticalScrollIndicator={false} nestedScrollEnabled>
         {table.table.map((row, r) => (
-          <View key={r} style={[styles.row, { borderBottomColor: color('colorSeparator') }]} testID={`stat-chart-detail-row-${r}`}>
+          <View key={r} style={styles.row} testID={`stat-chart-detail-row-${r}`}>
             {row.map((value, i) => (
               <Text key={i} style={[cell(i), styles.rowText, { color: color('colorTextBig') }]}>
                 {String(value)}
@@ -74,6 +76,7 @@ export function StatChartDetail({ route, navigation, noDatepicker = false }: Sta
   const { stat, competitors = null, theAccount: routeAccount } = route.params;
   const routeDates = route.params.periodDates;
   const color = useColors();
+  const styles = useThemedStyles(themedStyles);
   const ds = useDynamicStyles(g_dynamicStyles);
   const accountsInfo = useSelector(getAccountsInfo);
   const periods = useSelector(getPeriodsAll);
@@ -144,7 +147,7 @@ export function StatChartDetail({ route, navigation, noDatepicker = false }: Sta
   const tabs = detailTabs(periods);
 
   return (
-    <View style={[styles.screen, { backgroundColor: color('colorBack') }]} testID="stat-chart-detail">
+    <View style={styles.screen} testID="stat-chart-detail">
       {stat.statitem.periodFixed ? null : (
         <Text style={ds.textPeriodAtTop} testID="stat-chart-detail-period">
           {titlePeriod(chosen)}
@@ -179,11 +182,12 @@ export function StatChartDetail({ route, navigation, noDatepicker = false }: Sta
 
 export default StatChartDetail;
 
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
+const themedStyles = (theme: Theme) =>
+  StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.colors.colorBack },
   spinner: { position: 'absolute', right: 4, top: 12 },
   table: { flex: 1, marginTop: 8, paddingHorizontal: 5 },
-  row: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth },
+  row: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: theme.colors.colorSeparator },
   firstCell: { flex: 1.5, padding: 10 },
   cell: { flex: 1, padding: 10 },
   headerText: { fontFamily: fontFamilies.bold, fontSize: fontSizes.small },

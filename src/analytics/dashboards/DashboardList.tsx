@@ -8,6 +8,7 @@ import { fetchDashboardList_v2 } from '../../api/wrappers';
 import { t } from '../../i18n';
 import { getAccountsInfo } from '../../store/selectors';
 import { useColors } from '../../theme/useColors';
+import { useThemedStyles, type Theme } from '../../theme/theme';
 import { moment } from '../../utils/dates';
 import { Avatar } from '../../widgets/Avatar';
 import { MessageNoContent } from '../../widgets/MessageNoContent';
@@ -42,6 +43,7 @@ const DashboardCard = memo(function DashboardCard({
   onOpen: (d: DashboardSummary) => void;
 }) {
   const color = useColors();
+  const styles = useThemedStyles(themedStyles);
   const name = String(item.name ?? '');
   return (
     <Pressable
@@ -56,12 +58,12 @@ const DashboardCard = memo(function DashboardCard({
           <Avatar key={String(a.i)} item={a} size={40} displayApp style={styles.avatar} />
         ))}
       </View>
-      <Text style={[styles.name, { color: color('colorTextBig') }]} numberOfLines={3}>
+      <Text style={styles.name} numberOfLines={3}>
         {name}
       </Text>
       <View style={styles.bottom}>
         <SeparatorInList />
-        <Text style={[styles.updated, { color: color('colorTextGrey') }]} numberOfLines={3}>
+        <Text style={styles.updated} numberOfLines={3}>
           {t('label_lastUpdatedDashboard', { date: updatedText(item.updated, timezone) })}
         </Text>
       </View>
@@ -72,6 +74,7 @@ const DashboardCard = memo(function DashboardCard({
 /** The user's dashboards, composed on the web application, as a grid of cards. */
 export function DashboardList({ navigation }: DashboardListProps): React.JSX.Element {
   const color = useColors();
+  const styles = useThemedStyles(themedStyles);
   const { width } = useWindowDimensions();
   const accountsInfo = useSelector(getAccountsInfo);
   const stamp = accountsInfo?.lastUpdatedDateStart;
@@ -92,7 +95,7 @@ export function DashboardList({ navigation }: DashboardListProps): React.JSX.Ele
 
   if (first) return <PageLoader />;
   return (
-    <View style={[styles.screen, { backgroundColor: color('colorBack') }]} testID="DashboardList">
+    <View style={styles.screen} testID="DashboardList">
       <FlatList
         data={list}
         keyExtractor={(d) => String(d.id)}
@@ -118,14 +121,15 @@ export function DashboardList({ navigation }: DashboardListProps): React.JSX.Ele
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
+const themedStyles = (theme: Theme) =>
+  StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.colors.colorBack },
   content: { paddingTop: GAP, paddingBottom: 100 },
   row: { justifyContent: 'space-between', paddingHorizontal: GAP, marginBottom: GAP },
   card: { borderRadius: 10, padding: 12, justifyContent: 'space-between', overflow: 'hidden' },
   avatars: { flexDirection: 'row', minHeight: 44 },
   avatar: { marginRight: 2 },
-  name: { fontSize: fontSizes.body, fontFamily: fontFamilies.medium, marginTop: 8, flexShrink: 1 },
+  name: { fontSize: fontSizes.body, fontFamily: fontFamilies.medium, marginTop: 8, flexShrink: 1, color: theme.colors.colorTextBig },
   bottom: { marginTop: 8 },
-  updated: { fontSize: fontSizes.caption, marginTop: 6 },
+  updated: { fontSize: fontSizes.caption, marginTop: 6, color: theme.colors.colorTextGrey },
 });

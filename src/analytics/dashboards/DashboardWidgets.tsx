@@ -7,7 +7,7 @@ import { getAccountsInfo, getPeriodsAll, getStatsAllAccounts } from '../../store
 import type { AccountStats } from '../../store/statsTypes';
 import type { RootState } from '../../store/store';
 import type { PeriodList } from '../../store/types';
-import { useColors } from '../../theme/useColors';
+import { useThemedStyles, type Theme } from '../../theme/theme';
 import { HelpButton } from '../../widgets/HelpButton';
 import { SelectorPeriods } from '../SelectorPeriods';
 import { StatsListBannerMessageTop } from '../StatsForApp';
@@ -29,7 +29,7 @@ export interface DashboardWidgetsProps {
  * show yet.
  */
 export function DashboardWidgets({ widgets, navigation }: DashboardWidgetsProps): React.JSX.Element {
-  const color = useColors();
+  const styles = useThemedStyles(themedStyles);
   const accountsInfo = useSelector((s: RootState) => getAccountsInfo(s));
   const cache = useSelector((s: RootState) => getStatsAllAccounts(s)) as AccountStats[] | undefined;
   const periods = useSelector((s: RootState) => getPeriodsAll(s)) as PeriodList | undefined;
@@ -61,7 +61,7 @@ export function DashboardWidgets({ widgets, navigation }: DashboardWidgetsProps)
             </View>
           );
         })}
-        <Text style={[styles.missing, { color: color('colorTextGrey') }]} testID="dashboard-missing-note">
+        <Text style={styles.missing} testID="dashboard-missing-note">
           {t('label_missingWidgetDashboard')}
         </Text>
       </ScrollView>
@@ -70,8 +70,9 @@ export function DashboardWidgets({ widgets, navigation }: DashboardWidgetsProps)
   );
 }
 
-const styles = StyleSheet.create({
+const themedStyles = (theme: Theme) =>
+  StyleSheet.create({
   page: { flex: 1 },
   content: { paddingTop: 10, paddingBottom: 120 },
-  missing: { fontSize: fontSizes.callout, textAlign: 'center', margin: 20 },
+  missing: { fontSize: fontSizes.callout, textAlign: 'center', margin: 20, color: theme.colors.colorTextGrey },
 });
