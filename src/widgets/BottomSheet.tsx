@@ -12,7 +12,6 @@ import {
 import { Animated, Modal, PanResponder, Platform, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { t } from '../i18n';
-import { useColors } from '../theme/useColors';
 import { useThemedStyles, type Theme } from '../theme/theme';
 import { fontSizes } from '../theme/typography';
 import { palette } from '../theme/palette';
@@ -77,7 +76,6 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
   },
   ref,
 ) {
-  const color = useColors();
   const styles = useThemedStyles(themedStyles);
   const window = useWindowDimensions();
   const insets = useContext(SafeAreaInsetsContext);
@@ -162,7 +160,7 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
           testID={testID}
           style={[
             styles.sheet,
-            { height: sheetHeight, backgroundColor: color('colorBgWhite'), borderColor: color('colorSeparator'), transform: [{ translateY: offset }] },
+            { height: sheetHeight, transform: [{ translateY: offset }] },
           ]}
         >
           <View {...drag.panHandlers} style={styles.handleArea} testID={`${testID}-handle`}>
@@ -173,7 +171,7 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
               </Text>
             ) : null}
           </View>
-          <View style={[styles.body, { borderTopColor: color('colorSeparator') }, title ? styles.bodyRule : null]}>
+          <View style={[styles.body, title ? styles.bodyRule : null]}>
             {scrollable ? (
               <ScrollView style={styles.fill} contentContainerStyle={{ paddingBottom: bottomPad }}>
                 {content}
@@ -202,6 +200,8 @@ const themedStyles = (theme: Theme) =>
     overflow: 'hidden',
     // An edge and a shadow lift the sheet off the dimmed screen, in both schemes.
     borderTopWidth: 1,
+    backgroundColor: theme.colors.colorBgWhite,
+    borderColor: theme.colors.colorSeparator,
     shadowColor: palette.shadow,
     shadowOpacity: 0.25,
     shadowRadius: 12,
@@ -212,6 +212,6 @@ const themedStyles = (theme: Theme) =>
   handle: { width: 40, height: 5, borderRadius: 3, backgroundColor: theme.colors.colorGrey },
   title: { fontSize: fontSizes.lead, textAlign: 'center', paddingTop: 8, paddingHorizontal: 16, color: theme.colors.colorTextBig },
   // minHeight 0 lets the body shrink to the space left, so a list inside it scrolls rather than overflowing.
-  body: { flex: 1, minHeight: 0, overflow: 'hidden' },
+  body: { flex: 1, minHeight: 0, overflow: 'hidden', borderTopColor: theme.colors.colorSeparator },
   bodyRule: { borderTopWidth: 1 },
 });

@@ -5,7 +5,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '../i18n';
-import { useColors } from '../theme/useColors';
 import { useThemedStyles, type Theme } from '../theme/theme';
 import { fontFamilies, fontSizes } from '../theme/typography';
 
@@ -15,7 +14,6 @@ export interface TabStripTab {
 }
 
 export function TabStrip({ tabs, selected, onSelect, testIDPrefix }: { tabs: readonly TabStripTab[]; selected: number; onSelect: (idPage: number) => void; testIDPrefix: string }) {
-  const color = useColors();
   const styles = useThemedStyles(themedStyles);
   return (
     <View style={styles.tabs} accessibilityRole="tablist">
@@ -25,13 +23,13 @@ export function TabStrip({ tabs, selected, onSelect, testIDPrefix }: { tabs: rea
           <Pressable
             key={tab.idPage}
             onPress={() => onSelect(tab.idPage)}
-            style={[styles.tab, active ? { borderBottomColor: color('colorBlue') } : null]}
+            style={[styles.tab, active ? styles.tabActive : null]}
             accessibilityRole="tab"
             accessibilityState={{ selected: active }}
             accessibilityLabel={t(tab.label)}
             testID={`${testIDPrefix}-${tab.idPage}`}
           >
-            <Text style={[styles.tabText, { color: active ? color('colorBlue') : color('colorTextGrey') }]} numberOfLines={1}>
+            <Text style={[styles.tabText, active ? styles.tabTextActive : null]} numberOfLines={1}>
               {t(tab.label)}
             </Text>
           </Pressable>
@@ -45,5 +43,7 @@ const themedStyles = (theme: Theme) =>
   StyleSheet.create({
   tabs: { flexDirection: 'row', borderBottomWidth: 1, backgroundColor: theme.colors.colorBgWhite, borderBottomColor: theme.colors.colorSeparator },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 2, borderBottomColor: 'transparent' },
-  tabText: { fontSize: fontSizes.callout, fontFamily: fontFamilies.medium },
+  tabActive: { borderBottomColor: theme.colors.colorBlue },
+  tabText: { fontSize: fontSizes.callout, fontFamily: fontFamilies.medium, color: theme.colors.colorTextGrey },
+  tabTextActive: { color: theme.colors.colorBlue },
 });
