@@ -4,6 +4,8 @@ import multipart from '@fastify/multipart';
 import { sendError } from './errors';
 import { addFault, clearFaults, getLatency, setLatency, takeFault, type Fault } from './faults';
 import { resetState, state } from './state';
+import { DEMO_EMAIL, seedUsers } from './data/seed';
+import { profilePicturePath } from './data/pictures';
 import { routeModules } from './routes';
 import { demoVideoOnOrigin } from './data/media';
 
@@ -80,6 +82,27 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
       if (!email || user?.email === email) state.expiredTokens.add(token);
     }
     return { ok: true };
+  });
+  /**
+   * Gives the demo user `count` linked profiles (at least its own five): the
+   * extra ones are more Instagram and Facebook profiles of their own ids, with
+   * fewer followers (the Instagram profile 501 stays the one a login opens),
+   * for the account switcher with many accounts.
+   */
+  app.post<{ Body: { count?: number } }>(`${CONTROL}profiles`, async (req) => {
+    const user = state.users.find((u) => u.email === DEMO_EMAIL);
+    if (!user) return { ok: false };
+    const own = seedUsers().find((u) => u.email === DEMO_EMAIL)?.profiles ?? [];
+    const count = Math.max(own.length, Math.min(50, Number(req.body?.count) || own.length));
+    user.profiles = [
+      ...own,
+      ...Array.from({ length: count - own.length }, (_, i) => {
+        const base = own[i % 2];
+        const id = 506 + i;
+        return { ...base, id, name: `${base.name} ${i + 1}`, username: `${base.username}.${i + 1}`, avatar: profilePicturePath(id), followers: 1000 + i };
+      }),
+    ];
+    return { ok: true, profiles: user.profiles.map((p) => p.id) };
   });
   app.get(`${CONTROL}state`, async () => ({
     tokens: state.tokens.size,

@@ -20,10 +20,23 @@ export function findChromium(): string {
   );
 }
 
-export function launchBrowser(): Promise<Browser> {
-  return chromium.launch({
+/**
+ * The window the tests and benchmarks open unless they ask for another: as
+ * high as Playwright's own default, and just narrower than the desktop layout
+ * (the drawer beside the pages), which only the tests that ask for it expect.
+ */
+export const DEFAULT_VIEWPORT = { width: 1000, height: 720 };
+
+/** Headless Chromium whose new contexts and pages open at `DEFAULT_VIEWPORT` unless given a viewport. */
+export async function launchBrowser(): Promise<Browser> {
+  const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
+  const newContext = browser.newContext.bind(browser);
+  const newPage = browser.newPage.bind(browser);
+  browser.newContext = (options = {}) => newContext({ viewport: DEFAULT_VIEWPORT, ...options });
+  browser.newPage = (options = {}) => newPage({ viewport: DEFAULT_VIEWPORT, ...options });
+  return browser;
 }

@@ -98,15 +98,13 @@ test('a notification opens the detail; close returns to the scheduler home', asy
   await page.close();
 });
 
-test('posting by hand: the app missing says so; present, the caption is copied and the transfer opens', async () => {
+test('posting by hand in a browser: no app check, the caption is copied and the transfer opens', async () => {
   const page = await openScheduler({ permissions: ['clipboard-read', 'clipboard-write'] }, 502);
   await openRow(page, 'Opened from a notification');
-  await page.getByTestId('detail-post-by-hand').click();
-  await page.getByText('Uh oh you need to install Facebook!').waitFor();
-  await page.getByText('OK', { exact: true }).last().click();
-  await page.evaluate(() => (window as any).__korvello.installedApps.set('fb', true));
+  // a browser cannot see the phone's apps: the Facebook app counts as missing, and is never asked for
   await page.getByTestId('detail-post-by-hand').click();
   await page.getByTestId('screen-r_TransfertMedia').waitFor();
+  assert.equal(await page.getByText('Uh oh you need to install Facebook!').count(), 0);
   assert.equal(await page.evaluate(() => navigator.clipboard.readText()), 'Opened from a notification 🔔');
   await page.close();
 });

@@ -30,7 +30,9 @@ export function schedulerPages(suite: { browser: () => Browser }) {
     await page.getByTestId('header-account-avatar').waitFor({ timeout: 20000 });
     await waitForRoot(page, (r) => r.stateOfApp_reducer?.loadingState === 'isFullyLoadedAccount' && currentIdOf(r) === 501);
     if (accountId !== 501) await switchAccount(page, accountId);
-    await page.getByTestId('header-drawer-button').first().click();
+    // a desktop-wide window keeps the drawer open, without its button
+    const drawerButton = page.locator('[data-testid="header-drawer-button"]:visible');
+    if ((await drawerButton.count()) > 0) await drawerButton.first().click();
     await page.getByTestId('drawer-menu_Schedule').click();
     await page.getByTestId('scheduler-home').waitFor();
     return page;

@@ -189,7 +189,8 @@ test('a carousel posted by hand: its downloads (with and without a length, with 
   assert.match(await page.getByTestId('transfer-progress').innerText(), /3 media\(s\) 100%/);
   await page.getByText('Open Instagram', { exact: true }).click();
   await page.getByTestId('post-detail').waitFor();
-  assert.deepEqual(await opened(page), ['instagram://']);
+  // a browser opens the network's website, not its app
+  assert.deepEqual(await opened(page), ['https://www.instagram.com/']);
   await page.close();
 });
 
@@ -224,7 +225,7 @@ test('with nothing downloaded (404) the screen offers retry and Cancel, and noth
   await page.close();
 });
 
-test('a Facebook text post opens its app at once', async () => {
+test('a Facebook text post opens its website at once', async () => {
   const page = await openScheduler({}, 502);
   await control('transfer', {
     post: { email: 'demo@korvello.test', profileId: 502, id: 88004, type: 'status', state: 'scheduled', autopost: false, validated_at: null, scheduled_at: '2024-05-16T00:00:00.000000Z', data: { caption: 'Open today until 8pm', medias: [] } },
@@ -232,7 +233,7 @@ test('a Facebook text post opens its app at once', async () => {
   await openPostByHand(page, 88004, 'fb');
   await page.getByTestId('post-detail').waitFor();
   for (let i = 0; i < 20 && (await opened(page)).length === 0; i++) await page.waitForTimeout(100);
-  assert.deepEqual(await opened(page), ['fb://']);
+  assert.deepEqual(await opened(page), ['https://www.facebook.com/']);
   await page.close();
 });
 

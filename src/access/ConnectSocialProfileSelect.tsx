@@ -9,6 +9,7 @@ import { callToPromise, createLoader } from '../api/load';
 import { fetchSequenceConfig_v2 } from '../api/sequences';
 import { enum_EP_v2 } from '../config/endpoints';
 import { t } from '../i18n';
+import { tData } from '../i18n/dataText';
 import { actionAccountsInfo_v2 } from '../store/actions';
 import type { RootState } from '../store/store';
 import { Icon } from '../theme/Icon';
@@ -273,7 +274,7 @@ export function ConnectSocialProfileSelect(): React.JSX.Element {
               <ImageDynamic name={name} style={styles.titleImage} contentFit="contain" />
             </React.Fragment>
           ))}
-          <Text style={styles.titleListText}>{t(titleList.labelKey)}</Text>
+          <Text style={styles.titleListText}>{titleList.labelKey ? t(titleList.labelKey) : ''}</Text>
         </View>
       ) : null}
     </View>
@@ -393,7 +394,7 @@ const ManagedRow = React.memo(function ManagedRow({ item, onToggle, onDelete }: 
             {item.external_api_data?.name ?? ''}
           </Text>
           {type ? (
-            <Text style={styles.tag}>{t(`label_type_profile_${type}`).toUpperCase()}</Text>
+            <Text style={styles.tag}>{tData(`label_type_profile_${type}`).toUpperCase()}</Text>
           ) : null}
         </View>
       </View>

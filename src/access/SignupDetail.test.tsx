@@ -10,7 +10,7 @@ import { rootReducer } from '../store/store';
 import { logService } from '../platform/logService';
 import { clearRecorded as clearToasts, getShownToasts } from '../utils/toast';
 import { SignupDetail } from './SignupDetail';
-import { SignupProgression } from './SignupProgression';
+import { SignupProgression, type SignupStep } from './SignupProgression';
 
 type Callback = (error: boolean, result?: unknown) => void;
 type Call = [string, Record<string, unknown>, Record<string, unknown>, unknown[], Callback];
@@ -212,7 +212,7 @@ test('from the settings: no step bar, and a save still ends like the sign-up', a
   expect(screen.getByTestId('probe-r_ConnectSocialProfile')).toBeTruthy();
 });
 
-test.each([
+test.each<[SignupStep, number, string, number]>([
   [1, 3, '1/3: Set up your account', 100 / 3],
   [2, 3, '2/3: Connect your social profiles', 200 / 3],
   [3, 3, '3/3: Successful connection', 100],

@@ -7,7 +7,7 @@ import { fetchMainAPI_v2 } from '../api/client';
 import { callToPromise, createLoader } from '../api/load';
 import { enum_EP_v2 } from '../config/endpoints';
 import { versionApp } from '../config/env';
-import { t } from '../i18n';
+import { t, type TextKey } from '../i18n';
 import { actionAccountsInfo_v2, actionAuth_v2, actionStateOfApp } from '../store/actions';
 import { getAccountsInfo } from '../store/selectors';
 import type { RootState } from '../store/store';
@@ -36,12 +36,12 @@ import { fontSizes } from '../theme/typography';
 import { palette } from '../theme/palette';
 
 const TOAST_MS = 3000;
-const OPTION_FIELDS: { field: OptionField; labelKey: string }[] = [
+const OPTION_FIELDS: { field: OptionField; labelKey: TextKey }[] = [
   { field: 'profilesManaged', labelKey: 'textField_nbSP' },
   { field: 'teamSize', labelKey: 'textField_nbMember' },
   { field: 'businessType', labelKey: 'textField_businessType' },
 ];
-const TEXT_FIELDS: { field: 'firstName' | 'lastName' | 'company'; labelKey: string }[] = [
+const TEXT_FIELDS: { field: 'firstName' | 'lastName' | 'company'; labelKey: TextKey }[] = [
   { field: 'firstName', labelKey: 'textField_firstName' },
   { field: 'lastName', labelKey: 'textField_lastName' },
   { field: 'company', labelKey: 'textField_company' },

@@ -6,7 +6,7 @@ import { useThemedStyles, type Theme } from '../theme/theme';
 import { fontSizes } from '../theme/typography';
 
 export interface SignupProgressionProps {
-  step: number;
+  step: SignupStep;
   stepMax: number;
 }
 
@@ -15,6 +15,9 @@ export function progressPercent(step: number, stepMax: number): number {
   if (!(stepMax > 0)) return 0;
   return Math.max(0, Math.min(100, (step / stepMax) * 100));
 }
+
+/** The three steps of the sign-up after the e-mail confirmation. */
+export type SignupStep = 1 | 2 | 3;
 
 /** The step bar of the sign-up screens after the e-mail confirmation. */
 export function SignupProgression({ step, stepMax }: SignupProgressionProps): React.JSX.Element {

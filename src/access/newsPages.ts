@@ -1,17 +1,22 @@
+import type { TextKey } from '../i18n';
+
+/** The slides: 0 is the welcome page, 1-5 the news pages. */
+export type NewsPageId = 0 | 1 | 2 | 3 | 4 | 5;
+
 /** One page of the news carousel: which slide, at which position. */
 export interface NewsPage {
-  idPage: number;
+  idPage: NewsPageId;
   pos: number;
 }
 
 /** From the login screen (and the settings' modal stack): the welcome page, then the five news pages. */
-export const ONBOARDING_PAGES: readonly NewsPage[] = [0, 1, 2, 3, 4, 5].map((idPage, pos) => ({ idPage, pos }));
+export const ONBOARDING_PAGES: readonly NewsPage[] = ([0, 1, 2, 3, 4, 5] as const).map((idPage, pos) => ({ idPage, pos }));
 /** In the logged-in app: the five news pages only. */
-export const SETTINGS_NEWS_PAGES: readonly NewsPage[] = [1, 2, 3, 4, 5].map((idPage, pos) => ({ idPage, pos }));
+export const SETTINGS_NEWS_PAGES: readonly NewsPage[] = ([1, 2, 3, 4, 5] as const).map((idPage, pos) => ({ idPage, pos }));
 
 export interface OneNewsProps {
-  title: string;
-  message: string;
+  title: TextKey;
+  message: TextKey;
   nameImage: string;
   addCTA: 0 | 1;
 }

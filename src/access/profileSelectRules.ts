@@ -1,5 +1,6 @@
 import { g_sn } from '../config/networks';
 import { compareValues } from '../utils/collections';
+import type { TextKey } from '../i18n';
 
 /** A social profile as the service lists it, with the two marks this screen adds. */
 export interface SocialProfile {
@@ -23,7 +24,7 @@ export interface SocialProfile {
 
 export type SortId = 'connected' | 'disconnected' | 'desactivated' | 'alpha' | 'sn';
 
-export const SORT_CHOICES: readonly { sort: SortId; labelKey: string; field: keyof SocialProfile; order: 'asc' | 'desc' }[] = [
+export const SORT_CHOICES: readonly { sort: SortId; labelKey: TextKey; field: keyof SocialProfile; order: 'asc' | 'desc' }[] = [
   { sort: 'connected', labelKey: 'label_sort_sn_connected', field: 'active', order: 'desc' },
   { sort: 'disconnected', labelKey: 'label_sort_sn_disconnected', field: 'auth_status_error', order: 'desc' },
   { sort: 'desactivated', labelKey: 'label_sort_sn_deactivated', field: 'active', order: 'asc' },
@@ -106,7 +107,7 @@ export const isOnAmong = (rows: readonly SocialProfile[], id: unknown): boolean 
 export type SelectMode = 'offered' | 'management';
 export const selectModeOf = (params: { fromAPISN?: boolean } | undefined): SelectMode => (params?.fromAPISN ? 'offered' : 'management');
 
-export function selectTitleKey(mode: SelectMode, inSettingsMenu: boolean | undefined): string {
+export function selectTitleKey(mode: SelectMode, inSettingsMenu: boolean | undefined): TextKey {
   if (mode === 'management') return 'title_SocialProfiles';
   return inSettingsMenu ? 'title_SocialProfilesAdd' : 'title_SocialProfilesConnect';
 }
@@ -130,11 +131,12 @@ export function offeredNameLines(p: SocialProfile): { text: string; bold: boolea
 }
 
 /** The network line of the offered list: the pictures and the label key, or null for an unknown network. */
-export function titleListOf(sn: string | undefined): { images: string[]; labelKey: string } | null {
+export function titleListOf(sn: string | undefined): { images: string[]; labelKey?: TextKey } | null {
   const network = g_sn.find((n) => n.code_api_v2 === sn);
   if (!network) return null;
   if (network.codeApp === 'fb') return { images: ['ic_fb', 'ic_ig'], labelKey: 'label_sn_fb' };
-  return { images: [`ic_${network.codeApp}`], labelKey: `label_sn_${network.codeApp}` };
+  // Instagram profiles are offered through Facebook's line: no label of their own.
+  return { images: [`ic_${network.codeApp}`], labelKey: network.codeApp === 'ig' ? undefined : `label_sn_${network.codeApp}` };
 }
 
 /** The count of the success screen: every listed profile, 0 without a list. */

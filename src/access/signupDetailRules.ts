@@ -1,20 +1,22 @@
+import type { TextKey } from '../i18n';
+
 /** One choice of the account-details lists: its slug and the text shown for it. */
 export interface DetailOption {
   slug: string;
   /** a plain label, or the catalogue key of the text */
   label?: string;
-  labelKey?: string;
+  labelKey?: TextKey;
 }
 
 export const PROFILES_MANAGED_OPTIONS: readonly DetailOption[] = ['1-5', '6-10', '10-20', '21+'].map((s) => ({ slug: s, label: s }));
 export const TEAM_SIZE_OPTIONS: readonly DetailOption[] = ['1-3', '4+'].map((s) => ({ slug: s, label: s }));
-export const BUSINESS_TYPE_OPTIONS: readonly DetailOption[] = [
+export const BUSINESS_TYPE_OPTIONS: readonly DetailOption[] = ([
   'agency',
   'enterprise_500_plus',
   'ngo_or_npo_organization',
   'other',
   'small_and_medium_business',
-].map((s) => ({ slug: s, labelKey: `label_business_type_${s}` }));
+] as const).map((s) => ({ slug: s, labelKey: `label_business_type_${s}` }));
 
 export type OptionField = 'profilesManaged' | 'teamSize' | 'businessType';
 

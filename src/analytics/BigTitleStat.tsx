@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { t } from '../i18n';
+import { tData } from '../i18n/dataText';
 import { getAccountsInfo } from '../store/selectors';
 import type { RootState } from '../store/store';
 import { ImageDynamic } from '../theme/ImageDynamic';
@@ -23,7 +24,7 @@ export function BigTitleStat({ tokenTitle, isDashboard = false }: BigTitleStatPr
   return (
     <View style={styles.row}>
       {!isDashboard ? <ImageDynamic name={networkPictureName(networkId)} style={styles.picture} /> : null}
-      <Text style={styles.title}>{t(`stat_${String(tokenTitle ?? '').toLowerCase()}`)}</Text>
+      <Text style={styles.title}>{tData(`stat_${String(tokenTitle ?? '').toLowerCase()}`)}</Text>
     </View>
   );
 }

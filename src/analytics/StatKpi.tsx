@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { g_colors } from '../config/colors';
 import { t } from '../i18n';
+import { tData } from '../i18n/dataText';
 import { getAccountsInfo } from '../store/selectors';
 import type { RootState } from '../store/store';
 import type { SocialAccount } from '../store/types';
@@ -128,7 +129,7 @@ export function ViewDataKpi({ stat, theAccount, hashtag, competitor }: ViewDataK
   }
   return (
     <View style={styles.kpiColumn}>
-      <Text style={styles.kpiTitle}>{t(`stat_${String(stat.statDisplay.n ?? '').toLowerCase()}`)}</Text>
+      <Text style={styles.kpiTitle}>{tData(`stat_${String(stat.statDisplay.n ?? '').toLowerCase()}`)}</Text>
       <View style={styles.figureArea}>
         {loading ? <View testID="kpi-skeleton" style={styles.skeleton} /> : figure}
       </View>
@@ -141,7 +142,7 @@ function CompareRow({ stat, left, right }: { stat: ResolvedStat; left: unknown; 
   const styles = useThemedStyles(themedStyles);
   return (
     <View testID={`kpi-compare-${stat.statitem.nameStat}`}>
-      <Text style={styles.compareTitle}>{t(`stat_compare_${String(stat.statDisplay.n ?? '')}`)}</Text>
+      <Text style={styles.compareTitle}>{tData(`stat_compare_${String(stat.statDisplay.n ?? '')}`)}</Text>
       <View style={styles.compareCells}>
         <View style={[styles.compareCell, styles.compareLeft, { borderRightColor: color('colorSeparator') }]}>
           <ContainerViewKpiCompare stat={stat} statFigure={left} side="left" />
@@ -172,7 +173,7 @@ export function ContainerViewKpiCompare({ stat, statFigure, side }: { stat: Reso
   const numberLocale = useNumberLocale();
   const accountsInfo = useSelector((s: RootState) => getAccountsInfo(s));
   const text = compareCellText(stat.statitem.nameStat, statFigure, stat.statitem, {
-    t,
+    t: tData,
     mediumDate: (date) => moment(date).format('ll'),
     atHour: (hour) => moment().hour(hour).minute(0).format(strDateCode('at_hour', accountsInfo)),
     numberLocale,
@@ -199,7 +200,7 @@ export function ViewDataKpiIB({ stat, theAccount }: { stat: ResolvedStat; theAcc
   const own = entry.d?.['30D'];
   return (
     <View testID={`kpi-ib-${stat.statitem.nameStat}`}>
-      <Text style={styles.kpiTitle}>{t(`stat_${String(stat.statDisplay.n ?? '').toLowerCase()}`)}</Text>
+      <Text style={styles.kpiTitle}>{tData(`stat_${String(stat.statDisplay.n ?? '').toLowerCase()}`)}</Text>
       <View style={styles.ibColumns}>
         <View style={styles.ibColumn}>
           <View style={styles.ibCircle}>

@@ -1,6 +1,7 @@
 import React, { useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { t } from '../i18n';
+import { tData } from '../i18n/dataText';
 import type { SocialAccount } from '../store/types';
 import { useColors } from '../theme/useColors';
 import { useThemedStyles, type Theme } from '../theme/theme';
@@ -94,7 +95,7 @@ export function StatListHashtags({ stat, limit = 5, competitor, competitors, the
         isDashboard={isDashboard}
         onArrow={
           rows.length > 0 && hasFullRoute
-            ? () => navigation.navigate(HASHTAGS_ALL_ROUTE, { title: t(`stat_${String(name ?? '')}`), listHashtagsUsage: rows } satisfies StatListHashtagsAllParams)
+            ? () => navigation.navigate(HASHTAGS_ALL_ROUTE, { title: tData(`stat_${String(name ?? '')}`), listHashtagsUsage: rows } satisfies StatListHashtagsAllParams)
             : undefined
         }
         arrowTestID="hashtags-block-arrow"

@@ -5,7 +5,8 @@ import type { LocationRow } from '../api/converters/types';
 import { useLoad } from '../api/load';
 import { useAfterFirstPaint } from './useAfterFirstPaint';
 import { fetchStatsFollowersLocationsV2 } from '../api/wrappers';
-import { currentLocale, t } from '../i18n';
+import { currentLocale } from '../i18n';
+import { tData } from '../i18n/dataText';
 import type { SocialAccount } from '../store/types';
 import { useColors } from '../theme/useColors';
 import { useThemedStyles, type Theme } from '../theme/theme';
@@ -73,7 +74,7 @@ export function StatMapLocation({ navigation, route, stat, limit, preview = true
     );
   }
   const name = stat?.statDisplay.n;
-  const title = t(`stat_${String(name ?? '').toLowerCase()}`);
+  const title = tData(`stat_${String(name ?? '').toLowerCase()}`);
   const loading = call !== null && load.status === 'loading';
   return (
     <View testID={`location-block-${stat?.statitem.nameStat ?? ''}`}>

@@ -7,6 +7,7 @@ import { useLoad } from '../api/load';
 import { useAfterFirstPaint } from './useAfterFirstPaint';
 import { fetchTopMediaV2 } from '../api/wrappers';
 import { t } from '../i18n';
+import { tData } from '../i18n/dataText';
 import { getAccountsInfo } from '../store/selectors';
 import type { RootState } from '../store/store';
 import { Icon } from '../theme/Icon';
@@ -46,7 +47,7 @@ export function BlockTitleRow({
         <BigTitleStat tokenTitle={tokenTitle} isDashboard={isDashboard} />
       </View>
       {onArrow ? (
-        <Pressable testID={arrowTestID} accessibilityRole="button" accessibilityLabel={t(`stat_${String(tokenTitle ?? '').toLowerCase()}`)} onPress={onArrow} hitSlop={10}>
+        <Pressable testID={arrowTestID} accessibilityRole="button" accessibilityLabel={tData(`stat_${String(tokenTitle ?? '').toLowerCase()}`)} onPress={onArrow} hitSlop={10}>
           <Icon icon="icon_arrow_right" style={{ fontSize: fontSizes.lead, color: color('colorTextBig') }} />
         </Pressable>
       ) : null}
@@ -76,7 +77,7 @@ export function StatMediaBloc({ stat, periodDates, navigation, competitor = null
   const openGrid = () =>
     navigation.navigate('r_StatMediaBlocList', {
       stat,
-      title: t(`stat_${String(name ?? '').toLowerCase()}`),
+      title: tData(`stat_${String(name ?? '').toLowerCase()}`),
       periodDates,
       competitor,
       hashtag,

@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+import { useContentWidth } from '../widgets/layout';
 import type { AnalyticsPost } from '../api/converters/types';
 import type { StatDefinition } from '../config/stats';
 import type { SocialAccount } from '../store/types';
@@ -22,7 +23,7 @@ export interface StatMediaItemProps {
 
 /** A post's tile: thumbnail, figure line, and a press that opens the post. */
 export const StatMediaItem = memo(function StatMediaItem({ navigation, item, theAccountSource, competitor = null, hashtag = null, preview, stat }: StatMediaItemProps): React.JSX.Element {
-  const { width } = useWindowDimensions();
+  const width = useContentWidth();
   const size = preview ? (width - 80) / 2 : (width - 30) / 2;
   const layoutName = stat.statDisplay.n;
   const header = textHeader(item, layoutName);

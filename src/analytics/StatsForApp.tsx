@@ -13,7 +13,7 @@ import { useColors } from '../theme/useColors';
 import { useThemedStyles, type Theme } from '../theme/theme';
 import { getPeriodDates, DAY_PATTERN } from '../utils/dates';
 import { getLanguageForApp } from '../utils/language';
-import { HelpButton } from '../widgets/HelpButton';
+import { HELP_BUTTON_CLEARANCE, HelpButton } from '../widgets/HelpButton';
 import { HtmlSnippet } from '../widgets/HtmlSnippet';
 import { MessageNoContent } from '../widgets/MessageNoContent';
 import { ModalAlert } from '../widgets/ModalAlert';
@@ -168,7 +168,7 @@ export function StatsForApp({ stats, route, navigation, currentAccount }: StatsF
 const themedStyles = (theme: Theme) =>
   StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.colors.colorBack },
-  content: { paddingTop: 10, paddingBottom: 120 },
+  content: { paddingTop: 10, paddingBottom: HELP_BUTTON_CLEARANCE },
   banner: { margin: 10 },
   bannerText: { color: palette.textNeutral, fontSize: fontSizes.callout, textAlign: 'center' },
   firstStats: { margin: 10, padding: 10, alignItems: 'center' },

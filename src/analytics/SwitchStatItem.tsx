@@ -1,7 +1,8 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions, type ListRenderItem } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { useContentWidth } from '../widgets/layout';
 import { fetchOneStat_v2 } from '../api/wrappers';
-import { t } from '../i18n';
+import { tData } from '../i18n/dataText';
 import type { DisplayedStatItem, DisplayedStatMember } from '../store/displayedStats';
 import { useDynamicStyles } from '../theme/theme';
 import { g_dynamicStyles } from '../theme/styles';
@@ -84,7 +85,7 @@ export function StatSlider(props: SwitchStatItemProps): React.JSX.Element {
   const { stat, theAccount, theAccountSource } = props;
   const ds = useDynamicStyles(g_dynamicStyles);
   const styles = useThemedStyles(themedStyles);
-  const { width } = useWindowDimensions();
+  const width = useContentWidth();
   const members = (stat as DisplayedStatItem).stats ?? [];
   const pages: SliderPage[] = members.map((m, i) => ({ idPage: i, stat: m }));
   const [current, setCurrent] = useState(0);
@@ -121,7 +122,7 @@ export function StatSlider(props: SwitchStatItemProps): React.JSX.Element {
       <View style={[ds.tabSlider, styles.tabs]}>
         {pages.map((p) => {
           const active = p.idPage === current;
-          const title = sliderTabTitle(p.stat, theAccountSource?.n, t);
+          const title = sliderTabTitle(p.stat, theAccountSource?.n, tData);
           return (
             <Pressable
               key={p.idPage}

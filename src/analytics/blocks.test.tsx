@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { configureStore } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
-import { findStatDefinition } from '../config/stats';
+import { findStatByCode, getStatsList } from '../config/stats';
 import { rootReducer, type RootState } from '../store/store';
 import { actionSetAccountEndLoad, actionSetAccountStartLoad } from '../store/actions';
 import type { SocialAccount } from '../store/types';
@@ -49,7 +49,7 @@ function makeStore(stats: unknown[] = []) {
   });
 }
 const wrap = (store: ReturnType<typeof makeStore>, ui: React.ReactElement) => render(<Provider store={store}>{ui}</Provider>);
-const resolved = (code: string, n: string) => ({ statDisplay: { c: code, n }, statitem: findStatDefinition('1', code)! });
+const resolved = (code: string, n: string) => ({ statDisplay: { c: code, n }, statitem: findStatByCode(getStatsList('1'), code)! });
 const periodDates = (period: string) => ({ period, start: '2026-01-01', end: '2026-01-30' });
 
 // Blocks wait for their first frame before they load, and charts fade in: the

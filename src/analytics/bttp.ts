@@ -2,12 +2,21 @@
  * Best-time heatmaps: which grid a block reads, and the heatmap options and
  * the sentence naming its strongest cells (`formatDataBttp`). Pure.
  */
-import { t } from '../i18n';
+import { t, type TextKey } from '../i18n';
 import { moment, strDateCode } from '../utils/dates';
 import { escapeHtml } from './charts/format';
 import { heatmapConfig, type HeatmapConfig } from './charts/heatmap';
 
 export const BTTP_DAYS = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'] as const;
+const LONG_DAY_KEYS = [
+  'label_long_day_mon',
+  'label_long_day_tue',
+  'label_long_day_wed',
+  'label_long_day_thu',
+  'label_long_day_fri',
+  'label_long_day_sat',
+  'label_long_day_sun',
+] as const satisfies readonly TextKey[];
 
 /** A period grid (168 one-entry records of period → value) or a plain grid (cell → value, given cells only). */
 export type BttpGrid = readonly Record<string, Record<string, unknown>>[] | Record<string, unknown>;
@@ -113,7 +122,7 @@ export function formatDataBttp(
   for (const { key, value } of cells) {
     const at = dayHour(key);
     if (value === undefined || !at) continue;
-    const dayFormat = t(`label_long_day_${BTTP_DAYS[at.y].toLowerCase()}`);
+    const dayFormat = t(LONG_DAY_KEYS[at.y]);
     const isMax = value === top;
     points.push({ x: at.x, y: at.y, z: value, dayFormat, hourFormat: labels[at.x], star: isMax ? '*' : '' });
     if (isMax) best.push(`${dayFormat}${t('label_at')}${labels[at.x]}`);
@@ -150,8 +159,8 @@ export interface BttpKind {
   grid: (networkId: string) => readonly string[];
   palette: 'colorsBTTP' | 'colorsFollowersOnline' | 'colorsPostingHabits';
   byPeriod: boolean;
-  sentence: string;
-  tooltip: string;
+  sentence: TextKey;
+  tooltip: TextKey;
   needsCompetitor?: boolean;
 }
 

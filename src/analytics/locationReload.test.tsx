@@ -7,7 +7,7 @@ import React from 'react';
 import { act, render } from '@testing-library/react-native';
 import { configureStore } from '@reduxjs/toolkit';
 import { Provider, useSelector } from 'react-redux';
-import { findStatDefinition } from '../config/stats';
+import { findStatByCode, getStatsList } from '../config/stats';
 import { actionAccountsInfo_v2, actionSetCurrentAccount } from '../store/actions';
 import { rootReducer, type RootState } from '../store/store';
 import type { ApiResponse, SocialAccount } from '../store/types';
@@ -27,7 +27,7 @@ const profile = (id: number, followers: number) => ({
   auth_status: { error: null },
   followers,
 });
-const stat = { statDisplay: { c: 'Followers_cities', n: 'followers_cities' }, statitem: findStatDefinition('1', 'Followers_cities')! };
+const stat = { statDisplay: { c: 'Followers_cities', n: 'followers_cities' }, statitem: findStatByCode(getStatsList('1'), 'Followers_cities')! };
 
 function Block(): React.JSX.Element {
   const account = useSelector((s: RootState) => s.accountsInfo_reducer.a?.find((a: SocialAccount) => a.isCurrent === 1));

@@ -1,9 +1,9 @@
 import { convertMapLocationV2 } from '../api/converters/posts';
-import { findStatDefinition } from '../config/stats';
+import { findStatByCode, getStatsList } from '../config/stats';
 import { locationLanguage, locationRequest, locationRowKeys } from './locationRules';
 
 test('the field of the statistic, always over the last 30 days', () => {
-  expect(locationRequest(findStatDefinition('1', 'Followers_cities'), 501)).toEqual({
+  expect(locationRequest(findStatByCode(getStatsList('1'), 'Followers_cities'), 501)).toEqual({
     query: { fields: ['cities_distribution/reach'], period: 'last_30_days' },
     pathFields: { social_profile_id: 501 },
   });

@@ -1,4 +1,4 @@
-import { findStatDefinition, type StatDefinition } from '../config/stats';
+import { findStatByCode, getStatsList, type StatDefinition } from '../config/stats';
 import type { SocialAccount } from '../store/types';
 import { blockPostsOf, findImage, gridPostsOf, mediaItemKey, mediaRequest, postViewerParams, statsFooter, textHeader } from './mediaRules';
 
@@ -23,7 +23,7 @@ describe('request per case', () => {
   });
 
   test('top videos carry their post-type filter; a custom period is sent as "custom"', () => {
-    const fb = findStatDefinition('2', 'Top_video_10s')!;
+    const fb = findStatByCode(getStatsList('2'), 'Top_video_10s')!;
     const r = mediaRequest({ def: fb, accountId: 502, periodCode: 'custom' }, true);
     expect(r.flags.filter_post_type).toEqual(['video']);
     expect(r.query.period).toBe('custom');

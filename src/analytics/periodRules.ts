@@ -6,6 +6,7 @@
 import { arrPeriods } from '../config/periods';
 import type { PeriodList, PeriodRow } from '../store/types';
 import { DAY_PATTERN, getPeriodDates, moment, strDateCode, type DateSettings } from '../utils/dates';
+import type { TextKey } from '../i18n';
 
 /** The first day a custom range may start on. */
 export const FIRST_CUSTOM_DAY = '2021-01-01';
@@ -36,7 +37,7 @@ export function periodRowDates(slug: string, ctx: PeriodContext): string {
 }
 
 /** The bar's text: the custom range "From … to …", else the period's label. */
-export function periodBarText(row: PeriodRow | undefined, ctx: PeriodContext, t: (key: string, params?: Record<string, string>) => string): string {
+export function periodBarText(row: PeriodRow | undefined, ctx: PeriodContext, t: (key: TextKey, params?: Record<string, string>) => string): string {
   if (!row) return '';
   if (row.slug === 'custom') {
     const info = ctx.accountsInfo ?? {};

@@ -6,6 +6,7 @@
  * so that widgets can read it without the policy's effects (logout, store).
  */
 import { t } from '../i18n';
+import { tData } from '../i18n/dataText';
 import { actionStateOfApp } from '../store/actions';
 import { store } from '../store/store';
 import type { ApiErrorEnvelope } from '../store/types';
@@ -40,20 +41,20 @@ const SUBCODES_WITH_TEXT = ['validation_error', 'email_not_verified'];
 const subcodeOrMessage = (f: ApiFailure): EndpointToast[] => {
   const env = f.envelope;
   const subcode = env?.subcode ?? undefined;
-  if (subcode && SUBCODES_WITH_TEXT.includes(subcode)) return [{ text: t(`error_toast_${subcode}`), durationMs: SHORT_MS }];
+  if (subcode && SUBCODES_WITH_TEXT.includes(subcode)) return [{ text: tData(`error_toast_${subcode}`), durationMs: SHORT_MS }];
   return [{ text: messageOf(env) ?? t('label_errorGetData'), durationMs: SHORT_MS }];
 };
 
 const uploadCode = (f: ApiFailure): EndpointToast[] => {
   const env = f.envelope;
   const code = firstCode(env, 'file') ?? (typeof env?.error === 'string' && env.error !== '' ? env.error : undefined);
-  return code ? [{ text: t(code), durationMs: LONG_MS }] : [];
+  return code ? [{ text: tData(code), durationMs: LONG_MS }] : [];
 };
 
 const schedulerCodes = (f: ApiFailure): EndpointToast[] =>
   [firstCode(f.envelope, 'autopost'), firstCode(f.envelope, 'data.medias')]
     .filter((c): c is string => c !== undefined)
-    .map((code) => ({ text: t(code), durationMs: LONG_MS }));
+    .map((code) => ({ text: tData(code), durationMs: LONG_MS }));
 
 const registerToast = (f: ApiFailure): EndpointToast[] => {
   const env = f.envelope;

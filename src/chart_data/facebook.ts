@@ -32,6 +32,7 @@ import {
   type Slice,
 } from './shared';
 import type { ChartPoint, ChartSeries, StatFormatter, StatsEntry, TableCell } from './types';
+import type { TextKey } from '../i18n';
 
 // ---------------------------------------------------------------------------
 // Daily lines (families A1 and A2)
@@ -306,11 +307,11 @@ const benchmarks: Record<string, StatFormatter> = {
 
 interface PerTypeSpec {
   path: readonly string[];
-  chartLabels: readonly string[];
-  tableLabels: readonly string[];
+  chartLabels: readonly TextKey[];
+  tableLabels: readonly TextKey[];
   /** Translation key of the series name; the series has no name without it. */
-  series?: string;
-  column: string;
+  series?: TextKey;
+  column: TextKey;
   withTooltip?: boolean;
 }
 

@@ -26,6 +26,7 @@ import {
 } from './shared';
 import { POST_TYPE_LABELS } from './instagram';
 import type { ChartSeries, StatFormatter } from './types';
+import type { TextKey } from '../i18n';
 
 const KINDS = ['photo', 'video', 'carousel', 'reel'] as const;
 
@@ -84,7 +85,7 @@ const recordHistory = (fieldName: string): LineSource => (_theAccount, statData)
   return rows ? { rows, field: fieldName } : undefined;
 };
 
-const recordLine = (fieldName: string, title: string) => dailyLine({ source: recordHistory(fieldName), series: title });
+const recordLine = (fieldName: string, title: TextKey) => dailyLine({ source: recordHistory(fieldName), series: title });
 
 /** A pair of hashtags only: one line each, named "#" and the hashtag. */
 const pairOnly = (fieldName: string) =>

@@ -6,6 +6,7 @@
  */
 import { enum_sn, t } from './services';
 import {
+  type DailyColumn,
   withSliceColors,
   CATEGORY_TOOLTIP,
   agePyramidAt,
@@ -36,13 +37,14 @@ import {
   type Slice,
 } from './shared';
 import type { ChartData, LatestMedia, StatFormatter, TableCell } from './types';
+import type { TextKey } from '../i18n';
 
 /** Post-type category labels: photos, videos, carousels, reels. */
 export const POST_TYPE_LABELS = ['label_photosColumn', 'label_videosColumn', 'label_carouselColumn', 'label_reelColumn'] as const;
 /** Story-type category labels: photos, videos. */
 export const STORY_TYPE_LABELS = ['label_photosColumn', 'label_videosColumn'] as const;
 
-const translated = (keys: readonly string[]) => keys.map((key) => t(key));
+const translated = (keys: readonly TextKey[]) => keys.map((key) => t(key));
 
 // ---------------------------------------------------------------------------
 // Daily lines with comparison (family A1)
@@ -171,7 +173,7 @@ const dailyLines: Record<string, StatFormatter> = {
 // ---------------------------------------------------------------------------
 // Several daily series (family B)
 
-const reachAndImpressions = {
+const reachAndImpressions: { series: DailyColumn[]; columns: DailyColumn[] } = {
   series: [
     { title: 'stat_reach_date', value: field('r') },
     { title: 'stat_impressions_date', value: field('i') },
@@ -183,7 +185,7 @@ const reachAndImpressions = {
   ],
 };
 
-const facebookReachImpressions = [
+const facebookReachImpressions: DailyColumn[] = [
   { title: 'label_paidReach', value: field('par') },
   { title: 'label_organicReach', value: field('orr') },
   { title: 'label_viralReach', value: field('vir') },
@@ -427,7 +429,7 @@ const benchmarks: Record<string, StatFormatter> = {
 // ---------------------------------------------------------------------------
 // Posts per year, month or week (family F)
 
-function postDistribution(list: 'month' | 'week', piece: number, unit: PostDistributionUnit, title: string): StatFormatter {
+function postDistribution(list: 'month' | 'week', piece: number, unit: PostDistributionUnit, title: TextKey): StatFormatter {
   return fromBuild((_periodDates, _accountInfo, _statData, _competitors, theAccount) => {
     const group = networkOf(theAccount) === enum_sn.fb ? 'stat_media_fb_ep' : 'stat_media_all_igb_ep';
     const rows = listAt(theAccount, group, 'post_distribution', list);

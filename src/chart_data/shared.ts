@@ -31,6 +31,7 @@ import type {
   TooltipSettings,
   TypeShare,
 } from './types';
+import type { TextKey } from '../i18n';
 
 type AccountInfoArg = FormatterAccountInfo | null | undefined;
 
@@ -442,7 +443,7 @@ export function formatPostDistribution(
 /** A series or a table column of a multi-series daily chart. */
 export interface DailyColumn {
   /** Translation key of the series name or column title. */
-  title: string;
+  title: TextKey;
   /** The row's figure; null when the row has none. */
   value: (row: DateRow) => number | null;
 }
@@ -511,7 +512,7 @@ export function formatGrowthTable(
   rows: readonly unknown[],
   periodDates: PeriodDates,
   accountInfo: AccountInfoArg,
-  countTitle: string,
+  countTitle: TextKey,
   fieldName = 'fo',
 ): TableData {
   const pattern = datePattern(accountInfo);
@@ -541,8 +542,8 @@ export function formatRateLine(
   periodDates: PeriodDates,
   accountInfo: AccountInfoArg,
   fieldName: string,
-  seriesTitle: string,
-  columnTitle: string,
+  seriesTitle: TextKey,
+  columnTitle: TextKey,
 ): { chart: ChartData; table: TableData } {
   const line = formatLineDate(rows, periodDates, accountInfo, fieldName);
   const points: ChartValue[] = line.datasetsData.map((value) =>
@@ -594,7 +595,7 @@ export function sharesByCode(list: readonly unknown[], codes: readonly string[])
 
 /** A slice of a pie: its translation key and the stored code it shows. */
 export interface Slice {
-  label: string;
+  label: TextKey;
   code: string;
   /**
    * The theme colour of the slice, for pies drawn in an order other than the
@@ -712,12 +713,14 @@ export type LineSource = (theAccount: StatsEntry | null | undefined, statData: u
 /** Where a compared item's rows are read (an empty list where missing). */
 export type ComparisonSource = (stats: unknown, theAccount: StatsEntry | null | undefined) => unknown;
 
+const textOrEmpty = (key: TextKey | ''): string => (key === '' ? '' : t(key));
+
 export interface DailyLineSpec {
   source: LineSource;
-  /** Translation key of the series name. */
-  series: string;
+  /** Translation key of the series name; '' for a chart of comparison lines only. */
+  series: TextKey | '';
   /** Translation key of the table's value column (the series name when absent). */
-  column?: string;
+  column?: TextKey;
   /** Every day of the period in the chart (and the table unless `tableRowsOnly`). */
   fillDays?: boolean;
   carryLast?: boolean;
@@ -778,14 +781,14 @@ export function dailyLine(spec: DailyLineSpec): StatFormatter {
         const line = formatLineDate(source.rows, periodDates, accountInfo, source.field, spec.fillDays, spec.carryLast);
         result.chart = {
           labels: line.labels,
-          datasetsData: [{ name: t(spec.series), data: line.datasetsData }],
+          datasetsData: [{ name: textOrEmpty(spec.series), data: line.datasetsData }],
           ...(spec.extra ? spec.extra(statData) : {}),
         };
         if (!spec.table && !spec.tableSource) {
           const rows = spec.tableRowsOnly
             ? formatLineDate(source.rows, periodDates, accountInfo, source.field).table
             : line.table;
-          result.table = { header: [t('label_dateColumn'), t(spec.column ?? spec.series)], table: rows };
+          result.table = { header: [t('label_dateColumn'), textOrEmpty(spec.column ?? spec.series)], table: rows };
         }
       }
       const tableSource = spec.tableSource ? spec.tableSource(theAccount, statData) : source;
@@ -815,7 +818,7 @@ export function byNetwork(choices: Record<string, LineSource>, other?: LineSourc
 }
 
 /** A daily rate stored as a fraction (engagement on reach, engagement rate). */
-export function rateLine(source: LineSource, seriesTitle: string, columnTitle: string): StatFormatter {
+export function rateLine(source: LineSource, seriesTitle: TextKey, columnTitle: TextKey): StatFormatter {
   return fromBuild((periodDates, accountInfo, statData, _competitors, theAccount) => {
     const found = source(theAccount, statData);
     return found ? formatRateLine(found.rows, periodDates, accountInfo, found.field, seriesTitle, columnTitle) : undefined;

@@ -27,6 +27,7 @@ import {
   sumOf,
 } from './shared';
 import type { DateRow, StatFormatter } from './types';
+import type { TextKey } from '../i18n';
 
 /** Tweet types in the order the per-tweet-type lists hold them. */
 const TWEET_TYPE_LABELS = [
@@ -155,7 +156,7 @@ const dailyMultiSeries: Record<string, StatFormatter> = {
 };
 
 /** Category columns of a per-type list through the shared column formatter. */
-function perTypeColumns(path: readonly string[], labelKeys: readonly string[], title: string): StatFormatter {
+function perTypeColumns(path: readonly string[], labelKeys: readonly TextKey[], title: TextKey): StatFormatter {
   return fromBuild((periodDates, accountInfo, _statData, _competitors, theAccount) => {
     const list = periodListAt(theAccount, periodDates, ...path);
     if (!list) return undefined;

@@ -3,6 +3,7 @@
  * abbreviations, log levels and the links that open each network's own app.
  */
 import { buildSettings } from './buildSettings';
+import type { TextKey } from '../i18n';
 
 /** Network ids: the `type` of every linked account, always a digit string. There is no "3". */
 export const enum_sn = {
@@ -13,6 +14,8 @@ export const enum_sn = {
   tk: '6',
 } as const;
 export type NetworkId = (typeof enum_sn)[keyof typeof enum_sn];
+/** The two-letter codes of the networks, the names of `enum_sn`. */
+export type NetworkCode = keyof typeof enum_sn;
 
 export interface SocialNetwork {
   /** The network id; key of the row. */
@@ -26,7 +29,7 @@ export interface SocialNetwork {
   /** Display name put into notification texts as %{sn}. */
   readonly nameForNotif: string;
   /** Two-letter code: suffix of post kind codes and part of icon and label names. */
-  readonly codeApp: string;
+  readonly codeApp: NetworkCode;
 }
 
 export const g_sn: readonly SocialNetwork[] = [
@@ -66,7 +69,7 @@ export interface UserRole {
   /** The app's role code. */
   readonly code: string;
   /** Translation key of the role's label. */
-  readonly tokTrad: string;
+  readonly tokTrad: TextKey;
   /** The service's role (`acl_role`). */
   readonly codeV2: string;
 }
@@ -84,7 +87,7 @@ export function roleCodeFromV2(aclRole: string | null | undefined): string {
 }
 
 /** The label key of an app role code; none for "" or an unknown code. */
-export function roleLabelKey(code: string | null | undefined): string | undefined {
+export function roleLabelKey(code: string | null | undefined): TextKey | undefined {
   if (!code) return undefined;
   return arrRolesOfUser.find((r) => r.code === code)?.tokTrad;
 }
@@ -134,5 +137,12 @@ export const enum_urlsLK_ios = { all: 'linkedin://' } as const satisfies Network
 export const enum_urlsIG_android = { pkgName: 'com.instagram.android' } as const satisfies NetworkAppLinks;
 export const enum_urlsFB_android = { pkgName: 'com.facebook.katana', all: 'fb://' } as const satisfies NetworkAppLinks;
 export const enum_urlsTW_android = { pkgName: 'com.twitter.android', all: 'twitter://timeline' } as const satisfies NetworkAppLinks;
+/** The networks' websites: posting by hand in a browser opens these instead of the apps. */
+export const NETWORK_WEBSITES = {
+  ig: 'https://www.instagram.com/',
+  fb: 'https://www.facebook.com/',
+  tw: 'https://twitter.com/',
+  lk: buildSettings.linkedinWebUrl,
+} as const;
 /** LinkedIn's web site, which the phone hands to the LinkedIn app. */
 export const enum_urlsLK_android: NetworkAppLinks = { pkgName: 'com.linkedin.android', all: buildSettings.linkedinWebUrl };

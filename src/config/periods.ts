@@ -3,6 +3,7 @@
  * keeps each figure), the service's names (sent by requests), the six choices
  * of the period picker and the date format codes.
  */
+import type { TextKey } from '../i18n';
 
 export const enum_Periods = {
   last3M: '3M',
@@ -36,7 +37,7 @@ export interface PeriodOption {
   /** 1 on the chosen row, 0 on the others. */
   readonly isCurrent: 0 | 1;
   /** Translation key of the label. */
-  readonly text: string;
+  readonly text: TextKey;
   /** The service's name. */
   readonly slugV2: PeriodCodeV2;
 }

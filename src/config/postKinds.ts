@@ -3,6 +3,7 @@
  * the other type codes that posts and media carry, and the table that tells
  * from a post's type how its card is drawn.
  */
+import type { TextKey } from '../i18n';
 
 /** A short kind, a hyphen and the network's `codeApp`; the key of the rules. */
 export const enum_typePostApp = {
@@ -248,23 +249,23 @@ export interface PostKindRules {
   readonly mediaTypesFilesAllowed?: readonly string[];
   readonly smartAlbums: readonly string[];
   /** Toast key when more than `nbMaxMedia` media are taken; %{max} is `nbMaxMedia`. */
-  readonly toastMaxMediaReached: string;
-  readonly step1: string;
-  readonly step2: string;
-  readonly organizeYour?: string;
-  readonly linkTakePhoto: string;
-  readonly tabTakePhoto: string;
-  readonly edit: string;
-  readonly detail: string;
-  readonly detailHelp1: string;
-  readonly detailHelp2: string;
-  readonly congrat_post_ok: string;
-  readonly congrat_waiting_approval: string;
-  readonly congrat_success: string;
-  readonly congrat_success_autopost: string;
-  readonly congrat_success_no_autopost2: string;
-  readonly congrat_error1: string;
-  readonly congrat_error3: string;
+  readonly toastMaxMediaReached: TextKey;
+  readonly step1: TextKey;
+  readonly step2: TextKey;
+  readonly organizeYour?: TextKey;
+  readonly linkTakePhoto: TextKey;
+  readonly tabTakePhoto: TextKey;
+  readonly edit: TextKey;
+  readonly detail: TextKey;
+  readonly detailHelp1: TextKey;
+  readonly detailHelp2: TextKey;
+  readonly congrat_post_ok: TextKey;
+  readonly congrat_waiting_approval: TextKey;
+  readonly congrat_success: TextKey;
+  readonly congrat_success_autopost: TextKey;
+  readonly congrat_success_no_autopost2: TextKey;
+  readonly congrat_error1: TextKey;
+  readonly congrat_error3: TextKey;
 }
 
 /** Publishing rules by kind code; "img-lk" has no entry. */

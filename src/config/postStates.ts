@@ -5,6 +5,7 @@
  */
 import type { ThemeColorName } from './colors';
 import type { NetworkId } from './networks';
+import type { TextKey } from '../i18n';
 
 export const enum_statePost = {
   draft: '0',
@@ -40,7 +41,7 @@ export interface PostStateDefinition {
   /** Theme colour of the badge. */
   readonly colorStyle: ThemeColorName;
   /** Translation key of the label. */
-  readonly label: string;
+  readonly label: TextKey;
   /** States the status picker offers while the post is in this state, in order. */
   readonly allowedForPost: readonly PostState[];
   /** Save buttons the editor shows while the post is in this state, in order. */

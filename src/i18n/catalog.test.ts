@@ -1,4 +1,5 @@
 import { createTextCatalog, fillPlaceholders, type DeviceLocale } from './catalog';
+import type { TextKey } from './keys';
 
 const loc = (languageTag: string, languageCode = languageTag.split('-')[0]): DeviceLocale => ({ languageTag, languageCode });
 
@@ -51,13 +52,14 @@ describe('lookup', () => {
   test.each(['error_unknown_code_from_service', 'constructor', '__proto__', 'toString', 'a.b.c'])(
     'a key no table holds (%s) comes back as itself',
     (key) => {
-      expect(english.t(key)).toBe(key);
-      expect(french.t(key)).toBe(key);
+      // Such keys come from the service at run time: past the compiler's check.
+      expect(english.t(key as TextKey)).toBe(key);
+      expect(french.t(key as TextKey)).toBe(key);
     },
   );
 
   test('case matters in keys', () => {
-    expect(english.t('button_ok')).toBe('button_ok');
+    expect(english.t('button_ok' as TextKey)).toBe('button_ok');
     expect(english.t('button_OK')).toBe('OK');
   });
 });

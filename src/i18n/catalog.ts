@@ -1,4 +1,5 @@
 import type { TextTable } from './enTable';
+import type { TextKey } from './keys';
 import { initialTables } from './languageTables';
 
 /** Values that fill a text's "%{name}" placeholders. */
@@ -12,7 +13,7 @@ export type DeviceLocale = {
 
 export type TextCatalog = {
   /** The key's text in the app language (English for a key French lacks), placeholders filled. */
-  t: (key: string, params?: TextParams) => string;
+  t: (key: TextKey, params?: TextParams) => string;
   /** The language tag chosen at start ("fr-FR", "en-US"...), "en" when the device gave none. */
   currentLocale: () => string;
   /** "fr" when the device's first locale is French, else "en". */

@@ -6,6 +6,7 @@ import { deviceLocales } from './deviceLocales';
 import { loadTable } from './languageTables';
 
 export type { TextParams, TextCatalog, DeviceLocale } from './catalog';
+export type { TextKey } from './keys';
 
 const catalog: TextCatalog = createTextCatalog(deviceLocales());
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { ConversationComment } from '../api/converters/types';
-import { t } from '../i18n';
+import { t, type TextKey } from '../i18n';
 import { Icon } from '../theme/Icon';
 import { useColors } from '../theme/useColors';
 import { useThemedStyles, type Theme } from '../theme/theme';
@@ -19,7 +19,7 @@ export interface CommentActionsProps {
   height?: number;
 }
 
-const LABELS: Record<ActionName, string> = {
+const LABELS: Record<ActionName, TextKey> = {
   reply: 'label_actionReply',
   read: 'label_actionMarkRead',
   translate: 'label_actionTranslate',

@@ -1,5 +1,6 @@
 import React, { useEffect, useMemo } from 'react';
 import { StyleSheet, Text } from 'react-native';
+import { breakLongWords } from '../theme/textWrap';
 import { useDispatch, useSelector } from 'react-redux';
 import { fetchMainAPI_v2, type ApiCallback } from '../api/client';
 import { useLoad } from '../api/load';
@@ -74,11 +75,11 @@ export function CompetitorDetail({ navigation, route }: Props): React.JSX.Elemen
       header={
         <>
           <Avatar item={{ u: header.avatar }} size={60} />
-          <Text style={[styles.title, { color: color('colorTextBig') }]} testID="competitor-detail-title">
+          <Text style={[styles.title, breakLongWords, { color: color('colorTextBig') }]} testID="competitor-detail-title">
             {header.title}
           </Text>
           {header.subtitle !== '' ? (
-            <Text style={[styles.sub, { color: color('colorTextGrey') }]} testID="competitor-detail-bio">
+            <Text style={[styles.sub, breakLongWords, { color: color('colorTextGrey') }]} testID="competitor-detail-bio">
               {header.subtitle}
             </Text>
           ) : null}

@@ -6,16 +6,17 @@ import { useLoad } from '../api/load';
 import { getAccountsInfo } from '../store/selectors';
 import type { RootState } from '../store/store';
 import { useThemedStyles, type Theme } from '../theme/theme';
-import { HelpButton } from '../widgets/HelpButton';
+import { HELP_BUTTON_CLEARANCE, HelpButton } from '../widgets/HelpButton';
 import { MessageNoContent } from '../widgets/MessageNoContent';
 import { SeparatorInList } from '../widgets/SeparatorInList';
 import { listOfAnswer, showsCompareRow } from './competitorRules';
 import { currentAccountOf } from '../analytics/statsRules';
+import type { TextKey } from '../i18n';
 
 export interface TrackedListProps<T extends { id: number }> {
   /** the list endpoint ("…/competitors", "…/instagram-hashtags") */
   endpoint: string;
-  emptyKey: string;
+  emptyKey: TextKey;
   testID: string;
   renderRow: (item: T) => React.JSX.Element;
   renderCompareRow: (list: T[]) => React.JSX.Element;
@@ -59,7 +60,7 @@ export function TrackedList<T extends { id: number }>({ endpoint, emptyKey, test
             errorRefreshCb={failed && Platform.OS === 'web' ? load.retry : undefined}
           />
         }
-        contentContainerStyle={list.length === 0 ? styles.centred : undefined}
+        contentContainerStyle={list.length === 0 ? styles.centred : styles.content}
         refreshControl={<RefreshControl refreshing={loading} onRefresh={load.retry} />}
         testID={`${testID}-list`}
       />
@@ -72,4 +73,5 @@ const themedStyles = (theme: Theme) =>
   StyleSheet.create({
   fill: { flex: 1, backgroundColor: theme.colors.colorBgWhite },
   centred: { flexGrow: 1, justifyContent: 'center' },
+  content: { paddingBottom: HELP_BUTTON_CLEARANCE },
 });

@@ -1,5 +1,6 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { useContentWidth } from '../widgets/layout';
 import { useSelector } from 'react-redux';
 import { getAccountsInfo } from '../store/selectors';
 import type { SocialAccount } from '../store/types';
@@ -20,7 +21,7 @@ const PAGE_GAP = 1;
 /** The comments inbox: one tab and one page per kind of conversation of the current account's network. */
 export function ConversationIndex({ navigation }: ConversationIndexProps): React.JSX.Element {
   const styles = useThemedStyles(themedStyles);
-  const { width } = useWindowDimensions();
+  const width = useContentWidth();
   const accountsInfo = useSelector(getAccountsInfo);
   const account: SocialAccount | undefined = accountsInfo?.a?.find((a) => a.isCurrent === 1);
   const restartKey = `${String(account?.i)}|${String(accountsInfo?.lastUpdatedDateStart)}`;

@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Platform, Pressable, RefreshControl, StyleSheet, Text, View, type ViewToken } from 'react-native';
+import { HELP_BUTTON_CLEARANCE } from '../widgets/HelpButton';
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import type { ConversationComment } from '../api/converters/types';
 import { googleAPI } from '../config/env';
@@ -234,6 +235,7 @@ const themedStyles = (theme: Theme) =>
   markAll: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   markAllGlyph: { fontSize: fontSizes.headline, color: theme.colors.colorBlue },
   subtitle: { fontSize: fontSizes.caption, marginTop: 2, color: theme.colors.colorTextGrey },
-  content: { paddingBottom: 90 },
+  // the inbox shows the floating help button: the last comment scrolls clear of it
+  content: { paddingBottom: HELP_BUTTON_CLEARANCE },
   emptyContent: { flexGrow: 1, justifyContent: 'center' },
 });

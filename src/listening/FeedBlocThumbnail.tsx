@@ -1,11 +1,13 @@
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { breakLongWords } from '../theme/textWrap';
+import { useContentWidth } from '../widgets/layout';
 import { Image } from 'expo-image';
 import { t } from '../i18n';
 import { Icon } from '../theme/Icon';
 import { useColors } from '../theme/useColors';
 import { useThemedStyles, type Theme } from '../theme/theme';
-import { FEED_CARD_HEIGHT, feedCardWidth, feedPreviewImages, feedTexts, openFeedRoute, type Feed } from './feedRules';
+import { FEED_CARD_HEIGHT, feedCardWidth, feedColumns, feedPreviewImages, feedTexts, openFeedRoute, type Feed } from './feedRules';
 import { fontFamilies, fontSizes } from '../theme/typography';
 import { palette } from '../theme/palette';
 
@@ -19,8 +21,8 @@ export interface FeedBlocThumbnailProps {
 export const FeedBlocThumbnail = memo(function FeedBlocThumbnail({ feed, index, navigation }: FeedBlocThumbnailProps): React.JSX.Element {
   const color = useColors();
   const styles = useThemedStyles(themedStyles);
-  const { width } = useWindowDimensions();
-  const cardWidth = feedCardWidth(width);
+  const width = useContentWidth();
+  const cardWidth = feedCardWidth(width, feedColumns(width));
   const [big, ...small] = feedPreviewImages(feed);
   const { title, subtitle } = feedTexts(feed, t);
   const route = openFeedRoute(feed, t);
@@ -53,10 +55,10 @@ export const FeedBlocThumbnail = memo(function FeedBlocThumbnail({ feed, index, 
         ))}
       </View>
       <View style={styles.texts}>
-        <Text style={styles.title} numberOfLines={2} testID={`FeedCard-${index}-title`}>
+        <Text style={[styles.title, breakLongWords, { color: color('colorTextBig') }]} numberOfLines={2} testID={`FeedCard-${index}-title`}>
           {title}
         </Text>
-        <Text style={styles.subtitle} numberOfLines={2} testID={`FeedCard-${index}-subtitle`}>
+        <Text style={[styles.subtitle, breakLongWords, { color: color('colorTextGrey') }]} numberOfLines={2} testID={`FeedCard-${index}-subtitle`}>
           {subtitle}
         </Text>
       </View>
@@ -74,6 +76,6 @@ const themedStyles = (theme: Theme) =>
   noImage: { flex: 1, backgroundColor: palette.placeholderGround, alignItems: 'center', justifyContent: 'center' },
   noImageGlyph: { color: palette.onColor, fontSize: fontSizes.title },
   texts: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },
-  title: { fontSize: fontSizes.callout, fontFamily: fontFamilies.bold, textAlign: 'center', color: theme.colors.colorTextBig },
-  subtitle: { fontSize: fontSizes.footnote, textAlign: 'center', marginTop: 4, color: theme.colors.colorTextGrey },
+  title: { fontSize: fontSizes.callout, fontFamily: fontFamilies.bold, textAlign: 'center' },
+  subtitle: { fontSize: fontSizes.footnote, textAlign: 'center', marginTop: 4 },
 });

@@ -6,12 +6,13 @@ import { getAccountsInfo } from '../store/selectors';
 import type { SocialAccount } from '../store/types';
 import { useColors } from '../theme/useColors';
 import { useThemedStyles, type Theme } from '../theme/theme';
-import { HelpButton } from '../widgets/HelpButton';
+import { HELP_BUTTON_CLEARANCE, HelpButton } from '../widgets/HelpButton';
 import { MessageNoContent } from '../widgets/MessageNoContent';
 import { PageLoader } from '../widgets/PageLoader';
+import { useContentWidth } from '../widgets/layout';
 import { FeedBlocThumbnail } from './FeedBlocThumbnail';
 import { fetchFeedsList } from './feedRequests';
-import type { Feed } from './feedRules';
+import { feedColumns, type Feed } from './feedRules';
 
 export interface FeedsListProps {
   navigation: { navigate: (name: string, params?: object) => void };
@@ -34,6 +35,7 @@ export function FeedsList({ navigation }: FeedsListProps): React.JSX.Element {
   const feeds = load.status === 'error' ? null : feedsOf(load.data);
   // an answer without its list is no better than a failure: a blank page would offer nothing
   const failed = load.status === 'error' || (load.status === 'success' && feeds === null);
+  const columns = feedColumns(useContentWidth());
 
   const renderItem = useCallback(({ item, index }: { item: Feed; index: number }) => <FeedBlocThumbnail feed={item} index={index} navigation={navigation} />, [navigation]);
 
@@ -47,7 +49,8 @@ export function FeedsList({ navigation }: FeedsListProps): React.JSX.Element {
         data={feeds ?? []}
         keyExtractor={(_, i) => String(i)}
         renderItem={renderItem}
-        numColumns={2}
+        key={`columns-${columns}`}
+        numColumns={columns}
         columnWrapperStyle={styles.row}
         contentContainerStyle={styles.content}
         refreshControl={Platform.OS === 'web' ? undefined : <RefreshControl refreshing={load.status === 'loading'} onRefresh={load.retry} tintColor={color('colorBlue')} />}
@@ -65,7 +68,7 @@ export function FeedsList({ navigation }: FeedsListProps): React.JSX.Element {
 const themedStyles = (theme: Theme) =>
   StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colors.colorBack },
-  content: { padding: 8, paddingBottom: 90 },
+  content: { padding: 8, paddingBottom: HELP_BUTTON_CLEARANCE },
   row: { justifyContent: 'center' },
   message: { flex: 1 },
 });

@@ -1,5 +1,6 @@
 import React, { useMemo } from 'react';
 import { Text } from 'react-native';
+import { breakLongWords } from '../theme/textWrap';
 import { useSelector } from 'react-redux';
 import { fetchMainAPI_v2, type ApiCallback } from '../api/client';
 import { useLoad } from '../api/load';
@@ -56,7 +57,7 @@ export function HashtagDetail({ navigation, route }: Props): React.JSX.Element {
       header={
         <>
           <HashtagBadge size={60} testID="hashtag-detail-badge" />
-          <Text style={[styles.title, { color: color('colorTextBig') }]} testID="hashtag-detail-title">
+          <Text style={[styles.title, breakLongWords, { color: color('colorTextBig') }]} testID="hashtag-detail-title">
             {title}
           </Text>
           {addedOn !== '' ? (

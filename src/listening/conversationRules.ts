@@ -6,6 +6,7 @@
  */
 import moment from 'moment';
 import type { ConversationComment } from '../api/converters/types';
+import type { TextKey } from '../i18n';
 
 // the same values as the wrappers' (they choose the endpoints by them)
 export const DISPLAY_COMMENTS = 'Most_recent_comments';
@@ -14,12 +15,12 @@ export const DISPLAY_MENTIONS = 'Most_recent_commentWithMentions';
 /** The configuration of one inbox page, handed to the page and its rows. */
 export interface ConversationPage {
   idPage: number;
-  label: string;
+  label: TextKey;
   display: typeof DISPLAY_COMMENTS | typeof DISPLAY_MENTIONS;
-  messageTitle: string;
-  messageTitleUnread: string;
-  noReadComments: string;
-  noUnreadComments: string;
+  messageTitle: TextKey;
+  messageTitleUnread: TextKey;
+  noReadComments: TextKey;
+  noUnreadComments: TextKey;
 }
 
 const COMMENTS_PAGE: ConversationPage = {
@@ -60,18 +61,18 @@ export function shownComments(loaded: readonly ConversationComment[], unreadView
   return unreadView ? loaded.filter((c) => c.is_read !== true) : loaded.slice();
 }
 
-export const pageTitleKey = (page: ConversationPage, unreadView: boolean): string => (unreadView ? page.messageTitleUnread : page.messageTitle);
-export const emptyTextKey = (page: ConversationPage, unreadView: boolean): string => (unreadView ? page.noUnreadComments : page.noReadComments);
+export const pageTitleKey = (page: ConversationPage, unreadView: boolean): TextKey => (unreadView ? page.messageTitleUnread : page.messageTitle);
+export const emptyTextKey = (page: ConversationPage, unreadView: boolean): TextKey => (unreadView ? page.noUnreadComments : page.noReadComments);
 export const titleGlyph = (page: ConversationPage): string => (isMentionsPage(page) ? 'icon_comments' : 'icon_comment_bubble');
 
 /** The mark-all glyph and the subtitle show only while there is something loaded to act on. */
 export const showsMarkAll = (count: number | undefined, loaded: readonly unknown[]): boolean => (count ?? 0) > 0 && loaded.length > 0;
 
 export interface SheetTexts {
-  title: string;
-  message: string;
+  title: TextKey;
+  message: TextKey;
   params?: Record<string, number>;
-  options: [destructive: string, cancel: string];
+  options: [destructive: TextKey, cancel: TextKey];
 }
 
 export function markAllSheet(loadedCount: number): SheetTexts {
@@ -154,7 +155,7 @@ export const isSendableReply = (text: string): boolean => text.trim() !== '';
 
 export interface PlaceChip {
   glyph: string;
-  textKey: string;
+  textKey: TextKey;
 }
 
 const PLACES: Record<string, PlaceChip> = {

@@ -2,6 +2,7 @@
  * The rules of the feeds: a card's texts and pictures, where a card leads, and
  * which request fills a feed's grid. Pure, so they are tested as tables.
  */
+import type { TextKey } from '../i18n';
 
 export const FEED_KINDS = ['my_posts', 'custom', 'hashtags', 'tags_mentions', 'competitors'] as const;
 export type FeedKind = (typeof FEED_KINDS)[number];
@@ -17,7 +18,7 @@ export interface Feed {
 
 export const isKnownKind = (kind: unknown): kind is FeedKind => typeof kind === 'string' && (FEED_KINDS as readonly string[]).includes(kind);
 
-type T = (key: string, params?: Record<string, string | number>) => string;
+type T = (key: TextKey, params?: Record<string, string | number>) => string;
 const count = (v: unknown): number => (Array.isArray(v) ? v.length : 0);
 const text = (v: unknown): string => (typeof v === 'string' ? v : v === null || v === undefined ? '' : String(v));
 
@@ -89,6 +90,9 @@ export function feedMediaRequest(typeFeed: unknown, idFeed: unknown, accountId: 
   }
 }
 
-/** Card size: two cards a row, 2 apart. */
-export const feedCardWidth = (screenWidth: number): number => (screenWidth - 20) / 2 - 2;
+/** Cards a row: two on a phone, as many as keep a card at least 180 wide on a wider page. */
+export const feedColumns = (pageWidth: number): number => Math.max(2, Math.floor((pageWidth - 16) / 190));
+
+/** Card size: `columns` cards a row (the grid's padding of 8, a margin of 2 around each card). */
+export const feedCardWidth = (pageWidth: number, columns = 2): number => (pageWidth - 16) / columns - 4;
 export const FEED_CARD_HEIGHT = 235;

@@ -1,5 +1,6 @@
 import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useContentWidth } from '../widgets/layout';
 import { useStore } from 'react-redux';
 import type { LibraryMedia } from '../api/converters/types';
 import { fetchUpdateCaptionMedia_v2 } from '../api/wrappers';
@@ -65,7 +66,7 @@ function MediaDetail({ navigation, route }: Props): React.JSX.Element {
   const store = useStore<Slices>();
   const color = useColors();
   const ds = useDynamicStyles(g_dynamicStyles);
-  const { width } = useWindowDimensions();
+  const width = useContentWidth();
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: t('title_PreviewFullScreen'), headerBackButtonDisplayMode: 'minimal', headerBackTitle: '' });

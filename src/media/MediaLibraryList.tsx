@@ -1,5 +1,6 @@
 import React, { useCallback, useImperativeHandle, useLayoutEffect, useRef, useState, type Ref } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { useContentWidth } from '../widgets/layout';
 import type { LibraryMedia } from '../api/converters/types';
 import { t } from '../i18n';
 import { mediaPicker, type PickOutcome } from '../platform/mediaPicker';
@@ -86,7 +87,7 @@ export function MediaLibraryList(props: MediaLibraryListProps): React.JSX.Elemen
   const management = !typePostApp;
   const color = useColors();
   const ds = useDynamicStyles(g_dynamicStyles);
-  const { width } = useWindowDimensions();
+  const width = useContentWidth();
   const side = tileSide(width);
   const rowH = rowHeight(width);
   const sheet = useSheet();

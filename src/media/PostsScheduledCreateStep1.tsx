@@ -1,8 +1,9 @@
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Platform, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ActivityIndicator, FlatList, Platform, Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useContentWidth } from '../widgets/layout';
 import { useSelector } from 'react-redux';
 import type { LibraryMedia } from '../api/converters/types';
-import { t } from '../i18n';
+import { t, type TextKey } from '../i18n';
 import { mediaPicker, type PickOutcome } from '../platform/mediaPicker';
 import type { AccountsInfo } from '../store/types';
 import { Icon } from '../theme/Icon';
@@ -92,7 +93,7 @@ function Step1({ navigation, route }: Props): React.JSX.Element {
   const zone = useSelector((s: Slices) => s.accountsInfo_reducer?.timezone) ?? 'Europe/Paris';
   const color = useColors();
   const ds = useDynamicStyles(g_dynamicStyles);
-  const { width } = useWindowDimensions();
+  const width = useContentWidth();
   const sheet = useSheet();
   const [initial] = useState<PostMedia[]>(() => (postExisting?.media ?? []).slice());
   const [selection, setSelection] = useState<PostMedia[]>(initial);
@@ -165,10 +166,11 @@ function Step1({ navigation, route }: Props): React.JSX.Element {
     navigation.goBack();
   }, [funcUpdateMediasInEdit, initial, navigation, postExisting, sheet]);
 
+  const step1Key = rules?.step1;
   useLayoutEffect(() => {
     const empty = selection.length === 0;
     navigation.setOptions({
-      title: t(rules?.step1 ?? ''),
+      title: step1Key ? t(step1Key) : '',
       headerBackVisible: false,
       headerLeft: () => (
         <Pressable testID="step1-back" accessibilityRole="button" accessibilityLabel={t('button_Cancel')} onPress={touchBack} style={g_Styles.containerHeader}>
@@ -187,7 +189,7 @@ function Step1({ navigation, route }: Props): React.JSX.Element {
         </Pressable>
       ),
     });
-  }, [navigation, rules?.step1, selection.length, touchBack, touchNext, touchSkip]);
+  }, [navigation, step1Key, selection.length, touchBack, touchNext, touchSkip]);
 
   const funcAddToSelected = useCallback(
     (item: LibraryMedia) => {
@@ -264,7 +266,7 @@ function Step1({ navigation, route }: Props): React.JSX.Element {
       <ActivityIndicator size="large" animating={processing} />
     </>
   );
-  const tabs = ['segmented_MediaLibrary', 'segmented_PhoneLibrary', rules?.tabTakePhoto ?? 'segmented_TakePhoto'];
+  const tabs: TextKey[] = ['segmented_MediaLibrary', 'segmented_PhoneLibrary', rules?.tabTakePhoto ?? 'segmented_TakePhoto'];
 
   return (
     <View testID="screen-step1" style={[styles.fill, { backgroundColor: color('colorBack') }]}>

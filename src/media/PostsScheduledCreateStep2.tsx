@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useContentWidth } from '../widgets/layout';
 import { useSelector } from 'react-redux';
 import { t } from '../i18n';
 import type { AccountsInfo, SocialAccount } from '../store/types';
@@ -56,7 +57,7 @@ function Step2({ navigation, route }: Props): React.JSX.Element {
   const zone = accounts?.timezone ?? 'Europe/Paris';
   const account: SocialAccount | undefined = accounts?.a?.find((a) => a.isCurrent === 1);
   const color = useColors();
-  const { width } = useWindowDimensions();
+  const width = useContentWidth();
   const sheet = useSheet();
   const [entries, setEntries] = useState<Entry[]>(() => toEntries(p.arrMedias ?? []));
   const list = mediaOf(entries);
@@ -81,7 +82,7 @@ function Step2({ navigation, route }: Props): React.JSX.Element {
     navigation.navigate('r_EditPostScheduled', { post: newPostOfList(p.typePostApp, listRef.current, p.defaultDatePost ?? '', zone) });
   }, [navigation, p.defaultDatePost, p.typePostApp, zone]);
 
-  const [title] = useState(() => t(rules?.step2 ?? ''));
+  const [title] = useState(() => (rules ? t(rules.step2) : ''));
   useLayoutEffect(() => {
     navigation.setOptions({
       title,
@@ -125,7 +126,7 @@ function Step2({ navigation, route }: Props): React.JSX.Element {
     <ScrollView testID="screen-step2" style={{ backgroundColor: color('colorBack') }} contentContainerStyle={styles.content}>
       {max > 1 ? (
         <>
-          <Text style={[styles.text, { color: color('colorTextBig') }]}>{t(rules?.organizeYour ?? '')}</Text>
+          <Text style={[styles.text, { color: color('colorTextBig') }]}>{rules?.organizeYour ? t(rules.organizeYour) : ''}</Text>
           <Text testID="step2-count" style={[styles.count, { color: color('colorTextGrey') }]}>
             {t('label_NBMediaInList', { count: list.length, all: max })}
           </Text>

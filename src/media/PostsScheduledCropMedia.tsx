@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, BackHandler, Platform, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ActivityIndicator, BackHandler, Platform, Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useContentWidth } from '../widgets/layout';
 import { useFocusEffect } from '@react-navigation/native';
 import { ImageManipulator, SaveFormat, type ImageManipulatorContext } from 'expo-image-manipulator';
 import { t } from '../i18n';
@@ -79,7 +80,7 @@ function CropMediaScreen({ navigation, route }: Props): React.JSX.Element {
   const pager = useRef<ScrollView>(null);
   const shown = useRef(true);
   const color = useColors();
-  const { width } = useWindowDimensions();
+  const width = useContentWidth();
   const R = widthRatio(pages);
 
   // Each time the screen comes into focus the crop views get time to settle first.

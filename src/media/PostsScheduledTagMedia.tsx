@@ -8,11 +8,11 @@ import {
   Text,
   TextInput,
   View,
-  useWindowDimensions,
   type GestureResponderEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { useContentWidth } from '../widgets/layout';
 import { Image } from 'expo-image';
 import { t } from '../i18n';
 import { Icon } from '../theme/Icon';
@@ -60,7 +60,7 @@ function TagMediaScreen({ navigation, route }: Props): React.JSX.Element {
   const [loaded, setLoaded] = useState(false);
   const pager = useRef<ScrollView>(null);
   const color = useColors();
-  const { width } = useWindowDimensions();
+  const width = useContentWidth();
 
   const change = useCallback((next: PostMedia[]) => {
     imagesRef.current = next;

@@ -55,7 +55,7 @@ function SavedCaptionForm({ navigation, route }: Props): React.JSX.Element {
   // the header keeps the title the item had when the form opened
   const [header] = useState(() => savedCaptionTitleKey(item, typeCaption));
   useLayoutEffect(() => {
-    navigation.setOptions({ title: header.text ?? t(header.key ?? ''), headerBackButtonDisplayMode: 'minimal', headerBackTitle: '' });
+    navigation.setOptions({ title: header.text ?? (header.key ? t(header.key) : ''), headerBackButtonDisplayMode: 'minimal', headerBackTitle: '' });
   }, [header, navigation]);
 
   // One save or deletion at a time. A success closes the form; the list is

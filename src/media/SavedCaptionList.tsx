@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useContentWidth } from '../widgets/layout';
 import { useSelector, useStore } from 'react-redux';
 import { createLoader, type Loader } from '../api/load';
 import { convertOneSavedCaptionFromListV2 } from '../api/converters/records';
@@ -71,7 +72,7 @@ export function SavedCaptionList({ navigation, route }: Props): React.JSX.Elemen
   const stamp = useSelector((s: Slices) => s.accountsInfo_reducer?.lastUpdatedDateStart);
   const color = useColors();
   const ds = useDynamicStyles(g_dynamicStyles);
-  const { width } = useWindowDimensions();
+  const width = useContentWidth();
   const [kinds, setKinds] = useState<Record<TypeCaption, KindState>>({ c: EMPTY_KIND, h: EMPTY_KIND });
   const [page, setPage] = useState<0 | 1>(0);
   const pager = useRef<ScrollView>(null);

@@ -16,7 +16,7 @@ import { ModalAlert } from '../widgets/ModalAlert';
 import { createTransferJob, type TransferDeps, type TransferExit, type TransferInput, type TransferJob, type TransferView } from './transferJob';
 import { realTransferDeps } from './transferDeps';
 import { installTransferE2EHooks } from './transferE2EHooks';
-import { BOX_TEXTS, enum_transfertMode, type FailureText } from './transferRules';
+import { BOX_TEXTS, boxTextKey, enum_transfertMode, type FailureText } from './transferRules';
 import { resultId, useHandBack, type HandBackNavigation, type HandedBack } from '../utils/handBack';
 import { ToSectionStart } from '../widgets/ToSectionStart';
 
@@ -204,7 +204,7 @@ function Transfer({ navigation, route, deps }: TransfertMediaProps): React.JSX.E
           visible={view.phase === 'box' && view.box !== null}
           hide={job.hideBox}
           title={t(box.title)}
-          text={t(Platform.OS === 'android' ? box.android : box.ios)}
+          text={t(boxTextKey(view.box!, Platform.OS))}
           titleButton={t(box.button)}
           onPressButton={job.pressBoxButton}
         />

@@ -1,4 +1,5 @@
 /** Texts of captions, saved captions and hashtag lists. */
+import type { TextKey } from '../i18n';
 
 /** Longest caption and saved text, in UTF-16 code units (what the input's limit counts). */
 export const CAPTION_MAX = 2200;
@@ -31,11 +32,11 @@ export interface CaptionKind {
   typeCaption: TypeCaption;
   apiType: 'caption' | 'hashtag_list';
   page: 0 | 1;
-  tabKey: string;
-  emptyKey: string;
-  deleteTitleKey: string;
-  deleteMessageKey: string;
-  newTitleKey: string;
+  tabKey: TextKey;
+  emptyKey: TextKey;
+  deleteTitleKey: TextKey;
+  deleteMessageKey: TextKey;
+  newTitleKey: TextKey;
 }
 
 /** Everything that differs between saved captions and hashtag lists. */
@@ -71,7 +72,7 @@ export function savedCaptionBody(typeCaption: unknown, title: string, text: stri
 }
 
 /** The header of the form: the edited item's title, else the kind's "new" title. */
-export function savedCaptionTitleKey(item: { title?: unknown } | undefined, typeCaption: unknown): { text?: string; key?: string } {
+export function savedCaptionTitleKey(item: { title?: unknown } | undefined, typeCaption: unknown): { text?: string; key?: TextKey } {
   if (item) return { text: String(item.title ?? '') };
   return { key: kindOf(typeCaption).newTitleKey };
 }

@@ -5,6 +5,7 @@
  */
 import type { LibraryMedia, LibraryMediaLabel } from '../api/converters/types';
 import { getPostKindRules } from '../config/postKinds';
+import type { TextKey } from '../i18n';
 
 export type UsedFilter = -1 | 0 | 1;
 
@@ -17,8 +18,8 @@ export interface LabelRow {
 
 export interface Segment {
   id: UsedFilter;
-  tabKey: string;
-  emptyKey: string;
+  tabKey: TextKey;
+  emptyKey: TextKey;
 }
 
 /** The three tabs above the grid, in order. */
@@ -28,7 +29,7 @@ export const SEGMENTS: readonly Segment[] = [
   { id: 0, tabKey: 'segmented_unusedMedia', emptyKey: 'label_noUnusedMediaInMediaLibrary' },
 ];
 
-export const emptyMessageKey = (used: UsedFilter): string => SEGMENTS.find((s) => s.id === used)?.emptyKey ?? SEGMENTS[0].emptyKey;
+export const emptyMessageKey = (used: UsedFilter): TextKey => SEGMENTS.find((s) => s.id === used)?.emptyKey ?? SEGMENTS[0].emptyKey;
 
 export const PAGE_SIZE = 30;
 export const ALL_LABEL: Readonly<LabelRow> = Object.freeze({ id: 0, label: 'all', selected: false });
@@ -125,7 +126,7 @@ export function listQuery(typeMediasTofetch: string | undefined, cursor: string 
 }
 
 /** The sheet message that confirms a deletion of `count` media. */
-export function deleteSheetMessage(count: number): { key: string; params?: Record<string, number> } {
+export function deleteSheetMessage(count: number): { key: TextKey; params?: Record<string, number> } {
   return count > 1 ? { key: 'action_deleteMediasMediaLibrary', params: { nbMedia: count } } : { key: 'action_delete1MediaMediaLibrary' };
 }
 
@@ -153,7 +154,7 @@ export function setCaption(loaded: readonly LibraryMedia[], id: unknown, caption
 export type TapDecision =
   | { kind: 'open' }
   | { kind: 'openOne' }
-  | { kind: 'limit'; toastKey: string; max: number }
+  | { kind: 'limit'; toastKey: TextKey; max: number }
   | { kind: 'mark'; value: boolean; askStep1: boolean }
   | { kind: 'none' };
 

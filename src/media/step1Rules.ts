@@ -10,6 +10,7 @@ import { typeFromMime } from '../utils/collections';
 import { moment } from '../utils/dates';
 import { createEmptyPost } from '../publishing/scheduledPost';
 import { lastPathPart, withoutFileScheme, type PostMedia } from './postMedia';
+import type { TextKey } from '../i18n';
 
 /** Kinds of one medium: a pick replaces the selection, and a new post goes straight on to step 2. */
 export const ONE_MEDIUM_KINDS: readonly string[] = ['img-ig', 'vid-ig', 'img-fb', 'vid-fb', 'img-tw', 'vid-tw', 'vid-lk'];
@@ -20,7 +21,7 @@ export const replacesOnPick = (kind: string): boolean => ONE_MEDIUM_KINDS.includ
 export const jumpsToStep2 = (kind: string): boolean => ONE_MEDIUM_KINDS.includes(kind);
 
 export interface Toast {
-  key: string;
+  key: TextKey;
   params?: Record<string, string | number>;
 }
 

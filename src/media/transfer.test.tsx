@@ -5,7 +5,7 @@ import { ApiFailure } from '../api/errorPolicy';
 import { createMemoryMediaTransfer, type DevMediaTransfer } from '../platform/mediaTransferMemory';
 import type { EditorMedia, ScheduledPost, ScheduledPostBody } from '../publishing/editorLinks';
 import { createTransferJob, type TransferDeps, type TransferExit, type TransferInput } from './transferJob';
-import { cacheFileName, meanProgress, type LibraryMediaCreate } from './transferRules';
+import { boxOfKind, boxTextKey, cacheFileName, meanProgress, type LibraryMediaCreate } from './transferRules';
 import { TransfertMedia } from './TransfertMedia';
 
 jest.mock('../i18n', () => ({ t: (key: string, p?: Record<string, unknown>) => (p ? `${key} ${JSON.stringify(p)}` : key) }));
@@ -46,7 +46,7 @@ function fakeDeps(platform = 'ios') {
     },
     canOpenURL: async (url) => openable(url),
     files,
-    appLinks: { igLibrary: 'instagram://library?AssetPath=', ig: 'instagram://', fb: 'fb://', tw: 'twitter://timeline', lkIos: 'linkedin://', lkAndroid: 'https://www.linkedin.com/' },
+    appLinks: { igLibrary: 'instagram://library?AssetPath=', ig: 'instagram://', fb: 'fb://', tw: 'twitter://timeline', lkIos: 'linkedin://', lkAndroid: 'https://www.linkedin.com/', websites: { ig: 'https://www.instagram.com/', fb: 'https://www.facebook.com/', tw: 'https://twitter.com/', lk: 'https://www.linkedin.com/' } },
     random: () => 0.5,
   };
   return { deps, uploads, saves, creations, files, opened, toasts, events, setOpenable: (f: (u: string) => boolean) => (openable = f) };
@@ -311,6 +311,40 @@ describe('downloads for posting by hand', () => {
     expect(r.opened).toEqual([url]);
     expect(r.events).toEqual([[event, { idPost: 42 }]]);
     expect(r.exits).toEqual([{ to: 'back' }]);
+  });
+
+  test.each([
+    ['sli-ig', [1, 2], 'carousel', 'https://www.instagram.com/'],
+    ['img-ig', [1], 'instagram', 'https://www.instagram.com/'],
+    ['img-fb', [1], 'fb', 'https://www.facebook.com/'],
+    ['sli-lk', [1, 2], 'lk', 'https://www.linkedin.com/'],
+  ] as const)('in a browser, %s: every medium downloaded, its box, whose button opens the website', async (kind, ids, box, site) => {
+    const r = started(manual(kind, ids.map((n) => remote(n))), 'web');
+    await flush();
+    expect(r.files.downloads()).toHaveLength(ids.length);
+    r.files.downloads().forEach((d) => d.finish());
+    await flush();
+    jest.advanceTimersByTime(1100 * ids.length);
+    await flush();
+    expect(r.files.getRecorded().filter((c) => c.op === 'saveToGallery')).toHaveLength(ids.length);
+    expect(r.job.view()).toMatchObject({ phase: 'box', box });
+    expect(r.opened).toEqual([]);
+    r.job.pressBoxButton();
+    await flush();
+    expect(r.opened).toEqual([site]);
+    expect(r.toasts).toEqual([]);
+  });
+
+  test('in a browser a text post opens the website at once', async () => {
+    const r = started(manual('sta-tw', []), 'web');
+    await flush();
+    expect(r.opened).toEqual(['https://twitter.com/']);
+  });
+
+  test('the box speaks of the browser\'s downloads in a browser, of the gallery on the phones', () => {
+    expect([boxTextKey('carousel', 'web'), boxTextKey('story', 'web'), boxTextKey('fb', 'web')]).toEqual(['label_transferWebText_ig', 'label_transferWebText_ig', 'label_transferWebText_fb']);
+    expect([boxTextKey('carousel', 'ios'), boxTextKey('carousel', 'android')]).toEqual(['message_SchedulerWarningCarousel_ios', 'message_SchedulerWarningCarousel_android']);
+    expect([boxOfKind('img-ig'), boxOfKind('img-ig', 'web'), boxOfKind('vid-ig', 'android')]).toEqual([null, 'instagram', null]);
   });
 
   test('an app that cannot be opened is named in a toast', async () => {

@@ -8,7 +8,7 @@ import { fetchMainAPI_v2 } from '../api/client';
 import { convertCreatePostReturnV2 } from '../api/converters/records';
 import { fetchCreatePostScheduled_v2, fetchMediaLibCreateMedia_v2, fetchUpdatePostScheduled_v2 } from '../api/wrappers';
 import { buildSettings } from '../config/buildSettings';
-import { enum_urlsFB_ios, enum_urlsIG_ios, enum_urlsLK_ios, enum_urlsTW_ios, findNetworkBySlug } from '../config/networks';
+import { enum_urlsFB_ios, enum_urlsIG_ios, enum_urlsLK_ios, enum_urlsTW_ios, findNetworkBySlug, NETWORK_WEBSITES } from '../config/networks';
 import { links } from '../platform/links';
 import { mediaTransfer } from '../platform/mediaTransfer';
 import { store } from '../store/store';
@@ -51,6 +51,7 @@ export function realTransferDeps(): TransferDeps {
       tw: enum_urlsTW_ios.all,
       lkIos: enum_urlsLK_ios.all,
       lkAndroid: buildSettings.linkedinWebUrl,
+      websites: NETWORK_WEBSITES,
     },
     random: Math.random,
   };

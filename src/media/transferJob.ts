@@ -341,7 +341,7 @@ export function createTransferJob(input: TransferInput, deps: TransferDeps): Tra
     const props = { idPost: input.post?.id };
     const noMedia = media.length === 0 && !TEXT_KINDS.includes(kind);
     leave({ to: 'back' });
-    if (noMedia && isInstagramKind(kind)) {
+    if (noMedia && isInstagramKind(kind) && deps.platform !== 'web') {
       deps.track(event, props);
       await openOrSay(deps.appLinks.ig, network);
       return;
@@ -440,7 +440,7 @@ export function createTransferJob(input: TransferInput, deps: TransferDeps): Tra
   }
 
   function openAppToShare() {
-    const box = boxOfKind(kind);
+    const box = boxOfKind(kind, deps.platform);
     if (box) set({ phase: 'box', box });
     else void openAppAtEnd();
   }

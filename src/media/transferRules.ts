@@ -9,6 +9,7 @@ import type { ApiFailure } from '../api/errorPolicy';
 import type { EditorMedia, MediaBody, ScheduledPostBody } from '../publishing/editorLinks';
 import { isFromPhone } from '../publishing/editorLinks';
 import { typeFromMime } from '../utils/collections';
+import { dataTextKey, type TextKey } from '../i18n/keys';
 
 export const enum_transfertMode = {
   downloadForManualPosting: 0,
@@ -151,10 +152,10 @@ export function uploadCodeOf(failure: ApiFailure | undefined): string | undefine
 }
 
 /** What the screen says about a failed step: the service's code when it gave one, else our text with the cause. */
-export type FailureText = { key: string } | { key: 'toast_errUploadTitle'; cause: string };
+export type FailureText = { key: TextKey } | { key: 'toast_errUploadTitle'; cause: string };
 
 export function failureText(failure: ApiFailure | undefined, status: unknown, code?: string): FailureText {
-  if (code) return { key: code };
+  if (code) return { key: dataTextKey(code) };
   if (typeof status === 'number' && status > 0) return { key: 'toast_errUploadTitle', cause: `HTTP ${status}` };
   return { key: 'toast_errUploadTitle', cause: failure?.message || 'network' };
 }
@@ -179,18 +180,22 @@ export const EVENT_OF_NETWORK: Record<NetworkOfKind, string> = {
   lk: 'postedManuallyOnLK',
 };
 
-export const NOT_INSTALLED_OF_NETWORK: Record<NetworkOfKind, string> = {
+export const NOT_INSTALLED_OF_NETWORK: Record<NetworkOfKind, TextKey> = {
   ig: 'message_NoIGInstalled',
   fb: 'message_NoFBInstalled',
   tw: 'message_NoTWInstalled',
   lk: 'message_NoLKInstalled',
 };
 
-export type BoxName = 'carousel' | 'reel' | 'story' | 'fb' | 'tw' | 'lk';
+export type BoxName = 'carousel' | 'reel' | 'story' | 'instagram' | 'fb' | 'tw' | 'lk';
 
-/** The instruction box shown after the gallery saves, or none (the app opens at once). */
-export function boxOfKind(kind: string): BoxName | null {
-  if (kind === 'img-ig' || kind === 'vid-ig') return null;
+/**
+ * The instruction box shown after the gallery saves, or none (the app opens at
+ * once). In a browser every post with media gets its box: the browser has no
+ * app to open at once, and the network's website opens from the box's button.
+ */
+export function boxOfKind(kind: string, platform = ''): BoxName | null {
+  if (kind === 'img-ig' || kind === 'vid-ig') return platform === 'web' ? 'instagram' : null;
   if (kind === 'sli-ig') return 'carousel';
   if (kind === 'reel-ig') return 'reel';
   if (kind === 'sto-ig') return 'story';
@@ -198,7 +203,7 @@ export function boxOfKind(kind: string): BoxName | null {
   return n === 'ig' ? null : n;
 }
 
-export const BOX_TEXTS: Record<BoxName, { title: string; ios: string; android: string; button: string }> = {
+export const BOX_TEXTS: Record<BoxName, { title: TextKey; ios: TextKey; android: TextKey; button: TextKey }> = {
   carousel: {
     title: 'message_SchedulerWarningCarouselTitle',
     ios: 'message_SchedulerWarningCarousel_ios',
@@ -217,10 +222,33 @@ export const BOX_TEXTS: Record<BoxName, { title: string; ios: string; android: s
     android: 'message_SchedulerWarningStories_android',
     button: 'message_SchedulerWarningStoriesButton',
   },
+  // a single picture or video: only a browser shows a box for it
+  instagram: {
+    title: 'label_transferWebInstagramTitle',
+    ios: 'label_transferWebText_ig',
+    android: 'label_transferWebText_ig',
+    button: 'message_SchedulerWarningCarouselButton',
+  },
   fb: { title: 'message_SchedulerWarningFBTitle', ios: 'message_SchedulerWarningiOSFBDesc', android: 'message_SchedulerWarningAndroidFBDesc', button: 'message_SchedulerWarningFBButton' },
   tw: { title: 'message_SchedulerWarningTWTitle', ios: 'message_SchedulerWarningiOSTWDesc', android: 'message_SchedulerWarningAndroidTWDesc', button: 'message_SchedulerWarningTWButton' },
   lk: { title: 'message_SchedulerWarningLKTitle', ios: 'message_SchedulerWarningiOSLKDesc', android: 'message_SchedulerWarningAndroidLKDesc', button: 'message_SchedulerWarningLKButton' },
 };
+
+/** What a browser's box says instead of the phones' text: the media are in the browser's downloads, the network's website opens. */
+const WEB_BOX_TEXT: Record<NetworkOfKind, TextKey> = {
+  ig: 'label_transferWebText_ig',
+  fb: 'label_transferWebText_fb',
+  tw: 'label_transferWebText_tw',
+  lk: 'label_transferWebText_lk',
+};
+
+const BOX_NETWORK: Record<BoxName, NetworkOfKind> = { carousel: 'ig', reel: 'ig', story: 'ig', instagram: 'ig', fb: 'fb', tw: 'tw', lk: 'lk' };
+
+/** The text key of a box's message on a platform. */
+export function boxTextKey(box: BoxName, platform: string): TextKey {
+  if (platform === 'web') return WEB_BOX_TEXT[BOX_NETWORK[box]];
+  return platform === 'android' ? BOX_TEXTS[box].android : BOX_TEXTS[box].ios;
+}
 
 /** The cached copy is removed after its save: always on iOS (and the web), on Android for carousels, reels and stories. */
 export function deletesCachedCopy(platform: string, kind: string): boolean {
@@ -238,11 +266,14 @@ export interface AppLinks {
   tw: string;
   lkIos: string;
   lkAndroid: string;
+  /** the networks' websites, which a browser opens instead of their apps */
+  websites: Record<NetworkOfKind, string>;
 }
 
-/** The web takes the iOS road: an address to open. */
+/** The phones open the network's app (iOS by its address, Android by a share for Instagram); a browser opens its website. */
 export function appOpening(kind: string, platform: string, phAsset: string | null, linksOf: AppLinks): AppOpening {
   const n = networkOfKind(kind);
+  if (platform === 'web') return { how: 'url', url: linksOf.websites[n] };
   const android = platform === 'android';
   if (n === 'ig') {
     if (android) return { how: 'shareInstagram', url: 'instagram://share' };

@@ -9,11 +9,11 @@ import {
   StyleSheet,
   Text,
   TouchableOpacity,
-  useWindowDimensions,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { useContentWidth } from '../widgets/layout';
 import { useSelector } from 'react-redux';
 
 import { t } from '../i18n';
@@ -56,7 +56,7 @@ export function MainSchedulerView({ navigation, route }: MainSchedulerViewProps)
   const accounts = (useSelector((s: RootState) => getAccountsInfo(s)) ?? {}) as AccountsInfo;
   const current = accounts.a?.find((a) => a.isCurrent === 1);
   const zone = accounts.timezone;
-  const { width } = useWindowDimensions();
+  const width = useContentWidth();
   const color = useColors();
   const tabs = useDynamicStyles(g_dynamicStyles);
 

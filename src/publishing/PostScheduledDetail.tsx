@@ -3,7 +3,7 @@
  * it once the service has confirmed, or start posting it by hand.
  */
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useSelector } from 'react-redux';
 
@@ -197,7 +197,7 @@ export function PostScheduledDetail({ navigation, route }: { navigation: Nav; ro
   };
 
   const startPosting = async (app: NetworkApp) => {
-    if (!needsAppCheck(app, deviceInfo.isEmulator()) || (await installedApps.isInstalled(app))) await goPostOnSN(app);
+    if (!needsAppCheck(app, deviceInfo.isEmulator(), Platform.OS) || (await installedApps.isInstalled(app))) await goPostOnSN(app);
     else setMissing(app);
   };
 

@@ -14,7 +14,8 @@ import { versionApp } from '../config/env';
 import { g_sn } from '../config/networks';
 import { getPostKindRules } from '../config/postKinds';
 import type { SavePostButton } from '../config/postStates';
-import { t } from '../i18n';
+import { t, type TextKey } from '../i18n';
+import { tData } from '../i18n/dataText';
 import { DateTimePicker } from '../platform/DateTimePicker';
 import { imageSizeProbe } from '../platform/imageSize';
 import { useLeavePrompt } from '../platform/leavePrompt';
@@ -67,6 +68,7 @@ import {
   schedulePress,
   statesOffered,
   testCompliance,
+  type Compliance,
   tsOfPickerValue,
   type ProbeAnswer,
 } from './postChecks';
@@ -95,7 +97,7 @@ interface EditorProps {
 
 const STATUS_KINDS = ['sta-fb', 'sta-tw', 'sta-lk'];
 const IG_AUTOPOST_KINDS = ['img-ig', 'vid-ig', 'sli-ig', 'reel-ig'];
-const WARN_KEY: Record<string, string> = { '2': 'label_Autopost_warn_fb', '4': 'label_Autopost_warn_tw', '5': 'label_Autopost_warn_lk' };
+const WARN_KEY: Record<string, TextKey> = { '2': 'label_Autopost_warn_fb', '4': 'label_Autopost_warn_tw', '5': 'label_Autopost_warn_lk' };
 
 function initialPost(p: ScheduledPost): EditorPost {
   const next: EditorPost = { ...p, media: [...(p.media ?? [])], needCheckSizeImage: true };
@@ -132,7 +134,7 @@ function PostEditor({ navigation, route }: EditorProps): React.JSX.Element {
   const [isAutopost, setIsAutopostState] = useState(routePost.autopost === '1');
   const [shareToFeed, setShareToFeed] = useState(routePost.share_to_feed);
   const [isSizeCheckDone, setSizeCheckDone] = useState(false);
-  const [compliance, setCompliance] = useState({ isPostNotCompliant: false, msgPostNotCompliant: '', isAutopostCompliant: false });
+  const [compliance, setCompliance] = useState<Compliance>({ isPostNotCompliant: false, msgPostNotCompliant: '', isAutopostCompliant: false });
   const [isSaving, setSaving] = useState(false);
   const [saveFailed, setSaveFailed] = useState(false);
   const [nbHashtags, setNbHashtags] = useState(() => countHashtags(draft ?? routePost.t ?? ''));
@@ -567,7 +569,7 @@ function PostEditor({ navigation, route }: EditorProps): React.JSX.Element {
         visible={infoOpen}
         hide={() => setInfoOpen(false)}
         title="Korvello"
-        text={`${t(`message_tryAutopost_${kind}`)}\n\n${t('message_tryAutopost')}`}
+        text={`${tData(`message_tryAutopost_${kind}`)}\n\n${t('message_tryAutopost')}`}
         titleButton={t('button_OK')}
         onPressButton={() => setInfoOpen(false)}
       />
@@ -590,7 +592,7 @@ function PostEditor({ navigation, route }: EditorProps): React.JSX.Element {
   );
 }
 
-const BUTTON_TEXT: Record<SavePostButton, string> = {
+const BUTTON_TEXT: Record<SavePostButton, TextKey> = {
   '0': 'button_saveDraft',
   '1': 'button_scheduleSaveUpdated',
   '2': 'button_scheduleSaveForApproval',

@@ -5,6 +5,7 @@
  * mentions and hashtags the count relies on.
  */
 import { textContainsLink } from '../utils/patterns';
+import type { TextKey } from '../i18n';
 
 // The character before the sign belongs to the match; runs are ASCII only.
 const MENTION = /(^|[^a-zA-Z0-9_@\uFF20!#$%&*])[@\uFF20](?!\/)([a-zA-Z0-9/_]{1,15})(?:\b(?![@\uFF20])|$)/gim;
@@ -96,7 +97,7 @@ export function charactersLeft(
   caption: string,
   nbHashtags: number,
   limits: CaptionLimits,
-): { key: string; params: { chars: number; hashtags?: number } } {
+): { key: TextKey; params: { chars: number; hashtags?: number } } {
   const chars = limits.nbCarsCaptionMax - caption.length;
   if (CHARS_ONLY.includes(kind)) return { key: 'label_CharactersLeft', params: { chars } };
   return { key: 'label_CharactersHashtagsLeft', params: { chars, hashtags: limits.nbHashtagsCaptionMax - nbHashtags } };

@@ -2,17 +2,18 @@
 import { apiEnv, appEnv } from '../config/env';
 import type { PostKindRules } from '../config/postKinds';
 import type { SaveResult } from './schedulerHome';
+import type { TextKey } from '../i18n';
 
 export interface CongratsTexts {
-  title: string;
+  title: TextKey;
   /** key of the line under the title */
-  text: string;
+  text: TextKey;
   showDate: boolean;
   showSharingLink: boolean;
   /** the auto-post outcome: two success keys, or the not-validated warning */
-  success?: { keys: string[]; isWarning: boolean };
+  success?: { keys: TextKey[]; isWarning: boolean };
   /** the manual-posting note */
-  note?: string;
+  note?: TextKey;
 }
 
 export function congratsTexts(

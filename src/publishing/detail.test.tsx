@@ -69,6 +69,8 @@ describe('detail rules', () => {
   test('previews by kind; the Instagram app is not needed on an emulator; what each platform asks', () => {
     expect([detailPreview('sta-fb', { linkPreview: { url: '' } }), detailPreview('sta-fb', { linkPreview: { url: 'u' } }), detailPreview('sta-tw', {}), detailPreview('img-ig', {})]).toEqual([null, { waiting: 'label_text_link_empty_fb' }, {}, null]);
     expect([needsAppCheck('ig', true), needsAppCheck('lk', true), needsAppCheck('ig', false)]).toEqual([false, true, true]);
+    // a browser cannot see the apps: it never checks, and opens the websites instead
+    expect([needsAppCheck('ig', false, 'web'), needsAppCheck('fb', false, 'web'), needsAppCheck('fb', false, 'ios')]).toEqual([false, false, true]);
     expect(APP_CHECKS).toMatchObject({
       ig: { ios: 'instagram://', androidPackage: 'com.instagram.android' },
       fb: { ios: 'fb://', androidPackage: 'com.facebook.katana' },

@@ -9,6 +9,7 @@ import type { PostKindRules } from '../config/postKinds';
 import { moment } from '../utils/dates';
 import { isFromPhone, type EditorMedia, type MediaBody, type SavePathFields, type ScheduledPostBody } from './editorLinks';
 import { sameId, type ScheduledPost } from './scheduledPost';
+import type { TextKey } from '../i18n';
 
 // ---------------------------------------------------------------------------
 // States and buttons
@@ -43,7 +44,7 @@ export function buttonDisabled(button: SavePostButton, f: ButtonFlags): boolean 
   return f.isTooFewMedias || f.isPostNotCompliant;
 }
 
-export type SchedulePress = { kind: 'save'; state: string } | { kind: 'ask'; message: string; keep: string } | { kind: 'none' };
+export type SchedulePress = { kind: 'save'; state: string } | { kind: 'ask'; message: TextKey; keep: TextKey } | { kind: 'none' };
 
 /** What "Schedule" does by the post's state. */
 export function schedulePress(state: string): SchedulePress {
@@ -62,7 +63,7 @@ export function schedulePress(state: string): SchedulePress {
   }
 }
 
-export function editorTitleKey(rules: PostKindRules | undefined): string {
+export function editorTitleKey(rules: PostKindRules | undefined): TextKey {
   return rules?.edit ?? 'label_titleEditPostSimple';
 }
 
@@ -161,7 +162,7 @@ function sizeOf(m: EditorMedia): { w?: number; h?: number } {
 
 export interface Compliance {
   isPostNotCompliant: boolean;
-  msgPostNotCompliant: string;
+  msgPostNotCompliant: TextKey | '';
   isAutopostCompliant: boolean;
 }
 

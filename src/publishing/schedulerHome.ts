@@ -4,6 +4,7 @@
  * other screens come back.
  */
 import { createEmptyPost, type ScheduledPost } from './scheduledPost';
+import type { TextKey } from '../i18n';
 
 export const SCHEDULER_SLUG = 'menu_Schedule';
 export const SCHEDULER_HOME = `${SCHEDULER_SLUG}_detail`;
@@ -25,15 +26,15 @@ export function showPlusButton(networkId: unknown, activePage: number): boolean 
 
 export interface KindChoice {
   image: string;
-  label: string;
+  label: TextKey;
   kind: string;
 }
 
 export interface KindSheetContent {
-  title: string;
+  title: TextKey;
   choices: KindChoice[];
   /** a note under the choices */
-  note?: string;
+  note?: TextKey;
   /** each choice is 100 points wide (not on Instagram) */
   fixedWidth: boolean;
 }

@@ -1,6 +1,7 @@
 /** The rules of the list of auto-posts waiting for validation. */
 import type { PostToValidate } from '../api/converters/types';
 import { moment } from '../utils/dates';
+import type { TextKey } from '../i18n';
 
 /** Selected is "1" (or 1); anything else (0, "0", absent) is not. */
 export const isSelected = (p: { isSelectedForAction?: unknown }): boolean => String(p.isSelectedForAction) === '1';
@@ -14,11 +15,11 @@ export const selectedCount = (list: readonly PostToValidate[]): number => list.f
 /** The validation body: the selected posts, in list order. */
 export const validationBody = (list: readonly PostToValidate[]): { posts: { id: unknown }[] } => ({ posts: list.filter(isSelected).map((p) => ({ id: p.id })) });
 
-export function validateButtonText(n: number): { key: string; params?: { nb: number } } {
+export function validateButtonText(n: number): { key: TextKey; params?: { nb: number } } {
   return n === 1 ? { key: 'action_validateAutoPost1' } : { key: 'action_validateAutoPostx', params: { nb: n } };
 }
 
-export function validatedToast(n: number): { key: string; params?: { nb: number } } {
+export function validatedToast(n: number): { key: TextKey; params?: { nb: number } } {
   return n === 1 ? { key: 'toast_validateAutoPostOK1' } : { key: 'toast_validateAutoPostOK', params: { nb: n } };
 }
 

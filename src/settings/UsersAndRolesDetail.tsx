@@ -1,5 +1,6 @@
 import React, { memo, useLayoutEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { breakLongWords } from '../theme/textWrap';
 import type { TeamUser, TeamUserAccount } from '../api/converters/types';
 import { t } from '../i18n';
 import { Icon } from '../theme/Icon';
@@ -52,6 +53,7 @@ const ProfileRow = memo(function ProfileRow({ account, index }: { account: TeamU
 
 /** One member: role, date added and the profiles the member can reach. Read-only. */
 export function UsersAndRolesDetail({ navigation, route }: Props): React.JSX.Element {
+  const color = useColors();
   const styles = useThemedStyles(themedStyles);
   const user = route.params?.user;
   const [accounts] = useState<TeamUserAccount[]>(() => (Array.isArray(user?.listAccounts) ? user.listAccounts : []));
@@ -62,10 +64,10 @@ export function UsersAndRolesDetail({ navigation, route }: Props): React.JSX.Ele
 
   const header = (
     <View style={styles.header}>
-      <Text testID="member-detail-name" style={styles.name}>
+      <Text testID="member-detail-name" style={[styles.name, breakLongWords, { color: color('colorTextBig') }]}>
         {textOf(user?.name)}
       </Text>
-      <Text style={styles.email}>{textOf(user?.email)}</Text>
+      <Text style={[styles.email, breakLongWords, { color: color('colorTextGrey2') }]}>{textOf(user?.email)}</Text>
       <RoleBadge codeRole={user?.codeRole ?? ''} />
       <Text testID="member-detail-date" style={styles.date}>
         {dateAddedText(user?.dateAdded, getLanguageForApp())}
@@ -91,8 +93,8 @@ const themedStyles = (theme: Theme) =>
   StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colors.colorBack },
   header: { alignItems: 'center', paddingHorizontal: 20, paddingTop: 24, paddingBottom: 12 },
-  name: { fontSize: fontSizes.headline, textAlign: 'center', marginBottom: 4, color: theme.colors.colorTextBig },
-  email: { fontSize: fontSizes.callout, textAlign: 'center', marginBottom: 10, color: theme.colors.colorTextGrey2 },
+  name: { fontSize: fontSizes.headline, textAlign: 'center', marginBottom: 4 },
+  email: { fontSize: fontSizes.callout, textAlign: 'center', marginBottom: 10 },
   badge: { maxWidth: 180, borderRadius: 10, paddingHorizontal: 12, paddingVertical: 4, marginBottom: 10 },
   badgeText: { color: palette.onColor, fontSize: fontSizes.small },
   date: { fontSize: fontSizes.callout, textAlign: 'center', marginBottom: 20, color: theme.colors.colorTextGrey },

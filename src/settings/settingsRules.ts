@@ -4,7 +4,7 @@
  * and the contact mail.
  */
 import { findNetworkBySlug } from '../config/networks';
-import { t } from '../i18n';
+import { t, type TextKey } from '../i18n';
 import type { MailDraft } from '../platform/mail';
 import type { AccountsInfo, SocialAccount } from '../store/types';
 
@@ -21,7 +21,7 @@ export type RowSlug =
   | 'moreSN';
 
 export interface SettingsSection {
-  title: string;
+  title: TextKey;
   /** a label only; two sections share "logout" */
   slug: string;
   data: RowSlug[];
@@ -29,7 +29,7 @@ export interface SettingsSection {
 
 export interface SettingRow {
   slug: RowSlug;
-  title: string;
+  title: TextKey;
   imageLeft?: string;
   imageRight?: string;
   disclosure?: boolean;

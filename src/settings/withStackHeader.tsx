@@ -1,9 +1,9 @@
 import React, { useLayoutEffect, type ComponentType } from 'react';
-import { t } from '../i18n';
+import { t, type TextKey } from '../i18n';
 
 interface HeaderSpec {
   /** text key of the header title; '' for an empty title */
-  titleKey: string;
+  titleKey: TextKey | '';
   /** true: the back arrow shows no title beside it */
   blankBack?: boolean;
 }

@@ -1,4 +1,5 @@
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { breakLongWords } from '../theme/textWrap';
 import { useDispatch, useSelector } from 'react-redux';
 import { t } from '../i18n';
 import { getAccountsInfo } from '../store/selectors';
@@ -10,6 +11,9 @@ import { dynamicColor } from '../utils/appearance';
 import { Avatar } from '../widgets/Avatar';
 import { SeparatorInList } from '../widgets/SeparatorInList';
 import { fontSizes } from '../theme/typography';
+
+/** A row's height: the avatar (55) in its padding of 10, and the separator under it. */
+export const ACCOUNT_ROW_HEIGHT = 76;
 
 /** One linked account in the switcher; pressing another account makes it current and loads it. */
 export function AccountListItem({ item, onPressAccount }: { item: SocialAccount; onPressAccount: () => void }) {
@@ -32,7 +36,9 @@ export function AccountListItem({ item, onPressAccount }: { item: SocialAccount;
       <View style={[styles.inner, { backgroundColor: dynamicColor('colorBgWhite') }]}>
         <Avatar item={item} displayApp />
         <View style={styles.texts}>
-          <Text style={[styles.handle, { color: dynamicColor('colorTextBig') }]}>{item.n}</Text>
+          <Text style={[styles.handle, breakLongWords, { color: dynamicColor('colorTextBig') }]} numberOfLines={2}>
+            {item.n}
+          </Text>
           {item.bad_token === 1 ? (
             <Text numberOfLines={2} style={styles.badToken}>
               {t('menu_badToken')}

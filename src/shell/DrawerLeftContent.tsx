@@ -7,6 +7,7 @@ import { useSelector } from 'react-redux';
 import { appEnv } from '../config/env';
 import type { ResolvedMenuEntry } from '../config/menus';
 import { t } from '../i18n';
+import { tData } from '../i18n/dataText';
 import { fetchSequenceConfig_v2 } from '../api/sequences';
 import { getAccountsInfo } from '../store/selectors';
 import { dynamicColorTxt } from '../utils/appearance';
@@ -52,7 +53,7 @@ export function DrawerLeftContent({ navigation, focusedRoute }: Pick<DrawerConte
             <DrawerItem
               key={entry.slug}
               testID={`drawer-${entry.slug}`}
-              label={t(entry.label)}
+              label={tData(entry.label)}
               focused={entry.slug === focused}
               icon={() => <Icon icon={entry.icon} style={{ fontSize: fontSizes.headline, color: textColor }} />}
               labelStyle={[styles.label, { color: textColor }]}
@@ -63,7 +64,7 @@ export function DrawerLeftContent({ navigation, focusedRoute }: Pick<DrawerConte
           ) : (
             <Pressable key={entry.slug} testID={`drawer-${entry.slug}`} style={styles.item} onPress={() => press(entry)}>
               <Text numberOfLines={2} style={[styles.label, { color: textColor }]}>
-                {t(entry.label)}
+                {tData(entry.label)}
               </Text>
             </Pressable>
           ),

@@ -1,9 +1,10 @@
-import { useRef } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { logService } from '../platform/logService';
+import { ContentColumn, DRAWER_WIDTH, usePermanentDrawer } from '../widgets/layout';
 import { productAnalytics } from '../platform/productAnalytics';
 import { AccountsList } from './AccountsList';
 import { AccountsSheet } from './AccountsSheet';
@@ -26,12 +27,14 @@ const sectionComponents = Object.fromEntries(
 ) as Record<SectionName, ReturnType<typeof makeSectionNavigator>>;
 
 function LeftDrawer() {
+  // a wide browser window keeps the drawer open beside the pages; phones and tablets slide it over
+  const permanent = usePermanentDrawer();
   return (
     <Drawer.Navigator
       initialRouteName="menu_Overview"
       // web: each section opened is an entry of the browser's history, as a web page's is
       backBehavior={Platform.OS === 'web' ? 'fullHistory' : undefined}
-      screenOptions={{ headerShown: false, drawerStyle: { width: 310 } }}
+      screenOptions={{ headerShown: false, drawerStyle: { width: DRAWER_WIDTH }, ...(permanent ? { drawerType: 'permanent' as const } : null) }}
       drawerContent={(props) => <DrawerLeftContent navigation={props.navigation} focusedRoute={props.state.routes[props.state.index]?.name} />}
     >
       {drawerRoutes.map(({ route, navigator }) => (
@@ -41,6 +44,9 @@ function LeftDrawer() {
   );
 }
 
+// the modal screens (editor, transfer, …) cover the whole window: their content in the readable column too
+const modalLayout = ({ children }: { children: ReactNode }) => <ContentColumn besideDrawer={false}>{children}</ContentColumn>;
+
 function StackNavigation() {
   const accountsSheetRef = useRef<AccountsSheetHandle | null>(null);
   return (
@@ -48,7 +54,7 @@ function StackNavigation() {
       <AppContext.Provider value={{ accountsSheetRef }}>
         <RootStack.Navigator screenOptions={{ headerShown: false }}>
           <RootStack.Screen name="r_leftDrawer" component={LeftDrawer} />
-          <RootStack.Group screenOptions={{ presentation: 'modal' }}>
+          <RootStack.Group screenOptions={{ presentation: 'modal' }} screenLayout={modalLayout}>
             {(Object.entries(modalScreens) as [keyof typeof modalScreens, (typeof modalScreens)[keyof typeof modalScreens]][]).map(([name, component]) => (
               <RootStack.Screen key={name} name={name} component={component} />
             ))}

@@ -1,9 +1,10 @@
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, useColorScheme, View } from 'react-native';
 import { DrawerActions, type RouteProp, useNavigation } from '@react-navigation/native';
 import { Header } from '@react-navigation/elements';
 import { useSelector } from 'react-redux';
 import { t } from '../i18n';
+import { tData } from '../i18n/dataText';
 import { getAccountsInfo } from '../store/selectors';
 import { Icon } from '../theme/Icon';
 import { Avatar } from '../widgets/Avatar';
@@ -11,6 +12,7 @@ import { g_Styles } from '../theme/styles';
 import { ErrorBoundary } from '../widgets/ErrorBoundary';
 import { MessageNoContent } from '../widgets/MessageNoContent';
 import { PageLoader } from '../widgets/PageLoader';
+import { ContentColumn, usePermanentDrawer } from '../widgets/layout';
 import { dynamicColor } from '../utils/appearance';
 import { AppContext } from './AppContext';
 import { korHeaderOptions, KorStack, StackNavigatorKor } from './StackNavigatorKor';
@@ -18,8 +20,11 @@ import { sections, type SectionCache } from './sectionLoad';
 import { firstScreenOf, sectionSlugOf } from './routes';
 import type { SectionName, SectionScreens } from './sectionScreens';
 
+/** The header's drawer button; none while the drawer stays open beside the pages. */
 function DrawerButton() {
   const navigation = useNavigation();
+  const permanent = usePermanentDrawer();
+  if (permanent) return null;
   return (
     <Pressable
       testID="header-drawer-button"
@@ -125,7 +130,7 @@ export function makeSectionNavigator(name: SectionName, cache: SectionCache = se
     const slug = sectionSlugOf(route.name);
     const first = firstScreenOf(route.name);
     const screens = useSectionScreens(name, cache);
-    if ('state' in screens) return <SectionPending title={t(slug)} pending={screens} />;
+    if ('state' in screens) return <SectionPending title={tData(slug)} pending={screens} />;
     return (
       <StackNavigatorKor initialRouteName={first}>
         <KorStack.Screen
@@ -135,17 +140,17 @@ export function makeSectionNavigator(name: SectionName, cache: SectionCache = se
           layout={({ children }) => (
             // marks the section's first screen as drawn, whatever screen the section has
             <View style={styles.fill} testID={`section-screen-${first}`}>
-              {children}
+              <ContentColumn>{children}</ContentColumn>
             </View>
           )}
           options={{
-            title: t(slug),
+            title: tData(slug),
             headerLeft: () => <DrawerButton />,
             headerRight: screens.withAvatar ? () => <AccountAvatarButton /> : undefined,
           }}
         />
         {Object.entries(screens.further).map(([screenName, component]) => (
-          <KorStack.Screen key={screenName} name={screenName} component={component} />
+          <KorStack.Screen key={screenName} name={screenName} component={component} layout={columnLayout} />
         ))}
       </StackNavigatorKor>
     );
@@ -155,7 +160,7 @@ export function makeSectionNavigator(name: SectionName, cache: SectionCache = se
   // header stays, with the drawer, and Refresh mounts the section afresh.
   function GuardedSection(props: { route: RouteProp<Record<string, object | undefined>, string> }) {
     const fallback = (retry: () => void) => (
-      <SectionPending title={t(sectionSlugOf(props.route.name))} pending={{ state: 'crashed', retry }} />
+      <SectionPending title={tData(sectionSlugOf(props.route.name))} pending={{ state: 'crashed', retry }} />
     );
     return (
       <ErrorBoundary fallback={fallback}>
@@ -166,6 +171,8 @@ export function makeSectionNavigator(name: SectionName, cache: SectionCache = se
   GuardedSection.displayName = `Guarded${name}`;
   return GuardedSection;
 }
+
+const columnLayout = ({ children }: { children: ReactNode }) => <ContentColumn>{children}</ContentColumn>;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

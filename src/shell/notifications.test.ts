@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 import { t } from '../i18n';
+import { tData } from '../i18n/dataText';
 import { devLocalNotifications } from '../platform/localNotifications';
 import { getRecorded as loggedEvents, clearRecorded as clearLogs } from '../platform/logService';
 import { store } from '../store/store';
@@ -59,8 +60,8 @@ describe('formatting a message', () => {
     [{ notification_type: 'confirm_auto_post', social_profile_type: '' }, 'notif_confirm_auto_post_', { name: '', sn: '' }],
   ])('Android %j uses %s', async (data, key, params) => {
     const n = (await getNotifFormattedAndroid_v2({ data })) as Record<string, any>;
-    expect(n.body).toBe(t(key, params));
-    expect(n.title).toBe(t(`${key}_title`, params));
+    expect(n.body).toBe(tData(key, params));
+    expect(n.title).toBe(tData(`${key}_title`, params));
     expect(n.android).toMatchObject({ channelId: '1', smallIcon: 'ic_icon_app2', color: '#1088F8', style: { type: 'bigText', text: n.body } });
     expect(n.data.fcm_options).toBe('');
     expect(n.android.largeIcon).toBeUndefined();

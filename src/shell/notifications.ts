@@ -3,6 +3,7 @@ import { apiEnv, appEnv } from '../config/env';
 import { findNetworkByApiCode } from '../config/networks';
 import { enum_notifsType_v2 } from '../config/postStates';
 import { t } from '../i18n';
+import { tData } from '../i18n/dataText';
 import { localNotifications, type LocalNotification, type NotificationEvent } from '../platform/localNotifications';
 import { push, type PushMessage } from '../platform/push';
 import { store } from '../store/store';
@@ -60,8 +61,8 @@ export async function getNotifFormattedAndroid_v2(message: RoutableNotification)
   // The networks without a second code hold "" there, so an empty code must match no network.
   const network = findNetworkByApiCode(code);
   const sn = network ? network.nameForNotif : code;
-  const body = t(`notif_${key}`, { name, sn });
-  const title = t(`notif_${key}_title`, { name, sn });
+  const body = tData(`notif_${key}`, { name, sn });
+  const title = tData(`notif_${key}_title`, { name, sn });
   const mediaUrl = data.media_url ?? '';
   return {
     title,

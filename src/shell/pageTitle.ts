@@ -2,12 +2,12 @@
  * The browser tab's title: the screen's own title and the app's name, never
  * a route name. Native builds ignore it.
  */
-import { t } from '../i18n';
+import { t, type TextKey } from '../i18n';
 
 const APP_NAME = 'Korvello';
 
 /** Titles of the logged-out routes, which draw no header of their own. */
-const LOGGED_OUT_TITLE_KEYS: Readonly<Record<string, string>> = {
+const LOGGED_OUT_TITLE_KEYS: Readonly<Record<string, TextKey>> = {
   r_LoginScreen: 'button_login',
   r_Signup: 'title_signup',
   r_SignupDetail: 'title_signupDetail',

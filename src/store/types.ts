@@ -1,4 +1,5 @@
 /** Records of the application store and of the service answers that reach it. */
+import type { TextKey } from '../i18n';
 
 /** The session of the logged-in user; each field is absent until the answer that brings it. */
 export interface AuthState {
@@ -69,7 +70,7 @@ export interface AccountsInfo {
 export interface PeriodRow {
   slug: string;
   isCurrent: number;
-  text: string;
+  text: TextKey;
   slugV2: string;
 }
 

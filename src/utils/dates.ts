@@ -13,7 +13,7 @@ import 'moment/locale/fr';
 import { moment } from './zones';
 
 import { arrPeriods } from '../config/periods';
-import { t } from '../i18n';
+import { t, type TextKey } from '../i18n';
 import { getLanguageForApp } from './language';
 import { getRootState } from './storeAccess';
 
@@ -46,7 +46,7 @@ export interface PeriodDates {
 interface PeriodRow {
   slug: string;
   slugV2: string;
-  text: string;
+  text: TextKey;
   isCurrent?: number;
 }
 

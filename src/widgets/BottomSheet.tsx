@@ -56,6 +56,8 @@ const BACKDROP_OPACITY = 0.45;
 /** A drag of the handle further down than this share of the height closes the sheet. */
 const CLOSE_SHARE = 0.25;
 const useNativeDriver = Platform.OS !== 'web';
+/** The widest a sheet grows: a wide window (a tablet, a desktop browser) shows it centred at this width. */
+const SHEET_MAX_WIDTH = 640;
 
 /**
  * A bottom sheet over a dimmed backdrop. It slides up in `openMs`; a tap on the
@@ -80,6 +82,7 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
   const window = useWindowDimensions();
   const insets = useContext(SafeAreaInsetsContext);
   const sheetHeight = Math.min(height, Math.round(window.height * 0.9));
+  const side = Math.max(0, Math.floor((window.width - SHEET_MAX_WIDTH) / 2));
   const [shown, setShown] = useState(false);
   const offset = useRef(new Animated.Value(sheetHeight)).current;
   const heightRef = useRef(sheetHeight);
@@ -160,7 +163,7 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
           testID={testID}
           style={[
             styles.sheet,
-            { height: sheetHeight, transform: [{ translateY: offset }] },
+            { height: sheetHeight, left: side, right: side, transform: [{ translateY: offset }] },
           ]}
         >
           <View {...drag.panHandlers} style={styles.handleArea} testID={`${testID}-handle`}>

@@ -14,6 +14,16 @@ import { BigButton } from './BigButton';
 import { chatStartOptions } from './helpChat';
 import { fontSizes } from '../theme/typography';
 
+/** How far the button sits above the screen's bottom edge. */
+const BUTTON_BOTTOM = 50;
+/** The button's height (a line of text in its padding), with room to spare for a larger system font. */
+const BUTTON_HEIGHT = 48;
+/**
+ * The room a scrolling page that shows the help button leaves at the end of
+ * its content, so that its last row scrolls clear of the button.
+ */
+export const HELP_BUTTON_CLEARANCE = BUTTON_BOTTOM + BUTTON_HEIGHT + 24;
+
 /** A support call never breaks the screen, whatever the native module does (or lacks). */
 function safely(call: () => void): void {
   try {
@@ -47,7 +57,7 @@ export function HelpButton(): React.JSX.Element {
 
   if (!open) {
     return (
-      <View style={[styles.slot, { bottom: 50 }]} pointerEvents="box-none">
+      <View style={[styles.slot, { bottom: BUTTON_BOTTOM }]} pointerEvents="box-none">
         <BigButton
           testID="help-button"
           textTitle={t('button_HelpZendesk')}
@@ -66,7 +76,7 @@ export function HelpButton(): React.JSX.Element {
       <View style={[styles.slot, { bottom: 100 }]} pointerEvents="box-none">
         <BigButton testID="help-chat" textTitle={t('button_HelpZendesk_chat')} touchButton={openChat} style={styles.pill} styleText={styles.bold} />
       </View>
-      <View style={[styles.slot, { bottom: 50 }]} pointerEvents="box-none">
+      <View style={[styles.slot, { bottom: BUTTON_BOTTOM }]} pointerEvents="box-none">
         <BigButton
           testID="help-close"
           textTitle={t('button_close')}

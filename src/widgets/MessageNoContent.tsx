@@ -1,14 +1,14 @@
 import React, { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { screenFailureTexts } from '../api/errorPolicyTexts';
-import { t } from '../i18n';
+import { t, type TextKey } from '../i18n';
 import { ImageDynamic } from '../theme/ImageDynamic';
 import { useThemedStyles, type Theme } from '../theme/theme';
 import { showToast } from '../utils/toast';
 import { fontSizes } from '../theme/typography';
 
 export interface MessageNoContentProps {
-  tokenMessage?: string;
+  tokenMessage?: TextKey;
   message?: string;
   style?: StyleProp<ViewStyle>;
   nameImage?: string;

@@ -12,6 +12,7 @@ import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyl
 import Calendar from 'react-native-calendars/src/calendar';
 
 import { t } from '../i18n';
+import { tData } from '../i18n/dataText';
 import { FONT_BOLD, FONT_BOOK, FONT_MEDIUM } from '../theme/fontNames';
 import { Icon } from '../theme/Icon';
 import { useColors } from '../theme/useColors';
@@ -57,7 +58,7 @@ export interface MonthCalendarProps {
   testID?: string;
 }
 
-const SHORT_DAYS = ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'];
+const SHORT_DAYS = ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'] as const;
 
 /** The library's own header (its arrows carry no labels): ours stands above the grid instead. */
 function NoHeader(): null {
@@ -66,7 +67,7 @@ function NoHeader(): null {
 
 /** "May 2024" / "mai 2024" from the app's month names. */
 export function monthTitle(firstDay: string): string {
-  return `${t(`label_long_month_${Number(firstDay.slice(5, 7))}`)} ${firstDay.slice(0, 4)}`;
+  return `${tData(`label_long_month_${Number(firstDay.slice(5, 7))}`)} ${firstDay.slice(0, 4)}`;
 }
 
 interface DayCellProps {

@@ -4,13 +4,13 @@
  */
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { t } from '../i18n';
+import { t, type TextKey } from '../i18n';
 import { useThemedStyles, type Theme } from '../theme/theme';
 import { fontFamilies, fontSizes } from '../theme/typography';
 
 export interface TabStripTab {
   idPage: number;
-  label: string;
+  label: TextKey;
 }
 
 export function TabStrip({ tabs, selected, onSelect, testIDPrefix }: { tabs: readonly TabStripTab[]; selected: number; onSelect: (idPage: number) => void; testIDPrefix: string }) {

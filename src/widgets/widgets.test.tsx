@@ -14,6 +14,7 @@ import { ModalAlert } from './ModalAlert';
 import { PageLoader } from './PageLoader';
 import { SeparatorInList } from './SeparatorInList';
 import { SwitchCustom } from './SwitchCustom';
+import type { TextKey } from '../i18n';
 
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => jest.requireActual('../theme/testScheme').colorSchemeModule);
 jest.mock('../i18n', () => jest.requireActual('./testing').i18nModule);
@@ -152,7 +153,7 @@ describe.each(SCHEMES)('in the %s scheme', (scheme, c) => {
       ['error (not loading)', { isErrorEP: true }, 'MessageNoContent-error'],
       ['empty', {}, 'MessageNoContent-empty'],
     ])('%s', (_name, props, testID) => {
-      const { toJSON } = render(<MessageNoContent tokenMessage="message_empty" {...props} />);
+      const { toJSON } = render(<MessageNoContent tokenMessage={'message_empty' as TextKey} {...props} />);
       if (testID === null) expect(toJSON()).toBeNull();
       else expect(screen.getByTestId(testID)).toBeTruthy();
       expect(getShownToasts().length).toBe(testID === 'MessageNoContent-error' ? 1 : 0);
@@ -186,7 +187,7 @@ describe.each(SCHEMES)('in the %s scheme', (scheme, c) => {
     });
 
     test('empty: the picture, the text of the key (or the given message) and no link without a callback', () => {
-      const { rerender } = render(<MessageNoContent tokenMessage="message_empty" nameImage="noContent_dashboard" />);
+      const { rerender } = render(<MessageNoContent tokenMessage={'message_empty' as TextKey} nameImage="noContent_dashboard" />);
       expect(screen.getByText('Nothing here yet')).toHaveStyle({ color: c.grey });
       expect(screen.getByTestId('MessageNoContent-image')).toHaveStyle({ width: 40, height: 40 });
       expect(screen.queryByText('Refresh')).toBeNull();

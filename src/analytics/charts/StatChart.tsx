@@ -10,6 +10,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { formatterOf, type ChartData, type ComparedItem, type PeriodDates } from '../../chart_data';
 import { t } from '../../i18n';
+import { tData } from '../../i18n/dataText';
 import { getAccountsInfo, getStateOfApp } from '../../store/selectors';
 import type { SocialAccount } from '../../store/types';
 import { Icon } from '../../theme/Icon';
@@ -73,7 +74,7 @@ function TitleRow({ stat, isDashboard, theAccountSource, onOpen }: {
       <View style={styles.title}>
         <BigTitleStat tokenTitle={stat.statDisplay.n} isDashboard={isDashboard} />
       </View>
-      <Pressable onPress={onOpen} accessibilityRole="button" accessibilityLabel={t(`stat_${name}`)} hitSlop={12} testID={`stat-chart-open-${name}`} style={styles.arrow}>
+      <Pressable onPress={onOpen} accessibilityRole="button" accessibilityLabel={tData(`stat_${name}`)} hitSlop={12} testID={`stat-chart-open-${name}`} style={styles.arrow}>
         <Icon icon="icon_arrow_right" style={{ fontSize: fontSizes.lead, color: color('colorTextBig') }} />
       </Pressable>
     </View>

@@ -13,7 +13,7 @@ import { createLoader } from '../../api/load';
 import type { ApiCallback } from '../../api/client';
 import { fetchOneStat_v2 } from '../../api/wrappers';
 import { formatterOf, type ComparedItem, type PeriodDates, type TableData } from '../../chart_data';
-import { t } from '../../i18n';
+import { tData } from '../../i18n/dataText';
 import { getAccountsInfo, getPeriodsAll, getStatsAllAccounts } from '../../store/selectors';
 import type { RootState } from '../../store/store';
 import { useDynamicStyles } from '../../theme/theme';
@@ -21,12 +21,9 @@ import { g_dynamicStyles } from '../../theme/styles';
 import { useColors } from '../../theme/useColors';
 import { useThemedStyles, type Theme } from '../../theme/theme';
 import { titlePeriod } from '../../utils/dates';
-import { installChartE2EHooks } from './e2eHooks';
 import { StatChart, type StatChartDetailParams } from './StatChart';
 import { detailPeriodDates, detailRequest, detailTabs, openingPeriod, tabsShown, type DetailRequest, type StatsEntryLike } from './statChartRules';
 import { fontFamilies, fontSizes } from '../../theme/typography';
-
-installChartE2EHooks();
 
 export interface StatChartDetailProps {
   route: { params: StatChartDetailParams };
@@ -121,7 +118,7 @@ export function StatChartDetail({ route, navigation, noDatepicker = false }: Sta
   }, []);
 
   useLayoutEffect(() => {
-    navigation.setOptions({ title: t(`stat_${name}`) });
+    navigation.setOptions({ title: tData(`stat_${name}`) });
   }, [navigation, name]);
 
   const choose = (code: string) => {

@@ -261,7 +261,7 @@ export function kindOptions(type: string, labels: readonly string[] | undefined,
           maxPadding: 0.2,
           gridLineWidth: 0,
           reversed: true,
-          categories: ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'].map((d) => t(`label_short_day_${d}`)),
+          categories: (['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'] as const).map((d) => t(`label_short_day_${d}`)),
         },
         plotOptions: {
           bubble: { animation: { duration: 0 }, sizeBy: 'width', maxSize: 18, marker: { states: { hover: { enabled: false } }, fillOpacity: 1 }, zoneAxis: 'z' },

@@ -1,15 +1,14 @@
 /**
- * Browser-test build only: opens the chart detail of one statistic of the
- * current account, as the arrow of its widget would.
+ * Browser-test build only (its section provides it through the platform's test hooks): opens the
+ * chart detail of one statistic of the current account, as the arrow of its widget would.
  */
 import { g_stats } from '../../config/stats';
-import { exposeForE2E } from '../../platform/recorder';
 import { store } from '../../store/store';
 import { getPeriodDates } from '../../utils/dates';
 import { navigate } from '../../utils/navigation';
 
-export function installChartE2EHooks(): void {
-  exposeForE2E('charts', {
+export function chartDetailTestHook() {
+  return {
     /** `code` is the statistic code of the current network's catalogue; `name` its layout name. */
     openDetail(code: string, name: string = code.toLowerCase()): boolean {
       const state = store.getState() as unknown as {
@@ -30,5 +29,5 @@ export function installChartE2EHooks(): void {
       });
       return true;
     },
-  });
+  };
 }

@@ -1,5 +1,6 @@
 import React, { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { useContentWidth } from '../../widgets/layout';
 import { useSelector } from 'react-redux';
 import { t } from '../../i18n';
 import { getAccountsInfo } from '../../store/selectors';
@@ -23,7 +24,7 @@ export interface ContentIndexProps {
  */
 export function ContentIndex({ navigation }: ContentIndexProps): React.JSX.Element {
   const styles = useThemedStyles(themedStyles);
-  const { width } = useWindowDimensions();
+  const width = useContentWidth();
   const accountsInfo = useSelector(getAccountsInfo);
   const account: SocialAccount | undefined = accountsInfo?.a?.find((a) => a.isCurrent === 1);
   const stamp = accountsInfo?.lastUpdatedDateStart;

@@ -4,13 +4,14 @@
  */
 import { g_stats, type StatDefinition } from '../../config/stats';
 import type { AnalyticsPost } from '../../api/converters/types';
+import type { TextKey } from '../../i18n';
 
 export interface ContentTab {
   idPage: number;
   /** text key of the tab */
-  label: string;
+  label: TextKey;
   /** text key of the empty list */
-  messageNoPost: string;
+  messageNoPost: TextKey;
   statDisplay: { c: string; n: string };
   /** the post types the list asks for; only the Twitter replies set it */
   filter_post_type?: readonly string[];

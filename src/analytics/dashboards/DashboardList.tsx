@@ -1,5 +1,6 @@
 import React, { memo, useCallback, useMemo } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { useContentWidth } from '../../widgets/layout';
 import { useSelector } from 'react-redux';
 import { convertDashboardFromListV2 } from '../../api/converters';
 import type { DashboardSummary } from '../../api/converters/types';
@@ -12,7 +13,7 @@ import { useThemedStyles, type Theme } from '../../theme/theme';
 import { moment } from '../../utils/dates';
 import { Avatar } from '../../widgets/Avatar';
 import { MessageNoContent } from '../../widgets/MessageNoContent';
-import { HelpButton } from '../../widgets/HelpButton';
+import { HELP_BUTTON_CLEARANCE, HelpButton } from '../../widgets/HelpButton';
 import { PageLoader } from '../../widgets/PageLoader';
 import { SeparatorInList } from '../../widgets/SeparatorInList';
 import { cardAccounts } from './rules';
@@ -23,6 +24,11 @@ export interface DashboardListProps {
 }
 
 const GAP = 8;
+/** A card is never narrower than this: a phone shows two side by side, a wider page as many as fit. */
+const MIN_CARD_WIDTH = 170;
+
+/** How many cards a row of the grid holds at a page width (two at least). */
+export const dashboardColumns = (width: number): number => Math.max(2, Math.floor((width - GAP) / (MIN_CARD_WIDTH + GAP)));
 
 /** "Jan 5, 2027 3:04 PM" in the user's time zone and the app language. */
 export function updatedText(updated: number, timezone: string | undefined): string {
@@ -55,7 +61,8 @@ const DashboardCard = memo(function DashboardCard({
     >
       <View style={styles.avatars}>
         {cardAccounts(item).map((a) => (
-          <Avatar key={String(a.i)} item={a} size={40} displayApp style={styles.avatar} />
+          // the small badge keeps three avatars within a phone's half-width card
+          <Avatar key={String(a.i)} item={a} size={40} displayApp forMenu style={styles.avatar} />
         ))}
       </View>
       <Text style={styles.name} numberOfLines={3}>
@@ -75,7 +82,7 @@ const DashboardCard = memo(function DashboardCard({
 export function DashboardList({ navigation }: DashboardListProps): React.JSX.Element {
   const color = useColors();
   const styles = useThemedStyles(themedStyles);
-  const { width } = useWindowDimensions();
+  const width = useContentWidth();
   const accountsInfo = useSelector(getAccountsInfo);
   const stamp = accountsInfo?.lastUpdatedDateStart;
   const load = useLoad<unknown>((cb) => fetchDashboardList_v2({}, {}, cb), [stamp]);
@@ -86,7 +93,8 @@ export function DashboardList({ navigation }: DashboardListProps): React.JSX.Ele
     return Array.isArray(data) ? data.map(convertDashboardFromListV2) : [];
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [load.data, load.status, accountsInfo?.a]);
-  const cardWidth = (width - GAP * 3) / 2;
+  const columns = dashboardColumns(width);
+  const cardWidth = (width - GAP * (columns + 1)) / columns;
   const open = useCallback(
     (d: DashboardSummary) => navigation.navigate('r_DashboardDetail', { dashboard_id: d.id, dashboard_name: d.name }),
     [navigation],
@@ -99,7 +107,8 @@ export function DashboardList({ navigation }: DashboardListProps): React.JSX.Ele
       <FlatList
         data={list}
         keyExtractor={(d) => String(d.id)}
-        numColumns={2}
+        key={`columns-${columns}`}
+        numColumns={columns}
         columnWrapperStyle={styles.row}
         contentContainerStyle={styles.content}
         renderItem={({ item }) => <DashboardCard item={item} width={cardWidth} timezone={accountsInfo?.timezone} onOpen={open} />}
@@ -124,10 +133,11 @@ export function DashboardList({ navigation }: DashboardListProps): React.JSX.Ele
 const themedStyles = (theme: Theme) =>
   StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colors.colorBack },
-  content: { paddingTop: GAP, paddingBottom: 100 },
-  row: { justifyContent: 'space-between', paddingHorizontal: GAP, marginBottom: GAP },
+  content: { paddingTop: GAP, paddingBottom: HELP_BUTTON_CLEARANCE },
+  row: { paddingHorizontal: GAP, marginBottom: GAP, gap: GAP },
   card: { borderRadius: 10, padding: 12, justifyContent: 'space-between', overflow: 'hidden' },
-  avatars: { flexDirection: 'row', minHeight: 44 },
+  // a narrower card wraps its avatars rather than cutting the last one
+  avatars: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 4, minHeight: 44 },
   avatar: { marginRight: 2 },
   name: { fontSize: fontSizes.body, fontFamily: fontFamilies.medium, marginTop: 8, flexShrink: 1, color: theme.colors.colorTextBig },
   bottom: { marginTop: 8 },

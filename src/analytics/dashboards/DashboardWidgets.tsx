@@ -8,7 +8,7 @@ import type { AccountStats } from '../../store/statsTypes';
 import type { RootState } from '../../store/store';
 import type { PeriodList } from '../../store/types';
 import { useThemedStyles, type Theme } from '../../theme/theme';
-import { HelpButton } from '../../widgets/HelpButton';
+import { HELP_BUTTON_CLEARANCE, HelpButton } from '../../widgets/HelpButton';
 import { SelectorPeriods } from '../SelectorPeriods';
 import { StatsListBannerMessageTop } from '../StatsForApp';
 import { SwitchStatItem } from '../SwitchStatItem';
@@ -73,6 +73,6 @@ export function DashboardWidgets({ widgets, navigation }: DashboardWidgetsProps)
 const themedStyles = (theme: Theme) =>
   StyleSheet.create({
   page: { flex: 1 },
-  content: { paddingTop: 10, paddingBottom: 120 },
+  content: { paddingTop: 10, paddingBottom: HELP_BUTTON_CLEARANCE },
   missing: { fontSize: fontSizes.callout, textAlign: 'center', margin: 20, color: theme.colors.colorTextGrey },
 });

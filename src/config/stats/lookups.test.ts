@@ -2,29 +2,15 @@ import {
   accountStatFields,
   answerLookupKey,
   buildStatFieldsQuery,
-  chartSeriesColorNames,
-  findIndustryStatByApiField,
-  findStatByApiField,
   findStatByCode,
-  findStatByDashboardId,
-  findStatDefinition,
-  findStatForAnswerField,
   getStatsList,
-  isStatKindAskedForAccount,
   isStatKindByDate,
-  kpiIconColorName,
   mediaEmptyListTextKey,
-  mediaListQuery,
-  mediaListSource,
-  showsNoDatePickerNote,
-  statGroupKey,
-  statPeriodSlot,
-  statSubKey,
   type StatDefinition,
 } from './index';
 
 const def = (network: string, code: string, context: '' | 'hashtag_' | 'hashtag_compare_' = ''): StatDefinition => {
-  const found = findStatDefinition(network, code, context);
+  const found = findStatByCode(getStatsList(network, context), code);
   if (!found) throw new Error(`no definition ${context}${network}:${code}`);
   return found;
 };
@@ -48,7 +34,7 @@ describe('lists and lookups by code', () => {
     [undefined, ''],
   ])('no list for %p in context "%s"', (network, context) => {
     expect(getStatsList(network, context)).toBeUndefined();
-    expect(findStatDefinition(network, 'Slider', context)).toBeUndefined();
+    expect(findStatByCode(getStatsList(network, context), 'Slider')).toBeUndefined();
   });
 
   test('the same code resolves per context', () => {
@@ -67,65 +53,15 @@ describe('lists and lookups by code', () => {
     ['4', 'Most_recent_replies'],
     ['5', 'Post_lifespan_likes'],
   ])('layout code %s:%s has no definition', (network, code) => {
-    expect(findStatDefinition(network, code)).toBeUndefined();
-  });
-});
-
-describe('answer fields shared with the industry benchmark', () => {
-  test.each([
-    ['1', 'average_engagement_rate_per_post', 'Engagement_rate_date', 'ib_eng_rate_post'],
-    ['1', 'average_engagement_on_reach_per_post', 'Average_er_on_reach_per_post_date', 'ib_eng_rate_reach'],
-    ['1', 'average_reach_rate_per_post', 'Average_reach_rate_date', 'ib_ig_average_reach_rate_per_post'],
-    ['1', 'average_stories_per_day', 'Average_stories_per_day_date', 'ib_ig_average_number_stories_per_day'],
-    ['1', 'average_stories_reach_rate', 'Average_reach_rate_stories_date', 'ib_ig_average_reach_rate_by_story'],
-    ['1', 'average_stories_completion_rate', 'Average_completion_rate_date', 'ib_ig_average_completion_rate_by_story'],
-    ['1', 'stories_type_distribution', 'Stories_repartition', 'ib_stories_type_industry_igb'],
-    ['1', 'posts_type_distribution', 'ib_post_type_industry_igb', 'ib_post_type_industry_igb'],
-    ['2', 'average_engagement_rate_per_post', 'Post_engagement_rate_fan_date', 'ib_fb_eng_post'],
-    ['2', 'average_engagement_on_reach_per_post', 'Post_engagement_rate_all_date', 'ib_fb_eng_reach'],
-    ['2', 'average_reach_rate_per_post', 'Average_reach_rate_per_post_date', 'ib_fb_average_reach_rate_per_post'],
-    ['2', 'average_clicks_per_post', 'Average_clicks_per_post_date', 'ib_fb_average_clicks_per_post'],
-    ['2', 'type_distribution', 'Type_distribution', 'ib_post_type_industry_fb'],
-    ['2', 'page_reach_distribution_source', 'Reach_distribution_by_source', 'ib_reach_by_source_industry_fb'],
-    ['2', 'page_reach_distribution_fans', 'Reach_distribution_fans', 'ib_reach_fans_industry_fb'],
-  ])('network %s, %s: analytics %s, industry %s', (network, field, account, industry) => {
-    const list = getStatsList(network);
-    expect(findStatByApiField(list, field)?.nameStat).toBe(account);
-    expect(findIndustryStatByApiField(list, field)?.nameStat).toBe(industry);
-  });
-
-  test('an account-only field is no industry field', () => {
-    expect(findIndustryStatByApiField(getStatsList('1'), 'likes')).toBeUndefined();
-    expect(findStatByApiField(getStatsList('1'), '')).toBeUndefined();
-  });
-});
-
-describe('dashboard widgets', () => {
-  test.each([
-    ['1', 'posts_distribution', 'Post_distribution_month'],
-    ['1', 'widget_most_recent_posts', 'Most_recent_media'],
-    ['1', 'countries_distribution', 'Followers_location'],
-    ['1', 'posts_density', 'Post_density_day'],
-    ['2', 'cities_distribution', 'Cities_fans'],
-    ['2', 'widget_most_reach_posts', 'Highest_reach_media'],
-    ['4', 'widget_most_recent_posts', 'Most_recent_tweets'],
-    ['6', 'widget_most_engaging_posts', 'Most_engaging_media'],
-  ])('network %s, widget %s → %s', (network, widget, code) => {
-    expect(findStatByDashboardId(getStatsList(network), widget)?.nameStat).toBe(code);
-  });
-
-  test('an unknown widget finds nothing', () => {
-    expect(findStatByDashboardId(getStatsList('1'), 'widget_nothing')).toBeUndefined();
-    expect(findStatByDashboardId(getStatsList('9'), 'posts_distribution')).toBeUndefined();
+    expect(findStatByCode(getStatsList(network), code)).toBeUndefined();
   });
 });
 
 describe('fields of an account request', () => {
-  test('kind flags, with kinds lacking a row asked and not by date', () => {
-    expect([isStatKindByDate('typeStat_GraphByDate'), isStatKindAskedForAccount('typeStat_GraphByDate')]).toEqual([true, true]);
-    expect([isStatKindByDate('typeStat_Media'), isStatKindAskedForAccount('typeStat_Media')]).toEqual([false, false]);
-    for (const kind of ['typeStat_KpiText', 'typeStat_GraphPieIB', 'typeStat_ListHashtagsUsage', 'typeStat_Unknown']) {
-      expect([isStatKindByDate(kind), isStatKindAskedForAccount(kind)]).toEqual([false, true]);
+  test('daily kinds, kinds lacking a row not by date', () => {
+    expect(isStatKindByDate('typeStat_GraphByDate')).toBe(true);
+    for (const kind of ['typeStat_Media', 'typeStat_KpiText', 'typeStat_GraphPieIB', 'typeStat_ListHashtagsUsage', 'typeStat_Unknown']) {
+      expect(isStatKindByDate(kind)).toBe(false);
     }
   });
 
@@ -194,77 +130,22 @@ describe('request query and answer lookup key', () => {
     ['nothing_known', { fields: ['nothing_known'] }, 'nothing_known', undefined],
   ])('answer field %s under query %j → key %s', (field, query, key, code) => {
     expect(answerLookupKey(facebook, field, query)).toBe(key);
-    expect(findStatForAnswerField(facebook, field, query)?.nameStat).toBe(code);
+    expect(facebook?.find((d) => d.nameStatV2 === key)?.nameStat).toBe(code);
   });
 });
 
-describe('placement of stored values', () => {
+describe('media-list options', () => {
   test.each([
-    ['1', 'Total_followers', 'stat_followers_ep', 'total_followers'],
-    ['1', 'Posts_most_on', 'stat_followers_ep', 'posts_most_on'],
-    ['1', 'Likes_received_date', 'stat_media_all_igb_ep', 'kpis'],
-    ['2', 'Gained_fans_date', 'stat_followers_fb_ep', 'gained_fans_date'],
-    ['4', 'Likes_received_date', 'stat_engagement_tw_ep', 'likes_received_date'],
-    ['4', 'Best_time_to_post_tw', 'stat_charts_others_tw_ep', 'bestTime'],
-    ['1', 'ib_eng_rate_post', 'stat_industry_benchmark_igb_ep', 'ib_kpis'],
-  ])('%s:%s in %s under %s', (network, code, group, subKey) => {
-    const d = def(network, code);
-    expect(statGroupKey(d)).toBe(group);
-    expect(statSubKey(d)).toBe(subKey);
-  });
-
-  test('hashtag detail answers go to the "hashtag_" group; drawn-only definitions have none', () => {
-    expect(statGroupKey(def('1', 'Post_type_igb', 'hashtag_'), 'hashtag_')).toBe('hashtag_media_all_igb_ep');
-    expect(statGroupKey(def('1', 'Most_recent_media'))).toBeUndefined();
-    expect(statGroupKey(def('1', 'ib_post_type_user_igb'))).toBeUndefined();
-  });
-
-  test('fixed-period statistics use the empty slot and show the note', () => {
-    expect(statPeriodSlot(def('1', 'Followers_online'), '7D')).toBe('');
-    expect(showsNoDatePickerNote(def('1', 'Followers_online'))).toBe(true);
-    expect(statPeriodSlot(def('1', 'Best_time_to_post'), '7D')).toBe('7D');
-    expect(showsNoDatePickerNote(def('1', 'Best_time_to_post'))).toBe(false);
-  });
-
-  test('month and week distributions share one sub-key, each with its own bucket', () => {
-    for (const network of ['1', '2', '6']) {
-      const month = def(network, 'Post_distribution_month');
-      const week = def(network, 'Post_distribution_week');
-      expect([statGroupKey(month), statSubKey(month), month.keyMiniV2]).toEqual([statGroupKey(week), statSubKey(week), 'month']);
-      expect(week.keyMiniV2).toBe('week');
-    }
-  });
-});
-
-describe('display and media-list options', () => {
-  test.each([
-    ['1', 'Most_recent_media', 'media', { 'sort[column]': 'created', 'sort[order]': 'desc' }, 'label_NoMediaForThisPeriod'],
-    ['1', 'Most_recent_stories', 'stories', { 'sort[column]': 'created', 'sort[order]': 'desc' }, 'label_noStoriesPublished'],
-    ['1', 'Most_recent_media_mention', 'mentions', { 'sort[column]': 'created', 'sort[order]': 'desc' }, 'label_NoMediaForThisPeriod'],
-    ['4', 'Least_impressions_tweets', 'media', { 'sort[column]': 'impressions', 'sort[order]': 'asc' }, 'label_NoMediaForThisPeriod'],
-    ['2', 'Top_video_3s', 'media', { 'sort[column]': 'video_views_10s', 'sort[order]': 'desc', filter_post_type: ['video'] }, 'label_NoMediaForThisPeriod'],
-    ['6', 'Most_engaging_media', 'media', { 'sort[column]': 'engagement_rate', 'sort[order]': 'desc' }, 'label_NoMediaForThisPeriod'],
-  ])('%s:%s', (network, code, source, query, emptyKey) => {
-    const d = def(network, code);
-    expect(mediaListSource(d)).toBe(source);
-    expect(mediaListQuery(d)).toEqual(query);
-    expect(mediaEmptyListTextKey(d)).toBe(emptyKey);
-  });
-
-  test('a page naming no definition asks with the default sort', () => {
-    expect(mediaListQuery(findStatDefinition('4', 'Most_recent_replies'))).toEqual({ 'sort[column]': 'created', 'sort[order]': 'desc' });
+    ['1', 'Most_recent_media', 'label_NoMediaForThisPeriod'],
+    ['1', 'Most_recent_stories', 'label_noStoriesPublished'],
+    ['1', 'Most_recent_media_mention', 'label_NoMediaForThisPeriod'],
+    ['4', 'Least_impressions_tweets', 'label_NoMediaForThisPeriod'],
+  ])('%s:%s', (network, code, emptyKey) => {
+    expect(mediaEmptyListTextKey(def(network, code))).toBe(emptyKey);
   });
 
   test('only one media list of the catalogue sorts ascending', () => {
     const asc = ['1', '2', '4', '5', '6'].flatMap((n) => (getStatsList(n) ?? []).filter((d) => d.sortOrderV2 === 'asc').map((d) => d.nameStat));
     expect(asc).toEqual(['Least_impressions_tweets']);
-  });
-
-  test('KPI icon colour and chart series colours fall back', () => {
-    expect(kpiIconColorName(def('1', 'Total_followers'))).toBe('colorFollowers');
-    expect(kpiIconColorName(def('1', 'Posts_video', 'hashtag_compare_'))).toBe('colorBgBlack');
-    expect(chartSeriesColorNames(def('1', 'Reach_history_igbusiness'))).toEqual(['colorReach', 'colorImpressions']);
-    expect(chartSeriesColorNames(def('1', 'Reach_history_igbusiness'), true)).toEqual(['colorBlue', 'colorViews']);
-    expect(chartSeriesColorNames(def('1', 'Post_history'))).toEqual(['colorBlue']);
   });
 });

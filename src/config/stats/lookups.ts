@@ -1,8 +1,7 @@
 /**
  * Reading the statistics catalogue: lookups (linear, first match wins), the
  * fields of an account's analytics requests, how "field/value" variants become
- * query parameters and lookup keys, where a value is stored, and the media
- * list and display options of a definition.
+ * query parameters and lookup keys, and the media-list options of a definition.
  */
 import { arrConfigTypesStats, g_stats } from './catalogue';
 import type {
@@ -11,8 +10,8 @@ import type {
   StatKindConfig,
   TypeSortMedia,
   TypeSortOrder,
-  TypeStat,
 } from './types';
+import type { TextKey } from '../../i18n';
 
 type StatList = readonly StatDefinition[] | undefined | null;
 
@@ -20,7 +19,7 @@ type StatList = readonly StatDefinition[] | undefined | null;
 // Lists and lookups
 
 /** Catalogue key of a context prefix and a network id. */
-export function statsListKey(networkId: string | number, context: StatContextPrefix = ''): string {
+function statsListKey(networkId: string | number, context: StatContextPrefix = ''): string {
   return `${context}${networkId}`;
 }
 
@@ -37,53 +36,27 @@ export function findStatByCode(list: StatList, code: string | null | undefined):
   return list.find((def) => def.nameStat === code);
 }
 
-/** Shortcut of `findStatByCode` on the list of a network and context. */
-export function findStatDefinition(
-  networkId: string | number | null | undefined,
-  code: string | null | undefined,
-  context: StatContextPrefix = '',
-): StatDefinition | undefined {
-  return findStatByCode(getStatsList(networkId, context), code);
-}
-
 /** Answer field (under the name it was asked by) → definition, by `nameStatV2`. */
-export function findStatByApiField(list: StatList, field: string | null | undefined): StatDefinition | undefined {
+function findStatByApiField(list: StatList, field: string | null | undefined): StatDefinition | undefined {
   if (!list || !field) return undefined;
   return list.find((def) => def.nameStatV2 === field);
 }
 
-const INDUSTRY_KINDS: readonly TypeStat[] = ['typeStat_KpiIB', 'typeStat_GraphPieIB'];
-
-/**
- * Industry-benchmark field → definition: the field name and an industry kind
- * must both match, so an account statistic sharing the field is skipped.
- */
-export function findIndustryStatByApiField(list: StatList, field: string | null | undefined): StatDefinition | undefined {
-  if (!list || !field) return undefined;
-  return list.find((def) => def.nameStatV2 === field && INDUSTRY_KINDS.includes(def.type));
-}
-
 /** The field without its "/value" variant suffix. */
-export function apiFieldBase(field: string): string {
+function apiFieldBase(field: string): string {
   const slash = field.indexOf('/');
   return slash < 0 ? field : field.slice(0, slash);
 }
 
 /** Whether a field names a "/value" variant (asked alone only). */
-export function isParameterVariant(field: string): boolean {
+function isParameterVariant(field: string): boolean {
   return field.includes('/');
-}
-
-/** Dashboard widget id → definition: the part of `nameStatV2` before "/" equals the id. */
-export function findStatByDashboardId(list: StatList, widgetId: string | null | undefined): StatDefinition | undefined {
-  if (!list || !widgetId) return undefined;
-  return list.find((def) => def.nameStatV2 !== undefined && apiFieldBase(def.nameStatV2) === widgetId);
 }
 
 // ---------------------------------------------------------------------------
 // Kinds and the fields of an account's requests
 
-export function getStatKindConfig(type: string): StatKindConfig | undefined {
+function getStatKindConfig(type: string): StatKindConfig | undefined {
   return arrConfigTypesStats.find((row) => row.typeStat === type);
 }
 
@@ -93,7 +66,7 @@ export function isStatKindByDate(type: string): boolean {
 }
 
 /** Fields of the kind belong in the account's requests; a kind without a row does. */
-export function isStatKindAskedForAccount(type: string): boolean {
+function isStatKindAskedForAccount(type: string): boolean {
   return getStatKindConfig(type)?.idUsedForAccount !== false;
 }
 
@@ -123,7 +96,7 @@ export interface StatFieldsQuery {
 }
 
 /** Name of the query field that carries a field's parameter. */
-export function statParameterQueryName(field: string, parameterName: string): string {
+function statParameterQueryName(field: string, parameterName: string): string {
   return `parameters[${apiFieldBase(field)}][${parameterName}]`;
 }
 
@@ -179,60 +152,20 @@ export function answerLookupKey(list: StatList, field: string, query: Readonly<R
   return key !== field && findStatByApiField(list, key) ? key : field;
 }
 
-/** Answer field → definition, through its lookup key. */
-export function findStatForAnswerField(
-  list: StatList,
-  field: string,
-  query: Readonly<Record<string, unknown>> | null | undefined,
-): StatDefinition | undefined {
-  return findStatByApiField(list, answerLookupKey(list, field, query));
-}
-
-// ---------------------------------------------------------------------------
-// Placement of a stored value
-
-export type StatGroupPrefix = 'stat_' | 'hashtag_';
-
-/** Key of the storage group in a cache entry; undefined for definitions that are never stored. */
-export function statGroupKey(def: StatDefinition, prefix: StatGroupPrefix = 'stat_'): string | undefined {
-  return def.ep === undefined ? undefined : `${prefix}${def.ep}`;
-}
-
-/** Sub-key inside the group: `parentV2`, or the lower-cased code when it is empty or absent. */
-export function statSubKey(def: StatDefinition): string {
-  return def.parentV2 ? def.parentV2 : def.nameStat.toLowerCase();
-}
-
-/** Period slot of a period-kept value: "" for a fixed-period statistic, else the period code. */
-export function statPeriodSlot(def: StatDefinition, periodCode: string): string {
-  return def.periodFixed === true ? '' : periodCode;
-}
-
 // ---------------------------------------------------------------------------
 // Display and media-list options
 
 /** Note shown under a widget whose statistic ignores the chosen period. */
 export const TEXT_KEY_NO_DATE_PICKER = 'label_noDatePickerForStat';
-export const TEXT_KEY_NO_STORIES = 'label_noStoriesPublished';
-export const TEXT_KEY_NO_MEDIA = 'label_NoMediaForThisPeriod';
-
-export function showsNoDatePickerNote(def: StatDefinition): boolean {
-  return def.periodFixed === true;
-}
+export const TEXT_KEY_NO_STORIES = 'label_noStoriesPublished' satisfies TextKey;
+export const TEXT_KEY_NO_MEDIA = 'label_NoMediaForThisPeriod' satisfies TextKey;
 
 /** Colour of a plain KPI row's icon and circle; without `colorKpi`, the light value of colorBgBlack. */
 export const KPI_FALLBACK_COLOR = 'colorBgBlack';
-export function kpiIconColorName(def: StatDefinition): string {
-  return def.colorKpi ?? KPI_FALLBACK_COLOR;
-}
 
 /** Series colours of a chart: a comparison of two items uses its own pair. */
 export const CHART_COMPARISON_COLORS: readonly string[] = ['colorBlue', 'colorViews'];
 export const CHART_FALLBACK_COLORS: readonly string[] = ['colorBlue'];
-export function chartSeriesColorNames(def: StatDefinition, isComparison = false): readonly string[] {
-  if (isComparison) return CHART_COMPARISON_COLORS;
-  return def.colors && def.colors.length > 0 ? def.colors : CHART_FALLBACK_COLORS;
-}
 
 export function mediaSortColumn(def: StatDefinition | null | undefined): TypeSortMedia {
   return def?.sortColumnV2 ?? 'created';
@@ -242,25 +175,7 @@ export function mediaSortOrder(def: StatDefinition | null | undefined): TypeSort
   return def?.sortOrderV2 ?? 'desc';
 }
 
-/** Which of the account's media a media list shows. */
-export type MediaListSource = 'stories' | 'mentions' | 'media';
-export function mediaListSource(def: StatDefinition | null | undefined): MediaListSource {
-  if (def?.isStory) return 'stories';
-  if (def?.isMention) return 'mentions';
-  return 'media';
-}
-
-/** Query fields of a media-list request: sort column and order, and the post-type filter when given. */
-export function mediaListQuery(def: StatDefinition | null | undefined): Record<string, string | string[]> {
-  const query: Record<string, string | string[]> = {
-    'sort[column]': mediaSortColumn(def),
-    'sort[order]': mediaSortOrder(def),
-  };
-  if (def?.filter_post_type) query.filter_post_type = [...def.filter_post_type];
-  return query;
-}
-
 /** Text key of an empty media list. */
-export function mediaEmptyListTextKey(def: StatDefinition | null | undefined): string {
+export function mediaEmptyListTextKey(def: StatDefinition | null | undefined): TextKey {
   return def?.contextMedia === 'mediaStory' ? TEXT_KEY_NO_STORIES : TEXT_KEY_NO_MEDIA;
 }

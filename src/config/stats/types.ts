@@ -4,6 +4,7 @@
  * Enumerations are plain constant objects whose values equal the texts the
  * service, the store and the layouts use; each has a union type of its values.
  */
+import type { TextKey } from '../../i18n';
 
 /** Widget kind of a statistic: how its answer is stored and which widget draws it. */
 export const enum_TypeStat = {
@@ -210,7 +211,7 @@ export interface KpiDefinition {
   readonly colorKpi: StatColorName;
   readonly formatFigure: PostFigureFormat;
   /** Text key of the label. */
-  readonly name: string;
+  readonly name: TextKey;
   /** Key of the figure in the post's statistics. */
   readonly value: string;
 }

@@ -1,9 +1,13 @@
+import { chartDetailTestHook } from '../../analytics/charts/e2eHooks';
 import { StatChartDetail } from '../../analytics/charts/StatChartDetail';
 import { PostViewerScreen } from '../../analytics/postViewer/PostViewerScreen';
 import { StatsList } from '../../analytics/StatsList';
 import { StatMediaList } from '../../analytics/StatMediaList';
 import { StatMapLocationDetail } from '../../analytics/StatMapLocation';
+import { provideTestHook } from '../../platform/testHooks';
 import type { SectionScreens } from './types';
+
+provideTestHook('charts', chartDetailTestHook);
 
 /** The screens of the statistics pages of the drawer's statistics menus. */
 const screens = {
