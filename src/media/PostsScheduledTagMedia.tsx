@@ -24,6 +24,7 @@ import { MediaPaging } from './MediaPaging';
 import type { EditedMedia } from '../publishing/editorLinks';
 import { resultId, useHandBack, type HandBackNavigation } from '../utils/handBack';
 import { ToSectionStart } from '../widgets/ToSectionStart';
+import { palette } from '../theme/palette';
 
 export interface TagMediaParams {
   postExisting: { media?: PostMedia[] };
@@ -70,7 +71,7 @@ function TagMediaScreen({ navigation, route }: Props): React.JSX.Element {
   useLayoutEffect(() => {
     navigation.setOptions({
       title: t('title_tagIGUsers'),
-      headerTitleStyle: { fontSize: 16, color: '#fff' },
+      headerTitleStyle: { fontSize: 16, color: palette.onHeader },
       headerBackVisible: false,
       headerLeft: () => (
         <Pressable testID="tag-cancel" accessibilityRole="button" accessibilityLabel={t('button_Cancel')} onPress={() => navigation.goBack()} style={g_Styles.containerHeader}>
