@@ -1,9 +1,7 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { t } from '../i18n';
 import { getAccountsInfo } from '../store/selectors';
-import type { RootState } from '../store/store';
 import { useIsDark } from '../theme/scheme';
 import { useThemedStyles, type Theme } from '../theme/theme';
 import { dynamicColorTxt } from '../utils/appearance';
@@ -13,6 +11,7 @@ import { Chart, type HeatmapConfig } from './charts';
 import { BlockTitleRow } from './StatMediaBloc';
 import type { ReturnGraphProps } from './statWidgetTypes';
 import { fontSizes } from '../theme/typography';
+import { useAppSelector } from '../store/hooks';
 
 export type StatBTTPProps = Omit<ReturnGraphProps, 'st'> & { stat: ReturnGraphProps['st'] };
 
@@ -34,7 +33,7 @@ const EMPTY: Built = { options: null, sentence: '' };
 export function StatBTTP({ stat, periodDates, competitor, theAccount, theAccountSource, isDashboard = false }: StatBTTPProps): React.JSX.Element {
   const styles = useThemedStyles(themedStyles);
   const dark = useIsDark();
-  const accountsInfo = useSelector((s: RootState) => getAccountsInfo(s));
+  const accountsInfo = useAppSelector((s) => getAccountsInfo(s));
   const loadEnd = accountsInfo?.lastUpdatedDateEnd;
   const period = periodDates ? periodDates.period : undefined;
   const name = stat.statDisplay.n ?? '';

@@ -1,11 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { g_colors } from '../config/colors';
 import { t } from '../i18n';
 import { tData } from '../i18n/dataText';
 import { getAccountsInfo } from '../store/selectors';
-import type { RootState } from '../store/store';
 import type { SocialAccount } from '../store/types';
 import { Icon } from '../theme/Icon';
 import { useIsDark } from '../theme/scheme';
@@ -24,10 +22,11 @@ import {
   kpiPeriodKey,
   storagePrefix,
 } from './kpiRules';
-import { currentAccountOf, isDashboardWidget, type ResolvedStat } from './statsRules';
+import { isDashboardWidget, type ResolvedStat } from './statsRules';
 import { useCurrentPeriod, useIsLoadingStats, useNumberLocale } from './useAnalyticsStore';
 import { devConsole } from '../utils/devConsole';
 import { fontSizes } from '../theme/typography';
+import { useAppSelector, useCurrentAccount } from '../store/hooks';
 
 type Obj = Record<string, unknown>;
 const devLog = (...args: unknown[]): void => {
@@ -171,7 +170,7 @@ export function ContainerViewKpiCompare({ stat, statFigure, side }: { stat: Reso
   const color = useColors();
   const styles = useThemedStyles(themedStyles);
   const numberLocale = useNumberLocale();
-  const accountsInfo = useSelector((s: RootState) => getAccountsInfo(s));
+  const accountsInfo = useAppSelector((s) => getAccountsInfo(s));
   const text = compareCellText(stat.statitem.nameStat, statFigure, stat.statitem, {
     t: tData,
     mediumDate: (date) => moment(date).format('ll'),
@@ -189,7 +188,7 @@ export function ContainerViewKpiCompare({ stat, statFigure, side }: { stat: Reso
 export function ViewDataKpiIB({ stat, theAccount }: { stat: ResolvedStat; theAccount: unknown }): React.JSX.Element | null {
   const color = useColors();
   const styles = useThemedStyles(themedStyles);
-  const current = useSelector((s: RootState) => currentAccountOf(getAccountsInfo(s)?.a));
+  const current = useCurrentAccount();
   const entry = industryEntry(industryGroup(current?.type, theAccount), stat.statDisplay.c);
   if (!entry) return null;
   if (!entry.industry || !Object.prototype.hasOwnProperty.call(entry.industry, '30D')) {

@@ -1,9 +1,6 @@
 import React, { useCallback } from 'react';
 import { FlatList, Platform, RefreshControl, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { useLoad } from '../api/load';
-import { getAccountsInfo } from '../store/selectors';
-import type { SocialAccount } from '../store/types';
 import { useColors } from '../theme/useColors';
 import { useThemedStyles, type Theme } from '../theme/theme';
 import { HELP_BUTTON_CLEARANCE, HelpButton } from '../widgets/HelpButton';
@@ -13,6 +10,8 @@ import { useContentWidth } from '../widgets/layout';
 import { FeedBlocThumbnail } from './FeedBlocThumbnail';
 import { fetchFeedsList } from './feedRequests';
 import { feedColumns, type Feed } from './feedRules';
+import { useAppSelector, useCurrentAccount } from '../store/hooks';
+import { getAccountsInfo } from '../store/selectors';
 
 export interface FeedsListProps {
   navigation: { navigate: (name: string, params?: object) => void };
@@ -28,8 +27,8 @@ const feedsOf = (body: unknown): Feed[] | null => {
 export function FeedsList({ navigation }: FeedsListProps): React.JSX.Element {
   const color = useColors();
   const styles = useThemedStyles(themedStyles);
-  const accountsInfo = useSelector(getAccountsInfo);
-  const account: SocialAccount | undefined = accountsInfo?.a?.find((a) => a.isCurrent === 1);
+  const accountsInfo = useAppSelector(getAccountsInfo);
+  const account = useCurrentAccount();
   const stamp = accountsInfo?.lastUpdatedDateStart;
   const load = useLoad<unknown>(account ? (cb) => fetchFeedsList(account.i, cb) : null, [account?.i, stamp]);
   const feeds = load.status === 'error' ? null : feedsOf(load.data);

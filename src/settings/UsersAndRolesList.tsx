@@ -1,6 +1,5 @@
 import React, { memo, useCallback, useLayoutEffect, useMemo } from 'react';
 import { FlatList, Platform, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { fetchUsersRoles_v2 } from '../api/wrappers';
 import { useLoad, type LoadCall } from '../api/load';
 import type { TeamUser } from '../api/converters/types';
@@ -13,6 +12,7 @@ import { MessageNoContent } from '../widgets/MessageNoContent';
 import { SeparatorInList } from '../widgets/SeparatorInList';
 import { capitalizeWords, labelCountAccounts, membersOfAnswer, renderRole, textOf } from './teamRules';
 import { fontSizes } from '../theme/typography';
+import { useAppSelector } from '../store/hooks';
 
 interface Props {
   navigation: { navigate: (name: string, params?: object) => void; setOptions?: (o: object) => void };
@@ -58,7 +58,7 @@ const MemberRow = memo(function MemberRow({ user, onOpen }: { user: TeamUser; on
 /** The members of the user's team, Admin first; a tap opens a member's profiles. */
 export function UsersAndRolesList({ navigation }: Props): React.JSX.Element {
   const styles = useThemedStyles(themedStyles);
-  const loadStamp = useSelector(getAccountsInfo)?.lastUpdatedDateStart;
+  const loadStamp = useAppSelector(getAccountsInfo)?.lastUpdatedDateStart;
   const { status, data, error, retry } = useLoad(loadTeam, [loadStamp]);
 
   useLayoutEffect(() => {

@@ -7,7 +7,6 @@
 import { memo, useMemo } from 'react';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { formatterOf, type ChartData, type ComparedItem, type PeriodDates } from '../../chart_data';
 import { t } from '../../i18n';
 import { tData } from '../../i18n/dataText';
@@ -24,6 +23,7 @@ import { Chart } from './Chart';
 import { chartColors, chartConfig, isEmptyChartData, latestMediaShown, latestMediaWhen, type ResolvedStat, type StatsEntryLike } from './statChartRules';
 import { fontSizes } from '../../theme/typography';
 import { palette } from '../../theme/palette';
+import { useAppSelector } from '../../store/hooks';
 
 /** The route params of "StatChartDetail". */
 export interface StatChartDetailParams {
@@ -96,8 +96,8 @@ function LatestMediaRow({ urlMedia, tsMedia, dateCode, timezone }: { urlMedia: s
 
 function StatChartImpl({ navigation, stat, periodDates = '', competitors = null, theAccount, theAccountSource, isDashboard = false, detail = false }: StatChartProps) {
   const styles = useThemedStyles(themedStyles);
-  const accountsInfo = useSelector(getAccountsInfo);
-  const loadingState = useSelector(getStateOfApp)?.loadingState;
+  const accountsInfo = useAppSelector(getAccountsInfo);
+  const loadingState = useAppSelector(getStateOfApp)?.loadingState;
   const name = String(stat.statDisplay.n ?? '');
   const type = stat.statitem.type;
   const lastEnd = accountsInfo?.lastUpdatedDateEnd;

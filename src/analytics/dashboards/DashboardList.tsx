@@ -1,13 +1,11 @@
 import React, { memo, useCallback, useMemo } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useContentWidth } from '../../widgets/layout';
-import { useSelector } from 'react-redux';
 import { convertDashboardFromListV2 } from '../../api/converters';
 import type { DashboardSummary } from '../../api/converters/types';
 import { useLoad } from '../../api/load';
 import { fetchDashboardList_v2 } from '../../api/wrappers';
 import { t } from '../../i18n';
-import { getAccountsInfo } from '../../store/selectors';
 import { useColors } from '../../theme/useColors';
 import { useThemedStyles, type Theme } from '../../theme/theme';
 import { moment } from '../../utils/dates';
@@ -18,6 +16,8 @@ import { PageLoader } from '../../widgets/PageLoader';
 import { SeparatorInList } from '../../widgets/SeparatorInList';
 import { cardAccounts } from './rules';
 import { fontFamilies, fontSizes } from '../../theme/typography';
+import { useAppSelector } from '../../store/hooks';
+import { getAccountsInfo } from '../../store/selectors';
 
 export interface DashboardListProps {
   navigation: { navigate: (name: string, params?: object) => void };
@@ -83,7 +83,7 @@ export function DashboardList({ navigation }: DashboardListProps): React.JSX.Ele
   const color = useColors();
   const styles = useThemedStyles(themedStyles);
   const width = useContentWidth();
-  const accountsInfo = useSelector(getAccountsInfo);
+  const accountsInfo = useAppSelector(getAccountsInfo);
   const stamp = accountsInfo?.lastUpdatedDateStart;
   const load = useLoad<unknown>((cb) => fetchDashboardList_v2({}, {}, cb), [stamp]);
   // converted against the linked accounts of now

@@ -1,6 +1,5 @@
 import React, { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { buildSettings } from '../../config/buildSettings';
 import { isThemeColorName } from '../../config/colors';
 import { formatKpiFigure, type KpiDefinition } from '../../config/stats';
@@ -39,6 +38,7 @@ import {
 } from './rules';
 import { fontFamilies, fontSizes, paragraph } from '../../theme/typography';
 import { palette } from '../../theme/palette';
+import { useAppSelector } from '../../store/hooks';
 
 export type { PostViewerParams } from './rules';
 
@@ -199,7 +199,7 @@ function AuthorLineView({ params, post }: { params: PostViewerParams; post: View
 }
 
 function useNumberLocale(): string | undefined {
-  return useSelector(getAccountsInfo)?.numberLocale;
+  return useAppSelector(getAccountsInfo)?.numberLocale;
 }
 
 const figureText = (value: unknown, row: KpiDefinition, locale: string | undefined): string =>
