@@ -13,6 +13,7 @@ import { Icon } from '../theme/Icon';
 import { ImageDynamic } from '../theme/ImageDynamic';
 import { FONT_MEDIUM } from '../theme/fontNames';
 import { useColors } from '../theme/useColors';
+import { useThemedStyles, type Theme } from '../theme/theme';
 import { showToast } from '../utils/toast';
 import { Avatar } from '../widgets/Avatar';
 import { BigButton } from '../widgets/BigButton';
@@ -46,6 +47,8 @@ import {
 } from './profileSelectRules';
 import { SignupProgression } from './SignupProgression';
 import { useTopInset } from './useTopInset';
+import { fontSizes } from '../theme/typography';
+import { palette } from '../theme/palette';
 import { useAppStore } from '../store/hooks';
 import { currentAccountOf } from '../store/selectors';
 
@@ -66,6 +69,7 @@ export interface ConnectSocialProfileSelectParams {
 /** The profiles a network granted, to choose from; or the management list of every linked profile. */
 export function ConnectSocialProfileSelect(): React.JSX.Element {
   const color = useColors();
+  const styles = useThemedStyles(themedStyles);
   const top = useTopInset();
   const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   const route = useRoute();
@@ -229,10 +233,10 @@ export function ConnectSocialProfileSelect(): React.JSX.Element {
       <View style={styles.titleRow}>
         {inSettingsMenu ? null : (
           <Pressable testID="select-back" accessibilityRole="button" accessibilityLabel={t('label_a11y_back')} hitSlop={12} onPress={() => navigation.goBack()} style={styles.back}>
-            <Icon icon="icon_back" style={[styles.backGlyph, { color: color('colorTextBig') }]} />
+            <Icon icon="icon_back" style={styles.backGlyph} />
           </Pressable>
         )}
-        <Text style={[styles.title, { color: color('colorTextBig') }]} accessibilityRole="header">
+        <Text style={styles.title} accessibilityRole="header">
           {t(selectTitleKey(mode, inSettingsMenu))}
         </Text>
       </View>
@@ -241,7 +245,7 @@ export function ConnectSocialProfileSelect(): React.JSX.Element {
           <TextInput
             testID="select-search"
             accessibilityLabel={t('placeholder_Search_sp')}
-            style={[styles.search, { color: color('colorTextBig'), backgroundColor: color('colorBgWhite'), borderColor: color('colorBgGrey2') }]}
+            style={styles.search}
             value={search}
             onChangeText={setSearch}
             placeholder={t('placeholder_Search_sp')}
@@ -250,8 +254,8 @@ export function ConnectSocialProfileSelect(): React.JSX.Element {
             autoCapitalize="none"
           />
           <Pressable testID="select-sort" accessibilityRole="button" accessibilityLabel={t('label_sort_sn', { nameSort: t(sortChoiceOf(sort).labelKey) })} onPress={() => setSortOpen(true)} style={styles.sortLine}>
-            <Text style={[styles.sortText, { color: color('colorTextBig') }]}>{t('label_sort_sn', { nameSort: t(sortChoiceOf(sort).labelKey) })}</Text>
-            <Icon icon="icon_arrow_down" style={[styles.sortGlyph, { color: color('colorTextBig') }]} />
+            <Text style={styles.sortText}>{t('label_sort_sn', { nameSort: t(sortChoiceOf(sort).labelKey) })}</Text>
+            <Icon icon="icon_arrow_down" style={styles.sortGlyph} />
           </Pressable>
         </>
       ) : null}
@@ -259,11 +263,11 @@ export function ConnectSocialProfileSelect(): React.JSX.Element {
         <View style={styles.titleList} testID="select-title-list">
           {titleList.images.map((name, i) => (
             <React.Fragment key={name}>
-              {i > 0 ? <Text style={[styles.slash, { color: color('colorTextGrey') }]}>/</Text> : null}
+              {i > 0 ? <Text style={styles.slash}>/</Text> : null}
               <ImageDynamic name={name} style={styles.titleImage} contentFit="contain" />
             </React.Fragment>
           ))}
-          <Text style={[styles.titleListText, { color: color('colorTextBig') }]}>{titleList.labelKey ? t(titleList.labelKey) : ''}</Text>
+          <Text style={styles.titleListText}>{titleList.labelKey ? t(titleList.labelKey) : ''}</Text>
         </View>
       ) : null}
     </View>
@@ -300,7 +304,7 @@ export function ConnectSocialProfileSelect(): React.JSX.Element {
             loading={busy}
             disabled={confirmDisabled(rows, busy)}
             disabledAction={confirmDisabled(rows, busy)}
-            colorLoader="#2D2F39"
+            colorLoader={palette.ink}
           />
         </View>
       ) : null}
@@ -326,6 +330,7 @@ interface RowProps {
 
 const OfferedRow = React.memo(function OfferedRow({ item, onToggle }: RowProps) {
   const color = useColors();
+  const styles = useThemedStyles(themedStyles);
   return (
     <View style={styles.row} testID={`select-row-${item.id}`}>
       <View style={styles.rowTop}>
@@ -336,7 +341,7 @@ const OfferedRow = React.memo(function OfferedRow({ item, onToggle }: RowProps) 
         <Avatar item={item} size={50} displayApp />
         <View style={styles.names}>
           {offeredNameLines(item).map((line, i) => (
-            <Text key={i} numberOfLines={1} style={line.bold ? [styles.strong, { color: color('colorTextBig') }] : [styles.grey, { color: color('colorTextGrey') }]}>
+            <Text key={i} numberOfLines={1} style={line.bold ? styles.strong : [styles.grey, { color: color('colorTextGrey') }]}>
               {line.text}
             </Text>
           ))}
@@ -352,10 +357,11 @@ interface ManagedRowProps extends RowProps {
 
 const ManagedRow = React.memo(function ManagedRow({ item, onToggle, onDelete }: ManagedRowProps) {
   const color = useColors();
+  const styles = useThemedStyles(themedStyles);
   const renew = !!item.active && item.auth_status?.error === 'user_re_auth';
   const type = item.social_network_type ?? '';
   return (
-    <View style={[styles.row, renew ? [styles.renewFrame, { borderColor: color('colorRed') }] : null]} testID={`select-row-${item.id}`}>
+    <View style={[styles.row, renew ? styles.renewFrame : null]} testID={`select-row-${item.id}`}>
       <View style={styles.rowTop}>
         {item.active ? (
           renew ? <View /> : <StatePill text={t('label_state_sn_activated')} green />
@@ -365,7 +371,7 @@ const ManagedRow = React.memo(function ManagedRow({ item, onToggle, onDelete }: 
               {t('label_state_sn_deactivated')}
             </Text>
             <Pressable testID={`select-delete-${item.id}`} accessibilityRole="button" accessibilityLabel={t('label_a11y_delete_sp')} hitSlop={10} onPress={() => onDelete(item)}>
-              <Icon icon="icon_delete" style={[styles.deleteGlyph, { color: color('colorTextGrey') }]} />
+              <Icon icon="icon_delete" style={styles.deleteGlyph} />
             </Pressable>
           </View>
         )}
@@ -374,20 +380,20 @@ const ManagedRow = React.memo(function ManagedRow({ item, onToggle, onDelete }: 
       <View style={styles.rowBody}>
         <Avatar item={item} size={50} displayApp />
         <View style={styles.names}>
-          <Text numberOfLines={1} style={[styles.strong, { color: color('colorTextBig') }]}>
+          <Text numberOfLines={1} style={styles.strong}>
             {item.slug ?? ''}
           </Text>
           <Text numberOfLines={1} style={[styles.grey, { color: color('colorTextGrey') }]}>
             {item.external_api_data?.name ?? ''}
           </Text>
           {type ? (
-            <Text style={[styles.tag, { color: color('colorTextGrey'), borderColor: color('colorBgGrey2') }]}>{tData(`label_type_profile_${type}`).toUpperCase()}</Text>
+            <Text style={styles.tag}>{tData(`label_type_profile_${type}`).toUpperCase()}</Text>
           ) : null}
         </View>
       </View>
       {renew ? (
-        <View style={[styles.band, { backgroundColor: color('colorBgError') }]}>
-          <Text style={[styles.bandText, { color: color('colorRed') }]}>{t('message_dataExpired2')}</Text>
+        <View style={styles.band}>
+          <Text style={styles.bandText}>{t('message_dataExpired2')}</Text>
         </View>
       ) : null}
     </View>
@@ -396,6 +402,7 @@ const ManagedRow = React.memo(function ManagedRow({ item, onToggle, onDelete }: 
 
 function StatePill({ text, green }: { text: string; green?: boolean }) {
   const color = useColors();
+  const styles = useThemedStyles(themedStyles);
   return (
     <View style={[styles.pill, { backgroundColor: green ? color('colorTextGreen') : color('colorBgGrey2') }]}>
       <Text style={styles.pillText}>{text}</Text>
@@ -403,34 +410,35 @@ function StatePill({ text, green }: { text: string; green?: boolean }) {
   );
 }
 
-const styles = StyleSheet.create({
+const themedStyles = (theme: Theme) =>
+  StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 100, flexGrow: 1 },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
   back: { marginRight: 12 },
-  backGlyph: { fontSize: 22 },
-  title: { fontFamily: FONT_MEDIUM, fontSize: 22, flexShrink: 1 },
-  search: { borderWidth: 1, borderRadius: 10, paddingHorizontal: 12, paddingVertical: 10, fontSize: 16, marginBottom: 10 },
+  backGlyph: { fontSize: fontSizes.headline, color: theme.colors.colorTextBig },
+  title: { fontFamily: FONT_MEDIUM, fontSize: fontSizes.headline, flexShrink: 1, color: theme.colors.colorTextBig },
+  search: { borderWidth: 1, borderRadius: 10, paddingHorizontal: 12, paddingVertical: 10, fontSize: fontSizes.body, marginBottom: 10, color: theme.colors.colorTextBig, backgroundColor: theme.colors.colorBgWhite, borderColor: theme.colors.colorBgGrey2 },
   sortLine: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, marginBottom: 6 },
-  sortText: { fontSize: 15 },
-  sortGlyph: { fontSize: 14, marginLeft: 6 },
+  sortText: { fontSize: fontSizes.callout, color: theme.colors.colorTextBig },
+  sortGlyph: { fontSize: fontSizes.small, marginLeft: 6, color: theme.colors.colorTextBig },
   titleList: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   titleImage: { width: 28, height: 28 },
-  slash: { fontSize: 18, marginHorizontal: 4 },
-  titleListText: { fontSize: 15, marginLeft: 10, flexShrink: 1 },
+  slash: { fontSize: fontSizes.lead, marginHorizontal: 4, color: theme.colors.colorTextGrey },
+  titleListText: { fontSize: fontSizes.callout, marginLeft: 10, flexShrink: 1, color: theme.colors.colorTextBig },
   row: { paddingVertical: 12 },
-  renewFrame: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 10 },
+  renewFrame: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 10, borderColor: theme.colors.colorRed },
   rowTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 8 },
   rowBody: { flexDirection: 'row', alignItems: 'center' },
   names: { flex: 1, marginLeft: 12 },
-  strong: { fontFamily: FONT_MEDIUM, fontSize: 16 },
-  grey: { fontSize: 14 },
-  tag: { alignSelf: 'flex-start', marginTop: 4, fontSize: 11, borderWidth: 1, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2 },
+  strong: { fontFamily: FONT_MEDIUM, fontSize: fontSizes.body, color: theme.colors.colorTextBig },
+  grey: { fontSize: fontSizes.small },
+  tag: { alignSelf: 'flex-start', marginTop: 4, fontSize: fontSizes.micro, borderWidth: 1, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2, color: theme.colors.colorTextGrey, borderColor: theme.colors.colorBgGrey2 },
   deactivated: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  deleteGlyph: { fontSize: 18 },
+  deleteGlyph: { fontSize: fontSizes.lead, color: theme.colors.colorTextGrey },
   pill: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3 },
-  pillText: { color: 'white', fontSize: 12, fontFamily: FONT_MEDIUM },
-  band: { marginTop: 10, padding: 8, borderRadius: 6 },
-  bandText: { fontSize: 13 },
+  pillText: { color: 'white', fontSize: fontSizes.caption, fontFamily: FONT_MEDIUM },
+  band: { marginTop: 10, padding: 8, borderRadius: 6, backgroundColor: theme.colors.colorBgError },
+  bandText: { fontSize: fontSizes.footnote, color: theme.colors.colorRed },
   confirmBar: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingVertical: 14, borderTopWidth: 1 },
 });
