@@ -31,9 +31,9 @@ import {
   type StatEntry,
   menuRowOf,
 } from './statsRules';
-import type { StatNavigation } from './statWidgetTypes';
+import type { StatNavigation } from './widgets/statWidgetTypes';
 import { useIsLoadingStats } from './useAnalyticsStore';
-import { SwitchStatItem } from './SwitchStatItem';
+import { SwitchStatItem } from './widgets/SwitchStatItem';
 import { fontSizes } from '../theme/typography';
 import { palette } from '../theme/palette';
 import { useAppDispatch, useAppSelector, useCurrentAccount } from '../store/hooks';

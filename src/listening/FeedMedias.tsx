@@ -7,7 +7,7 @@ import { getAccountsInfo } from '../store/selectors';
 import { useColors } from '../theme/useColors';
 import { useThemedStyles, type Theme } from '../theme/theme';
 import { MessageNoContent } from '../widgets/MessageNoContent';
-import { StatMediaItem } from '../analytics/StatMediaItem';
+import { StatMediaItem } from '../analytics/widgets';
 import { fetchFeedMedias } from './feedRequests';
 import { feedMediaRequest } from './feedRules';
 import { useAppSelector, useCurrentAccount } from '../store/hooks';
