@@ -10,7 +10,6 @@ import { t, type TextKey } from '../i18n';
 import { actionAccountsInfo_v2, actionAuth_v2, actionStateOfApp } from '../store/actions';
 import { getAccountsInfo } from '../store/selectors';
 import { FONT_MEDIUM } from '../theme/fontNames';
-import { useColors } from '../theme/useColors';
 import { useThemedStyles, type Theme } from '../theme/theme';
 import { logDatadog } from '../utils/telemetry';
 import { showToast } from '../utils/toast';
@@ -52,7 +51,6 @@ const TEXT_FIELDS: { field: 'firstName' | 'lastName' | 'company'; labelKey: Text
  * page of the same details (`inSettingsMenu`).
  */
 export function SignupDetail(): React.JSX.Element {
-  const color = useColors();
   const styles = useThemedStyles(themedStyles);
   const route = useRoute();
   const params = (route.params ?? {}) as SignupDetailParams;
@@ -152,11 +150,11 @@ export function SignupDetail(): React.JSX.Element {
 
   const loading = loadingData || saving;
   const complete = isDetailComplete(form);
-  const inputStyle = [styles.input, { color: color('colorTextBig'), borderBottomColor: color('colorTextGrey') }];
+  const inputStyle = styles.input;
   const labelStyle = styles.label;
 
   return (
-    <View style={[styles.fill, { backgroundColor: color('colorBack'), paddingTop: params.inSettingsMenu ? 0 : top }]} testID="screen-r_SignupDetail">
+    <View style={[styles.fill, { paddingTop: params.inSettingsMenu ? 0 : top }]} testID="screen-r_SignupDetail">
       {params.inSettingsMenu ? null : <SignupProgression step={1} stepMax={3} />}
       <ScrollView
         testID="detail-scroll"
@@ -173,7 +171,7 @@ export function SignupDetail(): React.JSX.Element {
           <TextInput
             testID="detail-email"
             accessibilityLabel={t('textField_email')}
-            style={[inputStyle, { color: color('colorTextGrey') }]}
+            style={[inputStyle, styles.inputReadOnly]}
             value={accounts?.email ?? ''}
             editable={false}
           />
@@ -204,7 +202,7 @@ export function SignupDetail(): React.JSX.Element {
                 accessibilityRole="button"
                 accessibilityLabel={t(labelKey)}
                 onPress={() => setSheet(field)}
-                style={[styles.input, styles.choice, { borderBottomColor: color('colorTextGrey') }]}
+                style={[styles.input, styles.choice]}
               >
                 <Text style={styles.choiceText} testID={`detail-${field}-value`}>
                   {chosen ? (field === 'businessType' ? optionText(chosen) : chosen.slug) : ''}
@@ -249,12 +247,13 @@ export function SignupDetail(): React.JSX.Element {
 
 const themedStyles = (theme: Theme) =>
   StyleSheet.create({
-  fill: { flex: 1 },
+  fill: { flex: 1, backgroundColor: theme.colors.colorBack },
   content: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 40 },
   title: { fontFamily: FONT_MEDIUM, fontSize: fontSizes.display, marginBottom: 24, color: theme.colors.colorTextBig },
   field: { marginBottom: 18 },
   label: { fontFamily: FONT_MEDIUM, fontSize: fontSizes.body, marginBottom: 6, color: theme.colors.colorTextBig },
-  input: { fontSize: fontSizes.bodyLarge, borderBottomWidth: 1, paddingVertical: 8 },
+  input: { fontSize: fontSizes.bodyLarge, color: theme.colors.colorTextBig, borderBottomWidth: 1, borderBottomColor: theme.colors.colorTextGrey, paddingVertical: 8 },
+  inputReadOnly: { color: theme.colors.colorTextGrey },
   choice: { minHeight: 38, justifyContent: 'center' },
   choiceText: { fontSize: fontSizes.bodyLarge, color: theme.colors.colorTextBig },
   button: { marginTop: 12 },

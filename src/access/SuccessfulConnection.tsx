@@ -9,7 +9,6 @@ import { enum_EP_v2 } from '../config/endpoints';
 import { versionApp } from '../config/env';
 import { t } from '../i18n';
 import { FONT_MEDIUM } from '../theme/fontNames';
-import { useColors } from '../theme/useColors';
 import { useThemedStyles, type Theme } from '../theme/theme';
 import { logDatadog } from '../utils/telemetry';
 import { BigButton } from '../widgets/BigButton';
@@ -27,7 +26,6 @@ export const FINISH_FALLBACK_MS = 9000;
 
 /** The last step of the sign-up: the linked profiles, and Finish, which enters the app. */
 export function SuccessfulConnection(): React.JSX.Element {
-  const color = useColors();
   const styles = useThemedStyles(themedStyles);
   const top = useTopInset();
   const route = useRoute();
@@ -79,7 +77,7 @@ export function SuccessfulConnection(): React.JSX.Element {
   const nb = profileCount(list);
 
   return (
-    <View style={[styles.fill, { backgroundColor: color('colorBack'), paddingTop: inSettingsMenu ? 0 : top }]} testID="screen-r_SuccessfulConnection">
+    <View style={[styles.fill, { paddingTop: inSettingsMenu ? 0 : top }]} testID="screen-r_SuccessfulConnection">
       {inSettingsMenu ? null : <SignupProgression step={3} stepMax={3} />}
       <ScrollView contentContainerStyle={styles.content}>
         <SignupTitleRow
@@ -119,7 +117,7 @@ export function SuccessfulConnection(): React.JSX.Element {
 
 const themedStyles = (theme: Theme) =>
   StyleSheet.create({
-  fill: { flex: 1 },
+  fill: { flex: 1, backgroundColor: theme.colors.colorBack },
   content: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 40 },
   titleRow: { marginBottom: 8 },
   subtitle: { fontSize: fontSizes.body, marginBottom: 18, color: theme.colors.colorTextGrey },

@@ -33,9 +33,9 @@ import {
 } from './statsRules';
 import type { StatNavigation } from './widgets/statWidgetTypes';
 import { useIsLoadingStats } from './useAnalyticsStore';
-import { SwitchStatItem } from './widgets/SwitchStatItem';
 import { fontSizes } from '../theme/typography';
 import { palette } from '../theme/palette';
+import { SwitchStatItem } from './widgets/SwitchStatItem';
 import { useAppDispatch, useAppSelector, useCurrentAccount } from '../store/hooks';
 
 /** testID of the page's first key-figure block once it draws figures. */

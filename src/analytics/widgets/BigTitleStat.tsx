@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useThemedStyles, type Theme } from '../../theme/theme';
+import { fontSizes } from '../../theme/typography';
 import { t } from '../../i18n';
 import { tData } from '../../i18n/dataText';
 import { ImageDynamic } from '../../theme/ImageDynamic';
 import { Icon } from '../../theme/Icon';
 import { useColors } from '../../theme/useColors';
-import { useThemedStyles, type Theme } from '../../theme/theme';
-import { fontSizes } from '../../theme/typography';
 import { networkPictureName } from '../statsRules';
 import { useAppSelector } from '../../store/hooks';
 import { currentAccountOf } from '../../store/selectors';

@@ -5,8 +5,8 @@ import { FONT_BOLD } from '../../theme/fontNames';
 import { Icon } from '../../theme/Icon';
 import { useColors } from '../../theme/useColors';
 import { formattedKpiText, trendText } from './kpiRules';
-import { useNumberLocale } from '../useAnalyticsStore';
 import { fontSizes } from '../../theme/typography';
+import { useNumberLocale } from '../useAnalyticsStore';
 
 export interface FormattedKpiProps {
   nb?: unknown;

@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useThemedStyles, type Theme } from '../../theme/theme';
 import { t } from '../../i18n';
 import { getAccountsInfo } from '../../store/selectors';
 import { useIsDark } from '../../theme/scheme';
-import { useThemedStyles, type Theme } from '../../theme/theme';
 import { dynamicColorTxt } from '../../utils/appearance';
 import { MessageNoContent } from '../../widgets/MessageNoContent';
 import { BTTP_KINDS, bttpChartConfig, bttpTooltipFormat, formatDataBttp, gridAt } from './bttp';

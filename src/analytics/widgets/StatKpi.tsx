@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useThemedStyles, type Theme } from '../../theme/theme';
 import { g_colors } from '../../config/colors';
 import { t } from '../../i18n';
 import { tData } from '../../i18n/dataText';
@@ -8,7 +9,6 @@ import type { SocialAccount } from '../../store/types';
 import { Icon } from '../../theme/Icon';
 import { useIsDark } from '../../theme/scheme';
 import { useColors } from '../../theme/useColors';
-import { useThemedStyles, type Theme } from '../../theme/theme';
 import { moment, strDateCode } from '../../utils/dates';
 import { Avatar } from '../../widgets/Avatar';
 import { FormattedKpi, FormattedTendanceKpi } from './FormattedKpi';
@@ -22,10 +22,10 @@ import {
   kpiPeriodKey,
   storagePrefix,
 } from './kpiRules';
+import { fontSizes } from '../../theme/typography';
 import { isDashboardWidget, type ResolvedStat } from '../statsRules';
 import { useCurrentPeriod, useIsLoadingStats, useNumberLocale } from '../useAnalyticsStore';
 import { devConsole } from '../../utils/devConsole';
-import { fontSizes } from '../../theme/typography';
 import { useAppSelector, useCurrentAccount } from '../../store/hooks';
 
 type Obj = Record<string, unknown>;

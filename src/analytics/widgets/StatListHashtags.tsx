@@ -1,10 +1,10 @@
 import React, { useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { useThemedStyles, type Theme } from '../../theme/theme';
 import { t } from '../../i18n';
 import { tData } from '../../i18n/dataText';
 import type { SocialAccount } from '../../store/types';
 import { useColors } from '../../theme/useColors';
-import { useThemedStyles, type Theme } from '../../theme/theme';
 import { Avatar } from '../../widgets/Avatar';
 import { MessageNoContent } from '../../widgets/MessageNoContent';
 import { NumberFormatUser } from '../../widgets/NumberFormatUser';

@@ -1,12 +1,12 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { useDynamicStyles } from '../../theme/theme';
+import { useThemedStyles, type Theme } from '../../theme/theme';
 import { useContentWidth } from '../../widgets/layout';
 import { fetchOneStat_v2 } from '../../api/wrappers';
 import { tData } from '../../i18n/dataText';
 import type { DisplayedStatItem, DisplayedStatMember } from '../../store/displayedStats';
-import { useDynamicStyles } from '../../theme/theme';
 import { g_dynamicStyles } from '../../theme/styles';
-import { useThemedStyles, type Theme } from '../../theme/theme';
 import { useSettledPage } from '../../widgets/settledPage';
 import { NoDatepickerText } from './BigTitleStat';
 import { ReturnGraph } from './ReturnGraph';

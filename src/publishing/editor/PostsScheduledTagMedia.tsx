@@ -21,10 +21,10 @@ import { useColors } from '../../theme/useColors';
 import type { PostMedia, PostMediaTag } from '../../media';
 import { addTag, boxOf, deleteTag, handleShown, markerPosition, rebuildList, tagAt, tagStateOf, updateTag } from './tagRules';
 import { MediaPaging } from './MediaPaging';
+import { palette } from '../../theme/palette';
 import type { EditedMedia } from './editorLinks';
 import { resultId, useHandBack, type HandBackNavigation } from '../../utils/handBack';
 import { ToSectionStart } from '../../widgets/ToSectionStart';
-import { palette } from '../../theme/palette';
 
 export interface TagMediaParams {
   postExisting: { media?: PostMedia[] };

@@ -17,9 +17,9 @@ import { createTransferJob, type TransferDeps, type TransferExit, type TransferI
 import { realTransferDeps } from './transferDeps';
 import { installTransferE2EHooks } from './transferE2EHooks';
 import { BOX_TEXTS, boxTextKey, enum_transfertMode, type FailureText } from './transferRules';
+import { palette } from '../../theme/palette';
 import { resultId, useHandBack, type HandBackNavigation, type HandedBack } from '../../utils/handBack';
 import { ToSectionStart } from '../../widgets/ToSectionStart';
-import { palette } from '../../theme/palette';
 
 installTransferE2EHooks();
 
