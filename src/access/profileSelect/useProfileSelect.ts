@@ -9,14 +9,14 @@
  */
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StackActions, useFocusEffect } from '@react-navigation/native';
-import { fetchMainAPI_v2, type ApiCallback } from '../../api/client';
+import type { ApiCallback } from '../../api/types';
 import { callToPromise, useCommand, useLoad, type LoadError } from '../../api/load';
-import { fetchSequenceConfig_v2 } from '../../api/sequences';
-import { enum_EP_v2 } from '../../config/endpoints';
+import { addSocialProfiles_v2, deleteSocialProfile_v2, fetchApiProfiles_v2, fetchSocialProfiles_v2, setSocialProfileActive_v2 } from '../../api/wrappers';
 import { t } from '../../i18n';
-import { actionAccountsInfo_v2 } from '../../store/actions';
 import { useAppStore } from '../../store/hooks';
 import { currentAccountOf } from '../../store/selectors';
+import { reloadSocialProfiles, reloadUserDetail } from '../../session/accountRequests';
+import { fetchSequenceConfig_v2 } from '../../session/sequences';
 import { showToast } from '../../utils/toast';
 import {
   activationRequests,
@@ -53,8 +53,8 @@ export interface SelectNavigation {
 }
 
 // The user's answer sets the store's user fields again after the profiles' answer reset them.
-const loadUser = () => fetchMainAPI_v2(enum_EP_v2.user_detail_ep_v2, {}, {}, [actionAccountsInfo_v2], () => undefined).catch(() => undefined);
-const reloadAccounts = () => callToPromise((cb) => fetchMainAPI_v2(enum_EP_v2.social_profiles_ep_v2, {}, {}, [actionAccountsInfo_v2], cb));
+const loadUser = reloadUserDetail;
+const reloadAccounts = () => callToPromise((cb) => reloadSocialProfiles(cb));
 
 export function useProfileSelect(navigation: SelectNavigation, params: ConnectSocialProfileSelectParams) {
   const mode: SelectMode = selectModeOf(params);
@@ -83,9 +83,7 @@ export function useProfileSelect(navigation: SelectNavigation, params: ConnectSo
       ? null
       : (cb) => {
           void loadUser();
-          return mode === 'offered'
-            ? fetchMainAPI_v2(enum_EP_v2.api_profiles_ep_v2, {}, { social_network: sn }, [], cb)
-            : fetchMainAPI_v2(enum_EP_v2.social_profiles_ep_v2, {}, {}, [], cb);
+          return mode === 'offered' ? fetchApiProfiles_v2(sn, cb) : fetchSocialProfiles_v2(cb);
         },
     [mode, sn, generation],
   );
@@ -126,7 +124,7 @@ export function useProfileSelect(navigation: SelectNavigation, params: ConnectSo
     if (mode === 'offered') {
       const body = offeredAddBody(rows);
       confirming.run((cb: ApiCallback) =>
-        callToPromise((add) => fetchMainAPI_v2(enum_EP_v2.social_profiles_add_ep_v2, body, {}, [], add))
+        callToPromise((add) => addSocialProfiles_v2(body, add))
           .then(reloadAccounts)
           .then(
             () => {
@@ -143,9 +141,7 @@ export function useProfileSelect(navigation: SelectNavigation, params: ConnectSo
     confirming.run((cb: ApiCallback) =>
       Promise.allSettled(
         requests.map((r) =>
-          callToPromise((sent) =>
-            fetchMainAPI_v2(r.on ? enum_EP_v2.social_profiles_activate_ep_v2 : enum_EP_v2.social_profiles_inactivate_ep_v2, {}, { socialProfile: r.id }, [], sent),
-          ),
+          callToPromise((sent) => setSocialProfileActive_v2(r.id, r.on, sent)),
         ),
       ).then((outcomes) => {
         const failed = requests.filter((_r, i) => outcomes[i].status === 'rejected').map((r) => r.id);
@@ -164,7 +160,7 @@ export function useProfileSelect(navigation: SelectNavigation, params: ConnectSo
   const runDelete = deleting.run;
   const remove = useCallback(
     (item: SocialProfile) => {
-      runDelete((cb) => fetchMainAPI_v2(enum_EP_v2.social_profiles_delete_ep_v2, {}, { social_profile: item.id }, [], cb), item.id);
+      runDelete((cb) => deleteSocialProfile_v2(item.id, cb), item.id);
     },
     [runDelete],
   );
