@@ -22,6 +22,8 @@ import { BigButton } from '../widgets/BigButton';
 import { whenIdleAfterFrame } from '../shell/lazyModule';
 import { sessionClient } from '../shell/sessionClient';
 import { linkText, parseEmailVerificationLink } from './emailVerificationLink';
+import { fontSizes, iconSizes } from '../theme/typography';
+import { palette } from '../theme/palette';
 import { useAppDispatch, useAppStore } from '../store/hooks';
 
 /** The button keeps spinning this long after the token request has answered. */
@@ -200,7 +202,7 @@ export function LoginScreen(): React.JSX.Element {
     }
   }, [navigation]);
 
-  const placeholderColor = isDark ? 'grey' : '#ddd';
+  const placeholderColor = isDark ? 'grey' : palette.lightGrey;
   const gradient = color('colorGradientLogin') as unknown as [string, string];
 
   return (
@@ -280,7 +282,7 @@ export function LoginScreen(): React.JSX.Element {
           disabledAction={loading}
           style={styles.button}
           styleText={styles.buttonText}
-          colorLoader="#2D2F39"
+          colorLoader={palette.ink}
         />
 
         <Pressable
@@ -305,15 +307,15 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   gradient: { position: 'absolute', top: 0, left: 0, right: 0 },
   content: { paddingHorizontal: 30, paddingTop: 60, paddingBottom: 40, alignItems: 'stretch' },
-  title: { fontFamily: FONT_MEDIUM, fontSize: 28, color: 'white', textAlign: 'center', marginBottom: 20 },
+  title: { fontFamily: FONT_MEDIUM, fontSize: fontSizes.large, color: 'white', textAlign: 'center', marginBottom: 20 },
   logo: { alignSelf: 'center', marginBottom: 30 },
-  logoGlyph: { fontSize: 70, color: 'white' },
+  logoGlyph: { fontSize: iconSizes.logo, color: 'white' },
   field: { marginBottom: 20 },
   labelRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  label: { fontFamily: FONT_MEDIUM, fontSize: 16, color: 'white', marginBottom: 6 },
-  eye: { fontSize: 20, color: 'white', marginBottom: 6 },
-  input: { fontSize: 17, color: 'white', borderBottomWidth: 1, borderBottomColor: 'white', paddingVertical: 8 },
+  label: { fontFamily: FONT_MEDIUM, fontSize: fontSizes.body, color: 'white', marginBottom: 6 },
+  eye: { fontSize: fontSizes.title, color: 'white', marginBottom: 6 },
+  input: { fontSize: fontSizes.bodyLarge, color: 'white', borderBottomWidth: 1, borderBottomColor: 'white', paddingVertical: 8 },
   button: { backgroundColor: 'white', marginTop: 10, marginBottom: 20 },
-  buttonText: { color: '#2a3135' },
-  link: { color: 'white', fontSize: 15, textAlign: 'center', marginVertical: 10 },
+  buttonText: { color: palette.inkOnLight },
+  link: { color: 'white', fontSize: fontSizes.callout, textAlign: 'center', marginVertical: 10 },
 });

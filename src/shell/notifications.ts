@@ -16,6 +16,7 @@ import { showToast } from '../utils/toast';
 import { openAddress } from './linking';
 import { notificationAddress } from './routes';
 import { sessionClient } from './sessionClient';
+import { palette } from '../theme/palette';
 
 /** The data of a push message; every value is text. */
 export interface NotificationData {
@@ -75,7 +76,7 @@ export async function getNotifFormattedAndroid_v2(message: RoutableNotification)
       visibility: 'public',
       ...(mediaUrl !== '' ? { largeIcon: mediaUrl } : {}),
       smallIcon: 'ic_icon_app2',
-      color: '#1088F8',
+      color: palette.accentNotification,
       pressAction: { id: 'default' },
       timestamp: Date.now(),
       showTimestamp: true,
