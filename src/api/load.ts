@@ -242,7 +242,7 @@ export function useLoad<T = unknown>(call: LoadCall<T> | null, deps: readonly un
 
   const retry = useCallback(() => {
     if (mounted.current) void loader.retry();
-  }, [loader]);
+  }, [loader, mounted]);
 
   if (!enabled) {
     // a load dropped by turning it off shows as idle, never as a spinner that does not end
@@ -464,13 +464,13 @@ export function usePagedLoad<T = unknown, I = unknown, P = string>(
 
   const refresh = useCallback(() => {
     if (mounted.current) void pager.restart();
-  }, [pager]);
+  }, [pager, mounted]);
   const loadMore = useCallback(() => {
     if (mounted.current) void pager.more();
-  }, [pager]);
+  }, [pager, mounted]);
   const retry = useCallback(() => {
     if (mounted.current) void pager.retry();
-  }, [pager]);
+  }, [pager, mounted]);
 
   const actions = { refresh, loadMore, retry };
   if (!enabled) {
