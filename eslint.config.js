@@ -27,6 +27,19 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones: [apiBelowEverything, noClientInScreens] }] },
   },
   {
+    // `as never` fits a value to any type and so hides what is wrong with it: type it, or give a
+    // library edge a named helper that says why. Tests may still stub through it.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'TSAsExpression > TSNeverKeyword', message: 'No `as never` outside tests: type the value instead.' },
+        { selector: 'TSAsExpression > TSArrayType > TSNeverKeyword', message: 'No `as never[]` outside tests: type the value instead.' },
+      ],
+    },
+  },
+  {
     // Tests stand the app around the layer they check (the store behind the API session, the
     // client behind a screen), so they may import across the layers.
     files: ['src/**/*.test.ts', 'src/**/*.test.tsx'],

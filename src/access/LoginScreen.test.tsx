@@ -154,6 +154,7 @@ describe('login', () => {
     expect(screen.getByTestId('login-button-loader')).toBeTruthy();
 
     act(() => jest.advanceTimersByTime(1));
+    await flush();
     expect(screen.queryByTestId('login-button-loader')).toBeNull();
     fireEvent.press(screen.getByTestId('login-button'));
     await flush();
@@ -165,6 +166,7 @@ describe('login', () => {
     fireEvent.press(screen.getByTestId('login-button'));
     await flush();
     act(() => jest.advanceTimersByTime(LOGIN_COOLDOWN_MS));
+    await flush();
     expect(screen.queryByTestId('login-button-loader')).toBeNull();
   });
 
@@ -226,6 +228,7 @@ describe('the session\'s code fetched on its own (web)', () => {
     expect(mockSequence).not.toHaveBeenCalled();
 
     act(() => jest.advanceTimersByTime(LOGIN_COOLDOWN_MS));
+    await flush();
     expect(screen.queryByTestId('login-button-loader')).toBeNull();
     fireEvent.press(screen.getByTestId('login-button'));
     await flush();

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDime
 import { LinearGradient } from 'expo-linear-gradient';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCommand, type LoadCall } from '../api/load';
 import { apiEnv, appEnv, versionApp } from '../config/env';
 import { enum_stateApp } from '../config/networks';
 import { t } from '../i18n';
@@ -58,9 +59,9 @@ export function LoginScreen(): React.JSX.Element {
   const [email, setEmail] = useState(keptLoginEmail);
   const [password, setPassword] = useState('');
   const [passwordHidden, setPasswordHidden] = useState(true);
-  const [loading, setLoading] = useState(false);
-  // Two presses in one frame would both see `loading` still false: the ref closes the gap.
-  const busy = useRef(false);
+  // one login at a time (two presses in one frame send one); its end is dropped once the screen is gone
+  const login = useCommand<unknown>({});
+  const loading = login.busy;
   const passwordInput = useRef<TextInput>(null);
   const mounted = useRef(true);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
@@ -139,58 +140,57 @@ export function LoginScreen(): React.JSX.Element {
     [dispatch, navigation],
   );
 
-  const onPressBtnLogin = useCallback(async () => {
-    if (busy.current) return;
-    busy.current = true;
-    setLoading(true);
-    setLoadingState(enum_stateApp.isLoadingOnLoginPage);
-    forgetLoginEmail();
-
+  const runLogin = login.run;
+  const onPressBtnLogin = useCallback(() => {
     const loginStr = email;
-    let answered = false;
-    const stopLoadingLater = () => {
-      const timer = setTimeout(() => {
-        busy.current = false;
-        if (mounted.current) setLoading(false);
-      }, LOGIN_COOLDOWN_MS);
-      timers.current.push(timer);
-    };
-    // A press before the session's code has come waits for it.
-    const code = sessionClient.loaded() ?? (await sessionClient.load().catch(() => undefined));
-    if (!code) {
-      // its fetch failed (network down): the press ends as a token request without answer would
-      showToast(t('toast_errorNetwork'), NETWORK_TOAST_MS, { kind: 'error' });
-      setLoadingState(enum_stateApp.isWaitingForLogin);
-      stopLoadingLater();
-      return;
-    }
-    const { deviceInfo, fetchSequenceAuth_v2, hasAndroidPermission_notifications } = code;
-    const endLoading = (error: boolean, status?: unknown) => {
-      if (answered) return;
-      answered = true;
-      stopLoadingLater();
-      if (error && status === 422) {
-        logDatadog('rn_warnWrongPassword', { loginStr, versionApp }, 'warn');
-        return;
-      }
-      if (apiEnv.isAndroid) void hasAndroidPermission_notifications().catch(() => false);
-      logDatadog('rn_logged_in', { loginStr, versionApp }, 'info');
-    };
+    const signIn: LoadCall = (cb) => {
+      setLoadingState(enum_stateApp.isLoadingOnLoginPage);
+      forgetLoginEmail();
+      return (async () => {
+        let answered = false;
+        // the button stays busy a moment after the answer, so a quick second press does not log in again
+        const endLater = (error: boolean, status?: unknown) => {
+          timers.current.push(setTimeout(() => cb(error, status), LOGIN_COOLDOWN_MS));
+        };
+        // A press before the session's code has come waits for it.
+        const code = sessionClient.loaded() ?? (await sessionClient.load().catch(() => undefined));
+        if (!code) {
+          // its fetch failed (network down): the press ends as a token request without answer would
+          showToast(t('toast_errorNetwork'), NETWORK_TOAST_MS, { kind: 'error' });
+          setLoadingState(enum_stateApp.isWaitingForLogin);
+          endLater(true);
+          return;
+        }
+        const { deviceInfo, fetchSequenceAuth_v2, hasAndroidPermission_notifications } = code;
+        const endLoading = (error: boolean, status?: unknown) => {
+          if (answered) return;
+          answered = true;
+          endLater(error, status);
+          if (error && status === 422) {
+            logDatadog('rn_warnWrongPassword', { loginStr, versionApp }, 'warn');
+            return;
+          }
+          if (apiEnv.isAndroid) void hasAndroidPermission_notifications().catch(() => false);
+          logDatadog('rn_logged_in', { loginStr, versionApp }, 'info');
+        };
 
-    let deviceName = '';
-    try {
-      deviceName = await deviceInfo.getUniqueId();
-    } catch {
-      // the service accepts a login without a device id
-    }
-    await fetchSequenceAuth_v2({ email: loginStr, password, device_name: deviceName }, endLoading, continueSignup);
-    // A token request that ended without its callback (an answer dropped by a
-    // logout meanwhile) must not leave the button locked for good.
-    if (!answered) {
-      answered = true;
-      stopLoadingLater();
-    }
-  }, [continueSignup, email, password, setLoadingState]);
+        let deviceName = '';
+        try {
+          deviceName = await deviceInfo.getUniqueId();
+        } catch {
+          // the service accepts a login without a device id
+        }
+        await fetchSequenceAuth_v2({ email: loginStr, password, device_name: deviceName }, endLoading, continueSignup);
+        // A token request that ended without its callback (an answer dropped by a
+        // logout meanwhile) must not leave the button locked for good.
+        if (!answered) {
+          answered = true;
+          endLater(true);
+        }
+      })();
+    };
+    runLogin(signIn);
+  }, [continueSignup, email, password, runLogin, setLoadingState]);
 
   const onPressCreateAccount = useCallback(() => {
     // iOS and the web build sign up in the app; Android uses the web sign-up page.

@@ -1,9 +1,10 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { getCalendars } from 'expo-localization';
 import { readXsrfCookies } from '../api/cookies';
 import { fetchFirstAuth_v2, fetchSequenceSignup_v2 } from '../session/sequences';
+import { useCommand, type LoadCall } from '../api/load';
 import { fetchCsrfCookie_v2, resendVerificationEmail_v2 } from '../api/wrappers';
 import { fetchUserDetailFiled } from '../session/accountRequests';
 import { apiEnv, urlsMisc, versionApp } from '../config/env';
@@ -73,73 +74,66 @@ function SignupForm() {
   const [passwordHidden, setPasswordHidden] = useState(true);
   const [terms, setTerms] = useState(false);
   const [newsletter, setNewsletter] = useState(false);
-  const [loading, setLoading] = useState(false);
+  // the bot check is open: the form is locked before the sign-up itself is sent
+  const [checking, setChecking] = useState(false);
   const check = useRef<BotCheckHandle>(null);
-  const mounted = useRef(true);
   // The form is locked from the press on, so the values tested are the ones sent.
   const pressed = useRef({ email: '', password: '', terms: false, newsletter: false });
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const stopLoading = useCallback(() => {
-    if (mounted.current) setLoading(false);
-  }, []);
 
   const passwordValid = isPasswordValid(password);
   const rules = useMemo(() => PASSWORD_RULES.map((r) => ({ ...r, isMet: r.met(password) })), [password]);
 
-  const endLoadingSignup = useCallback(
-    (error: boolean) => {
-      stopLoading();
-      if (error) return;
-      const { email: loginStr, password: pwd } = pressed.current;
-      logDatadog('rn_iap_register_done', { loginStr, versionApp }, 'info');
-      dispatch(actionStateOfApp({ stepProcessSignup: 1 }));
-      const loadDetails = () =>
-        void fetchUserDetailFiled(() => undefined).catch(() => undefined);
-      void deviceInfo
-        .getUniqueId()
-        .catch(() => '')
-        .then((deviceName) => fetchFirstAuth_v2({ email: loginStr, password: pwd, device_name: deviceName }, () => loadDetails()));
-    },
-    [dispatch, stopLoading],
-  );
+  const signedUp = useCallback(() => {
+    const { email: loginStr, password: pwd } = pressed.current;
+    logDatadog('rn_iap_register_done', { loginStr, versionApp }, 'info');
+    dispatch(actionStateOfApp({ stepProcessSignup: 1 }));
+    const loadDetails = () =>
+      void fetchUserDetailFiled(() => undefined).catch(() => undefined);
+    void deviceInfo
+      .getUniqueId()
+      .catch(() => '')
+      .then((deviceName) => fetchFirstAuth_v2({ email: loginStr, password: pwd, device_name: deviceName }, () => loadDetails()));
+  }, [dispatch]);
 
+  // one sign-up at a time; its answer is dropped once the screen is gone
+  const signup = useCommand<unknown>({ onSuccess: signedUp });
+  const loading = checking || signup.busy;
+
+  const runSignup = signup.run;
   const onVerifyCaptcha = useCallback(
     (token: string) => {
-      const failCookies = () => {
-        showToast(t('toast_errorNetwork'), NETWORK_TOAST_MS);
-        stopLoading();
-      };
-      fetchCsrfCookie_v2((error, headers) => {
-        if (error) return failCookies();
-        const cookieText = signupCookies.cookieTextOf(headers);
-        if (!cookieText || !readXsrfCookies(cookieText).xsrfToken) return failCookies();
-        const f = pressed.current;
-        const body = buildRegisterBody({
-          ...f,
-          language: getLanguageForApp(),
-          timezone: deviceTimeZone(calendarZone()),
-          platform: apiEnv.namePlatform,
-          token,
-        });
-        void fetchSequenceSignup_v2({ ...body }, cookieText, endLoadingSignup);
-      }).catch(() => undefined);
+      const send: LoadCall = (cb) =>
+        fetchCsrfCookie_v2((error, headers) => {
+          const failCookies = () => {
+            showToast(t('toast_errorNetwork'), NETWORK_TOAST_MS);
+            cb(true, undefined);
+          };
+          if (error) return failCookies();
+          const cookieText = signupCookies.cookieTextOf(headers);
+          if (!cookieText || !readXsrfCookies(cookieText).xsrfToken) return failCookies();
+          const f = pressed.current;
+          const body = buildRegisterBody({
+            ...f,
+            language: getLanguageForApp(),
+            timezone: deviceTimeZone(calendarZone()),
+            platform: apiEnv.namePlatform,
+            token,
+          });
+          void fetchSequenceSignup_v2({ ...body }, cookieText, (failed: boolean) => cb(failed, undefined));
+        }).catch(() => undefined);
+      setChecking(false);
+      runSignup(send);
     },
-    [endLoadingSignup, stopLoading],
+    [runSignup],
   );
 
   const onOutcome = useCallback(
     (outcome: BotCheckOutcome) => {
       if (outcome.kind === 'token') onVerifyCaptcha(outcome.token);
-      else if (outcome.kind !== 'expired') stopLoading();
+      else if (outcome.kind !== 'expired') setChecking(false);
     },
-    [onVerifyCaptcha, stopLoading],
+    [onVerifyCaptcha],
   );
 
   const onPressBtnSignup = () => {
@@ -150,7 +144,7 @@ function SignupForm() {
         return showToast(t('error_toast_terms'), TOAST_MS);
       case 'openCheck':
         pressed.current = { email, password, terms, newsletter };
-        setLoading(true);
+        setChecking(true);
         return check.current?.open();
       default:
         return undefined;

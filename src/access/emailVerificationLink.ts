@@ -54,7 +54,7 @@ export function parseEmailVerificationLink(url: unknown): EmailVerificationParam
   // the link's path pieces as the app's path table gives them (one leading "/", then the pattern)
   const pieces = path.split('/').slice(1);
   const pattern = EMAIL_VERIFICATION_PATH.pieces;
-  const at = (name: string) => pieces[pattern.indexOf(name as never)];
+  const at = (name: string) => pieces[pattern.findIndex((p) => p === name)];
   if (pattern.some((p, i) => p !== '*' && !p.startsWith(':') && pieces[i] !== p)) return null;
   const id = at(':id');
   const hash = at(':hash');

@@ -196,6 +196,21 @@ describe('selection, bar and sheets', () => {
     expect(screen.getByTestId('CommentActions-reply')).toBeTruthy();
     expect(getShownToasts().map((x) => x.text)).toEqual(['toast_conversationsDeleteFailed']);
   });
+
+  it('deletes answered after a restart change nothing: no row goes, no toast', async () => {
+    const r = await loaded(3);
+    longPress('c1');
+    longPress('c2');
+    fireEvent.press(screen.getByTestId('CommentActions-delete'));
+    act(() => mockSheet.mock.calls[0][1](0));
+    const deletes = sent('delete');
+    r.rerender({ restartKey: 'k2' });
+    await answer(sent('list')[1], false, { count: 2, data: [apiComment(1), apiComment(2)] });
+    await answer(deletes[0], false, {});
+    await answer(deletes[1], true, 403);
+    expect(rowsShown()).toEqual(['c1', 'c2']);
+    expect(getShownToasts()).toEqual([]);
+  });
 });
 
 describe('signals: translation and reply', () => {

@@ -1,16 +1,21 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { convertOneCommentConversationV2 } from '../api/converters';
 import type { ConversationComment } from '../api/converters/types';
-import { callToPromise } from '../api/load';
+import { createCommand, createPagedLoader, type Command, type LoadCall, type PagedLoader, type PageSeries } from '../api/load';
 import { conversationsCommentDelete_v2, conversationsCommentMarkAsRead_v2, fetchConversationsUnreadComments_v2 } from '../api/wrappers';
 import { t } from '../i18n';
-import { getSessionEpoch } from '../store/sessionEpoch';
 import { devConsole } from '../utils/devConsole';
 import { showToast } from '../utils/toast';
 import { idsOf, shownComments, type ConversationPage } from './conversationRules';
 import { answerCount, conversationPageReducer, initialConversationPage, type ConversationPageAction, type ConversationPageState } from './conversationState';
 
 export const PER_PAGE = 100;
+
+/** The inbox's one page as it arrived: its records and the service's count. */
+interface InboxAnswer {
+  items: ConversationComment[];
+  count: number;
+}
 
 const list = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
 const logOutcome = (what: string) => (error: boolean, result?: unknown) => {
@@ -27,32 +32,48 @@ const logOutcome = (what: string) => (error: boolean, result?: unknown) => {
 export function useConversationPage(page: ConversationPage, accountId: unknown, restartKey: unknown) {
   const [state, setState] = useState<ConversationPageState>(initialConversationPage);
   const ref = useRef(state);
-  // bumped by each reset and by the unmount: answers of an older generation are dropped
-  const generation = useRef(0);
   const apply = useCallback((a: ConversationPageAction) => {
     ref.current = conversationPageReducer(ref.current, a);
     setState(ref.current);
   }, []);
 
-  // each load takes a number: only the latest one's answer lands
-  const loadToken = useRef(0);
-  const send = useCallback(() => {
-    apply({ type: 'start' });
-    loadToken.current += 1;
-    const mine = loadToken.current;
-    const epoch = getSessionEpoch();
-    const current = () => mine === loadToken.current && epoch === getSessionEpoch();
-    callToPromise((cb) => fetchConversationsUnreadComments_v2(page, { per_page: PER_PAGE }, { social_profile_id: accountId as number }, cb)).then(
-      (body) => {
-        if (!current()) return;
-        const items = list((body as { data?: unknown } | null)?.data).map((r) => convertOneCommentConversationV2(r));
-        apply({ type: 'answer', items, count: answerCount(body), at: Date.now() });
+  // The inbox asks one page only; its single "item" is that page's answer, the
+  // records with the count the bar shows. A restart supersedes the page under way.
+  const pagerRef = useRef<PagedLoader<unknown, InboxAnswer, never> | null>(null);
+  // the mark and delete requests of this generation of the page, dropped by a reset or the unmount
+  const requests = useRef(new Set<Command<unknown>>());
+  const dropRequests = useCallback(() => {
+    requests.current.forEach((c) => c.dispose());
+    requests.current.clear();
+  }, []);
+  useEffect(() => {
+    const pager = createPagedLoader<unknown, InboxAnswer, never>({
+      onStart: () => apply({ type: 'start' }),
+      onPage: (loaded) => {
+        const answer = loaded.items[0];
+        if (answer) apply({ type: 'answer', items: answer.items, count: answer.count, at: Date.now() });
       },
-      () => {
-        if (current()) apply({ type: 'failed' });
-      },
-    );
-  }, [apply, page, accountId]);
+      onError: () => apply({ type: 'failed' }),
+    });
+    pagerRef.current = pager;
+    return () => {
+      pagerRef.current = null;
+      pager.dispose();
+      dropRequests();
+    };
+  }, [apply, dropRequests]);
+
+  const series = useMemo<PageSeries<unknown, InboxAnswer, never>>(
+    () => ({
+      call: () => (cb) => fetchConversationsUnreadComments_v2(page, { per_page: PER_PAGE }, { social_profile_id: accountId as number }, cb),
+      read: (body) => ({
+        items: [{ items: list((body as { data?: unknown } | null)?.data).map((r) => convertOneCommentConversationV2(r)), count: answerCount(body) }],
+        next: null,
+      }),
+    }),
+    [page, accountId],
+  );
+  const send = useCallback(() => void pagerRef.current?.restart(series), [series]);
 
   /** A load asked for by the list (its end reached): only the first page is ever requested. */
   const loadMore = useCallback(() => {
@@ -67,10 +88,10 @@ export function useConversationPage(page: ConversationPage, accountId: unknown, 
 
   /** A reload supersedes whatever load runs: the page then shows the new account's comments. */
   const restart = useCallback(() => {
-    generation.current += 1;
+    dropRequests();
     apply({ type: 'reset' });
     send();
-  }, [apply, send]);
+  }, [apply, send, dropRequests]);
 
   const pullToRefresh = useCallback(() => {
     apply({ type: 'pull' });
@@ -79,27 +100,29 @@ export function useConversationPage(page: ConversationPage, accountId: unknown, 
 
   useEffect(() => {
     restart();
-    return () => {
-      generation.current += 1;
-      loadToken.current += 1;
-    };
     // the account, or a new load of its data, starts the page again
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [accountId, restartKey]);
 
-  /** Runs a request whose answer only counts for this generation of the page and this session. */
-  const guarded = useCallback((call: Parameters<typeof callToPromise>[0]) => {
-    const mine = generation.current;
-    const epoch = getSessionEpoch();
-    const current = () => mine === generation.current && epoch === getSessionEpoch();
-    return callToPromise(call).then(
-      (body) => ({ ok: true as const, current: current(), body }),
-      () => ({ ok: false as const, current: current(), body: undefined }),
-    );
+  /** Sends a request whose answer only counts for this generation of the page and this session. */
+  const guarded = useCallback((call: LoadCall, onDone: (ok: boolean) => void) => {
+    const command: Command<unknown> = createCommand<unknown>({
+      onSuccess: () => {
+        requests.current.delete(command);
+        onDone(true);
+      },
+      onError: () => {
+        requests.current.delete(command);
+        onDone(false);
+      },
+    });
+    requests.current.add(command);
+    command.run(call);
   }, []);
 
   const markAsRead = useCallback(
-    (ids: unknown[]) => guarded((cb) => conversationsCommentMarkAsRead_v2(page, { select: 'list', ids }, { social_profile_id: accountId as number }, cb)),
+    (ids: unknown[], onDone: (ok: boolean) => void) =>
+      guarded((cb) => conversationsCommentMarkAsRead_v2(page, { select: 'list', ids }, { social_profile_id: accountId as number }, cb), onDone),
     [guarded, page, accountId],
   );
 
@@ -107,7 +130,7 @@ export function useConversationPage(page: ConversationPage, accountId: unknown, 
   const markViewed = useCallback(
     (ids: unknown[]) => {
       if (ids.length === 0) return;
-      void markAsRead(ids).then((r) => logOutcome('mark viewed comments read')(!r.ok));
+      markAsRead(ids, (ok) => logOutcome('mark viewed comments read')(!ok));
     },
     [markAsRead],
   );
@@ -117,9 +140,9 @@ export function useConversationPage(page: ConversationPage, accountId: unknown, 
     (records: readonly ConversationComment[]) => {
       const ids = idsOf(records);
       if (ids.length === 0) return;
-      void markAsRead(ids).then((r) => {
-        logOutcome('mark comments read')(!r.ok);
-        if (!r.ok && r.current) showToast(t('toast_conversationsMarkReadFailed'), 3000, { kind: 'error' });
+      markAsRead(ids, (ok) => {
+        logOutcome('mark comments read')(!ok);
+        if (!ok) showToast(t('toast_conversationsMarkReadFailed'), 3000, { kind: 'error' });
       });
     },
     [markAsRead],
@@ -132,17 +155,17 @@ export function useConversationPage(page: ConversationPage, accountId: unknown, 
     let failed = 0;
     let pending = records.length;
     records.forEach((c) => {
-      void guarded((cb) =>
-        conversationsCommentDelete_v2({}, { social_profile_id: accountId as number, media_id: c.id_media as string, comment_id: c.id_comment as string }, cb),
-      ).then((r) => {
-        pending -= 1;
-        if (!r.current) return;
-        if (r.ok) apply({ type: 'removed', id: c.id_comment });
-        else failed += 1;
-        if (pending === 0 && failed > 0) {
-          showToast(failed > 1 ? t('toast_conversationsDeleteFailedMany', { i: failed }) : t('toast_conversationsDeleteFailed'), 3000, { kind: 'error' });
-        }
-      });
+      guarded(
+        (cb) => conversationsCommentDelete_v2({}, { social_profile_id: accountId as number, media_id: c.id_media as string, comment_id: c.id_comment as string }, cb),
+        (ok) => {
+          pending -= 1;
+          if (ok) apply({ type: 'removed', id: c.id_comment });
+          else failed += 1;
+          if (pending === 0 && failed > 0) {
+            showToast(failed > 1 ? t('toast_conversationsDeleteFailedMany', { i: failed }) : t('toast_conversationsDeleteFailed'), 3000, { kind: 'error' });
+          }
+        },
+      );
     });
   }, [guarded, apply, accountId]);
 

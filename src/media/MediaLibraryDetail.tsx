@@ -1,8 +1,9 @@
-import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useLayoutEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useContentWidth } from '../widgets/layout';
 import type { LibraryMedia } from '../api/converters/types';
 import { fetchUpdateCaptionMedia_v2 } from '../api/wrappers';
+import { useCommand } from '../api/load';
 import { t } from '../i18n';
 import { g_dynamicStyles } from '../theme/styles';
 import { useDynamicStyles } from '../theme/theme';
@@ -55,9 +56,6 @@ function MediaDetail({ navigation, route }: Props): React.JSX.Element {
   const { media } = route.params;
   const handBack = useHandBack(navigation, route.key);
   const [caption, setCaption] = useState<string>(media.caption ?? '');
-  const [saving, setSaving] = useState(false);
-  const savingRef = useRef(false);
-  const shown = useRef(true);
   const store = useAppStore();
   const color = useColors();
   const ds = useDynamicStyles(g_dynamicStyles);
@@ -65,9 +63,6 @@ function MediaDetail({ navigation, route }: Props): React.JSX.Element {
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: t('title_PreviewFullScreen'), headerBackButtonDisplayMode: 'minimal', headerBackTitle: '' });
-    return () => {
-      shown.current = false;
-    };
   }, [navigation]);
 
   const touchInsertSavedCaption = useCallback(() => {
@@ -79,20 +74,19 @@ function MediaDetail({ navigation, route }: Props): React.JSX.Element {
     () => navigation.setParams?.({ pickedCaption: undefined }),
   );
 
+  // one save at a time; its answer is dropped once the screen is gone
+  const save = useCommand<unknown, string>({
+    onSuccess: (_answer, sent) => {
+      handBack({ captionUpdated: { id: resultId(), mediaId: media.id, caption: sent } satisfies CaptionUpdated });
+      navigation.goBack();
+    },
+  });
+  const run = save.run;
   const touchSaveCaption = useCallback(() => {
-    if (savingRef.current) return;
-    savingRef.current = true;
-    setSaving(true);
     const sent = caption;
     const account = currentAccountOf(store.getState());
-    void fetchUpdateCaptionMedia_v2({ caption: sent, mentions: [] }, { socialProfile: account?.i as number, libraryMedia: media.id as number }, (error) => {
-      savingRef.current = false;
-      if (shown.current) setSaving(false);
-      if (error) return;
-      handBack({ captionUpdated: { id: resultId(), mediaId: media.id, caption: sent } satisfies CaptionUpdated });
-      if (shown.current) navigation.goBack();
-    });
-  }, [caption, handBack, media.id, navigation, store]);
+    run((cb) => fetchUpdateCaptionMedia_v2({ caption: sent, mentions: [] }, { socialProfile: account?.i as number, libraryMedia: media.id as number }, cb), sent);
+  }, [caption, media.id, run, store]);
 
   return (
     <ScrollView testID="screen-media-library-detail" style={{ backgroundColor: color('colorBack') }} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
@@ -113,7 +107,7 @@ function MediaDetail({ navigation, route }: Props): React.JSX.Element {
           textAlignVertical="top"
           style={[styles.input, { color: color('colorTextBig'), backgroundColor: color('colorBgWhite'), borderColor: color('colorSeparator') }]}
         />
-        <BigButton testID="medialib-detail-save" textTitle={t('button_save')} touchButton={touchSaveCaption} loading={saving} style={styles.save} />
+        <BigButton testID="medialib-detail-save" textTitle={t('button_save')} touchButton={touchSaveCaption} loading={save.busy} style={styles.save} />
       </View>
       <MediaViewerLazy media={{ ...media, type: media.t }} height={width} useDirectTypeMedia theAccountSource={currentAccountOf(store.getState())} />
     </ScrollView>

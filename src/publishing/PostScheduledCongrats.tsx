@@ -172,7 +172,7 @@ function Congrats({ navigation, route }: { navigation: Nav; route: { params: Con
           <Text style={[styles.handle, { color: big }]}>{current.n}</Text>
         </View>
       ) : null}
-      {arrMedias && arrMedias.length > 0 ? <MediaViewer arrMedia={arrMedias as never} theAccountSource={current} useDirectTypeMedia inScheduler /> : null}
+      {arrMedias && arrMedias.length > 0 ? <MediaViewer arrMedia={arrMedias} theAccountSource={current} useDirectTypeMedia inScheduler /> : null}
       <PostStatus post={post} />
       {urlLink !== '' ? <LinkPreviewView textLink={urlLink} /> : null}
       <Text style={[styles.caption, { color: big }]} testID="congrats-caption">

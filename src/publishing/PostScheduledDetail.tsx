@@ -259,7 +259,7 @@ export function PostScheduledDetail({ navigation, route }: { navigation: Nav; ro
             {t('label_postNotDeleted')}
           </Text>
         ) : null}
-        {(rules?.nbMaxMedia ?? 0) > 0 ? <MediaViewer arrMedia={post.media as never} theAccountSource={current} useDirectTypeMedia inScheduler /> : null}
+        {(rules?.nbMaxMedia ?? 0) > 0 ? <MediaViewer arrMedia={post.media} theAccountSource={current} useDirectTypeMedia inScheduler /> : null}
         <View style={styles.dateRow}>
           <View style={styles.fill}>
             <Text style={[styles.date, { color: big }]} testID="detail-date">

@@ -56,7 +56,7 @@ export const PostToValidateListItem = memo(function PostToValidateListItem({
         <Text style={[styles.day, { color: color('colorTextGrey') }]}>{validationDay(item.ts, zone)}</Text>
         <HourPostScheduled item={item} />
         <View style={styles.account}>
-          <Avatar item={{ u: source.u, type: source.type } as never} size={40} displayApp />
+          <Avatar item={{ u: source.u, type: source.type }} size={40} displayApp />
           <Text style={[styles.name, { color: color('colorTextGrey') }]} numberOfLines={1}>
             {String(item.account.name ?? '')}
           </Text>

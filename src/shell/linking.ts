@@ -35,6 +35,18 @@ interface Config {
 }
 type Options = Parameters<typeof defaultStateFromPath>[1];
 
+/*
+ * React Navigation types its states level by level (stale flags, keys and
+ * route names checked against a param list); this module reads and writes the
+ * same plain JSON through `NavState`, whose routes may be of any screen. The
+ * two meet only here.
+ */
+type LibraryState = Parameters<typeof defaultPathFromState>[0];
+type LibraryResult = ReturnType<typeof defaultStateFromPath>;
+const toLibrary = (state: NavState): LibraryState => state as LibraryState;
+const toLibraryResult = (state: NavState | undefined): LibraryResult => state as LibraryResult;
+const fromLibrary = (state: LibraryState): NavState => state as NavState;
+
 const configOf = (screens: Config['screens'], name: string): Config | undefined => {
   const c = screens?.[name];
   return typeof c === 'string' ? { path: c } : c;
@@ -124,7 +136,7 @@ export function stateForAddress(path: string, options: Options, deps: AddressDep
 /** The address of a logged-in state, with the current account in its query. */
 export function addressForState(state: NavState, options: Options, deps: Pick<AddressDeps, 'currentAccount'>): string {
   const screens = (options as { screens?: Config['screens'] } | undefined)?.screens;
-  const path = defaultPathFromState(addressState(state, screens) as never, options);
+  const path = defaultPathFromState(toLibrary(addressState(state, screens)), options);
   const id = deps.currentAccount();
   if (!id) return path;
   return `${path}${path.includes('?') ? '&' : '?'}${ACCOUNT_PARAM}=${encodeURIComponent(id)}`;
@@ -138,8 +150,8 @@ export function makeLoggedInLinking(deps: AddressDeps): LinkingOptions<ParamList
   return {
     prefixes: [APP_SCHEME_PREFIX],
     config: loggedInPathConfig() as LinkingOptions<ParamListBase>['config'],
-    getStateFromPath: (path, options) => stateForAddress(path, options, deps) as never,
-    getPathFromState: (state, options) => addressForState(state as never, options, deps),
+    getStateFromPath: (path, options) => toLibraryResult(stateForAddress(path, options, deps)),
+    getPathFromState: (state, options) => addressForState(fromLibrary(state), options, deps),
   };
 }
 
@@ -155,9 +167,10 @@ export const loggedOutLinking: LinkingOptions<ParamListBase> = {
     const state = defaultStateFromPath(path, options) as NavState | undefined;
     // only the login and the welcome pages open from an address: the sign-up's steps follow each other
     if (!state || !state.routes.some((r) => r.name === 'r_LoginScreen' || r.name === 'r_news_list_from_login')) return undefined;
-    return { ...state, routes: state.routes.filter((r) => r.name === 'r_LoginScreen' || r.name === 'r_news_list_from_login') } as never;
+    return toLibraryResult({ ...state, routes: state.routes.filter((r) => r.name === 'r_LoginScreen' || r.name === 'r_news_list_from_login') });
   },
-  getPathFromState: (state, options) => defaultPathFromState(addressState(state as never, (options as { screens?: Config['screens'] } | undefined)?.screens) as never, options),
+  getPathFromState: (state, options) =>
+    defaultPathFromState(toLibrary(addressState(fromLibrary(state), (options as { screens?: Config['screens'] } | undefined)?.screens)), options),
 };
 
 /** The logged-in linking, after putting back the address the tab was opened on (see `pendingAddress`). */

@@ -99,12 +99,13 @@ export function buildPersistConfig<S>(
       ]);
       onSecretsRead({ token, headerCookie });
       if (!stored || typeof stored !== 'object') return stored;
-      const entry = { ...(stored as Record<string, unknown>) };
+      // the entry as redux-persist wrote it: its slices next to its `_persist` stamp
+      const entry: NonNullable<PersistedState> & Record<string, unknown> = { ...(stored as NonNullable<PersistedState> & Record<string, unknown>) };
       const auth = entry.auth_reducer as AuthState | undefined;
       if (auth && typeof auth === 'object' && token) entry.auth_reducer = { ...auth, token };
       const app = entry.stateOfApp_reducer as Partial<StateOfApp> | undefined;
       if (app && typeof app === 'object' && headerCookie) entry.stateOfApp_reducer = { ...app, headerCookie };
-      return entry as never;
+      return entry;
     },
   };
   return config;

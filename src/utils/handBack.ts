@@ -8,7 +8,7 @@
  * same saved caption picked twice) still count as two.
  */
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { CommonActions } from '@react-navigation/native';
+import { CommonActions, type NavigationAction } from '@react-navigation/native';
 
 /** Every handed-back result: `id` tells one result from the next. */
 export interface HandedBack {
@@ -22,7 +22,7 @@ interface StackState {
 /** What a screen's navigation object offers for hand-backs (a stack's screen has both). */
 export interface HandBackNavigation {
   getState?: () => StackState | undefined;
-  dispatch?: (action: never) => void;
+  dispatch?: (action: NavigationAction) => void;
 }
 
 let serial = 0;
@@ -48,7 +48,7 @@ export function openerKeyOf(state: StackState | undefined, ownKey: string | unde
 export function handTo(navigation: HandBackNavigation, key: string | undefined, params: object): boolean {
   const state = navigation.getState?.();
   if (key === undefined || !navigation.dispatch || !state?.routes.some((r) => r.key === key)) return false;
-  navigation.dispatch({ ...CommonActions.setParams(params), source: key } as never);
+  navigation.dispatch({ ...CommonActions.setParams(params), source: key });
   return true;
 }
 

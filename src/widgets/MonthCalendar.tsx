@@ -10,6 +10,7 @@
 import React, { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import Calendar from 'react-native-calendars/src/calendar';
+import type { DateData } from 'react-native-calendars/src/types';
 
 import { t } from '../i18n';
 import { tData } from '../i18n/dataText';
@@ -70,11 +71,20 @@ export function monthTitle(firstDay: string): string {
   return `${tData(`label_long_month_${Number(firstDay.slice(5, 7))}`)} ${firstDay.slice(0, 4)}`;
 }
 
+/** A day as the calendar hands it to its day cells, so the cell serves both grids. */
+const dayData = (key: string): DateData => ({
+  year: Number(key.slice(0, 4)),
+  month: Number(key.slice(5, 7)),
+  day: Number(key.slice(8, 10)),
+  timestamp: Date.UTC(Number(key.slice(0, 4)), Number(key.slice(5, 7)) - 1, Number(key.slice(8, 10))),
+  dateString: key,
+});
+
 interface DayCellProps {
-  date?: { dateString: string; day: number };
+  date?: DateData;
   state?: string;
   marking?: DayMarking;
-  onPress?: (date?: { dateString: string }) => void;
+  onPress?: (date?: DateData) => void;
   testID?: string;
 }
 
@@ -186,7 +196,7 @@ export function MonthCalendar({
   );
 
   const pressDay = useCallback(
-    (d?: { dateString: string }) => {
+    (d?: DateData) => {
       if (d && isDayKey(d.dateString)) onDayPress?.(d.dateString);
     },
     [onDayPress],
@@ -265,7 +275,7 @@ export function MonthCalendar({
           <View key={key} style={styles.weekCell}>
             <DayCell
               testID={`${testID}.day_${key}`}
-              date={{ dateString: key, day: Number(key.slice(8, 10)) }}
+              date={dayData(key)}
               state={monthKeyOf(key) === monthKeyOf(shown) ? undefined : 'disabled'}
               marking={markedDates[key]}
               onPress={pressDay}
@@ -283,9 +293,9 @@ export function MonthCalendar({
         firstDay={firstDay}
         hideExtraDays
         customHeader={NoHeader}
-        markedDates={markedDates as never}
-        dayComponent={DayCell as never}
-        onDayPress={pressDay as never}
+        markedDates={markedDates}
+        dayComponent={DayCell}
+        onDayPress={pressDay}
         theme={theme}
       />
     );

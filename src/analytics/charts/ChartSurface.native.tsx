@@ -6,12 +6,13 @@ import { View } from 'react-native';
 import SvgChart, { SVGRenderer } from '@wuba/react-native-echarts/svgChart';
 import { echarts } from './echartsCore';
 import type { ChartSurfaceProps } from './surfaceTypes';
-import { useChartInstance } from './useChartInstance';
+import { useChartInstance, type ChartBox } from './useChartInstance';
 
-echarts.use([SVGRenderer] as never[]);
+echarts.use([SVGRenderer]);
 
 export default function ChartSurface({ option, width, height, testID }: ChartSurfaceProps) {
-  const box = useRef<unknown>(null);
+  // the SVG chart's handle takes the place of the element the library draws into
+  const box = useRef<ChartBox>(null);
   useChartInstance(box, option, width, height);
 
   return (

@@ -8,7 +8,7 @@ import { echarts } from './echartsCore';
 import type { ChartSurfaceProps } from './surfaceTypes';
 import { useChartInstance } from './useChartInstance';
 
-echarts.use([svgRenderer] as never[]);
+echarts.use([svgRenderer]);
 
 export default function ChartSurface({ option, width, height, testID }: ChartSurfaceProps) {
   const box = useRef<HTMLDivElement | null>(null);

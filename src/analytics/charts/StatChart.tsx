@@ -20,7 +20,7 @@ import { Avatar } from '../../widgets/Avatar';
 import { MessageNoContent } from '../../widgets/MessageNoContent';
 import { BigTitleStat } from '../widgets/BigTitleStat';
 import { Chart } from './Chart';
-import { chartColors, chartConfig, isEmptyChartData, latestMediaShown, latestMediaWhen, type ResolvedStat, type StatsEntryLike } from './statChartRules';
+import { chartColors, chartConfig, isEmptyChartData, latestMediaShown, latestMediaWhen, statsEntryOf, type ResolvedStat, type StatsEntryLike } from './statChartRules';
 import { fontSizes } from '../../theme/typography';
 import { palette } from '../../theme/palette';
 import { useAppSelector } from '../../store/hooks';
@@ -70,7 +70,7 @@ function TitleRow({ stat, isDashboard, theAccountSource, onOpen }: {
   const name = String(stat.statDisplay.n ?? '').toLowerCase();
   return (
     <View style={styles.titleRow}>
-      {isDashboard ? <Avatar item={theAccountSource as never} displayApp size={34} style={styles.avatar} /> : null}
+      {isDashboard ? <Avatar item={theAccountSource} displayApp size={34} style={styles.avatar} /> : null}
       <View style={styles.title}>
         <BigTitleStat tokenTitle={stat.statDisplay.n} isDashboard={isDashboard} />
       </View>
@@ -108,7 +108,7 @@ function StatChartImpl({ navigation, stat, periodDates = '', competitors = null,
       devConsole.warn('StatChart: no formatter for', name);
       return undefined;
     }
-    return formatter.data(periodDates as PeriodDates, accountsInfo, null, competitors as ComparedItem[] | null, theAccount as never);
+    return formatter.data(periodDates as PeriodDates, accountsInfo, null, competitors as ComparedItem[] | null, statsEntryOf(theAccount));
     // a finished account load (lastUpdatedDateEnd) runs the formatter again
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [name, periodDates, competitors, theAccount, accountsInfo, lastEnd]);

@@ -136,7 +136,7 @@ export function StatChartDetail({ route, navigation, noDatepicker = false }: Sta
   const table = useMemo(() => {
     const entry = formatterOf(name);
     if (!entry || typeof entry.dataTable !== 'function') return undefined;
-    return entry.dataTable(dates, accountsInfo, null, competitors as ComparedItem[] | null, theAccount as never);
+    return entry.dataTable(dates, accountsInfo, null, competitors as ComparedItem[] | null, theAccount);
   }, [name, dates, accountsInfo, competitors, theAccount]);
 
   const showTabs = tabsShown(noDatepicker, opening, stat.statitem);

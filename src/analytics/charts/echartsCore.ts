@@ -13,6 +13,6 @@ import { install as legend } from 'echarts/lib/component/legend/installLegendPla
 import { install as tooltip } from 'echarts/lib/component/tooltip/install';
 import { install as title } from 'echarts/lib/component/title/install';
 
-echarts.use([line, bar, pie, scatter, grid, legend, tooltip, title] as never[]);
+echarts.use([line, bar, pie, scatter, grid, legend, tooltip, title]);
 
 export { echarts };

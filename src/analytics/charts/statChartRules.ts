@@ -34,6 +34,12 @@ export interface StatsEntryLike {
   [key: string]: unknown;
 }
 
+/** The entry a widget was handed, as the formatters read it: an object, or none (null and undefined kept apart). */
+export function statsEntryOf(value: unknown): StatsEntryLike | null | undefined {
+  if (value === null) return null;
+  return typeof value === 'object' ? (value as StatsEntryLike) : undefined;
+}
+
 /** Series colours: blue then the views colour for a comparison, else the definition's, else none. */
 export function chartColors(statitem: Pick<StatDefinition, 'colors'>, competitors: readonly unknown[] | null | undefined): string[] {
   if (competitors) return ['colorBlue', 'colorViews'];

@@ -8,12 +8,15 @@ import type { ECharts } from 'echarts/core';
 import { echarts } from './echartsCore';
 import type { ChartSurfaceProps } from './surfaceTypes';
 
-export function useChartInstance(box: RefObject<unknown>, option: ChartSurfaceProps['option'], width: number, height: number): void {
+/** What the drawing library draws into: a DOM element in the browser, the SVG chart's handle on the phones. */
+export type ChartBox = Parameters<typeof echarts.init>[0];
+
+export function useChartInstance(box: RefObject<ChartBox>, option: ChartSurfaceProps['option'], width: number, height: number): void {
   const chart = useRef<ECharts | null>(null);
 
   useEffect(() => {
     if (!box.current) return undefined;
-    const instance = echarts.init(box.current as never, null, { renderer: 'svg', width, height });
+    const instance = echarts.init(box.current, null, { renderer: 'svg', width, height });
     chart.current = instance;
     return () => {
       chart.current = null;
@@ -28,6 +31,6 @@ export function useChartInstance(box: RefObject<unknown>, option: ChartSurfacePr
   }, [width, height]);
 
   useEffect(() => {
-    chart.current?.setOption(option as never, { notMerge: true });
+    chart.current?.setOption(option, { notMerge: true });
   }, [option]);
 }

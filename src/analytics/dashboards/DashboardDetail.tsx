@@ -15,7 +15,7 @@ export interface DashboardDetailParams {
 
 interface Props {
   route: { params?: DashboardDetailParams };
-  navigation: { setOptions: (o: Record<string, unknown>) => void; navigate: (name: string, params?: object) => void };
+  navigation: { setOptions: (o: object) => void; navigate: (name: string, params?: object) => void };
 }
 
 /** One dashboard: its widgets, over possibly several accounts, once their statistics have all answered. */
@@ -38,7 +38,7 @@ export function DashboardDetail({ route, navigation }: Props): React.JSX.Element
       {view === 'loading' ? <PageLoader /> : null}
       {view === 'error' ? <MessageNoContent isErrorEP failure={d.failure} errorRefreshCb={d.retry} nameImage="noContent_dashboard" style={styles.message} /> : null}
       {view === 'empty' ? <MessageNoContent tokenMessage="label_emptyDashboardTitle" nameImage="noContent_dashboard" style={styles.message} /> : null}
-      {view === 'widgets' && d.shown ? <DashboardWidgets widgets={d.shown} navigation={navigation as never} /> : null}
+      {view === 'widgets' && d.shown ? <DashboardWidgets widgets={d.shown} navigation={navigation} /> : null}
     </View>
   );
 }

@@ -168,7 +168,7 @@ function PostMedia({ post, account, toTop }: { post: ViewerPost; account: PostVi
   }
   return (
     <MediaViewer
-      arrMedia={viewerMedia(post) as never}
+      arrMedia={viewerMedia(post)}
       theAccountSource={{ type: typeof account?.type === 'string' ? account.type : null }}
       gotoTopScrollview={toTop}
     />
@@ -203,7 +203,7 @@ function useNumberLocale(): string | undefined {
 }
 
 const figureText = (value: unknown, row: KpiDefinition, locale: string | undefined): string =>
-  formatKpiFigure(value === null || value === undefined ? 0 : value, row.formatFigure, { locale, formatNumber: formatNumberUser as never });
+  formatKpiFigure(value === null || value === undefined ? 0 : value, row.formatFigure, { locale, formatNumber: formatNumberUser });
 
 function FigureCell({ row, post, params, index }: { row: KpiDefinition; post: ViewerPost; params: PostViewerParams; index: number }) {
   const dark = useIsDark();
@@ -245,7 +245,7 @@ function StoryBar({ post }: { post: ViewerPost }) {
   const styles = useThemedStyles(themedStyles);
   const locale = useNumberLocale();
   const fill = completionFill(post.completion_rate);
-  const percent = (v: unknown) => formatKpiFigure(v ?? 0, 'percent', { locale, formatNumber: formatNumberUser as never });
+  const percent = (v: unknown) => formatKpiFigure(v ?? 0, 'percent', { locale, formatNumber: formatNumberUser });
   return (
     <View style={styles.storyBar} testID="PostViewer-storyBar">
       <View style={styles.track} testID="PostViewer-storyBar-track">

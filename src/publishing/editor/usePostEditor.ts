@@ -207,7 +207,7 @@ export function usePostEditor(navigation: EditorNavigation, params: EditorParams
       return;
     }
     const send = isNewPost(atStart) ? fetchCreatePostScheduled_v2 : fetchUpdatePostScheduled_v2;
-    if (saving.run((cb) => send(body as never, path as never, cb), { atStart })) dispatch({ type: 'saveStart', state: saveState, sendKind });
+    if (saving.run((cb) => send(body, path, cb), { atStart })) dispatch({ type: 'saveStart', state: saveState, sendKind });
   };
 
   const touchSchedulePost = () => {
