@@ -2,6 +2,108 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// Layers of src/, bottom first: a folder imports its own files and those of
+// the layers below it, never one above. i18n and assets import nothing of the
+// app, so every layer may use them (config included, for text-key types);
+// platform's adapters read only the build settings and the catalogues; theme
+// reads the appearance setting kept in utils, and every drawn thing above uses it.
+const SECTIONS = ['access', 'analytics', 'publishing', 'media', 'listening', 'settings'];
+const LAYERS = [
+  ['i18n', 'assets'],
+  ['config'],
+  ['platform'],
+  ['api'],
+  ['store'],
+  ['utils'],
+  ['theme'],
+  ['widgets'],
+  ['shell'],
+  SECTIONS,
+];
+
+// What another section may import of a section: its public index (and the
+// statistics widgets' index of analytics).
+const SECTION_INDEXES = ['./index.ts', './widgets/index.ts'];
+
+// The shell mounts the sections' screens in these files only; elsewhere it
+// stays below the sections like every other layer.
+const SHELL_MOUNTS = ['src/shell/sections/**', 'src/shell/sectionScreens.tsx', 'src/shell/accessScreens*.ts'];
+
+// Known exceptions, each to disappear with the change that ends it: the files
+// named in `importers` may import the files named in `imports` (paths under src/).
+const ALLOWED = [
+  {
+    // The API layer still reads the store and a few helpers of utils/ directly,
+    // until the client gets what it needs through the session the shell installs.
+    importers: ['api/apiFailure.ts', 'api/client.ts', 'api/converters/posts.ts', 'api/converters/records.ts', 'api/converters/types.ts', 'api/errorPolicy.ts', 'api/load.ts', 'api/sequences.ts', 'api/wrappers.ts'],
+    imports: [
+      'store/accountLoad.ts', 'store/actions.ts', 'store/sessionEpoch.ts', 'store/statsTypes.ts', 'store/store.ts', 'store/types.ts',
+      'utils/devConsole.ts', 'utils/loginEmail.ts', 'utils/logout.ts', 'utils/numbers.ts', 'utils/storeAccess.ts', 'utils/telemetry.ts', 'utils/toast.ts',
+      'media/postMedia.ts',
+    ],
+  },
+  {
+    // chart_data is analytics' own folder until it moves under src/analytics/.
+    importers: ['analytics/**'],
+    imports: ['chart_data/index.ts'],
+  },
+  {
+    // listening draws analytics' statistics widgets until they sit behind src/analytics/widgets/index.ts.
+    importers: ['listening/CompetitorComparePage.tsx', 'listening/CompetitorDetail.tsx', 'listening/CompetitorDetailPage.tsx', 'listening/CompetitorListBase.tsx', 'listening/CompetitorsCompare.tsx', 'listening/CompetitorsList.tsx', 'listening/FeedMedias.tsx', 'listening/HashtagDetail.tsx', 'listening/HashtagsCompare.tsx', 'listening/HashtagsList.tsx'],
+    imports: ['analytics/SwitchStatItem.tsx', 'analytics/StatMediaItem.tsx', 'analytics/statsRules.ts', 'analytics/statWidgetTypes.ts'],
+  },
+  {
+    // the post editor's media steps, crop, tags and transfer live in media/ until they move to src/publishing/editor/.
+    importers: ['media/MediaLibraryDetail.tsx', 'media/PostsScheduledCreateStep1.tsx', 'media/PostsScheduledCropMedia.tsx', 'media/PostsScheduledTagMedia.tsx', 'media/SavedCaptionList.tsx', 'media/TransfertMedia.tsx', 'media/step1Rules.ts', 'media/transferE2EHooks.ts', 'media/transferJob.ts', 'media/transferRules.ts'],
+    imports: ['publishing/editorLinks.ts', 'publishing/scheduledPost.ts'],
+  },
+];
+
+const src = (folder) => `./src/${folder}`;
+
+/** The zones of the folder rules; `allowed` are the imports (under src/) let through. */
+function layerZones({ shellMountsSections = false, allowed = [] } = {}) {
+  // except paths are relative to the zone's `from` folder
+  const exceptIn = (from) => allowed.filter((f) => f.startsWith(`${from}/`)).map((f) => `./${f.slice(from.length + 1)}`);
+  const zones = [];
+  LAYERS.forEach((layer, i) => {
+    const above = LAYERS.slice(i + 1).flat();
+    for (const target of layer) {
+      for (const from of above) {
+        if (shellMountsSections && target === 'shell' && SECTIONS.includes(from)) continue;
+        zones.push({
+          target: src(target),
+          from: src(from),
+          except: exceptIn(from),
+          message: `${target}/ imports only the layers below it: move the shared piece down a layer.`,
+        });
+      }
+    }
+  });
+  const sectionFolders = [...SECTIONS, 'chart_data'];
+  for (const target of sectionFolders) {
+    for (const from of sectionFolders) {
+      if (from === target) continue;
+      zones.push({
+        target: src(target),
+        from: src(from),
+        except: [...new Set([...SECTION_INDEXES, ...exceptIn(from)])],
+        message: `Sections meet only through an index: import ${from}/index.ts (or move the shared piece down to widgets/ or utils/).`,
+      });
+    }
+  }
+  return zones;
+}
+
+// Tests and their helpers reach any layer they check.
+const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', 'src/**/testing.tsx', 'src/**/testing/**'];
+
+const folderRules = (files, zoneOptions) => ({
+  files,
+  ignores: TEST_FILES,
+  rules: { 'import/no-restricted-paths': ['error', { zones: layerZones(zoneOptions) }] },
+});
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -10,5 +112,17 @@ module.exports = defineConfig([
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts'],
     languageOptions: { globals: { jest: 'readonly', describe: 'readonly', test: 'readonly', it: 'readonly', expect: 'readonly', beforeAll: 'readonly', afterAll: 'readonly', beforeEach: 'readonly', afterEach: 'readonly' } },
+  },
+  // Later blocks override earlier ones for the files they name.
+  folderRules(['src/**/*.{ts,tsx,js,jsx}']),
+  folderRules(SHELL_MOUNTS, { shellMountsSections: true }),
+  ...ALLOWED.map((entry) => folderRules(entry.importers.map((f) => `src/${f}`), { allowed: entry.imports })),
+  {
+    // Type-only imports may go round (the plugin skips them); a value cycle
+    // leaves one module undefined while the other loads.
+    files: ['src/**/*.{ts,tsx,js,jsx}'],
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
   },
 ]);
