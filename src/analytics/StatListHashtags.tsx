@@ -53,10 +53,9 @@ function Row({ row }: { row: HashtagUsageRow }): React.JSX.Element {
 export function StatListHashtags({ stat, limit = 5, competitor, competitors, theAccount, isDashboard = false, navigation, route }: StatListHashtagsProps): React.JSX.Element {
   const color = useColors();
   const fullList = route?.params?.listHashtagsUsage;
-  // derived when first shown and when the compared pair changes
   const rows = useMemo(
     () => hashtagUsageRows({ fullList, competitor, competitors, theAccount }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- derived when first shown and when the compared pair changes, not on each new account record
     [fullList, competitors],
   );
   const header = (

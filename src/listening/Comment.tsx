@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { ConversationComment } from '../api/converters/types';
 import { callToPromise, useCommand } from '../api/load';
@@ -92,9 +92,8 @@ export const Comment = memo(function Comment(props: CommentProps): React.JSX.Ele
   const seenTranslate = useRef(translating);
   const seenReply = useRef(replying);
 
-  useEffect(() => {
-    if (translating === seenTranslate.current) return;
-    seenTranslate.current = translating;
+  // what a rise of the translation signal does to this row, with the row as it is then
+  const onTranslateSignal = useEffectEvent(() => {
     if (!selectedRef.current) return;
     if (shownRef.current) {
       setTranslationShown(false);
@@ -112,8 +111,12 @@ export const Comment = memo(function Comment(props: CommentProps): React.JSX.Ele
         showToast(t(enabled ? 'toast_translationFailed' : 'toast_translationOff'), 3000, { kind: 'error' });
       },
     );
-    // the rise of the signal is the trigger
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  // the rise of the signal is the trigger
+  useEffect(() => {
+    if (translating === seenTranslate.current) return;
+    seenTranslate.current = translating;
+    onTranslateSignal();
   }, [translating]);
 
   useEffect(() => {

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { breakLongWords } from '../theme/textWrap';
 import { useDispatch, useSelector } from 'react-redux';
@@ -49,14 +49,13 @@ export function CompetitorDetail({ navigation, route }: Props): React.JSX.Elemen
   useDetailTitle(navigation, String(item.username ?? ''));
   useLayoutResetsOnMount();
 
-  const call = useMemo(() => {
+  // once per opening: the account of the opening is the one asked for
+  const [call] = useState(() => {
     if (!account) return null;
     const who = pseudoAccount(item, account);
     return (cb: ApiCallback) =>
       fetchMainAPI_v2('competitor_detail_ep_v2', {}, { socialProfile: account.i, competitor: item.id }, [actionSetNewDataAccount_v2], cb, undefined, undefined, undefined, who);
-    // once per opening: the account of the opening is the one asked for
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   const load = useLoad<CompetitorDetailBody>(call, []);
   const header = competitorHeader(item, load.data, info?.date_format_code);
   const periodDates = useMemo(() => period30D(info?.timezone, info?.first_day_week, account?.type), [info?.timezone, info?.first_day_week, account?.type]);

@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React, { useMemo, useState } from 'react';
 import { Text } from 'react-native';
 import { breakLongWords } from '../theme/textWrap';
 import { useSelector } from 'react-redux';
@@ -34,12 +34,12 @@ export function HashtagDetail({ navigation, route }: Props): React.JSX.Element {
   useDetailTitle(navigation, title);
   useLayoutResetsOnMount();
 
-  const call = useMemo(() => {
+  // once per opening: the account and hashtag of the opening are the ones asked for
+  const [call] = useState(() => {
     if (!account) return null;
     return (cb: ApiCallback) =>
       fetchMainAPI_v2('hashtag_detail_ep_v2', { period: API_PERIOD_30D }, { socialProfile: account.i, hashtag: item.id }, [actionSetNewDataAccount_v2], cb, undefined, undefined, undefined, account.i);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   const load = useLoad<unknown>(call, []);
   const addedOn = formatAddedOn(item.created_at, info?.date_format_code);
   const periodDates = useMemo(() => period30D(info?.timezone, info?.first_day_week, account?.type), [info?.timezone, info?.first_day_week, account?.type]);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { convertOneCommentConversationV2 } from '../api/converters';
 import type { ConversationComment } from '../api/converters/types';
 import { callToPromise } from '../api/load';
@@ -77,14 +77,14 @@ export function useConversationPage(page: ConversationPage, accountId: unknown, 
     restart();
   }, [apply, restart]);
 
+  const startPage = useEffectEvent(() => restart());
+  // the account, or a new load of its data, starts the page again
   useEffect(() => {
-    restart();
+    startPage();
     return () => {
       generation.current += 1;
       loadToken.current += 1;
     };
-    // the account, or a new load of its data, starts the page again
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [accountId, restartKey]);
 
   /** Runs a request whose answer only counts for this generation of the page and this session. */

@@ -82,12 +82,11 @@ export function DashboardList({ navigation }: DashboardListProps): React.JSX.Ele
   const accountsInfo = useSelector(getAccountsInfo);
   const stamp = accountsInfo?.lastUpdatedDateStart;
   const load = useLoad<unknown>((cb) => fetchDashboardList_v2({}, {}, cb), [stamp]);
-  // converted against the linked accounts of now
   const list = useMemo(() => {
     if (load.status === 'error') return [];
     const data = (load.data as { data?: unknown } | undefined)?.data;
     return Array.isArray(data) ? data.map(convertDashboardFromListV2) : [];
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the converter reads the linked accounts from the store: a new list of them converts again
   }, [load.data, load.status, accountsInfo?.a]);
   const columns = dashboardColumns(width);
   const cardWidth = (width - GAP * (columns + 1)) / columns;
