@@ -37,7 +37,7 @@ const ALLOWED = [
     // until the client gets what it needs through the session the shell installs.
     importers: ['api/apiFailure.ts', 'api/client.ts', 'api/converters/posts.ts', 'api/converters/records.ts', 'api/converters/types.ts', 'api/errorPolicy.ts', 'api/load.ts', 'api/sequences.ts', 'api/wrappers.ts'],
     imports: [
-      'store/accountLoad.ts', 'store/actions.ts', 'store/sessionEpoch.ts', 'store/statsTypes.ts', 'store/store.ts', 'store/types.ts',
+      'store/accountLoad.ts', 'store/actions.ts', 'store/selectors.ts', 'store/sessionEpoch.ts', 'store/statsTypes.ts', 'store/store.ts', 'store/types.ts',
       'utils/devConsole.ts', 'utils/loginEmail.ts', 'utils/logout.ts', 'utils/numbers.ts', 'utils/storeAccess.ts', 'utils/telemetry.ts', 'utils/toast.ts',
       'media/postMedia.ts',
     ],

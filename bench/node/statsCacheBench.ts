@@ -7,7 +7,7 @@
 import { now, runChild } from './childIO';
 import { summarize, type Summary } from '../../scripts/benchStats';
 import { accountStatFields, buildStatFieldsQuery } from '../../src/config/stats';
-import { SET_NEW_DATA_ACCOUNT2 } from '../../src/store/actionTypes';
+import { actionSetNewDataAccount_v2 } from '../../src/store/actions';
 import { statsAllAccounts_reducer, type StatsAnswerPayload } from '../../src/store/statsAllAccounts';
 import { analyticsItem, periodRange, statsListOf, type Item } from '../../devserver/data/analytics';
 import { seedUsers, DEMO_EMAIL, type DemoSocialProfile } from '../../devserver/data/seed';
@@ -55,7 +55,7 @@ async function main(): Promise<StatsCacheRow[]> {
   for (const profile of demo.profiles) {
     const byPeriod = answerOf(profile, accountStatFields(profile.networkId, false));
     const daily = answerOf(profile, accountStatFields(profile.networkId, true));
-    const actions = [byPeriod, daily].map((payload) => ({ type: SET_NEW_DATA_ACCOUNT2, payload }));
+    const actions = [byPeriod, daily].map((payload) => ({ type: actionSetNewDataAccount_v2.type, payload }));
     const storeAll = (state: ReturnType<typeof statsAllAccounts_reducer>) => actions.reduce((s, a) => statsAllAccounts_reducer(s, a), state);
 
     const store: number[] = [];

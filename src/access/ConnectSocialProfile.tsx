@@ -2,7 +2,6 @@ import React, { useCallback, useEffect, useEffectEvent, useRef, useState } from 
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect, useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useStore } from 'react-redux';
 import { fetchMainAPI_v2 } from '../api/client';
 import { screenFailureTexts } from '../api/errorPolicyTexts';
 import { createLoader } from '../api/load';
@@ -11,7 +10,6 @@ import { oauthBaseAddress, versionApp } from '../config/env';
 import { t } from '../i18n';
 import { authorisationView, oauthWindow, type AuthorisationPopup } from '../platform/oauthWindow';
 import { actionAccountsInfo_v2 } from '../store/actions';
-import type { RootState } from '../store/store';
 import { Icon } from '../theme/Icon';
 import { ImageDynamic } from '../theme/ImageDynamic';
 import { FONT_MEDIUM } from '../theme/fontNames';
@@ -24,6 +22,7 @@ import type { SocialProfile } from './profileSelectRules';
 import { SignupProgression } from './SignupProgression';
 import { SocialProfileSmall } from './SocialProfileSmall';
 import { useTopInset } from './useTopInset';
+import { useAppStore } from '../store/hooks';
 
 const TOAST_MS = 3000;
 /** The phones' page view; none where the page opens in a popup. */
@@ -44,7 +43,7 @@ export function ConnectSocialProfile(): React.JSX.Element {
   const route = useRoute();
   const inSettingsMenu = !!(route.params as ConnectSocialProfileParams | undefined)?.inSettingsMenu;
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const store = useStore<RootState>();
+  const store = useAppStore();
 
   const [loading, setLoading] = useState(true);
   const [linked, setLinked] = useState<SocialProfile[]>([]);

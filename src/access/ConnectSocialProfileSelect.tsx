@@ -3,7 +3,6 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, Text, TextInput, View 
 import { StackActions, useFocusEffect, useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { useStore } from 'react-redux';
 import { fetchMainAPI_v2 } from '../api/client';
 import { callToPromise, createLoader } from '../api/load';
 import { fetchSequenceConfig_v2 } from '../api/sequences';
@@ -11,7 +10,6 @@ import { enum_EP_v2 } from '../config/endpoints';
 import { t } from '../i18n';
 import { tData } from '../i18n/dataText';
 import { actionAccountsInfo_v2 } from '../store/actions';
-import type { RootState } from '../store/store';
 import { Icon } from '../theme/Icon';
 import { ImageDynamic } from '../theme/ImageDynamic';
 import { FONT_MEDIUM } from '../theme/fontNames';
@@ -49,6 +47,8 @@ import {
 } from './profileSelectRules';
 import { SignupProgression } from './SignupProgression';
 import { useTopInset } from './useTopInset';
+import { useAppStore } from '../store/hooks';
+import { currentAccountOf } from '../store/selectors';
 
 const TOAST_MS = 3000;
 const SORT_SHEET_HEIGHT = 280;
@@ -74,7 +74,7 @@ export function ConnectSocialProfileSelect(): React.JSX.Element {
   const mode: SelectMode = selectModeOf(params);
   const inSettingsMenu = !!params.inSettingsMenu;
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const store = useStore<RootState>();
+  const store = useAppStore();
 
   const [rows, setRows] = useState<SocialProfile[]>([]);
   const [search, setSearch] = useState('');
@@ -161,7 +161,7 @@ export function ConnectSocialProfileSelect(): React.JSX.Element {
 
   const confirmManagement = () => {
     const requests = activationRequests(rowsRef.current);
-    const currentId = store.getState().accountsInfo_reducer?.a?.find((a) => a.isCurrent === 1)?.i;
+    const currentId = currentAccountOf(store.getState())?.i;
     void Promise.allSettled(
       requests.map((r) =>
         callToPromise((cb) =>

@@ -5,7 +5,7 @@ import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { configureStore } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
-import { actionAccountsInfo } from '../store/actions';
+import { actionAccountsInfo, actionAccountsInfo_v2, actionAuth_v2 } from '../store/actions';
 import { rootReducer } from '../store/store';
 import { devLinks } from '../platform/links';
 import { logService } from '../platform/logService';
@@ -188,7 +188,7 @@ describe('continueSignup', () => {
     expect(screen.getByTestId('login-password').props.value).toBe('');
     const [slug, , , creators] = mockFetch.mock.calls[0];
     expect(slug).toBe('user_detail_ep_v2');
-    expect(creators.map((c) => (c as { name: string }).name)).toEqual(['actionAuth_v2', 'actionAccountsInfo_v2']);
+    expect(creators).toEqual([actionAuth_v2, actionAccountsInfo_v2]);
     expect(screen.queryByTestId('probe-r_Signup')).toBeNull();
     await act(async () => detailsCb(false, {}));
     expect(screen.getByTestId('probe-r_Signup')).toBeTruthy();

@@ -3,7 +3,6 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDime
 import { LinearGradient } from 'expo-linear-gradient';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useDispatch, useStore } from 'react-redux';
 import { fetchMainAPI_v2 } from '../api/client';
 import { fetchSequenceAuth_v2 } from '../api/sequences';
 import { enum_EP_v2 } from '../config/endpoints';
@@ -14,7 +13,6 @@ import { deviceInfo } from '../platform/deviceInfo';
 import { links } from '../platform/links';
 import { exposeForE2E } from '../platform/recorder';
 import { actionAccountsInfo_v2, actionAuth_v2, actionStateOfApp } from '../store/actions';
-import type { AccountsInfo } from '../store/types';
 import { Icon } from '../theme/Icon';
 import { FONT_MEDIUM } from '../theme/fontNames';
 import { useIsDark } from '../theme/scheme';
@@ -26,6 +24,7 @@ import { logDatadog } from '../utils/telemetry';
 import { showToast } from '../utils/toast';
 import { BigButton } from '../widgets/BigButton';
 import { linkText, parseEmailVerificationLink } from './emailVerificationLink';
+import { useAppDispatch, useAppStore } from '../store/hooks';
 
 /** The button keeps spinning this long after the token request has answered. */
 export const LOGIN_COOLDOWN_MS = 3000;
@@ -48,8 +47,8 @@ export const normaliseLoginEmail = (text: string): string => text.trim().toLower
 
 /** The first screen of the logged-out stack: login, resumed sign-up, the e-mail-verification link. */
 export function LoginScreen(): React.JSX.Element {
-  const dispatch = useDispatch();
-  const store = useStore();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const isDark = useIsDark();
   const color = useColors();
@@ -76,21 +75,21 @@ export function LoginScreen(): React.JSX.Element {
   }, []);
 
   const setLoadingState = useCallback(
-    (loadingState: string) => dispatch(actionStateOfApp({ loadingState }) as never),
+    (loadingState: string) => dispatch(actionStateOfApp({ loadingState })),
     [dispatch],
   );
 
   const deepLinkReceived = useCallback(
     (link: unknown) => {
       const url = linkText(link);
-      const accounts = (store.getState() as { accountsInfo_reducer?: AccountsInfo }).accountsInfo_reducer;
+      const accounts = store.getState().accountsInfo_reducer;
       if (accounts?.email === undefined || accounts?.email === null) {
         showToast(t('toast_errorLinkValidation'), LINK_TOAST_MS);
         return;
       }
       const params = parseEmailVerificationLink(url);
       if (!params) return;
-      dispatch(actionStateOfApp({ stepProcessSignup: 2 }) as never);
+      dispatch(actionStateOfApp({ stepProcessSignup: 2 }));
       // A push adds a new details screen even when one is on the stack already.
       navigation.push('r_SignupDetail', params);
     },
@@ -118,7 +117,7 @@ export function LoginScreen(): React.JSX.Element {
 
   const continueSignup = useCallback(
     (step: number) => {
-      dispatch(actionStateOfApp({ stepProcessSignup: step }) as never);
+      dispatch(actionStateOfApp({ stepProcessSignup: step }));
       if (step === 1) {
         fetchMainAPI_v2(enum_EP_v2.user_detail_ep_v2, {}, {}, [actionAuth_v2, actionAccountsInfo_v2], (error) => {
           if (!error && mounted.current) navigation.navigate('r_Signup');

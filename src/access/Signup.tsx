@@ -2,7 +2,6 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { getCalendars } from 'expo-localization';
-import { useDispatch, useSelector } from 'react-redux';
 import { fetchMainAPI_v2, readXsrfCookies } from '../api/client';
 import { fetchFirstAuth_v2, fetchSequenceSignup_v2 } from '../api/sequences';
 import { enum_EP_v2 } from '../config/endpoints';
@@ -36,6 +35,7 @@ import {
 } from './signupRules';
 import { useConfirmSignupLogout } from './useConfirmSignupLogout';
 import { useTopInset } from './useTopInset';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
 
 const TOAST_MS = 3000;
 const NETWORK_TOAST_MS = 5000;
@@ -50,7 +50,7 @@ const calendarZone = (): string | null => {
 
 /** The in-app sign-up: the account form, then the confirm-your-e-mail page. */
 export function Signup(): React.JSX.Element {
-  const stateOfApp = useSelector(getStateOfApp);
+  const stateOfApp = useAppSelector(getStateOfApp);
   const face = signupFace(stateOfApp?.stepProcessSignup);
   return face === 'form' ? <SignupForm /> : <SignupConfirm />;
 }
@@ -75,7 +75,7 @@ function SignupForm() {
   const color = useColors();
   const top = useTopInset();
   const navigation = useNavigation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [passwordHidden, setPasswordHidden] = useState(true);
@@ -107,7 +107,7 @@ function SignupForm() {
       if (error) return;
       const { email: loginStr, password: pwd } = pressed.current;
       logDatadog('rn_iap_register_done', { loginStr, versionApp }, 'info');
-      dispatch(actionStateOfApp({ stepProcessSignup: 1 }) as never);
+      dispatch(actionStateOfApp({ stepProcessSignup: 1 }));
       const loadDetails = () =>
         void fetchMainAPI_v2(enum_EP_v2.user_detail_ep_v2, {}, {}, [actionAuth_v2, actionAccountsInfo_v2], () => undefined).catch(() => undefined);
       void deviceInfo
@@ -264,7 +264,7 @@ function SignupForm() {
 function SignupConfirm() {
   const color = useColors();
   const top = useTopInset();
-  const accounts = useSelector(getAccountsInfo);
+  const accounts = useAppSelector(getAccountsInfo);
   const confirmLogout = useConfirmSignupLogout();
   const masked = escapeHtml(minimizeEmail(accounts?.email));
 

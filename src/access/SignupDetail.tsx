@@ -2,7 +2,6 @@ import React, { useCallback, useEffect, useEffectEvent, useRef, useState } from 
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 import { fetchMainAPI_v2 } from '../api/client';
 import { callToPromise, createLoader } from '../api/load';
 import { enum_EP_v2 } from '../config/endpoints';
@@ -10,7 +9,6 @@ import { versionApp } from '../config/env';
 import { t, type TextKey } from '../i18n';
 import { actionAccountsInfo_v2, actionAuth_v2, actionStateOfApp } from '../store/actions';
 import { getAccountsInfo } from '../store/selectors';
-import type { RootState } from '../store/store';
 import { FONT_MEDIUM } from '../theme/fontNames';
 import { useColors } from '../theme/useColors';
 import { logDatadog } from '../utils/telemetry';
@@ -31,6 +29,7 @@ import {
 } from './signupDetailRules';
 import { useConfirmSignupLogout } from './useConfirmSignupLogout';
 import { useTopInset } from './useTopInset';
+import { useAppDispatch, useAppSelector, useAppStore } from '../store/hooks';
 
 const TOAST_MS = 3000;
 const OPTION_FIELDS: { field: OptionField; labelKey: TextKey }[] = [
@@ -54,9 +53,9 @@ export function SignupDetail(): React.JSX.Element {
   const route = useRoute();
   const params = (route.params ?? {}) as SignupDetailParams;
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const dispatch = useDispatch();
-  const store = useStore<RootState>();
-  const accounts = useSelector(getAccountsInfo);
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const accounts = useAppSelector(getAccountsInfo);
   const confirmLogout = useConfirmSignupLogout();
   const top = useTopInset();
 
@@ -138,7 +137,7 @@ export function SignupDetail(): React.JSX.Element {
         savingNow.current = false;
         if (!mounted.current) return;
         setSaving(false);
-        dispatch(actionStateOfApp({ stepProcessSignup: 3 }) as never);
+        dispatch(actionStateOfApp({ stepProcessSignup: 3 }));
         logDatadog('rn_iap_signup_detail_done', { loginStr: store.getState().accountsInfo_reducer?.email, versionApp }, 'info');
         navigation.navigate('r_ConnectSocialProfile');
       },

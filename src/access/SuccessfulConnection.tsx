@@ -2,14 +2,12 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useStore } from 'react-redux';
 import { fetchMainAPI_v2 } from '../api/client';
 import { createLoader } from '../api/load';
 import { fetchSequenceConfig_v2 } from '../api/sequences';
 import { enum_EP_v2 } from '../config/endpoints';
 import { versionApp } from '../config/env';
 import { t } from '../i18n';
-import type { RootState } from '../store/store';
 import { Icon } from '../theme/Icon';
 import { FONT_MEDIUM } from '../theme/fontNames';
 import { useColors } from '../theme/useColors';
@@ -19,6 +17,7 @@ import { profileCount, type SocialProfile } from './profileSelectRules';
 import { SignupProgression } from './SignupProgression';
 import { SocialProfileSmall } from './SocialProfileSmall';
 import { useTopInset } from './useTopInset';
+import { useAppStore } from '../store/hooks';
 
 /** After Finish, the screen returns to login this long after the sequence when it is still shown (no account found). */
 export const FINISH_FALLBACK_MS = 9000;
@@ -30,7 +29,7 @@ export function SuccessfulConnection(): React.JSX.Element {
   const route = useRoute();
   const inSettingsMenu = !!(route.params as { inSettingsMenu?: boolean } | undefined)?.inSettingsMenu;
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const [list, setList] = useState<SocialProfile[] | null>(null);
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);

@@ -2,12 +2,12 @@ import { useCallback } from 'react';
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useDispatch } from 'react-redux';
 import { t } from '../i18n';
 import { actionStateOfApp } from '../store/actions';
 import { useIsDark } from '../theme/scheme';
 import { actionSheetDefaultStyles } from '../utils/appearance';
 import { logout } from '../utils/logout';
+import { useAppDispatch } from '../store/hooks';
 
 /**
  * The "Logout" link of the sign-up screens: a confirmation sheet, then the
@@ -16,7 +16,7 @@ import { logout } from '../utils/logout';
 export function useConfirmSignupLogout(): () => void {
   const { showActionSheetWithOptions } = useActionSheet();
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const isDark = useIsDark();
   return useCallback(() => {
     showActionSheetWithOptions(
@@ -31,7 +31,7 @@ export function useConfirmSignupLogout(): () => void {
       (index) => {
         if (index !== 0) return;
         logout('sign-up abandoned');
-        dispatch(actionStateOfApp({ stepProcessSignup: 0 }) as never);
+        dispatch(actionStateOfApp({ stepProcessSignup: 0 }));
         if (navigation.canGoBack()) navigation.popToTop();
       },
     );

@@ -1,14 +1,13 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { t } from '../i18n';
 import { tData } from '../i18n/dataText';
-import { getAccountsInfo } from '../store/selectors';
-import type { RootState } from '../store/store';
 import { ImageDynamic } from '../theme/ImageDynamic';
 import { Icon } from '../theme/Icon';
 import { useColors } from '../theme/useColors';
-import { currentAccountOf, networkPictureName } from './statsRules';
+import { networkPictureName } from './statsRules';
+import { useAppSelector } from '../store/hooks';
+import { currentAccountOf } from '../store/selectors';
 
 export interface BigTitleStatProps {
   tokenTitle?: string;
@@ -18,7 +17,7 @@ export interface BigTitleStatProps {
 /** The title row of a statistic: the current network's picture (not on dashboards) and the statistic's title. */
 export function BigTitleStat({ tokenTitle, isDashboard = false }: BigTitleStatProps): React.JSX.Element {
   const color = useColors();
-  const networkId = useSelector((s: RootState) => currentAccountOf(getAccountsInfo(s)?.a)?.type);
+  const networkId = useAppSelector((s) => currentAccountOf(s)?.type);
   return (
     <View style={styles.row}>
       {!isDashboard ? <ImageDynamic name={networkPictureName(networkId)} style={styles.picture} /> : null}

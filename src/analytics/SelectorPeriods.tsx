@@ -1,11 +1,9 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { fetchSequenceOneAccount } from '../api/sequences';
 import { t } from '../i18n';
 import { actionSetCurrentPeriod, type PeriodChoice } from '../store/actions';
-import { getAccountsInfo, getPeriodsAll } from '../store/selectors';
-import type { RootState } from '../store/store';
+import { currentAccountIn, currentAccountOf, getAccountsInfo, getPeriodsAll } from '../store/selectors';
 import type { PeriodList, PeriodRow } from '../store/types';
 import { FONT_BOOK, FONT_MEDIUM } from '../theme/fontNames';
 import { Icon } from '../theme/Icon';
@@ -24,14 +22,15 @@ import {
   todayInZone,
   type PeriodContext,
 } from './periodRules';
-import { currentAccountOf, currentPeriodRow } from './statsRules';
+import { currentPeriodRow } from './statsRules';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
 
 const SHEET_HEIGHT = 470;
 
 function usePeriodContext(): { ctx: PeriodContext; periods: PeriodList | undefined } {
-  const accountsInfo = useSelector((s: RootState) => getAccountsInfo(s));
-  const periods = useSelector((s: RootState) => getPeriodsAll(s)) as PeriodList | undefined;
-  const networkId = currentAccountOf(accountsInfo?.a)?.type ?? '1';
+  const accountsInfo = useAppSelector((s) => getAccountsInfo(s));
+  const periods = useAppSelector((s) => getPeriodsAll(s)) as PeriodList | undefined;
+  const networkId = currentAccountIn(accountsInfo?.a)?.type ?? '1';
   return { ctx: { accountsInfo, networkId }, periods };
 }
 
@@ -40,7 +39,7 @@ export function SelectorPeriods(): React.JSX.Element | null {
   const color = useColors();
   const { ctx, periods } = usePeriodContext();
   const [open, setOpen] = useState(false);
-  const hasAccount = useSelector((s: RootState) => !!currentAccountOf(getAccountsInfo(s)?.a));
+  const hasAccount = useAppSelector((s) => !!currentAccountOf(s));
   if (!hasAccount) return null;
   const text = periodBarText(currentPeriodRow(periods), ctx, t);
   return (
@@ -73,7 +72,7 @@ export interface SelectPeriodProps {
 /** The list of the six periods with their dates, and the editor of a custom range. */
 export function SelectPeriod({ onPress }: SelectPeriodProps): React.JSX.Element {
   const color = useColors();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { ctx, periods } = usePeriodContext();
   const [editing, setEditing] = useState(false);
   const [range, setRange] = useState(() => editorDefaults(periods, ctx));

@@ -1,9 +1,7 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { t } from '../i18n';
 import { getAccountsInfo } from '../store/selectors';
-import type { RootState } from '../store/store';
 import { useIsDark } from '../theme/scheme';
 import { useColors } from '../theme/useColors';
 import { dynamicColorTxt } from '../utils/appearance';
@@ -12,6 +10,7 @@ import { BTTP_KINDS, bttpChartConfig, bttpTooltipFormat, formatDataBttp, gridAt 
 import { Chart, type HeatmapConfig } from './charts';
 import { BlockTitleRow } from './StatMediaBloc';
 import type { ReturnGraphProps } from './statWidgetTypes';
+import { useAppSelector } from '../store/hooks';
 
 export type StatBTTPProps = Omit<ReturnGraphProps, 'st'> & { stat: ReturnGraphProps['st'] };
 
@@ -33,7 +32,7 @@ const EMPTY: Built = { options: null, sentence: '' };
 export function StatBTTP({ stat, periodDates, competitor, theAccount, theAccountSource, isDashboard = false }: StatBTTPProps): React.JSX.Element {
   const color = useColors();
   const dark = useIsDark();
-  const accountsInfo = useSelector((s: RootState) => getAccountsInfo(s));
+  const accountsInfo = useAppSelector((s) => getAccountsInfo(s));
   const loadEnd = accountsInfo?.lastUpdatedDateEnd;
   const period = periodDates ? periodDates.period : undefined;
   const name = stat.statDisplay.n ?? '';

@@ -1,11 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { g_colors } from '../config/colors';
 import { t } from '../i18n';
 import { tData } from '../i18n/dataText';
 import { getAccountsInfo } from '../store/selectors';
-import type { RootState } from '../store/store';
 import type { SocialAccount } from '../store/types';
 import { Icon } from '../theme/Icon';
 import { useIsDark } from '../theme/scheme';
@@ -23,9 +21,10 @@ import {
   kpiPeriodKey,
   storagePrefix,
 } from './kpiRules';
-import { currentAccountOf, isDashboardWidget, type ResolvedStat } from './statsRules';
+import { isDashboardWidget, type ResolvedStat } from './statsRules';
 import { useCurrentPeriod, useIsLoadingStats, useNumberLocale } from './useAnalyticsStore';
 import { devConsole } from '../utils/devConsole';
+import { useAppSelector, useCurrentAccount } from '../store/hooks';
 
 type Obj = Record<string, unknown>;
 const devLog = (...args: unknown[]): void => {
@@ -167,7 +166,7 @@ export function ViewDataKpiCompareHashtags({ stat, hashtags }: { stat: ResolvedS
 export function ContainerViewKpiCompare({ stat, statFigure, side }: { stat: ResolvedStat; statFigure: unknown; side?: 'left' }): React.JSX.Element {
   const color = useColors();
   const numberLocale = useNumberLocale();
-  const accountsInfo = useSelector((s: RootState) => getAccountsInfo(s));
+  const accountsInfo = useAppSelector((s) => getAccountsInfo(s));
   const text = compareCellText(stat.statitem.nameStat, statFigure, stat.statitem, {
     t: tData,
     mediumDate: (date) => moment(date).format('ll'),
@@ -184,7 +183,7 @@ export function ContainerViewKpiCompare({ stat, statFigure, side }: { stat: Reso
 /** The industry's figure beside the account's, for the benchmark page. */
 export function ViewDataKpiIB({ stat, theAccount }: { stat: ResolvedStat; theAccount: unknown }): React.JSX.Element | null {
   const color = useColors();
-  const current = useSelector((s: RootState) => currentAccountOf(getAccountsInfo(s)?.a));
+  const current = useCurrentAccount();
   const entry = industryEntry(industryGroup(current?.type, theAccount), stat.statDisplay.c);
   if (!entry) return null;
   if (!entry.industry || !Object.prototype.hasOwnProperty.call(entry.industry, '30D')) {

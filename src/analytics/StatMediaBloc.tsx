@@ -1,6 +1,5 @@
 import React, { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { convertOnePostFromListV2 } from '../api/converters/posts';
 import type { AnalyticsPost } from '../api/converters/types';
 import { useLoad } from '../api/load';
@@ -9,7 +8,6 @@ import { fetchTopMediaV2 } from '../api/wrappers';
 import { t } from '../i18n';
 import { tData } from '../i18n/dataText';
 import { getAccountsInfo } from '../store/selectors';
-import type { RootState } from '../store/store';
 import { Icon } from '../theme/Icon';
 import { useColors } from '../theme/useColors';
 import { Avatar } from '../widgets/Avatar';
@@ -19,6 +17,7 @@ import { BigTitleStat } from './BigTitleStat';
 import { blockPostsOf, MEDIA_BLOCK_SIZE, mediaEmptyListTextKey, mediaRequest } from './mediaRules';
 import { StatMediaItem } from './StatMediaItem';
 import type { ReturnGraphProps } from './statWidgetTypes';
+import { useAppSelector } from '../store/hooks';
 
 export type StatMediaBlocProps = Omit<ReturnGraphProps, 'st'> & { stat: ReturnGraphProps['st']; limit?: number };
 
@@ -55,7 +54,7 @@ export function BlockTitleRow({
 /** The first four posts of a media statistic for the period, with an arrow to the full grid. */
 export function StatMediaBloc({ stat, periodDates, navigation, competitor = null, hashtag = null, theAccountSource, isDashboard = false }: StatMediaBlocProps): React.JSX.Element {
   const color = useColors();
-  const loadStart = useSelector((s: RootState) => getAccountsInfo(s)?.lastUpdatedDateStart);
+  const loadStart = useAppSelector((s) => getAccountsInfo(s)?.lastUpdatedDateStart);
   const periodCode = periodDates ? periodDates.period : undefined;
   const accountId = theAccountSource?.i;
   const networkId = theAccountSource?.type;

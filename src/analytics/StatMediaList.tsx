@@ -1,6 +1,5 @@
 import React, { useCallback, useLayoutEffect, useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
-import { useSelector } from 'react-redux';
 import { convertOnePostFromListV2 } from '../api/converters/posts';
 import type { AnalyticsPost } from '../api/converters/types';
 import { useLoad } from '../api/load';
@@ -8,7 +7,6 @@ import { useAfterFirstPaint } from './useAfterFirstPaint';
 import { fetchTopMediaV2 } from '../api/wrappers';
 import { t } from '../i18n';
 import { getAccountsInfo, getPeriodsAll } from '../store/selectors';
-import type { RootState } from '../store/store';
 import type { PeriodRow, SocialAccount } from '../store/types';
 import { useDynamicStyles } from '../theme/scheme';
 import { g_dynamicStyles } from '../theme/styles';
@@ -20,6 +18,7 @@ import { gridPostsOf, mediaEmptyListTextKey, mediaItemKey, mediaRequest } from '
 import { StatMediaItem } from './StatMediaItem';
 import { currentPeriodRow, type ResolvedStat } from './statsRules';
 import type { CompetitorLike, StatNavigation, TrackedHashtagLike } from './statWidgetTypes';
+import { useAppSelector } from '../store/hooks';
 
 export interface StatMediaListParams {
   stat: ResolvedStat;
@@ -43,8 +42,8 @@ export function StatMediaList({ navigation, route }: { navigation: StatNavigatio
   useDetailHeader(navigation, route.params.title);
   const color = useColors();
   const ds = useDynamicStyles(g_dynamicStyles);
-  const loadStart = useSelector((s: RootState) => getAccountsInfo(s)?.lastUpdatedDateStart);
-  const current = useSelector((s: RootState) => currentPeriodRow(getPeriodsAll(s) as PeriodRow[] | undefined));
+  const loadStart = useAppSelector((s) => getAccountsInfo(s)?.lastUpdatedDateStart);
+  const current = useAppSelector((s) => currentPeriodRow(getPeriodsAll(s) as PeriodRow[] | undefined));
   const periodCode = periodDates ? periodDates.period : undefined;
   const call = useMemo(() => {
     const { flags, query, pathFields } = mediaRequest({ def: stat.statitem, accountId: theAccountSource.i, periodCode, competitor, hashtag }, false);

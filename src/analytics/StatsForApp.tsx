@@ -1,12 +1,10 @@
 import React, { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { fetchSequenceConfig_v2, fetchSequenceOneAccount } from '../api/sequences';
 import { apiEnv, urlsMisc } from '../config/env';
 import { t } from '../i18n';
 import { actionStateOfApp } from '../store/actions';
 import { getAccountLoadFailure, getAccountsInfo, getPeriodsAll, getStateOfApp, getStatsAllAccounts } from '../store/selectors';
-import type { RootState } from '../store/store';
 import type { AccountStats } from '../store/statsTypes';
 import type { PeriodRow, SocialAccount } from '../store/types';
 import { useColors } from '../theme/useColors';
@@ -20,7 +18,6 @@ import { SelectorPeriods } from './SelectorPeriods';
 import {
   accountsOfEntry,
   contextPrefix,
-  currentAccountOf,
   currentPeriodRow,
   entryAccountId,
   firstKeyFigureIndex,
@@ -36,6 +33,7 @@ import {
 import type { StatNavigation } from './statWidgetTypes';
 import { useIsLoadingStats } from './useAnalyticsStore';
 import { SwitchStatItem } from './SwitchStatItem';
+import { useAppDispatch, useAppSelector, useCurrentAccount } from '../store/hooks';
 
 /** testID of the page's first key-figure block once it draws figures. */
 export const KEY_FIGURES_TEST_ID = 'stats-key-figures';
@@ -50,7 +48,7 @@ export interface StatsForAppProps {
 /** The Twitter banner: Twitter analytics are no longer updated. */
 export function StatsListBannerMessageTop({ isDashboard = false, stats }: { isDashboard?: boolean; stats?: readonly StatEntry[] | null }): React.JSX.Element | null {
   const color = useColors();
-  const current = useSelector((s: RootState) => currentAccountOf(getAccountsInfo(s)?.a));
+  const current = useCurrentAccount();
   if (!showsTwitterBanner(isDashboard, current, stats)) return null;
   const html = t('label_tw1_removed_banner_text', { href_tw: twitterArticleUrl(urlsMisc.tw_removed_url, getLanguageForApp()) });
   return (
@@ -77,9 +75,9 @@ function StatsListBannerFirstStats({ account }: { account: SocialAccount | undef
 
 /** The notice shown once per installation to users with a Twitter account. */
 function TwitterNotice(): React.JSX.Element | null {
-  const dispatch = useDispatch();
-  const alreadyShown = useSelector((s: RootState) => getStateOfApp(s)?.modalAlreadyDisplayed_tw1);
-  const accounts = useSelector((s: RootState) => getAccountsInfo(s)?.a);
+  const dispatch = useAppDispatch();
+  const alreadyShown = useAppSelector((s) => getStateOfApp(s)?.modalAlreadyDisplayed_tw1);
+  const accounts = useAppSelector((s) => getAccountsInfo(s)?.a);
   if (alreadyShown) return null;
   const hide = () => dispatch(actionStateOfApp({ modalAlreadyDisplayed_tw1: true }));
   return (
@@ -99,9 +97,9 @@ function TwitterNotice(): React.JSX.Element | null {
  */
 export function StatsForApp({ stats, route, navigation, currentAccount }: StatsForAppProps): React.JSX.Element {
   const color = useColors();
-  const accountsInfo = useSelector((s: RootState) => getAccountsInfo(s));
-  const cache = useSelector((s: RootState) => getStatsAllAccounts(s)) as AccountStats[] | undefined;
-  const periods = useSelector((s: RootState) => getPeriodsAll(s)) as PeriodRow[] | undefined;
+  const accountsInfo = useAppSelector((s) => getAccountsInfo(s));
+  const cache = useAppSelector((s) => getStatsAllAccounts(s)) as AccountStats[] | undefined;
+  const periods = useAppSelector((s) => getPeriodsAll(s)) as PeriodRow[] | undefined;
   const isDashboard = route.params?.dashboard_id !== undefined && route.params?.dashboard_id !== null;
   const period = currentPeriodRow(periods);
   const periodDates = useMemo(
@@ -110,7 +108,7 @@ export function StatsForApp({ stats, route, navigation, currentAccount }: StatsF
     [period?.slug, periods, accountsInfo?.timezone, accountsInfo?.first_day_week, currentAccount?.type],
   );
   const loading = useIsLoadingStats();
-  const loadFailure = useSelector((s: RootState) => getAccountLoadFailure(s));
+  const loadFailure = useAppSelector((s) => getAccountLoadFailure(s));
   const withHeader = showsPeriodHeader(menuRowOf(route.params?.menu));
   const entries = stats ?? [];
   // The account's figures could not be loaded at all: an error with a retry, not blank blocks.

@@ -1,8 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import {
-  getAccountsInfo,
   getDisplayedStatsFB,
   getDisplayedStatsIGB,
   getDisplayedStatsLK,
@@ -12,8 +10,9 @@ import {
 import type { RootState } from '../store/store';
 import type { DisplayedStatSection } from '../store/displayedStats';
 import { StatsForApp } from './StatsForApp';
-import { currentAccountOf, menuCodeView } from './statsRules';
+import { menuCodeView } from './statsRules';
 import type { StatNavigation } from './statWidgetTypes';
+import { useAppSelector, useCurrentAccount } from '../store/hooks';
 
 const LAYOUTS: Record<string, (s: RootState) => unknown> = {
   '1': getDisplayedStatsIGB,
@@ -36,8 +35,8 @@ export interface StatsListProps {
 
 /** The statistics page of a menu: the section of the current account's layout that the menu names. */
 export function StatsList({ route, navigation }: StatsListProps): React.JSX.Element {
-  const current = useSelector((s: RootState) => currentAccountOf(getAccountsInfo(s)?.a));
-  const layout = useSelector((s: RootState) => (current ? LAYOUTS[current.type]?.(s) : undefined));
+  const current = useCurrentAccount();
+  const layout = useAppSelector((s) => (current ? LAYOUTS[current.type]?.(s) : undefined));
   const codeView = menuCodeView(route.params?.menu);
   const section = findSection(layout, codeView);
   // the screen's testID names its route, as every section screen's does

@@ -135,10 +135,6 @@ export function currentPeriodRow(periods: readonly PeriodRow[] | null | undefine
   return rows.find((r) => r.isCurrent === 1) ?? rows.find((r) => r.slug === '30D');
 }
 
-export function currentAccountOf(accounts: readonly SocialAccount[] | null | undefined): SocialAccount | undefined {
-  return (accounts ?? []).find((a) => a.isCurrent === 1);
-}
-
 /** The period bar shows unless the menu row carries `periods` false. */
 export function showsPeriodHeader(objMenu: object | null | undefined): boolean {
   if (!objMenu || typeof objMenu !== 'object' || !('periods' in objMenu)) return true;

@@ -115,8 +115,8 @@ describe('login road', () => {
     expect(s.accountsInfo_reducer.lastUpdatedDateEnd).toBeGreaterThanOrEqual(s.accountsInfo_reducer.lastUpdatedDateStart!);
 
     // Layouts are reset after the profiles and before the user details.
-    const profiles = dispatched.indexOf('ACCOUNTS_INFO2');
-    const resets = ['DISPLAYEDSTATS_IGB2', 'DISPLAYEDSTATS_FB2', 'DISPLAYEDSTATS_TW2', 'DISPLAYEDSTATS_LK2', 'DISPLAYEDSTATS_TK2'].map((t) => dispatched.indexOf(t));
+    const profiles = dispatched.indexOf(actions.actionAccountsInfo_v2.type);
+    const resets = [actions.actionDisplayedStatsIGB_v2, actions.actionDisplayedStatsFB_v2, actions.actionDisplayedStatsTW_v2, actions.actionDisplayedStatsLK_v2, actions.actionDisplayedStatsTK_v2].map((c) => dispatched.indexOf(c.type));
     expect(Math.min(...resets)).toBeGreaterThan(profiles);
     expect(sent.findIndex((r) => r.slug === 'user_detail_ep_v2')).toBeGreaterThan(sent.findIndex((r) => r.slug === 'social_profiles_auth_ep_v2'));
 

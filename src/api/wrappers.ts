@@ -8,8 +8,9 @@
  */
 import { enum_EP_v2 } from '../config/endpoints';
 import { actionSetNewDataAccount_v2 } from '../store/actions';
+import { currentAccountOf } from '../store/selectors';
 import { store } from '../store/store';
-import type { AccountsInfo, PeriodList, SocialAccount } from '../store/types';
+import type { PeriodList, SocialAccount } from '../store/types';
 import { fetchMainAPI_v2, RequestRefused } from './client';
 import { ApiFailure } from './errorPolicy';
 import type { ApiCallback } from './sequences';
@@ -19,17 +20,9 @@ type Fields = Record<string, unknown>;
 type PathFields = Record<string, string | number>;
 type EndpointName = Parameters<typeof fetchMainAPI_v2>[0];
 
-interface RootSlices {
-  accountsInfo_reducer?: AccountsInfo;
-  periods_reducer?: PeriodList;
-}
-const state = (): RootSlices => store.getState() as unknown as RootSlices;
-const currentAccount = (): SocialAccount | undefined => {
-  const a = state().accountsInfo_reducer?.a;
-  return Array.isArray(a) ? a.find((x) => x.isCurrent === 1) : undefined;
-};
+const currentAccount = (): SocialAccount | undefined => currentAccountOf(store.getState());
 const periods = (): PeriodList | undefined => {
-  const p = state().periods_reducer;
+  const p = store.getState().periods_reducer;
   return Array.isArray(p) ? p : undefined;
 };
 const devWarn = (...args: unknown[]): void => {

@@ -1,10 +1,9 @@
-import React, { memo, useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { ConversationComment } from '../api/converters/types';
 import { callToPromise, useCommand } from '../api/load';
 import { conversationsCommentMarkAsRead_v2, conversationsCommentReply_v2 } from '../api/wrappers';
 import { t } from '../i18n';
-import { translation } from '../platform/translation';
 import { Icon } from '../theme/Icon';
 import { useColors } from '../theme/useColors';
 import { devConsole } from '../utils/devConsole';
@@ -14,6 +13,7 @@ import { RenderTextWithNER } from '../widgets/RenderTextWithNER';
 import { SwitchCustom } from '../widgets/SwitchCustom';
 import { ThumbnailMediaPost } from '../widgets/ThumbnailMediaPost';
 import { commentTapRoute, dateTimeAgo, isSendableReply, mentionPlaces, replyStart, type CommentAccount, type ConversationPage } from './conversationRules';
+import { ROW_START, type CommentRowState } from './commentRows';
 
 export const REPLY_INPUT_MIN_HEIGHT = 40;
 
@@ -31,12 +31,13 @@ export interface CommentProps {
   account: CommentAccount;
   /** whether the record is in the page's selection */
   selected: boolean;
-  /** exactly one row of the page is selected */
+  /** this row is the one row of the page selected */
   singleSelection: boolean;
   onToggleSelect: (record: ConversationComment) => void;
-  /** the page's one-shot signals: each raise is a new number */
-  translating: number;
-  replying: number;
+  /** the page's state of this row (translation, reply box); absent while untouched */
+  row: CommentRowState | undefined;
+  /** the reply was sent: the page closes the row's box */
+  onReplySent: (commentId: string) => void;
   /** reply texts being typed, by comment id, kept for the session */
   drafts: ReplyDrafts;
   /** "now" of the page's last draw, for the age */
@@ -44,12 +45,12 @@ export interface CommentProps {
 }
 
 /**
- * One comment or mention of the inbox. A long press selects it; while it is
- * selected it answers the page's translate and reply signals; a tap on a
+ * One comment or mention of the inbox. A long press selects it; the page
+ * holds its translation and whether its reply box is open; a tap on a
  * comment opens its post.
  */
 export const Comment = memo(function Comment(props: CommentProps): React.JSX.Element {
-  const { navigation, data, statLocal, account, selected, singleSelection, onToggleSelect, translating, replying, drafts, nowMs } = props;
+  const { navigation, data, statLocal, account, selected, singleSelection, onToggleSelect, row = ROW_START, onReplySent, drafts, nowMs } = props;
   const color = useColors();
   const id = String(data.id_comment);
   const alive = useRef(true);
@@ -60,9 +61,7 @@ export const Comment = memo(function Comment(props: CommentProps): React.JSX.Ele
     };
   }, []);
 
-  const [translationShown, setTranslationShown] = useState(false);
-  const [translated, setTranslated] = useState('');
-  const [boxOpen, setBoxOpen] = useState(false);
+  const { translationShown, translated, boxOpen } = row;
   const [reply, setReplyState] = useState(() => drafts.get(id) ?? replyStart(account.type, data.data_comment.a.u));
   const [inputHeight, setInputHeight] = useState(REPLY_INPUT_MIN_HEIGHT);
   const [markAfter, setMarkAfter] = useState(true);
@@ -75,57 +74,6 @@ export const Comment = memo(function Comment(props: CommentProps): React.JSX.Ele
     [drafts, id],
   );
 
-  // each change of the selected state closes the reply box
-  const wasSelected = useRef(selected);
-  useEffect(() => {
-    if (wasSelected.current !== selected) setBoxOpen(false);
-    wasSelected.current = selected;
-  }, [selected]);
-
-  // signals act on their rise only, and only on selected rows
-  const selectedRef = useRef(selected);
-  selectedRef.current = selected;
-  const shownRef = useRef(translationShown);
-  shownRef.current = translationShown;
-
-  // a row drawn after a signal (scrolled into view) does not act on it
-  const seenTranslate = useRef(translating);
-  const seenReply = useRef(replying);
-
-  // what a rise of the translation signal does to this row, with the row as it is then
-  const onTranslateSignal = useEffectEvent(() => {
-    if (!selectedRef.current) return;
-    if (shownRef.current) {
-      setTranslationShown(false);
-      return;
-    }
-    const enabled = translation.isEnabled();
-    translation.translate(data.data_comment.t).then(
-      (text) => {
-        if (!alive.current) return;
-        setTranslated(text);
-        setTranslationShown(true);
-      },
-      () => {
-        if (!alive.current) return;
-        showToast(t(enabled ? 'toast_translationFailed' : 'toast_translationOff'), 3000, { kind: 'error' });
-      },
-    );
-  });
-  // the rise of the signal is the trigger
-  useEffect(() => {
-    if (translating === seenTranslate.current) return;
-    seenTranslate.current = translating;
-    onTranslateSignal();
-  }, [translating]);
-
-  useEffect(() => {
-    if (replying === seenReply.current) return;
-    seenReply.current = replying;
-    if (!selectedRef.current) return;
-    setBoxOpen(true);
-  }, [replying]);
-
   const onLongPress = useCallback(() => onToggleSelect(data), [onToggleSelect, data]);
   const onPress = useCallback(() => {
     const route = commentTapRoute(statLocal, data, account);
@@ -137,7 +85,7 @@ export const Comment = memo(function Comment(props: CommentProps): React.JSX.Ele
     onSuccess: (_answer, { thenMark }) => {
       showToast(t('conversations_message_after_reply_comment'), 3000, { kind: 'success' });
       setReplyState('');
-      setBoxOpen(false);
+      onReplySent(id);
       if (thenMark) {
         void callToPromise((cb) => conversationsCommentMarkAsRead_v2(statLocal, { select: 'list', ids: [data.id_comment] }, { social_profile_id: account.i as number }, cb)).then(
           () => undefined,

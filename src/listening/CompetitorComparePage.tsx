@@ -1,8 +1,6 @@
 import React, { useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { SwitchStatItem } from '../analytics/SwitchStatItem';
-import { currentAccountOf } from '../analytics/statsRules';
 import type { StatNavigation } from '../analytics/statWidgetTypes';
 import { useLoad, type LoadCall } from '../api/load';
 import { t } from '../i18n';
@@ -18,6 +16,7 @@ import { MessageNoContent } from '../widgets/MessageNoContent';
 import { PageLoader } from '../widgets/PageLoader';
 import { candidateKey, comparedItem, openingPair, period30D, sheetRows, type Candidate } from './competitorRules';
 import { useDetailTitle } from './CompetitorDetailPage';
+import { useAppSelector, useCurrentAccount } from '../store/hooks';
 
 export interface ComparePageProps<C extends Candidate> {
   testID: string;
@@ -45,12 +44,12 @@ export interface ComparePageProps<C extends Candidate> {
 export function ComparePage<C extends Candidate>(props: ComparePageProps<C>): React.JSX.Element {
   const { testID, navigation, makeCandidates, makeCall, section, forHashtags, sideImage, sideLabel, row } = props;
   const color = useColors();
-  const info = useSelector((s: RootState) => getAccountsInfo(s));
-  const account = currentAccountOf(info?.a);
+  const info = useAppSelector((s) => getAccountsInfo(s));
+  const account = useCurrentAccount();
   const [candidates] = useState(() => makeCandidates(account));
   const [pair, setPair] = useState(() => openingPair(candidates));
-  const cache = useSelector((s: RootState) => getStatsAllAccounts(s)) as AccountStats[] | undefined;
-  const layoutSection = useSelector((s: RootState) => section(s, account));
+  const cache = useAppSelector((s) => getStatsAllAccounts(s)) as AccountStats[] | undefined;
+  const layoutSection = useAppSelector((s) => section(s, account));
   const sheets = [useRef<BottomSheetHandle>(null), useRef<BottomSheetHandle>(null)];
   useDetailTitle(navigation, t('label_compare'));
 

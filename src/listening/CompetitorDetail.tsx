@@ -1,10 +1,8 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { breakLongWords } from '../theme/textWrap';
-import { useDispatch, useSelector } from 'react-redux';
 import { fetchMainAPI_v2, type ApiCallback } from '../api/client';
 import { useLoad } from '../api/load';
-import { currentAccountOf } from '../analytics/statsRules';
 import type { StatNavigation } from '../analytics/statWidgetTypes';
 import { t } from '../i18n';
 import {
@@ -14,17 +12,17 @@ import {
   actionDisplayedStatsTW_v2,
   actionSetNewDataAccount_v2,
 } from '../store/actions';
-import { getAccountsInfo, getDisplayedStatsFB, getDisplayedStatsIGB, getStatsAllAccounts } from '../store/selectors';
-import type { RootState } from '../store/store';
 import type { AccountStats } from '../store/statsTypes';
 import { useColors } from '../theme/useColors';
 import { Avatar } from '../widgets/Avatar';
 import { competitorHeader, entryById, layoutFor, period30D, pseudoAccount, sectionOf, type Competitor, type CompetitorDetailBody } from './competitorRules';
 import { DetailPage, useDetailTitle } from './CompetitorDetailPage';
+import { useAppDispatch, useAppSelector, useCurrentAccount } from '../store/hooks';
+import { getAccountsInfo, getDisplayedStatsFB, getDisplayedStatsIGB, getStatsAllAccounts } from '../store/selectors';
 
 /** Resets the statistics page layouts of Instagram, Facebook, Twitter and LinkedIn to their defaults. */
 export function useLayoutResetsOnMount(): void {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   useEffect(() => {
     dispatch(actionDisplayedStatsIGB_v2());
     dispatch(actionDisplayedStatsFB_v2());
@@ -42,10 +40,10 @@ interface Props {
 export function CompetitorDetail({ navigation, route }: Props): React.JSX.Element {
   const item = route.params.item;
   const color = useColors();
-  const info = useSelector((s: RootState) => getAccountsInfo(s));
-  const account = currentAccountOf(info?.a);
-  const layout = useSelector((s: RootState) => layoutFor(account?.type, { ig: getDisplayedStatsIGB(s), fb: getDisplayedStatsFB(s) }));
-  const cache = useSelector((s: RootState) => getStatsAllAccounts(s)) as AccountStats[] | undefined;
+  const info = useAppSelector((s) => getAccountsInfo(s));
+  const account = useCurrentAccount();
+  const layout = useAppSelector((s) => layoutFor(account?.type, { ig: getDisplayedStatsIGB(s), fb: getDisplayedStatsFB(s) }));
+  const cache = useAppSelector((s) => getStatsAllAccounts(s)) as AccountStats[] | undefined;
   useDetailTitle(navigation, String(item.username ?? ''));
   useLayoutResetsOnMount();
 

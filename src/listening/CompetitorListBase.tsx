@@ -1,17 +1,15 @@
 import React, { useCallback, useMemo } from 'react';
 import { FlatList, Platform, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { useSelector } from 'react-redux';
 import { fetchMainAPI_v2 } from '../api/client';
 import { useLoad } from '../api/load';
-import { getAccountsInfo } from '../store/selectors';
-import type { RootState } from '../store/store';
 import { useColors } from '../theme/useColors';
 import { HELP_BUTTON_CLEARANCE, HelpButton } from '../widgets/HelpButton';
 import { MessageNoContent } from '../widgets/MessageNoContent';
 import { SeparatorInList } from '../widgets/SeparatorInList';
 import { listOfAnswer, showsCompareRow } from './competitorRules';
-import { currentAccountOf } from '../analytics/statsRules';
 import type { TextKey } from '../i18n';
+import { useAppSelector, useCurrentAccount } from '../store/hooks';
+import { getAccountsInfo } from '../store/selectors';
 
 export interface TrackedListProps<T extends { id: number }> {
   /** the list endpoint ("…/competitors", "…/instagram-hashtags") */
@@ -30,8 +28,8 @@ export interface TrackedListProps<T extends { id: number }> {
  */
 export function TrackedList<T extends { id: number }>({ endpoint, emptyKey, testID, renderRow, renderCompareRow }: TrackedListProps<T>): React.JSX.Element {
   const color = useColors();
-  const stamp = useSelector((s: RootState) => getAccountsInfo(s)?.lastUpdatedDateStart);
-  const account = useSelector((s: RootState) => currentAccountOf(getAccountsInfo(s)?.a));
+  const stamp = useAppSelector((s) => getAccountsInfo(s)?.lastUpdatedDateStart);
+  const account = useCurrentAccount();
   const accountId = account?.i;
   const call = useMemo(
     () => (accountId === undefined ? null : (cb: Parameters<typeof fetchMainAPI_v2>[4]) => fetchMainAPI_v2(endpoint, {}, { socialProfile: accountId }, null, cb)),

@@ -1,12 +1,10 @@
 import React, { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { fetchMainAPI_v2, type ApiCallback } from '../api/client';
 import { useLoad, type LoadCall } from '../api/load';
 import { fetchCompetitorsCompare_v2 } from '../api/wrappers';
-import { currentAccountOf } from '../analytics/statsRules';
 import type { StatNavigation } from '../analytics/statWidgetTypes';
-import { getAccountsInfo, getDisplayedStatsFB, getDisplayedStatsIGB } from '../store/selectors';
+import { currentAccountOf, getDisplayedStatsFB, getDisplayedStatsIGB } from '../store/selectors';
 import type { RootState } from '../store/store';
 import type { SocialAccount } from '../store/types';
 import { Avatar } from '../widgets/Avatar';
@@ -15,6 +13,7 @@ import { PageLoader } from '../widgets/PageLoader';
 import { CompetitorItem } from './CompetitorItem';
 import { ComparePage } from './CompetitorComparePage';
 import { competitorCandidates, handleOf, layoutFor, listOfAnswer, pictureOf, sectionOf, type Candidate, type Competitor } from './competitorRules';
+import { useAppSelector } from '../store/hooks';
 
 interface Props {
   navigation: StatNavigation;
@@ -37,7 +36,7 @@ export function CompetitorsCompare({ navigation, route }: Props): React.JSX.Elem
 
 /** Opened from its address (a reload, a pasted address): the competitors are loaded first. */
 function CompareFromAddress({ navigation }: { navigation: StatNavigation }): React.JSX.Element {
-  const accountId = useSelector((s: RootState) => currentAccountOf(getAccountsInfo(s)?.a)?.i);
+  const accountId = useAppSelector((s) => currentAccountOf(s)?.i);
   const call = useMemo(
     () => (accountId === undefined ? null : (cb: ApiCallback) => fetchMainAPI_v2('competitors_list_ep_v2', {}, { socialProfile: accountId }, null, cb)),
     [accountId],

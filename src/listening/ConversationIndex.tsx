@@ -1,9 +1,6 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useContentWidth } from '../widgets/layout';
-import { useSelector } from 'react-redux';
-import { getAccountsInfo } from '../store/selectors';
-import type { SocialAccount } from '../store/types';
 import { useColors } from '../theme/useColors';
 import { HelpButton } from '../widgets/HelpButton';
 import { PageLoader } from '../widgets/PageLoader';
@@ -11,6 +8,8 @@ import { useSettledPage } from '../widgets/settledPage';
 import { TabStrip } from '../widgets/TabStrip';
 import { conversationPagesFor, type ConversationPage } from './conversationRules';
 import { ConversationsList } from './ConversationsList';
+import { useAppSelector, useCurrentAccount } from '../store/hooks';
+import { getAccountsInfo } from '../store/selectors';
 
 export interface ConversationIndexProps {
   navigation: { navigate: (name: string, params?: object) => void };
@@ -22,8 +21,8 @@ const PAGE_GAP = 1;
 export function ConversationIndex({ navigation }: ConversationIndexProps): React.JSX.Element {
   const color = useColors();
   const width = useContentWidth();
-  const accountsInfo = useSelector(getAccountsInfo);
-  const account: SocialAccount | undefined = accountsInfo?.a?.find((a) => a.isCurrent === 1);
+  const accountsInfo = useAppSelector(getAccountsInfo);
+  const account = useCurrentAccount();
   const restartKey = `${String(account?.i)}|${String(accountsInfo?.lastUpdatedDateStart)}`;
   const pages = conversationPagesFor(account?.type);
   const [active, setActive] = useState(1);

@@ -28,6 +28,18 @@ jest.mock('../api/wrappers', () => ({
 }));
 jest.mock('../i18n', () => ({ __esModule: true, t: (k: string, p?: object) => (p ? `${k}${JSON.stringify(p)}` : k), currentLocale: () => 'fr-FR' }));
 jest.mock('../config/env', () => ({ ...jest.requireActual('../config/env'), googleAPI: { googleKey: 'test-key' } }));
+// Each row counts its draws: a row's draw is the memoised row letting a change through.
+const mockRenders = new Map<string, number>();
+jest.mock('./Comment', () => {
+  const actual = jest.requireActual('./Comment');
+  const { createElement, memo } = jest.requireActual('react');
+  const Inner = actual.Comment.type;
+  const Counted = memo((p: { data: { id_comment: string } }) => {
+    mockRenders.set(p.data.id_comment, (mockRenders.get(p.data.id_comment) ?? 0) + 1);
+    return createElement(Inner, p);
+  });
+  return { ...actual, Comment: Counted };
+});
 const mockSheet = jest.fn();
 jest.mock('@expo/react-native-action-sheet', () => ({ useActionSheet: () => ({ showActionSheetWithOptions: mockSheet }) }));
 
@@ -65,6 +77,7 @@ const rowsShown = () => screen.queryAllByTestId(/^Comment-press-/).map((n) => St
 
 beforeEach(() => {
   mockSent.length = 0;
+  mockRenders.clear();
   mockSheet.mockReset();
   clearRecorded();
   translationFake?.clearRecorded();
@@ -272,6 +285,25 @@ describe('signals: translation and reply', () => {
 });
 
 describe('rows', () => {
+  it('a row draws again only when its own state changes', async () => {
+    await loaded(4);
+    const drawn = () => Object.fromEntries(['c1', 'c2', 'c3', 'c4'].map((id) => [id, mockRenders.get(id) ?? 0]));
+    const step = async (action: () => void) => {
+      const before = drawn();
+      await act(async () => action());
+      const after = drawn();
+      return Object.keys(after).filter((id) => after[id] !== before[id]);
+    };
+    expect(await step(() => longPress('c2'))).toEqual(['c2']);
+    expect(await step(() => fireEvent.press(screen.getByTestId('CommentActions-translate')))).toEqual(['c2']);
+    expect(await step(() => fireEvent.press(screen.getByTestId('CommentActions-reply')))).toEqual(['c2']);
+    expect(screen.getByTestId('Comment-replyBox-c2')).toBeTruthy();
+    // typing stays inside the row: the page draws no row for it
+    expect(await step(() => fireEvent.changeText(screen.getByTestId('Comment-replyInput-c2'), '@user2 oui'))).toEqual([]);
+    // a second selected row: the first loses its box (one selection no more), the others stay as drawn
+    expect((await step(() => longPress('c4'))).sort()).toEqual(['c2', 'c4']);
+  });
+
   it('a comment opens its post; a mention opens nothing and shows its places', async () => {
     const { navigation } = await loaded(1);
     fireEvent.press(screen.getByTestId('Comment-press-c1'));

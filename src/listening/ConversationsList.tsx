@@ -15,6 +15,7 @@ import { MessageNoContent } from '../widgets/MessageNoContent';
 import { PageLoader } from '../widgets/PageLoader';
 import { SeparatorInList } from '../widgets/SeparatorInList';
 import { Comment } from './Comment';
+import { useCommentRows } from './commentRows';
 import { CommentActions } from './CommentActions';
 import {
   deleteSheet,
@@ -61,7 +62,6 @@ export function ConversationsList({ navigation, statLocal, account, restartKey, 
   const { showActionSheetWithOptions } = useActionSheet();
   const page = useConversationPage(statLocal, account.i, restartKey);
   const { state, shown } = page;
-  const [signals, setSignals] = useState({ translate: 0, reply: 0 });
   // Replies being typed outlive the page (and, on web, a reload of the tab) for the session.
   const drafts = useMemo(
     () => ({
@@ -122,11 +122,17 @@ export function ConversationsList({ navigation, statLocal, account, restartKey, 
 
   const readAll = useCallback(() => sheet(markAllSheet(state.loaded.length), () => page.markRead(state.loaded)), [sheet, state.loaded, page]);
   const deleteSelected = useCallback(() => sheet(deleteSheet(state.selection.length), page.deleteSelection), [sheet, state.selection.length, page.deleteSelection]);
-  const raise = useCallback((which: 'translate' | 'reply') => setSignals((s) => ({ ...s, [which]: s[which] + 1 })), []);
 
   const nowMs = state.loadedAt;
   const single = state.selection.length === 1;
   const selection = state.selection;
+  const selectedIds = useMemo(() => selection.map((c) => String(c.id_comment)), [selection]);
+  const { rows, translate, openReply, closeReply } = useCommentRows(selectedIds);
+  const translateSelected = useCallback(
+    () => translate(selection.map((c) => ({ id: String(c.id_comment), text: c.data_comment.t }))),
+    [translate, selection],
+  );
+  const replySelected = useCallback(() => openReply(selectedIds), [openReply, selectedIds]);
   const renderItem = useCallback(
     ({ item }: { item: ConversationComment }) => (
       <Comment
@@ -135,15 +141,16 @@ export function ConversationsList({ navigation, statLocal, account, restartKey, 
         statLocal={statLocal}
         account={account}
         selected={isInSelection(selection, item.id_comment)}
-        singleSelection={single}
+        // only a selected row shows its box: the others keep their props when the selection's size changes
+        singleSelection={single && isInSelection(selection, item.id_comment)}
         onToggleSelect={page.toggleSelect}
-        translating={signals.translate}
-        replying={signals.reply}
+        row={rows[String(item.id_comment)]}
+        onReplySent={closeReply}
         drafts={drafts}
         nowMs={nowMs}
       />
     ),
-    [navigation, statLocal, account, selection, single, page.toggleSelect, signals, drafts, nowMs],
+    [navigation, statLocal, account, selection, single, page.toggleSelect, rows, closeReply, drafts, nowMs],
   );
 
   const markAll = showsMarkAll(state.count, state.loaded);
@@ -181,7 +188,7 @@ export function ConversationsList({ navigation, statLocal, account, restartKey, 
           data={shown}
           keyExtractor={rowKey}
           renderItem={renderItem}
-          extraData={signals}
+          extraData={rows}
           ItemSeparatorComponent={SeparatorInList}
           onViewableItemsChanged={onViewableItemsChanged}
           viewabilityConfig={VIEWABILITY}
@@ -211,9 +218,9 @@ export function ConversationsList({ navigation, statLocal, account, restartKey, 
         height={headerHeight}
         selectedComments={state.selection}
         hideActions={page.clearSelection}
-        replyComment={() => raise('reply')}
+        replyComment={replySelected}
         readComments={() => page.markRead(state.selection)}
-        translateComments={() => raise('translate')}
+        translateComments={translateSelected}
         deleteComments={deleteSelected}
       />
     </View>

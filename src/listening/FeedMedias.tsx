@@ -1,16 +1,15 @@
 import React, { useCallback, useLayoutEffect, useMemo } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { convertOnePostFromListV2 } from '../api/converters';
 import type { AnalyticsPost } from '../api/converters/types';
 import { useLoad } from '../api/load';
 import { getAccountsInfo } from '../store/selectors';
-import type { SocialAccount } from '../store/types';
 import { useColors } from '../theme/useColors';
 import { MessageNoContent } from '../widgets/MessageNoContent';
 import { StatMediaItem } from '../analytics/StatMediaItem';
 import { fetchFeedMedias } from './feedRequests';
 import { feedMediaRequest } from './feedRules';
+import { useAppSelector, useCurrentAccount } from '../store/hooks';
 
 export interface FeedMediasProps {
   navigation: { navigate: (name: string, params?: object) => void; setOptions: (o: object) => void };
@@ -24,8 +23,8 @@ const Tile = StatMediaItem;
 export function FeedMedias({ navigation, route }: FeedMediasProps): React.JSX.Element {
   const color = useColors();
   const { typeFeed, idFeed, name } = route?.params ?? {};
-  const accountsInfo = useSelector(getAccountsInfo);
-  const account: SocialAccount | undefined = accountsInfo?.a?.find((a) => a.isCurrent === 1);
+  const accountsInfo = useAppSelector(getAccountsInfo);
+  const account = useCurrentAccount();
   const stamp = accountsInfo?.lastUpdatedDateStart;
 
   useLayoutEffect(() => {

@@ -1,9 +1,6 @@
 import React, { useCallback } from 'react';
 import { FlatList, Platform, RefreshControl, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { useLoad } from '../api/load';
-import { getAccountsInfo } from '../store/selectors';
-import type { SocialAccount } from '../store/types';
 import { useColors } from '../theme/useColors';
 import { HELP_BUTTON_CLEARANCE, HelpButton } from '../widgets/HelpButton';
 import { MessageNoContent } from '../widgets/MessageNoContent';
@@ -12,6 +9,8 @@ import { useContentWidth } from '../widgets/layout';
 import { FeedBlocThumbnail } from './FeedBlocThumbnail';
 import { fetchFeedsList } from './feedRequests';
 import { feedColumns, type Feed } from './feedRules';
+import { useAppSelector, useCurrentAccount } from '../store/hooks';
+import { getAccountsInfo } from '../store/selectors';
 
 export interface FeedsListProps {
   navigation: { navigate: (name: string, params?: object) => void };
@@ -26,8 +25,8 @@ const feedsOf = (body: unknown): Feed[] | null => {
 /** The current account's feeds as cards, two a row. */
 export function FeedsList({ navigation }: FeedsListProps): React.JSX.Element {
   const color = useColors();
-  const accountsInfo = useSelector(getAccountsInfo);
-  const account: SocialAccount | undefined = accountsInfo?.a?.find((a) => a.isCurrent === 1);
+  const accountsInfo = useAppSelector(getAccountsInfo);
+  const account = useCurrentAccount();
   const stamp = accountsInfo?.lastUpdatedDateStart;
   const load = useLoad<unknown>(account ? (cb) => fetchFeedsList(account.i, cb) : null, [account?.i, stamp]);
   const feeds = load.status === 'error' ? null : feedsOf(load.data);

@@ -1,21 +1,19 @@
 import React, { useMemo, useState } from 'react';
 import { Text } from 'react-native';
 import { breakLongWords } from '../theme/textWrap';
-import { useSelector } from 'react-redux';
 import { fetchMainAPI_v2, type ApiCallback } from '../api/client';
 import { useLoad } from '../api/load';
-import { currentAccountOf } from '../analytics/statsRules';
 import type { StatNavigation } from '../analytics/statWidgetTypes';
 import { t } from '../i18n';
 import { actionSetNewDataAccount_v2 } from '../store/actions';
-import { getAccountsInfo, getDisplayedStatsIGB, getStatsAllAccounts } from '../store/selectors';
-import type { RootState } from '../store/store';
 import type { AccountStats } from '../store/statsTypes';
 import { useColors } from '../theme/useColors';
 import { API_PERIOD_30D, entryById, formatAddedOn, INSTAGRAM, period30D, sectionOf, type TrackedHashtag } from './competitorRules';
 import { headerStyles as styles, useLayoutResetsOnMount } from './CompetitorDetail';
 import { DetailPage, useDetailTitle } from './CompetitorDetailPage';
 import { HashtagBadge } from './HashtagItem';
+import { useAppSelector, useCurrentAccount } from '../store/hooks';
+import { getAccountsInfo, getDisplayedStatsIGB, getStatsAllAccounts } from '../store/selectors';
 
 interface Props {
   navigation: StatNavigation;
@@ -26,10 +24,10 @@ interface Props {
 export function HashtagDetail({ navigation, route }: Props): React.JSX.Element {
   const item = route.params.item;
   const color = useColors();
-  const info = useSelector((s: RootState) => getAccountsInfo(s));
-  const account = currentAccountOf(info?.a);
-  const layout = useSelector((s: RootState) => (account?.type === INSTAGRAM ? getDisplayedStatsIGB(s) : undefined));
-  const cache = useSelector((s: RootState) => getStatsAllAccounts(s)) as AccountStats[] | undefined;
+  const info = useAppSelector((s) => getAccountsInfo(s));
+  const account = useCurrentAccount();
+  const layout = useAppSelector((s) => (account?.type === INSTAGRAM ? getDisplayedStatsIGB(s) : undefined));
+  const cache = useAppSelector((s) => getStatsAllAccounts(s)) as AccountStats[] | undefined;
   const title = `#${String(item.name ?? '')}`;
   useDetailTitle(navigation, title);
   useLayoutResetsOnMount();

@@ -1,8 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { actionAccountsInfo } from '../store/actions';
-import { DISPLAYEDSTATS_FB2, DISPLAYEDSTATS_IGB2, DISPLAYEDSTATS_LK2, DISPLAYEDSTATS_TK2, DISPLAYEDSTATS_TW2 } from '../store/actionTypes';
+import { actionAccountsInfo, actionDisplayedStatsFB_v2, actionDisplayedStatsIGB_v2, actionDisplayedStatsLK_v2, actionDisplayedStatsTK_v2, actionDisplayedStatsTW_v2 } from '../store/actions';
 import type { AccountsInfo } from '../store/types';
 import { makeMediaStore, probeParamsOf, renderInStack } from '../media/testing';
 import { CompetitorsList } from './CompetitorsList';
@@ -112,8 +111,8 @@ describe('competitor detail', () => {
       return dispatch(a as never);
     }) as never);
     renderInStack(CompetitorDetail, { params: { item }, store });
-    expect(types).toEqual(expect.arrayContaining([DISPLAYEDSTATS_IGB2, DISPLAYEDSTATS_FB2, DISPLAYEDSTATS_TW2, DISPLAYEDSTATS_LK2]));
-    expect(types).not.toContain(DISPLAYEDSTATS_TK2);
+    expect(types).toEqual(expect.arrayContaining([actionDisplayedStatsIGB_v2.type, actionDisplayedStatsFB_v2.type, actionDisplayedStatsTW_v2.type, actionDisplayedStatsLK_v2.type]));
+    expect(types).not.toContain(actionDisplayedStatsTK_v2.type);
     const sent = last('competitor_detail_ep_v2');
     expect(sent.path).toEqual({ socialProfile: 501, competitor: 9101 });
     expect(sent.account).toEqual({ i: 9101, type: '1' });

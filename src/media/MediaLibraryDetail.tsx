@@ -1,11 +1,9 @@
 import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useContentWidth } from '../widgets/layout';
-import { useStore } from 'react-redux';
 import type { LibraryMedia } from '../api/converters/types';
 import { fetchUpdateCaptionMedia_v2 } from '../api/wrappers';
 import { t } from '../i18n';
-import type { AccountsInfo, SocialAccount } from '../store/types';
 import { g_dynamicStyles } from '../theme/styles';
 import { useDynamicStyles } from '../theme/scheme';
 import { useColors } from '../theme/useColors';
@@ -15,11 +13,9 @@ import { MediaViewerLazy } from './MediaViewerLazy';
 import type { PickedCaption } from '../publishing/editorLinks';
 import { resultId, useHandBack, useHandedBack, type HandBackNavigation } from '../utils/handBack';
 import { ToSectionStart } from '../widgets/ToSectionStart';
+import { useAppStore } from '../store/hooks';
+import { currentAccountOf } from '../store/selectors';
 
-interface Slices {
-  accountsInfo_reducer?: AccountsInfo;
-}
-const currentAccountOf = (s: Slices): SocialAccount | undefined => s.accountsInfo_reducer?.a?.find((a) => a.isCurrent === 1);
 
 /**
  * `r_MediaLibraryDetail`: the library medium; a saved caption goes back to the
@@ -63,7 +59,7 @@ function MediaDetail({ navigation, route }: Props): React.JSX.Element {
   const [saving, setSaving] = useState(false);
   const savingRef = useRef(false);
   const shown = useRef(true);
-  const store = useStore<Slices>();
+  const store = useAppStore();
   const color = useColors();
   const ds = useDynamicStyles(g_dynamicStyles);
   const width = useContentWidth();

@@ -1,11 +1,9 @@
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Platform, Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useContentWidth } from '../widgets/layout';
-import { useSelector } from 'react-redux';
 import type { LibraryMedia } from '../api/converters/types';
 import { t, type TextKey } from '../i18n';
 import { mediaPicker, type PickOutcome } from '../platform/mediaPicker';
-import type { AccountsInfo } from '../store/types';
 import { Icon } from '../theme/Icon';
 import { g_dynamicStyles, g_Styles } from '../theme/styles';
 import { useDynamicStyles } from '../theme/scheme';
@@ -35,6 +33,7 @@ import type { EditedMedia } from '../publishing/editorLinks';
 import { resultId, useHandBack, useHandedBack, type HandBackNavigation } from '../utils/handBack';
 import { ToSectionStart } from '../widgets/ToSectionStart';
 import type { Step2Params } from './PostsScheduledCreateStep2';
+import { useAppSelector } from '../store/hooks';
 
 /**
  * `r_PostsScheduledCreateStep1`: from the scheduler (a new post), or from the
@@ -68,9 +67,6 @@ interface Props {
   route: { key?: string; params: Step1Params };
 }
 
-interface Slices {
-  accountsInfo_reducer?: AccountsInfo;
-}
 
 const toastOf = (toast: Toast) => showToast(t(toast.key, toast.params), 3000);
 
@@ -90,7 +86,7 @@ function Step1({ navigation, route }: Props): React.JSX.Element {
   );
   const rules = rulesOf(typePostApp);
   const max = rules?.nbMaxMedia ?? 0;
-  const zone = useSelector((s: Slices) => s.accountsInfo_reducer?.timezone) ?? 'Europe/Paris';
+  const zone = useAppSelector((s) => s.accountsInfo_reducer?.timezone) ?? 'Europe/Paris';
   const color = useColors();
   const ds = useDynamicStyles(g_dynamicStyles);
   const width = useContentWidth();

@@ -1,9 +1,7 @@
 import React, { useCallback, useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useContentWidth } from '../widgets/layout';
-import { useSelector } from 'react-redux';
 import { t } from '../i18n';
-import type { AccountsInfo, SocialAccount } from '../store/types';
 import { g_Styles } from '../theme/styles';
 import { useColors } from '../theme/useColors';
 import { MediaViewerLazy } from './MediaViewerLazy';
@@ -16,6 +14,7 @@ import { OrderGrid } from './OrderGrid';
 import { resultId, useHandBack, type HandBackNavigation } from '../utils/handBack';
 import { ToSectionStart } from '../widgets/ToSectionStart';
 import type { OrderedMedia } from './PostsScheduledCreateStep1';
+import { useAppSelector, useCurrentAccount } from '../store/hooks';
 
 /** `r_PostsScheduledCreateStep2`: step 1's list; step 1 gets the list back at every change (and hands it on to the editor). */
 export interface Step2Params {
@@ -36,9 +35,6 @@ interface Props {
   route: { key?: string; params: Step2Params };
 }
 
-interface Slices {
-  accountsInfo_reducer?: AccountsInfo;
-}
 
 const CELL_HEIGHT = 100;
 
@@ -53,9 +49,9 @@ function Step2({ navigation, route }: Props): React.JSX.Element {
   const handBack = useHandBack(navigation, route.key);
   const rules = rulesOf(p.typePostApp);
   const max = rules?.nbMaxMedia ?? 0;
-  const accounts = useSelector((s: Slices) => s.accountsInfo_reducer);
+  const accounts = useAppSelector((s) => s.accountsInfo_reducer);
   const zone = accounts?.timezone ?? 'Europe/Paris';
-  const account: SocialAccount | undefined = accounts?.a?.find((a) => a.isCurrent === 1);
+  const account = useCurrentAccount();
   const color = useColors();
   const width = useContentWidth();
   const sheet = useSheet();

@@ -1,11 +1,9 @@
 import React, { useCallback, useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useStore } from 'react-redux';
 import type { SavedCaptionItem } from '../api/converters/types';
 import { useCommand, type LoadCall } from '../api/load';
 import { addSavedCaption_v2, deleteSavedCaption_v2, updateSavedCaption_v2 } from '../api/wrappers';
 import { t } from '../i18n';
-import type { AccountsInfo, SocialAccount } from '../store/types';
 import { g_dynamicStyles } from '../theme/styles';
 import { useDynamicStyles } from '../theme/scheme';
 import { useColors } from '../theme/useColors';
@@ -15,11 +13,9 @@ import { resultId, useHandBack, type HandBackNavigation } from '../utils/handBac
 import { ToSectionStart } from '../widgets/ToSectionStart';
 import type { CaptionSaved } from './SavedCaptionList';
 import { CAPTION_MAX, charactersHashtagsLeft, kindOf, savedCaptionBody, savedCaptionTitleKey, titleMissing, type TypeCaption } from './captionRules';
+import { useAppStore } from '../store/hooks';
+import { currentAccountOf } from '../store/selectors';
 
-interface Slices {
-  accountsInfo_reducer?: AccountsInfo;
-}
-const currentAccountOf = (s: Slices): SocialAccount | undefined => s.accountsInfo_reducer?.a?.find((a) => a.isCurrent === 1);
 
 /** `r_SavedCaption`: the item edited (none: a new one) and its kind; a save or a deletion hands `captionSaved` back to the list. */
 export interface SavedCaptionParams {
@@ -46,7 +42,7 @@ function SavedCaptionForm({ navigation, route }: Props): React.JSX.Element {
   const [title, setTitle] = useState(item?.title ?? '');
   const [text, setText] = useState(item?.text ?? '');
   const [titleError, setTitleError] = useState(false);
-  const store = useStore<Slices>();
+  const store = useAppStore();
   const color = useColors();
   const ds = useDynamicStyles(g_dynamicStyles);
   const sheet = useSheet();

@@ -1,13 +1,11 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useContentWidth } from '../widgets/layout';
-import { useSelector, useStore } from 'react-redux';
 import { createLoader, type Loader } from '../api/load';
 import { convertOneSavedCaptionFromListV2 } from '../api/converters/records';
 import type { SavedCaptionItem } from '../api/converters/types';
 import { fetchSavedCaptions_v2 } from '../api/wrappers';
 import { t } from '../i18n';
-import type { AccountsInfo, SocialAccount } from '../store/types';
 import { g_dynamicStyles } from '../theme/styles';
 import { useDynamicStyles } from '../theme/scheme';
 import { useColors } from '../theme/useColors';
@@ -19,11 +17,9 @@ import { CAPTION_KINDS, kindOfPage, type CaptionKind, type TypeCaption } from '.
 import { ScrollViewError } from '../widgets/ScrollViewError';
 import type { PickedCaption } from '../publishing/editorLinks';
 import { resultId, useHandBack, useHandedBack, type HandBackNavigation } from '../utils/handBack';
+import { useAppSelector, useAppStore } from '../store/hooks';
+import { currentAccountOf } from '../store/selectors';
 
-interface Slices {
-  accountsInfo_reducer?: AccountsInfo;
-}
-const currentAccountOf = (s: Slices): SocialAccount | undefined => s.accountsInfo_reducer?.a?.find((a) => a.isCurrent === 1);
 
 /**
  * `r_SavedCaptionList` (and the section's first screen): `mode` 1 picks an
@@ -68,8 +64,8 @@ const EMPTY_KIND: KindState = { items: [], loading: true, error: false };
 export function SavedCaptionList({ navigation, route }: Props): React.JSX.Element {
   const pickMode = route.params?.mode === 1;
   const handBack = useHandBack(navigation, route.key);
-  const store = useStore<Slices>();
-  const stamp = useSelector((s: Slices) => s.accountsInfo_reducer?.lastUpdatedDateStart);
+  const store = useAppStore();
+  const stamp = useAppSelector((s) => s.accountsInfo_reducer?.lastUpdatedDateStart);
   const color = useColors();
   const ds = useDynamicStyles(g_dynamicStyles);
   const width = useContentWidth();

@@ -40,7 +40,7 @@ export function makeMediaStore(accounts: Partial<AccountsInfo> = {}) {
       a: [{ i: 501, type: '1', n: 'maisonlumiere', u: '', isCurrent: 1 }],
       lastUpdatedDateStart: 1,
       ...accounts,
-    } as AccountsInfo) as never,
+    } as AccountsInfo),
   );
   return store;
 }

@@ -11,6 +11,7 @@ import { buildSettings } from '../config/buildSettings';
 import { enum_urlsFB_ios, enum_urlsIG_ios, enum_urlsLK_ios, enum_urlsTW_ios, findNetworkBySlug, NETWORK_WEBSITES } from '../config/networks';
 import { links } from '../platform/links';
 import { mediaTransfer } from '../platform/mediaTransfer';
+import { currentAccountOf } from '../store/selectors';
 import { store } from '../store/store';
 import { hasAndroidPermission_storage } from '../utils/device';
 import { devConsole } from '../utils/devConsole';
@@ -19,8 +20,7 @@ import { showToast } from '../utils/toast';
 import type { TransferDeps } from './transferJob';
 
 function currentNetworkCode(): string {
-  const a = store.getState().accountsInfo_reducer?.a;
-  const current = Array.isArray(a) ? a.find((x) => x.isCurrent === 1) : undefined;
+  const current = currentAccountOf(store.getState());
   return findNetworkBySlug(current?.type as string | undefined)?.code_api_v2 ?? '';
 }
 

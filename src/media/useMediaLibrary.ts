@@ -5,12 +5,10 @@
  * gone or after a logout.
  */
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useSelector, useStore } from 'react-redux';
 import { createPagedLoader, useCommand, type PagedLoader, type PageSeries } from '../api/load';
 import { convertOneMediaLibraryFromListV2 } from '../api/converters/records';
 import type { LibraryMedia } from '../api/converters/types';
 import { deleteMediaLibMedias_v2, fetchMediaLibList_v2 } from '../api/wrappers';
-import type { AccountsInfo, SocialAccount } from '../store/types';
 import {
   appendPage,
   clearMarks,
@@ -24,6 +22,8 @@ import {
   type LabelRow,
   type UsedFilter,
 } from './libraryRules';
+import { useAppSelector, useAppStore } from '../store/hooks';
+import { currentAccountOf } from '../store/selectors';
 
 export interface LibraryState {
   loaded: LibraryMedia[];
@@ -48,15 +48,11 @@ const INITIAL: LibraryState = {
   loadingMore: false,
 };
 
-interface Slices {
-  accountsInfo_reducer?: AccountsInfo;
-}
 
-const currentAccountOf = (s: Slices): SocialAccount | undefined => s.accountsInfo_reducer?.a?.find((a) => a.isCurrent === 1);
 
 export function useMediaLibrary(typeMediasTofetch?: string) {
-  const store = useStore<Slices>();
-  const stamp = useSelector((s: Slices) => s.accountsInfo_reducer?.lastUpdatedDateStart);
+  const store = useAppStore();
+  const stamp = useAppSelector((s) => s.accountsInfo_reducer?.lastUpdatedDateStart);
   const [state, setState] = useState<LibraryState>(INITIAL);
   const ref = useRef<LibraryState>(INITIAL);
   const commit = useCallback((next: (s: LibraryState) => LibraryState) => {

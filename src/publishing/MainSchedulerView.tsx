@@ -14,11 +14,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { useContentWidth } from '../widgets/layout';
-import { useSelector } from 'react-redux';
 
 import { t } from '../i18n';
-import { getAccountsInfo } from '../store/selectors';
-import type { RootState } from '../store/store';
 import type { AccountsInfo } from '../store/types';
 import { g_dynamicStyles } from '../theme/styles';
 import { useDynamicStyles } from '../theme/scheme';
@@ -42,6 +39,8 @@ import {
 } from './schedulerHome';
 import { SocialCalendarList } from './SocialCalendarList';
 import type { Marks } from './postsList';
+import { useAppSelector, useCurrentAccount } from '../store/hooks';
+import { getAccountsInfo } from '../store/selectors';
 
 export interface MainSchedulerViewProps {
   navigation: {
@@ -53,8 +52,8 @@ export interface MainSchedulerViewProps {
 }
 
 export function MainSchedulerView({ navigation, route }: MainSchedulerViewProps): React.JSX.Element {
-  const accounts = (useSelector((s: RootState) => getAccountsInfo(s)) ?? {}) as AccountsInfo;
-  const current = accounts.a?.find((a) => a.isCurrent === 1);
+  const accounts = (useAppSelector((s) => getAccountsInfo(s)) ?? {}) as AccountsInfo;
+  const current = useCurrentAccount();
   const zone = accounts.timezone;
   const width = useContentWidth();
   const color = useColors();

@@ -5,7 +5,6 @@
  */
 import React, { useCallback, useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 import { BackHandler, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { fetchMainAPI_v2 } from '../api/client';
 import { createLoader } from '../api/load';
@@ -13,7 +12,6 @@ import { getPostKindRules } from '../config/postKinds';
 import { t } from '../i18n';
 import { clipboard } from '../platform/clipboard';
 import { getAccountsInfo } from '../store/selectors';
-import type { RootState } from '../store/store';
 import type { AccountsInfo } from '../store/types';
 import { Icon } from '../theme/Icon';
 import { useColors } from '../theme/useColors';
@@ -27,6 +25,7 @@ import { dateFieldText } from './postChecks';
 import { PostStatus } from './badges';
 import { LinkPreviewView } from './LinkPreviewView';
 import { SCHEDULER_HOME } from './schedulerHome';
+import { useAppSelector, useCurrentAccount } from '../store/hooks';
 
 interface Nav {
   setOptions: (o: object) => void;
@@ -44,8 +43,8 @@ export function PostScheduledCongrats({ navigation, route }: { navigation: Nav; 
 
 function Congrats({ navigation, route }: { navigation: Nav; route: { params: CongratsParams } }): React.JSX.Element {
   const color = useColors();
-  const accounts = (useSelector((s: RootState) => getAccountsInfo(s)) ?? {}) as AccountsInfo;
-  const current = accounts.a?.find((a) => a.isCurrent === 1);
+  const accounts = (useAppSelector((s) => getAccountsInfo(s)) ?? {}) as AccountsInfo;
+  const current = useCurrentAccount();
   const { post, rPostUpdated, arrMedias } = route.params;
   const texts = congratsTexts(post, rPostUpdated, getPostKindRules(post.typePostApp));
   const leaving = useRef(false);

@@ -5,7 +5,6 @@
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useActionSheet } from '@expo/react-native-action-sheet';
-import { useSelector } from 'react-redux';
 
 import { convertOnePostScheduledFromListV2 } from '../api/converters/posts';
 import { createLoader } from '../api/load';
@@ -17,7 +16,6 @@ import { clipboard } from '../platform/clipboard';
 import { deviceInfo } from '../platform/deviceInfo';
 import { installedApps } from '../platform/installedApps';
 import { getAccountsInfo } from '../store/selectors';
-import type { RootState } from '../store/store';
 import type { AccountsInfo } from '../store/types';
 import { Icon } from '../theme/Icon';
 import { useIsDark } from '../theme/scheme';
@@ -36,6 +34,7 @@ import { ROUTE_EDITOR, ROUTE_TRANSFER, type TransferManualParams } from './edito
 import { LinkPreviewView, PostNotesList } from './LinkPreviewView';
 import type { ScheduledPost } from './scheduledPost';
 import { SCHEDULER_HOME } from './schedulerHome';
+import { useAppSelector, useCurrentAccount } from '../store/hooks';
 
 interface Nav {
   navigate: (route: string, params?: object) => void;
@@ -69,8 +68,8 @@ export function PostScheduledDetail({ navigation, route }: { navigation: Nav; ro
   const color = useColors();
   const dark = useIsDark();
   const { showActionSheetWithOptions } = useActionSheet();
-  const accounts = (useSelector((s: RootState) => getAccountsInfo(s)) ?? {}) as AccountsInfo;
-  const current = accounts.a?.find((a) => a.isCurrent === 1);
+  const accounts = (useAppSelector((s) => getAccountsInfo(s)) ?? {}) as AccountsInfo;
+  const current = useCurrentAccount();
   const routePost = route.params.post;
   const fromNotif = route.params.fromNotif === '1';
   const id = loadableId(routePost?.id);

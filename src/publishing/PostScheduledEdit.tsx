@@ -6,7 +6,6 @@
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useActionSheet } from '@expo/react-native-action-sheet';
-import { useSelector } from 'react-redux';
 
 import { convertCreatePostReturnV2 } from '../api/converters';
 import { fetchCreatePostScheduled_v2, fetchUpdatePostScheduled_v2 } from '../api/wrappers';
@@ -21,7 +20,6 @@ import { imageSizeProbe } from '../platform/imageSize';
 import { useLeavePrompt } from '../platform/leavePrompt';
 import { captionDraftKey, sessionDrafts } from '../platform/sessionDrafts';
 import { getAccountsInfo } from '../store/selectors';
-import type { RootState } from '../store/store';
 import type { AccountsInfo } from '../store/types';
 import { Icon } from '../theme/Icon';
 import { useColors, type ColorName } from '../theme/useColors';
@@ -77,6 +75,7 @@ import { LinkPreviewView } from './LinkPreviewView';
 import type { ScheduledPost } from './scheduledPost';
 import { useHandedBack } from '../utils/handBack';
 import { ToSectionStart } from '../widgets/ToSectionStart';
+import { useAppSelector, useCurrentAccount } from '../store/hooks';
 
 export interface EditorPost extends ScheduledPost {
   needCheckSizeImage?: boolean;
@@ -116,8 +115,8 @@ function PostEditor({ navigation, route }: EditorProps): React.JSX.Element {
   const color = useColors();
   const dark = useIsDark();
   const { showActionSheetWithOptions } = useActionSheet();
-  const accounts = (useSelector((s: RootState) => getAccountsInfo(s)) ?? {}) as AccountsInfo;
-  const current = accounts.a?.find((a) => a.isCurrent === 1);
+  const accounts = (useAppSelector((s) => getAccountsInfo(s)) ?? {}) as AccountsInfo;
+  const current = useCurrentAccount();
   const zone = accounts.timezone;
   const routePost = route.params.post;
   const kind = routePost.typePostApp;

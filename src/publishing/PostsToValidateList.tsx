@@ -6,7 +6,6 @@
 import React, { memo, useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { useSelector } from 'react-redux';
 
 import { fetchMainAPI_v2 } from '../api/client';
 import { screenFailureTexts } from '../api/errorPolicyTexts';
@@ -16,7 +15,6 @@ import { createLoader } from '../api/load';
 import { fetchPostsToValidateList_v2 } from '../api/wrappers';
 import { t } from '../i18n';
 import { getAccountsInfo } from '../store/selectors';
-import type { RootState } from '../store/store';
 import type { AccountsInfo } from '../store/types';
 import { Icon } from '../theme/Icon';
 import { useColors } from '../theme/useColors';
@@ -28,6 +26,7 @@ import { SeparatorInList } from '../widgets/SeparatorInList';
 import { ThumbnailMediaPost } from '../widgets/ThumbnailMediaPost';
 import { HourPostScheduled } from './badges';
 import { isSelected, selectedCount, toggleSelection, validatedToast, validateButtonText, validationBody, validationDay } from './validationRules';
+import { useAppSelector, useCurrentAccount } from '../store/hooks';
 
 export const PostToValidateListItem = memo(function PostToValidateListItem({
   item,
@@ -71,8 +70,8 @@ export const PostToValidateListItem = memo(function PostToValidateListItem({
 
 export function PostsToValidateList({ navigation }: { navigation: { setOptions: (o: object) => void } }): React.JSX.Element {
   const color = useColors();
-  const accounts = (useSelector((s: RootState) => getAccountsInfo(s)) ?? {}) as AccountsInfo;
-  const current = accounts.a?.find((a) => a.isCurrent === 1);
+  const accounts = (useAppSelector((s) => getAccountsInfo(s)) ?? {}) as AccountsInfo;
+  const current = useCurrentAccount();
   const network = current?.type;
   const [list, setList] = useState<PostToValidate[]>([]);
   const [loading, setLoading] = useState(true);

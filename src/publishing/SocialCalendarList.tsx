@@ -38,7 +38,7 @@ export interface SocialCalendarListProps {
 }
 
 function statsEntryOf(accountId: unknown): unknown {
-  const list = (getRootState() as { statsAllAccounts_reducer?: unknown }).statsAllAccounts_reducer;
+  const list = getRootState().statsAllAccounts_reducer;
   return Array.isArray(list) ? list.find((e) => e && String((e as { id?: unknown }).id) === String(accountId)) : undefined;
 }
 

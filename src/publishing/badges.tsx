@@ -1,15 +1,14 @@
 /** The three small views that show a post's scheduling facts: hour, auto-post icon, state. */
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { t } from '../i18n';
 import { getAccountsInfo } from '../store/selectors';
-import type { RootState } from '../store/store';
 import { ImageDynamic } from '../theme/ImageDynamic';
 import { useColors, type ColorName } from '../theme/useColors';
 import { moment, strDateCode } from '../utils/dates';
 import { autopostIconCode, stateRowOf } from './scheduledPost';
+import { useAppSelector } from '../store/hooks';
 
 export interface ZoneSettings {
   timezone?: string | null;
@@ -28,7 +27,7 @@ export function hourText(ts: number, settings: ZoneSettings | null | undefined):
 
 /** The accounts settings the badges read. */
 export const useZoneSettings = (): ZoneSettings =>
-  (useSelector((s: RootState) => getAccountsInfo(s)) ?? {}) as ZoneSettings;
+  (useAppSelector((s) => getAccountsInfo(s)) ?? {}) as ZoneSettings;
 
 export function HourPostScheduled({ item, testID }: { item: { ts: number; state?: unknown }; testID?: string }): React.JSX.Element {
   const settings = useZoneSettings();

@@ -1,7 +1,6 @@
 import React, { memo, useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, Platform, Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 import { useActionSheet } from '@expo/react-native-action-sheet';
-import { useSelector } from 'react-redux';
 import { ApiFailure } from '../api/errorPolicy';
 import { useCommand } from '../api/load';
 import { deleteAccount_v2 } from '../api/wrappers';
@@ -33,6 +32,7 @@ import {
   type SettingRow,
   type SettingsPlatform,
 } from './settingsRules';
+import { useAppSelector } from '../store/hooks';
 
 interface Navigation {
   navigate: (name: string, params?: object) => void;
@@ -156,7 +156,7 @@ const SettingItem = memo(function SettingItem({ slug, navigation, accounts, dele
 export function SettingsList({ navigation }: Props): React.JSX.Element {
   const color = useColors();
   const isDark = useIsDark();
-  const accounts = useSelector(getAccountsInfo);
+  const accounts = useAppSelector(getAccountsInfo);
   const { showActionSheetWithOptions } = useActionSheet();
   const deletion = useDeleteAccount();
   const role = accounts?.acl_role;

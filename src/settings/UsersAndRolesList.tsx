@@ -1,6 +1,5 @@
 import React, { memo, useCallback, useLayoutEffect, useMemo } from 'react';
 import { FlatList, Platform, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { fetchUsersRoles_v2 } from '../api/wrappers';
 import { useLoad, type LoadCall } from '../api/load';
 import type { TeamUser } from '../api/converters/types';
@@ -11,6 +10,7 @@ import { useColors } from '../theme/useColors';
 import { MessageNoContent } from '../widgets/MessageNoContent';
 import { SeparatorInList } from '../widgets/SeparatorInList';
 import { capitalizeWords, labelCountAccounts, membersOfAnswer, renderRole, textOf } from './teamRules';
+import { useAppSelector } from '../store/hooks';
 
 interface Props {
   navigation: { navigate: (name: string, params?: object) => void; setOptions?: (o: object) => void };
@@ -55,7 +55,7 @@ const MemberRow = memo(function MemberRow({ user, onOpen }: { user: TeamUser; on
 /** The members of the user's team, Admin first; a tap opens a member's profiles. */
 export function UsersAndRolesList({ navigation }: Props): React.JSX.Element {
   const color = useColors();
-  const loadStamp = useSelector(getAccountsInfo)?.lastUpdatedDateStart;
+  const loadStamp = useAppSelector(getAccountsInfo)?.lastUpdatedDateStart;
   const { status, data, error, retry } = useLoad(loadTeam, [loadStamp]);
 
   useLayoutEffect(() => {

@@ -6,6 +6,7 @@
 import { findNetworkBySlug } from '../config/networks';
 import { t, type TextKey } from '../i18n';
 import type { MailDraft } from '../platform/mail';
+import { currentAccountIn } from '../store/selectors';
 import type { AccountsInfo, SocialAccount } from '../store/types';
 
 export type RowSlug =
@@ -142,7 +143,7 @@ export interface ContactFacts {
  * facts support needs. Nothing else of the session goes into it.
  */
 export function contactMail(f: ContactFacts): MailDraft {
-  const current: SocialAccount | undefined = f.accounts?.a?.find((a) => a.isCurrent === 1);
+  const current: SocialAccount | undefined = currentAccountIn(f.accounts?.a);
   const network = findNetworkBySlug(current?.type)?.name ?? '';
   const email = typeof f.accounts?.email === 'string' ? f.accounts.email : '';
   const body =

@@ -1,8 +1,6 @@
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { breakLongWords } from '../theme/textWrap';
-import { useDispatch, useSelector } from 'react-redux';
 import { t } from '../i18n';
-import { getAccountsInfo } from '../store/selectors';
 import { actionSetCurrentAccount } from '../store/actions';
 import type { SocialAccount } from '../store/types';
 import { fetchSequenceOneAccount } from '../api/sequences';
@@ -10,13 +8,15 @@ import { changeMenuIfNeeded } from '../utils/menuRules';
 import { dynamicColor } from '../utils/appearance';
 import { Avatar } from '../widgets/Avatar';
 import { SeparatorInList } from '../widgets/SeparatorInList';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { getAccountsInfo } from '../store/selectors';
 
 /** A row's height: the avatar (55) in its padding of 10, and the separator under it. */
 export const ACCOUNT_ROW_HEIGHT = 76;
 
 /** One linked account in the switcher; pressing another account makes it current and loads it. */
 export function AccountListItem({ item, onPressAccount }: { item: SocialAccount; onPressAccount: () => void }) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const current = item.isCurrent === 1;
   return (
     <Pressable
@@ -51,7 +51,7 @@ export function AccountListItem({ item, onPressAccount }: { item: SocialAccount;
 
 /** The accounts sheet's content (its title is the sheet's): the user's linked accounts, the current one marked. */
 export function AccountsList({ onPressAccount }: { onPressAccount: () => void }) {
-  const accounts = useSelector(getAccountsInfo);
+  const accounts = useAppSelector(getAccountsInfo);
   const list = accounts?.a ?? [];
   return (
     <View style={[styles.box, { backgroundColor: dynamicColor('colorBgWhite') }]} testID="accounts-list">

@@ -1,10 +1,10 @@
 import { forwardRef, type ReactNode } from 'react';
-import { useSelector } from 'react-redux';
 import { t } from '../i18n';
-import { getAccountsInfo } from '../store/selectors';
 import { BottomSheet } from '../widgets/BottomSheet';
 import { ACCOUNT_ROW_HEIGHT } from './AccountsList';
 import type { AccountsSheetHandle } from './AppContext';
+import { useAppSelector } from '../store/hooks';
+import { getAccountsInfo } from '../store/selectors';
 
 /** The sheet's handle and title above the list, and the room under its last row. */
 const SHEET_CHROME = 80;
@@ -20,7 +20,7 @@ export const accountsSheetHeight = (count: number): number => Math.max(MIN_HEIGH
 /** The account switcher's sheet: opening in 250 ms, its list scrolling under a fixed title. */
 export const AccountsSheet = forwardRef<AccountsSheetHandle, { children: (close: () => void) => ReactNode }>(
   function AccountsSheet({ children }, ref) {
-    const count = useSelector(getAccountsInfo)?.a?.length ?? 0;
+    const count = useAppSelector(getAccountsInfo)?.a?.length ?? 0;
     return (
       <BottomSheet ref={ref} height={accountsSheetHeight(count)} openMs={250} title={t('menu_newPlans')} scrollable={false} testID="accounts-sheet">
         {children}

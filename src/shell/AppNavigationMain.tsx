@@ -1,11 +1,10 @@
 import { useEffect } from 'react';
-import { useSelector } from 'react-redux';
 import { zendeskAPI } from '../config/env';
 import { enum_stateApp } from '../config/networks';
 import { crashReports } from '../platform/crashReports';
 import { SupportChatModule } from '../platform/supportChat';
 import { holdEntryUntilLogin, store } from '../store/store';
-import { getAccountsInfo, getStateOfApp } from '../store/selectors';
+import { currentAccountIn, getAccountsInfo, getStateOfApp } from '../store/selectors';
 import type { SocialAccount } from '../store/types';
 import { forceUpdateDataAccountAutoIfNeeded, getFCMToken } from '../api/sequences';
 import { getLanguageForApp } from '../utils/language';
@@ -19,6 +18,7 @@ import { LaunchScreen } from './LaunchScreen';
 import { useLazyModule } from './lazyModule';
 import { loggedTree } from './loggedTree';
 import { NotLoggedNavigator } from './NotLoggedNavigator';
+import { useAppSelector } from '../store/hooks';
 
 const present = (v: unknown): v is string | number => v !== undefined && v !== null && String(v) !== '';
 const capitalise = (s: string) => (s === '' ? s : s.charAt(0).toUpperCase() + s.slice(1));
@@ -57,7 +57,7 @@ export function handleAppStateChange(state: AppStateStatus): void {
 /** Which tree the root shows for a loading state and an account list. */
 export function chooseRoot(loadingState: string | undefined, accounts: SocialAccount[] | undefined): 'logged' | 'notLogged' {
   if (loadingState === enum_stateApp.isLoadingOnLoginPage) return 'notLogged';
-  const current = accounts?.find((acc) => acc.isCurrent === 1);
+  const current = currentAccountIn(accounts);
   if ((loadingState === enum_stateApp.isFullyLoadedAccount || loadingState === enum_stateApp.isLoadingOnStatPage) && current) {
     return 'logged';
   }
@@ -66,8 +66,8 @@ export function chooseRoot(loadingState: string | undefined, accounts: SocialAcc
 
 /** The navigation root: the logged-out stack or the logged-in tree, and who the user is for the outside services. */
 export function AppNavigationMain() {
-  const stateOfApp = useSelector(getStateOfApp);
-  const accounts = useSelector(getAccountsInfo);
+  const stateOfApp = useAppSelector(getStateOfApp);
+  const accounts = useAppSelector(getAccountsInfo);
   const email = accounts?.email;
 
   useEffect(() => {

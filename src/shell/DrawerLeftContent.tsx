@@ -3,7 +3,6 @@ import { Pressable, ScrollView, StyleSheet, Text, useColorScheme, View } from 'r
 import { DrawerItem, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { LinearGradient } from 'expo-linear-gradient';
 import { moment } from '../utils/dates';
-import { useSelector } from 'react-redux';
 import { appEnv } from '../config/env';
 import type { ResolvedMenuEntry } from '../config/menus';
 import { t } from '../i18n';
@@ -14,6 +13,7 @@ import { dynamicColorTxt } from '../utils/appearance';
 import { Icon } from '../theme/Icon';
 import { drawerMenuForAccount } from './menu';
 import { sectionSlugOf } from './routes';
+import { useAppSelector, useCurrentAccount } from '../store/hooks';
 
 /** The drawer: logo and name, the current network's menu, the time of the last load and a refresh button. */
 export function DrawerLeftContent({ navigation, focusedRoute }: Pick<DrawerContentComponentProps, 'navigation'> & { focusedRoute?: string }) {
@@ -21,8 +21,8 @@ export function DrawerLeftContent({ navigation, focusedRoute }: Pick<DrawerConte
   // the drawer's own route when known (the browser's Back and Forward change it too), else the last pressed
   const focused = focusedRoute ? sectionSlugOf(focusedRoute) : pressed;
   const scheme = useColorScheme();
-  const accounts = useSelector(getAccountsInfo);
-  const current = accounts?.a?.find((acc) => acc.isCurrent === 1);
+  const accounts = useAppSelector(getAccountsInfo);
+  const current = useCurrentAccount();
   if (!current) return null;
 
   const entries = drawerMenuForAccount(current);

@@ -2,10 +2,8 @@ import { useContext, useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, useColorScheme, View } from 'react-native';
 import { DrawerActions, type RouteProp, useNavigation } from '@react-navigation/native';
 import { Header } from '@react-navigation/elements';
-import { useSelector } from 'react-redux';
 import { t } from '../i18n';
 import { tData } from '../i18n/dataText';
-import { getAccountsInfo } from '../store/selectors';
 import { Icon } from '../theme/Icon';
 import { Avatar } from '../widgets/Avatar';
 import { g_Styles } from '../theme/styles';
@@ -19,6 +17,7 @@ import { korHeaderOptions, KorStack, StackNavigatorKor } from './StackNavigatorK
 import { sections, type SectionCache } from './sectionLoad';
 import { firstScreenOf, sectionSlugOf } from './routes';
 import type { SectionName, SectionScreens } from './sectionScreens';
+import { useCurrentAccount } from '../store/hooks';
 
 /** The header's drawer button; none while the drawer stays open beside the pages. */
 function DrawerButton() {
@@ -40,8 +39,7 @@ function DrawerButton() {
 function AccountAvatarButton() {
   const navigation = useNavigation();
   const { accountsSheetRef } = useContext(AppContext);
-  const accounts = useSelector(getAccountsInfo);
-  const current = accounts?.a?.find((acc) => acc.isCurrent === 1);
+  const current = useCurrentAccount();
   if (!current) return null;
   return (
     <Pressable

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 import { store } from '../store/store';
 import { actionSetCurrentAccount } from '../store/actions';
+import { currentAccountIn } from '../store/selectors';
 import type { SocialAccount } from '../store/types';
 import { fetchSequenceOneAccount } from '../api/sequences';
 import { makeLoggedInLinking, type AccountChoice } from './linking';
@@ -10,7 +11,7 @@ const accounts = (): SocialAccount[] => store.getState().accountsInfo_reducer?.a
 
 /** The current account's id, as addresses name it. */
 export const currentAccountId = (): string | undefined => {
-  const current = accounts().find((acc) => acc.isCurrent === 1);
+  const current = currentAccountIn(accounts());
   return current ? String(current.i) : undefined;
 };
 

@@ -6,6 +6,7 @@ import { t } from '../i18n';
 import { tData } from '../i18n/dataText';
 import { localNotifications, type LocalNotification, type NotificationEvent } from '../platform/localNotifications';
 import { push, type PushMessage } from '../platform/push';
+import { currentAccountOf } from '../store/selectors';
 import { store } from '../store/store';
 import { actionSetCurrentAccount } from '../store/actions';
 import type { SocialAccount } from '../store/types';
@@ -106,8 +107,7 @@ export async function sendLocalNotification_v2(message: RoutableNotification): P
   }
 }
 
-const currentAccount = (): SocialAccount | undefined =>
-  store.getState().accountsInfo_reducer?.a?.find((acc: SocialAccount) => acc.isCurrent === 1);
+const currentAccount = (): SocialAccount | undefined => currentAccountOf(store.getState());
 
 /** Makes the notification's account current, leaves a menu its network lacks and starts loading it. */
 export function switchToAccount_v2(notification: RoutableNotification): void {

@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 import { appEnv } from '../config/env';
 import { arrMenuRemoved_tw1 } from '../config/menus';
 import { enum_stateApp } from '../config/networks';
+import { currentAccountIn } from '../store/selectors';
 import type { SocialAccount } from '../store/types';
 import { isNeedRemoveMenus_tw1 } from '../utils/menuRules';
 import { drawerRoutes, sectionLoaders, type SectionName, type SectionScreens } from './sectionScreens';
@@ -72,7 +73,7 @@ interface PrefetchState {
  */
 export function sectionToPrefetch({ loadingState, token, accounts }: PrefetchState): SectionName | undefined {
   if (!token || loadingState === enum_stateApp.isWaitingForLogin) return undefined;
-  return firstSectionOf(accounts?.find((acc) => acc.isCurrent === 1));
+  return firstSectionOf(currentAccountIn(accounts));
 }
 
 /**

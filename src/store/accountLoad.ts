@@ -4,9 +4,9 @@
  * no figure to draw and show an error with a retry instead of blank blocks.
  * Not persisted: a restart starts without a failure.
  */
-import { AUTH, SET_ACCOUNT_START_LOAD } from './actionTypes';
-
-export const ACCOUNT_LOAD_FAILED = 'ACCOUNT_LOAD_FAILED';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { accountsInfoSlice } from './accountsInfo';
+import { authSlice } from './auth';
 
 export interface AccountLoadFailure {
   /** the account whose load failed */
@@ -21,19 +21,26 @@ export interface AccountLoadState {
 
 const initial: AccountLoadState = { failed: null };
 
-export const actionAccountLoadFailed = (data: AccountLoadFailure) => ({ type: ACCOUNT_LOAD_FAILED, payload: { data } });
-
-export function accountLoad_reducer(state: AccountLoadState = initial, action: { type: string; payload?: unknown }): AccountLoadState {
-  switch (action.type) {
-    case ACCOUNT_LOAD_FAILED: {
-      const data = (action.payload as { data?: AccountLoadFailure } | undefined)?.data;
-      return data && data.id !== undefined && data.id !== null ? { failed: data } : state;
-    }
+export const accountLoadSlice = createSlice({
+  name: 'accountLoad',
+  initialState: initial,
+  reducers: {
+    accountLoadFailed: {
+      reducer: (state, action: PayloadAction<{ data: AccountLoadFailure }>) => {
+        const data = action.payload?.data;
+        if (data && data.id !== undefined && data.id !== null) state.failed = data;
+      },
+      prepare: (data: AccountLoadFailure) => ({ payload: { data } }),
+    },
+  },
+  extraReducers: (builder) => {
     // a new load of an account, and a new session, start without a failure
-    case SET_ACCOUNT_START_LOAD:
-    case AUTH:
-      return state.failed === null ? state : initial;
-    default:
-      return state;
-  }
-}
+    const clear = (state: AccountLoadState) => {
+      state.failed = null;
+    };
+    builder.addCase(accountsInfoSlice.actions.accountStartLoad, clear).addCase(authSlice.actions.authSet, clear);
+  },
+});
+
+export const actionAccountLoadFailed = accountLoadSlice.actions.accountLoadFailed;
+export const accountLoad_reducer = accountLoadSlice.reducer;

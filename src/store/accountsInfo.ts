@@ -1,13 +1,8 @@
 import { dicFormatDates, dicFormatNumbers } from '../config/formats';
 import { g_sn } from '../config/networks';
-import {
-  ACCOUNTS_INFO,
-  ACCOUNTS_INFO2,
-  SET_ACCOUNT_END_LOAD,
-  SET_ACCOUNT_START_LOAD,
-  SET_CURRENT_ACCOUNT,
-} from './actionTypes';
-import type { AccountsInfo, ApiDispatchPayload, AppAction, SocialAccount } from './types';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { apiPayload } from './apiPayload';
+import type { AccountsInfo, ApiDispatchPayload, SocialAccount } from './types';
 
 type Obj = Record<string, unknown>;
 const isObj = (v: unknown): v is Obj => typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -132,47 +127,66 @@ function applyPermissions(state: AccountsInfo, p: ApiDispatchPayload): AccountsI
   return { ...state, a: state.a.map((a) => (a === target ? { ...a, ads_activated: ads } : a)) };
 }
 
-function setCurrentAccount(state: AccountsInfo, id: unknown): AccountsInfo {
-  if (!state.a || id === undefined || id === null) return state;
-  const wanted = String(id);
-  if (!state.a.some((a) => String(a.i) === wanted)) return state;
-  return { ...state, a: state.a.map((a) => ({ ...a, isCurrent: String(a.i) === wanted ? 1 : 0 })) };
-}
+const initialAccountsInfo: AccountsInfo = {};
 
 /** The accounts slice: linked accounts, the current one, the user's e-mail, role and settings. */
-export function accountsInfo_reducer(
-  state: AccountsInfo = {},
-  action: AppAction | { type: string; payload?: unknown },
-): AccountsInfo {
-  switch (action.type) {
-    case ACCOUNTS_INFO: {
-      const data = (action.payload as { data?: AccountsInfo } | undefined)?.data;
-      return data && typeof data === 'object' ? data : {};
-    }
-    case ACCOUNTS_INFO2: {
-      const p = action.payload as ApiDispatchPayload | undefined;
-      if (!p) return state;
-      switch (p.epCode) {
-        case 'social_profiles_ep_v2':
-        case 'social_profiles_auth_ep_v2':
-          return applyProfiles(state, p);
-        case 'user_detail_ep_v2':
-          return applyUserDetails(state, p);
-        case 'user_marketing_v2':
-          return applyMarketing(state, p);
-        case 'permissions_ep_v2':
-          return applyPermissions(state, p);
-        default:
-          return state;
-      }
-    }
-    case SET_CURRENT_ACCOUNT:
-      return setCurrentAccount(state, (action.payload as { data?: { id?: unknown } } | undefined)?.data?.id);
-    case SET_ACCOUNT_START_LOAD:
-      return { ...state, lastUpdatedDateStart: nowSeconds() };
-    case SET_ACCOUNT_END_LOAD:
-      return { ...state, lastUpdatedDateEnd: nowSeconds() };
-    default:
-      return state;
-  }
-}
+export const accountsInfoSlice = createSlice({
+  name: 'accountsInfo',
+  initialState: initialAccountsInfo,
+  reducers: {
+    /** Replaces the whole record (logout, tests). */
+    accountsInfoSet: {
+      reducer: (_state, action: PayloadAction<{ data: AccountsInfo }>) => {
+        const data = action.payload?.data;
+        return data && typeof data === 'object' ? data : {};
+      },
+      prepare: (data: AccountsInfo) => ({ payload: { data } }),
+    },
+    /** An answer of the service: profiles, user details, marketing fields or an account's permissions. */
+    accountsInfoFromApi: {
+      reducer: (state, action: PayloadAction<ApiDispatchPayload>) => {
+        const p = action.payload;
+        if (!p) return;
+        switch (p.epCode) {
+          case 'social_profiles_ep_v2':
+          case 'social_profiles_auth_ep_v2':
+            return applyProfiles(state, p);
+          case 'user_detail_ep_v2':
+            return applyUserDetails(state, p);
+          case 'user_marketing_v2':
+            return applyMarketing(state, p);
+          case 'permissions_ep_v2':
+            return applyPermissions(state, p);
+          default:
+            return;
+        }
+      },
+      prepare: apiPayload,
+    },
+    /** Makes the account of that id current; an unknown id changes nothing. */
+    currentAccountSet: {
+      reducer: (state, action: PayloadAction<{ data: { id: number | string } }>) => {
+        const id: unknown = action.payload?.data?.id;
+        if (!state.a || id === undefined || id === null) return;
+        const wanted = String(id);
+        if (!state.a.some((a) => String(a.i) === wanted)) return;
+        for (const a of state.a) a.isCurrent = String(a.i) === wanted ? 1 : 0;
+      },
+      prepare: (data: { id: number | string }) => ({ payload: { data } }),
+    },
+    accountStartLoad: {
+      reducer: (state) => {
+        state.lastUpdatedDateStart = nowSeconds();
+      },
+      prepare: (data: Record<string, never> = {}) => ({ payload: { data } }),
+    },
+    accountEndLoad: {
+      reducer: (state) => {
+        state.lastUpdatedDateEnd = nowSeconds();
+      },
+      prepare: (data: Record<string, never> = {}) => ({ payload: { data } }),
+    },
+  },
+});
+
+export const accountsInfo_reducer = accountsInfoSlice.reducer;

@@ -1,103 +1,36 @@
 /**
- * The action creators. Each builds and returns an action; none changes
- * anything by itself. The "_v2" creators are handed to the API client, which
- * calls them as creator(response, endpoint name, account context, period code).
+ * The store's action creators under the names the app calls them by; each is
+ * an action of its slice. The "_v2" creators are handed to the API client,
+ * which calls them as creator(response, endpoint name, account context, period code).
  */
-import * as T from './actionTypes';
-import type {
-  AccountContext,
-  AccountsInfo,
-  ApiDispatchPayload,
-  ApiResponse,
-  AppAction,
-  AuthState,
-  StateOfApp,
-} from './types';
+import { accountsInfoSlice } from './accountsInfo';
+import { authSlice } from './auth';
+import { displayedStatsFbSlice, displayedStatsIgbSlice, displayedStatsLkSlice, displayedStatsTkSlice, displayedStatsTwSlice } from './displayedStats';
+import { periodsSlice } from './periods';
+import { stateOfAppSlice } from './stateOfApp';
+import { statsAllAccountsSlice } from './statsAllAccounts';
 
-const apiPayload = (
-  response: ApiResponse,
-  epCode: string,
-  currentAccount: AccountContext | null | undefined,
-  period: string | undefined,
-): ApiDispatchPayload => ({ response, epCode, currentAccount: currentAccount ?? null, period: period ?? '' });
+export type { PeriodChoice } from './periods';
 
-export type DataAction<D> = AppAction<{ data: D }>;
-
-export const actionAuth = (data: AuthState): DataAction<AuthState> => ({ type: T.AUTH, payload: { data } });
-
-export const actionAuth_v2 = (
-  response: ApiResponse,
-  epCode: string,
-  currentAccount?: AccountContext | null,
-  period?: string,
-): AppAction<ApiDispatchPayload> => ({ type: T.AUTH2, payload: apiPayload(response, epCode, currentAccount, period) });
+export const actionAuth = authSlice.actions.authSet;
+export const actionAuth_v2 = authSlice.actions.authFromApi;
 
 /** One field of the app state per action. */
-export const actionStateOfApp = (data: Partial<StateOfApp>): DataAction<Partial<StateOfApp>> => ({
-  type: T.SET_CURRENT_STATE_APP,
-  payload: { data },
-});
+export const actionStateOfApp = stateOfAppSlice.actions.stateOfAppSet;
 
-export const actionAccountsInfo = (data: AccountsInfo): DataAction<AccountsInfo> => ({
-  type: T.ACCOUNTS_INFO,
-  payload: { data },
-});
+export const actionAccountsInfo = accountsInfoSlice.actions.accountsInfoSet;
+export const actionAccountsInfo_v2 = accountsInfoSlice.actions.accountsInfoFromApi;
+export const actionSetCurrentAccount = accountsInfoSlice.actions.currentAccountSet;
+export const actionSetAccountStartLoad = accountsInfoSlice.actions.accountStartLoad;
+export const actionSetAccountEndLoad = accountsInfoSlice.actions.accountEndLoad;
 
-export const actionAccountsInfo_v2 = (
-  response: ApiResponse,
-  epCode: string,
-  currentAccount?: AccountContext | null,
-  period?: string,
-): AppAction<ApiDispatchPayload> => ({
-  type: T.ACCOUNTS_INFO2,
-  payload: apiPayload(response, epCode, currentAccount, period),
-});
+export const actionSetCurrentPeriod = periodsSlice.actions.periodSet;
 
-export const actionSetCurrentAccount = (data: { id: number | string }): DataAction<{ id: number | string }> => ({
-  type: T.SET_CURRENT_ACCOUNT,
-  payload: { data },
-});
+export const actionSetNewDataAccount = statsAllAccountsSlice.actions.statsReset;
+export const actionSetNewDataAccount_v2 = statsAllAccountsSlice.actions.statsFromApi;
 
-export const actionSetAccountStartLoad = (data: Record<string, never> = {}): DataAction<Record<string, never>> => ({
-  type: T.SET_ACCOUNT_START_LOAD,
-  payload: { data },
-});
-
-export const actionSetAccountEndLoad = (data: Record<string, never> = {}): DataAction<Record<string, never>> => ({
-  type: T.SET_ACCOUNT_END_LOAD,
-  payload: { data },
-});
-
-export interface PeriodChoice {
-  slug: string;
-  start?: string;
-  end?: string;
-}
-
-export const actionSetCurrentPeriod = (data: PeriodChoice): DataAction<PeriodChoice> => ({
-  type: T.SET_CURRENT_PERIOD,
-  payload: { data },
-});
-
-export const actionSetNewDataAccount = (data: { id: 0 } = { id: 0 }): DataAction<{ id: 0 }> => ({
-  type: T.SET_NEW_DATA_ACCOUNT,
-  payload: { data },
-});
-
-export const actionSetNewDataAccount_v2 = (
-  response: ApiResponse,
-  epCode: string,
-  currentAccount?: AccountContext | null,
-  period?: string,
-): AppAction<ApiDispatchPayload> => ({
-  type: T.SET_NEW_DATA_ACCOUNT2,
-  payload: apiPayload(response, epCode, currentAccount, period),
-});
-
-const layoutReset = (type: string) => (): DataAction<undefined> => ({ type, payload: { data: undefined } });
-
-export const actionDisplayedStatsIGB_v2 = layoutReset(T.DISPLAYEDSTATS_IGB2);
-export const actionDisplayedStatsFB_v2 = layoutReset(T.DISPLAYEDSTATS_FB2);
-export const actionDisplayedStatsTW_v2 = layoutReset(T.DISPLAYEDSTATS_TW2);
-export const actionDisplayedStatsLK_v2 = layoutReset(T.DISPLAYEDSTATS_LK2);
-export const actionDisplayedStatsTK_v2 = layoutReset(T.DISPLAYEDSTATS_TK2);
+export const actionDisplayedStatsIGB_v2 = displayedStatsIgbSlice.actions.layoutReset;
+export const actionDisplayedStatsFB_v2 = displayedStatsFbSlice.actions.layoutReset;
+export const actionDisplayedStatsTW_v2 = displayedStatsTwSlice.actions.layoutReset;
+export const actionDisplayedStatsLK_v2 = displayedStatsLkSlice.actions.layoutReset;
+export const actionDisplayedStatsTK_v2 = displayedStatsTkSlice.actions.layoutReset;

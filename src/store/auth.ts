@@ -1,5 +1,6 @@
-import { AUTH, AUTH2 } from './actionTypes';
-import type { ApiDispatchPayload, AppAction, AuthState } from './types';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { apiPayload } from './apiPayload';
+import type { ApiDispatchPayload, AuthState } from './types';
 
 const initialAuth: AuthState = {};
 
@@ -10,33 +11,40 @@ const bodyOf = (p: ApiDispatchPayload | undefined): Body => {
 };
 
 /** Writes a field that the answer may lack: a missing field is stored as absent. */
-function withField(state: AuthState, key: keyof AuthState, value: unknown): AuthState {
-  const next = { ...state } as Record<string, unknown>;
-  if (value === undefined || value === null) delete next[key];
-  else next[key] = value;
-  return next as AuthState;
+function putField<K extends keyof AuthState>(state: AuthState, key: K, value: unknown): void {
+  if (value === undefined || value === null) delete state[key];
+  else state[key] = value as AuthState[K];
 }
 
 /** The session slice: the bearer token and who the user is. */
-export function auth_reducer(state: AuthState = initialAuth, action: AppAction | { type: string; payload?: unknown }): AuthState {
-  switch (action.type) {
-    case AUTH: {
-      const data = (action.payload as { data?: AuthState } | undefined)?.data;
-      return data && typeof data === 'object' ? data : {};
-    }
-    case AUTH2: {
-      const p = action.payload as ApiDispatchPayload | undefined;
-      const body = bodyOf(p);
-      if (p?.epCode === 'tokens_ep_v2') return withField(state, 'token', body.token);
-      if (p?.epCode === 'user_detail_ep_v2') {
-        let next = withField(state, 'id', body.id);
-        next = withField(next, 'parentId', body.admin_id);
-        next = withField(next, 'lastname', body.last_name);
-        return withField(next, 'firstname', body.first_name);
-      }
-      return state;
-    }
-    default:
-      return state;
-  }
-}
+export const authSlice = createSlice({
+  name: 'auth',
+  initialState: initialAuth,
+  reducers: {
+    /** Replaces the whole session record (login start, logout). */
+    authSet: {
+      reducer: (_state, action: PayloadAction<{ data: AuthState }>) => {
+        const data = action.payload?.data;
+        return data && typeof data === 'object' ? data : {};
+      },
+      prepare: (data: AuthState) => ({ payload: { data } }),
+    },
+    /** An answer of the service: the token, or who the user is. */
+    authFromApi: {
+      reducer: (state, action: PayloadAction<ApiDispatchPayload>) => {
+        const p = action.payload;
+        const body = bodyOf(p);
+        if (p?.epCode === 'tokens_ep_v2') putField(state, 'token', body.token);
+        else if (p?.epCode === 'user_detail_ep_v2') {
+          putField(state, 'id', body.id);
+          putField(state, 'parentId', body.admin_id);
+          putField(state, 'lastname', body.last_name);
+          putField(state, 'firstname', body.first_name);
+        }
+      },
+      prepare: apiPayload,
+    },
+  },
+});
+
+export const auth_reducer = authSlice.reducer;

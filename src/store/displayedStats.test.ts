@@ -1,5 +1,5 @@
 import { g_stats } from '../config/stats';
-import * as T from './actionTypes';
+import * as A from './actions';
 import {
   copyLayout,
   defaultLayouts,
@@ -79,27 +79,30 @@ describe('default layouts', () => {
 
 describe('layout slices', () => {
   const slices = [
-    [displayedStats_igb_reducer, T.DISPLAYEDSTATS_IGB2, '1'],
-    [displayedStats_fb_reducer, T.DISPLAYEDSTATS_FB2, '2'],
-    [displayedStats_tw_reducer, T.DISPLAYEDSTATS_TW2, '4'],
-    [displayedStats_lk_reducer, T.DISPLAYEDSTATS_LK2, '5'],
-    [displayedStats_tk_reducer, T.DISPLAYEDSTATS_TK2, '6'],
+    [displayedStats_igb_reducer, A.actionDisplayedStatsIGB_v2, '1'],
+    [displayedStats_fb_reducer, A.actionDisplayedStatsFB_v2, '2'],
+    [displayedStats_tw_reducer, A.actionDisplayedStatsTW_v2, '4'],
+    [displayedStats_lk_reducer, A.actionDisplayedStatsLK_v2, '5'],
+    [displayedStats_tk_reducer, A.actionDisplayedStatsTK_v2, '6'],
   ] as const;
 
-  test.each(slices)('%#: starts as the default, resets to a fresh copy, ignores other types', (reducer, type, net) => {
+  test.each(slices)('%#: starts as the default, resets to a fresh copy, ignores other types', (reducer, reset, net) => {
     const initial = reducer(undefined, { type: '@@init' });
     expect(initial).toEqual(defaultLayouts[net].layout);
     const stored: DisplayedStatSection[] = [{ c: 'Overview', v: [{ c: 'Old_stat', n: 'old' }] }];
     expect(reducer(stored, { type: 'SOMETHING_ELSE' })).toBe(stored);
-    const reset = reducer(stored, { type, payload: { data: undefined } });
-    expect(reset).toEqual(defaultLayouts[net].layout);
-    reset[0].v.pop();
-    expect(reducer(stored, { type })).toEqual(defaultLayouts[net].layout);
+    const first = reducer(stored, reset());
+    expect(first).toEqual(defaultLayouts[net].layout);
+    expect(first[0]).not.toBe(defaultLayouts[net].layout[0]);
+    expect(defaultLayouts[net].reset).toBe(reset);
+    const again = reducer(stored, reset());
+    expect(again).toEqual(defaultLayouts[net].layout);
+    expect(again).not.toBe(first);
   });
 
   test('only its own reset type changes a slice', () => {
     const stored: DisplayedStatSection[] = [];
-    expect(displayedStats_tk_reducer(stored, { type: T.DISPLAYEDSTATS_IGB2 })).toBe(stored);
+    expect(displayedStats_tk_reducer(stored, A.actionDisplayedStatsIGB_v2())).toBe(stored);
     expect(copyLayout(defaultLayouts['6'].layout)).not.toBe(defaultLayouts['6'].layout);
   });
 });

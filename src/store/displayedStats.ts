@@ -4,7 +4,7 @@
  * The app never edits a layout; a reset brings a slice back to its network's
  * default, a fresh copy each time.
  */
-import { DISPLAYEDSTATS_FB2, DISPLAYEDSTATS_IGB2, DISPLAYEDSTATS_LK2, DISPLAYEDSTATS_TK2, DISPLAYEDSTATS_TW2 } from './actionTypes';
+import { createSlice } from '@reduxjs/toolkit';
 import { defaultLayout_fb } from './defaultLayouts/fb';
 import { defaultLayout_igb } from './defaultLayouts/igb';
 import { defaultLayout_lk } from './defaultLayouts/lk';
@@ -37,15 +37,6 @@ export interface DisplayedStatSection {
 export type DisplayedStats = DisplayedStatSection[];
 
 
-/** Default layout of each network id, with the reset type of its slice. */
-export const defaultLayouts: Readonly<Record<'1' | '2' | '4' | '5' | '6', { type: string; layout: readonly DisplayedStatSection[] }>> = {
-  '1': { type: DISPLAYEDSTATS_IGB2, layout: defaultLayout_igb },
-  '2': { type: DISPLAYEDSTATS_FB2, layout: defaultLayout_fb },
-  '4': { type: DISPLAYEDSTATS_TW2, layout: defaultLayout_tw },
-  '5': { type: DISPLAYEDSTATS_LK2, layout: defaultLayout_lk },
-  '6': { type: DISPLAYEDSTATS_TK2, layout: defaultLayout_tk },
-};
-
 /** A fresh, mutable copy of a default layout, so no reader can reach the constant. */
 export function copyLayout(layout: readonly DisplayedStatSection[]): DisplayedStats {
   return layout.map((s) => ({
@@ -59,20 +50,37 @@ export function copyLayout(layout: readonly DisplayedStatSection[]): DisplayedSt
   }));
 }
 
-type LayoutAction = { type: string; payload?: unknown };
-
-function layoutReducer(type: string, layout: readonly DisplayedStatSection[]) {
-  return (state: DisplayedStats | undefined, action: LayoutAction): DisplayedStats => {
-    if (state === undefined || action.type === type) return copyLayout(layout);
-    return state;
-  };
+/** The slice of one network's layout: its default at first, and again at each reset. */
+function layoutSlice<N extends string>(name: N, layout: readonly DisplayedStatSection[]) {
+  return createSlice({
+    name,
+    initialState: (): DisplayedStats => copyLayout(layout),
+    reducers: {
+      layoutReset: () => copyLayout(layout),
+    },
+  });
 }
 
-export const displayedStats_igb_reducer = layoutReducer(DISPLAYEDSTATS_IGB2, defaultLayout_igb);
-export const displayedStats_fb_reducer = layoutReducer(DISPLAYEDSTATS_FB2, defaultLayout_fb);
-export const displayedStats_tw_reducer = layoutReducer(DISPLAYEDSTATS_TW2, defaultLayout_tw);
-export const displayedStats_lk_reducer = layoutReducer(DISPLAYEDSTATS_LK2, defaultLayout_lk);
-export const displayedStats_tk_reducer = layoutReducer(DISPLAYEDSTATS_TK2, defaultLayout_tk);
+export const displayedStatsIgbSlice = layoutSlice('displayedStats_igb', defaultLayout_igb);
+export const displayedStatsFbSlice = layoutSlice('displayedStats_fb', defaultLayout_fb);
+export const displayedStatsTwSlice = layoutSlice('displayedStats_tw', defaultLayout_tw);
+export const displayedStatsLkSlice = layoutSlice('displayedStats_lk', defaultLayout_lk);
+export const displayedStatsTkSlice = layoutSlice('displayedStats_tk', defaultLayout_tk);
+
+export const displayedStats_igb_reducer = displayedStatsIgbSlice.reducer;
+export const displayedStats_fb_reducer = displayedStatsFbSlice.reducer;
+export const displayedStats_tw_reducer = displayedStatsTwSlice.reducer;
+export const displayedStats_lk_reducer = displayedStatsLkSlice.reducer;
+export const displayedStats_tk_reducer = displayedStatsTkSlice.reducer;
+
+/** Default layout of each network id, with the reset of its slice. */
+export const defaultLayouts = {
+  '1': { reset: displayedStatsIgbSlice.actions.layoutReset, layout: defaultLayout_igb },
+  '2': { reset: displayedStatsFbSlice.actions.layoutReset, layout: defaultLayout_fb },
+  '4': { reset: displayedStatsTwSlice.actions.layoutReset, layout: defaultLayout_tw },
+  '5': { reset: displayedStatsLkSlice.actions.layoutReset, layout: defaultLayout_lk },
+  '6': { reset: displayedStatsTkSlice.actions.layoutReset, layout: defaultLayout_tk },
+} as const;
 
 /** The first section of a layout with that code; none: the page is empty. */
 export function findSection(layout: readonly DisplayedStatSection[] | null | undefined, code: string): DisplayedStatSection | undefined {

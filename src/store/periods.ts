@@ -1,7 +1,12 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { arrPeriods } from '../config/periods';
-import { SET_CURRENT_PERIOD } from './actionTypes';
-import type { PeriodChoice } from './actions';
-import type { AppAction, PeriodList, PeriodRow } from './types';
+import type { PeriodList, PeriodRow } from './types';
+
+export interface PeriodChoice {
+  slug: string;
+  start?: string;
+  end?: string;
+}
 
 /** A fresh copy of the six rows with `slug` current (the catalogue itself never changes). */
 function rowsWithCurrent(slug: string): PeriodList {
@@ -15,17 +20,24 @@ function initialPeriods(): PeriodList {
 }
 
 /** The app-wide period choice; never persisted, so every start is on "30D". */
-export function periods_reducer(
-  state: PeriodList | undefined,
-  action: AppAction | { type: string; payload?: unknown },
-): PeriodList {
-  if (state === undefined) return initialPeriods();
-  if (action.type !== SET_CURRENT_PERIOD) return state;
-  const data = (action.payload as { data?: PeriodChoice } | undefined)?.data;
-  const next = rowsWithCurrent(String(data?.slug ?? ''));
-  if (data?.slug === 'custom') {
-    next.start = data.start;
-    next.end = data.end;
-  }
-  return next;
-}
+export const periodsSlice = createSlice({
+  name: 'periods',
+  initialState: initialPeriods,
+  reducers: {
+    // A new list each time: the custom range rides on the array itself, which a draft copy would drop.
+    periodSet: {
+      reducer: (_state, action: PayloadAction<{ data: PeriodChoice }>) => {
+        const data = action.payload?.data;
+        const next = rowsWithCurrent(String(data?.slug ?? ''));
+        if (data?.slug === 'custom') {
+          next.start = data.start;
+          next.end = data.end;
+        }
+        return next;
+      },
+      prepare: (data: PeriodChoice) => ({ payload: { data } }),
+    },
+  },
+});
+
+export const periods_reducer = periodsSlice.reducer;

@@ -1,4 +1,6 @@
+import { createSelector } from '@reduxjs/toolkit';
 import type { RootState } from './store';
+import type { PeriodRow, SocialAccount } from './types';
 
 /** Each selector returns the slice itself (no copy), so readers see a change only when it was replaced. */
 export const getAuth = (state: RootState) => state.auth_reducer;
@@ -12,3 +14,20 @@ export const getDisplayedStatsFB = (state: RootState) => state.displayedStats_fb
 export const getDisplayedStatsTW = (state: RootState) => state.displayedStats_tw_reducer;
 export const getDisplayedStatsLK = (state: RootState) => state.displayedStats_lk_reducer;
 export const getDisplayedStatsTK = (state: RootState) => state.displayedStats_tk_reducer;
+
+/** The current account of a list of linked accounts (the one marked current), if any. */
+export function currentAccountIn<A extends { isCurrent?: number }>(accounts: readonly A[] | null | undefined): A | undefined {
+  return Array.isArray(accounts) ? accounts.find((a) => a.isCurrent === 1) : undefined;
+}
+
+/** The account the app is showing, if one is linked; the same record until the accounts change. */
+export const currentAccountOf = createSelector(
+  [(state: RootState) => state.accountsInfo_reducer?.a],
+  (accounts): SocialAccount | undefined => currentAccountIn(accounts),
+);
+
+/** The current period row ("30D" when none is marked). */
+export const currentPeriodOf = createSelector(
+  [getPeriodsAll],
+  (rows): PeriodRow | undefined => (Array.isArray(rows) ? (rows.find((r) => r.isCurrent === 1) ?? rows.find((r) => r.slug === '30D')) : undefined),
+);

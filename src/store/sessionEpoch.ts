@@ -1,10 +1,10 @@
 /**
- * A counter of sessions. Replacing the session record ("AUTH": login start,
+ * A counter of sessions. Replacing the session record (login start,
  * logout) opens a new one; the API client notes the counter when it builds a
  * request and drops the answer when the counter has moved on meanwhile, so
  * that nothing of the previous user lands in the next user's store.
  */
-import { AUTH } from './actionTypes';
+import { authSlice } from './auth';
 
 let epoch = 0;
 
@@ -19,6 +19,6 @@ export const sessionEpochMiddleware =
   () =>
   (next: (action: unknown) => unknown) =>
   (action: unknown): unknown => {
-    if ((action as { type?: unknown } | null)?.type === AUTH) startNewSession();
+    if (authSlice.actions.authSet.match(action)) startNewSession();
     return next(action);
   };

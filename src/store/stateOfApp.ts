@@ -1,5 +1,5 @@
-import { SET_CURRENT_STATE_APP } from './actionTypes';
-import type { AppAction, StateOfApp } from './types';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { StateOfApp } from './types';
 
 export const initialStateOfApp: StateOfApp = {
   loadingState: 'isWaitingForLogin',
@@ -11,15 +11,21 @@ export const initialStateOfApp: StateOfApp = {
 /** Which field an action sets when it carries several: the first present in this order. */
 const FIELD_PRECEDENCE = ['modalAlreadyDisplayed_tw1', 'loadingState', 'stepProcessSignup', 'headerCookie'] as const;
 
-/** The app-state slice; "SET_CURRENT_STATE_APP" sets exactly one field. */
-export function stateOfApp_reducer(
-  state: StateOfApp = initialStateOfApp,
-  action: AppAction | { type: string; payload?: unknown },
-): StateOfApp {
-  if (action.type !== SET_CURRENT_STATE_APP) return state;
-  const data = (action.payload as { data?: Partial<StateOfApp> } | undefined)?.data;
-  if (!data || typeof data !== 'object') return state;
-  const field = FIELD_PRECEDENCE.find((k) => k in data && data[k] !== undefined);
-  if (!field) return state;
-  return { ...state, [field]: data[field] };
-}
+/** The app-state slice; each `stateOfAppSet` sets exactly one field. */
+export const stateOfAppSlice = createSlice({
+  name: 'stateOfApp',
+  initialState: initialStateOfApp,
+  reducers: {
+    stateOfAppSet: {
+      reducer: (state, action: PayloadAction<{ data: Partial<StateOfApp> }>) => {
+        const data = action.payload?.data;
+        if (!data || typeof data !== 'object') return;
+        const field = FIELD_PRECEDENCE.find((k) => k in data && data[k] !== undefined);
+        if (field) Object.assign(state, { [field]: data[field] });
+      },
+      prepare: (data: Partial<StateOfApp>) => ({ payload: { data } }),
+    },
+  },
+});
+
+export const stateOfApp_reducer = stateOfAppSlice.reducer;

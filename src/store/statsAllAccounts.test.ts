@@ -1,4 +1,4 @@
-import { SET_NEW_DATA_ACCOUNT, SET_NEW_DATA_ACCOUNT2 } from './actionTypes';
+import { actionSetNewDataAccount, actionSetNewDataAccount_v2 } from './actions';
 import { fusionArrChartByDate, fusionBttp, statsAllAccounts_reducer } from './statsAllAccounts';
 import type { AccountStats, KpiEntry, StatsAllAccounts } from './statsTypes';
 
@@ -11,7 +11,7 @@ function answer(
   opts: { epCode?: string; ctx?: { i: number | string; type: string } | null; period?: string; params?: Record<string, unknown> } = {},
 ) {
   return {
-    type: SET_NEW_DATA_ACCOUNT2,
+    type: actionSetNewDataAccount_v2.type,
     payload: {
       response: { data: body, status: 200, headers: {}, config: { url: '', method: 'get', params: opts.params ?? { fields: ['a', 'b'] } } },
       epCode: opts.epCode ?? 'analytics_ep_v2',
@@ -239,6 +239,6 @@ describe('entries', () => {
     const s1 = statsAllAccounts_reducer(s0, answer({ analytics: { posts: { value: 2 }, likes_history: { graphData: [{ date: '2024-01-01', value: 1 }] } } }));
     expect(JSON.stringify(s0)).toBe(snapshot);
     expect(s1).not.toBe(s0);
-    expect(statsAllAccounts_reducer(s1, { type: SET_NEW_DATA_ACCOUNT, payload: { data: { id: 0 } } })).toEqual([]);
+    expect(statsAllAccounts_reducer(s1, actionSetNewDataAccount({ id: 0 }))).toEqual([]);
   });
 });

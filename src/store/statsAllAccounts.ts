@@ -5,7 +5,9 @@
  */
 import { answerLookupKey, g_stats } from '../config/stats';
 import type { StatDefinition, StatKeyPair } from '../config/stats/types';
-import { SET_NEW_DATA_ACCOUNT, SET_NEW_DATA_ACCOUNT2 } from './actionTypes';
+import { createSlice, original, type PayloadAction } from '@reduxjs/toolkit';
+import { apiPayload } from './apiPayload';
+import type { ApiDispatchPayload } from './types';
 import type { AccountStats, DateRow, KpiEntry, StatGroup, StatsAllAccounts, TypeShare } from './statsTypes';
 
 
@@ -356,20 +358,32 @@ export function storeAnswer(state: StatsAllAccounts, payload: StatsAnswerPayload
   return next;
 }
 
-export function statsAllAccounts_reducer(
-  state: StatsAllAccounts = [],
-  action: { type: string; payload?: unknown },
-): StatsAllAccounts {
-  switch (action.type) {
-    case SET_NEW_DATA_ACCOUNT2:
-      return storeAnswer(Array.isArray(state) ? state : [], action.payload as StatsAnswerPayload);
-    case SET_NEW_DATA_ACCOUNT: {
-      const p = action.payload as { data?: { id?: unknown }; id?: unknown } | undefined;
-      return p?.data?.id === 0 || p?.id === 0 ? [] : state;
-    }
-    default:
-      return state;
-  }
-}
+const initialStats: StatsAllAccounts = [];
+
+/**
+ * The statistics cache. `storeAnswer` copies what it changes, so it is handed
+ * the state itself rather than a draft: the cache is large, and a draft of it
+ * would cost a proxy per record read.
+ */
+export const statsAllAccountsSlice = createSlice({
+  name: 'statsAllAccounts',
+  initialState: initialStats,
+  reducers: {
+    /** Empties the cache (logout, another user). */
+    statsReset: {
+      reducer: () => initialStats,
+      prepare: (data: { id: 0 } = { id: 0 }) => ({ payload: { data } }),
+    },
+    statsFromApi: {
+      reducer: (state, action: PayloadAction<ApiDispatchPayload>) => {
+        const base = original(state) ?? state;
+        return storeAnswer(Array.isArray(base) ? base : [], action.payload as StatsAnswerPayload);
+      },
+      prepare: apiPayload,
+    },
+  },
+});
+
+export const statsAllAccounts_reducer = statsAllAccountsSlice.reducer;
 
 export default statsAllAccounts_reducer;

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Storage } from 'redux-persist';
 import { createMemorySecureStorage, SECURE_KEYS, type MemorySecureStorage } from '../platform/secureStorage';
+import * as actions from './actions';
 import {
   actionAccountsInfo,
   actionAuth,
@@ -9,7 +10,6 @@ import {
   actionSetNewDataAccount,
   actionStateOfApp,
 } from './actions';
-import { allActionTypes } from './actionTypes';
 import { getAuth, getPeriodsAll, getStateOfApp, getAccountsInfo, getDisplayedStatsIGB, getStatsAllAccounts } from './selectors';
 import { PERSIST_MIGRATIONS, PERSIST_VERSION } from './persistence';
 import { createAppStore, rootReducer } from './store';
@@ -307,8 +307,9 @@ describe('slices', () => {
     expect(s.displayedStats_fb_reducer).toBe(layouts);
   });
 
-  test('every action type is its own name', () => {
-    expect(allActionTypes).toHaveLength(16);
-    expect(new Set(allActionTypes).size).toBe(16);
+  test('no two actions of the store share a type', () => {
+    const types = Object.values(actions).map((creator) => creator.type);
+    expect(types).toHaveLength(16);
+    expect(new Set(types).size).toBe(16);
   });
 });

@@ -50,7 +50,7 @@ export function createAppStore(deps: StoreDeps = { storage: persistStorage, secu
     buildPersistConfig<RootState>(deps.storage, deps.secure, (read) => {
       secretsRead = read;
     }),
-    rootReducer as never,
+    rootReducer,
   );
   const appStore = configureStore({
     reducer: persisted,

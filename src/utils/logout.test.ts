@@ -1,7 +1,7 @@
 import { logService } from '../platform/logService';
 import { productAnalytics } from '../platform/productAnalytics';
 import { memorySecureStorage, SECURE_KEYS } from '../platform/secureStorage';
-import { actionAccountsInfo, actionAuth, actionSetCurrentPeriod, actionStateOfApp } from '../store/actions';
+import { actionAccountsInfo, actionAuth, actionSetCurrentPeriod, actionSetNewDataAccount, actionStateOfApp } from '../store/actions';
 import { rootReducer, type RootState } from '../store/store';
 import { logout } from './logout';
 
@@ -44,13 +44,13 @@ test('logout clears the user locally, in order, and keeps the Twitter flag and t
   const before = loggedInState();
   logout('settings');
   expect(mockDispatched.map((a) => [a.type, (a.payload as { data?: unknown }).data])).toEqual([
-    ['SET_CURRENT_STATE_APP', { stepProcessSignup: 0 }],
-    ['SET_CURRENT_STATE_APP', { loadingState: 'isWaitingForLogin' }],
-    ['AUTH', {}],
-    ['ACCOUNTS_INFO', {}],
-    ['SET_NEW_DATA_ACCOUNT', { id: 0 }],
-    ['SET_CURRENT_PERIOD', { slug: '30D' }],
-    ['SET_CURRENT_STATE_APP', { headerCookie: '' }],
+    [actionStateOfApp.type, { stepProcessSignup: 0 }],
+    [actionStateOfApp.type, { loadingState: 'isWaitingForLogin' }],
+    [actionAuth.type, {}],
+    [actionAccountsInfo.type, {}],
+    [actionSetNewDataAccount.type, { id: 0 }],
+    [actionSetCurrentPeriod.type, { slug: '30D' }],
+    [actionStateOfApp.type, { headerCookie: '' }],
   ]);
 
   const after = mockDispatched.reduce((s, a) => rootReducer(s, a as never), before);

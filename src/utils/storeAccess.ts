@@ -4,29 +4,20 @@
  * only touched when a function runs (never while modules are still loading) and
  * so that tests can stand a small fake state in for it.
  */
-import { store } from '../store/store';
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { store, type RootState } from '../store/store';
 
-/** The slices the utilities read, typed only as far as they use them. */
-export interface UtilsRootState {
-  auth_reducer?: Record<string, unknown> | null;
-  accountsInfo_reducer?: Record<string, unknown> | null;
-  periods_reducer?: unknown;
-  stateOfApp_reducer?: Record<string, unknown> | null;
-  displayedStats_igb_reducer?: unknown;
-  displayedStats_fb_reducer?: unknown;
-  displayedStats_tw_reducer?: unknown;
-  displayedStats_lk_reducer?: unknown;
-  displayedStats_tk_reducer?: unknown;
-}
+/** The store's state as the utilities see it: a slice may be missing while a test stands in a small state. */
+export type UtilsRootState = Partial<RootState>;
 
 export function getRootState(): UtilsRootState {
   try {
-    return (store.getState() as unknown as UtilsRootState) ?? {};
+    return store.getState() ?? {};
   } catch {
     return {};
   }
 }
 
-export function dispatchAction(action: { type: string; payload?: unknown }): void {
-  store.dispatch(action as never);
+export function dispatchAction(action: UnknownAction): void {
+  store.dispatch(action);
 }

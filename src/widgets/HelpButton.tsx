@@ -1,17 +1,16 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { apiEnv, zendeskAPI } from '../config/env';
 import { t } from '../i18n';
 import { SupportChatModule } from '../platform/supportChat';
 import { getAccountsInfo, getAuth } from '../store/selectors';
-import type { RootState } from '../store/store';
 import { FONT_BOLD } from '../theme/fontNames';
 import { Icon } from '../theme/Icon';
 import { useColors } from '../theme/useColors';
 import { trackEventPendo } from '../utils/telemetry';
 import { BigButton } from './BigButton';
 import { chatStartOptions } from './helpChat';
+import { useAppSelector } from '../store/hooks';
 
 /** How far the button sits above the screen's bottom edge. */
 const BUTTON_BOTTOM = 50;
@@ -40,8 +39,8 @@ function safely(call: () => void): void {
 export function HelpButton(): React.JSX.Element {
   const [open, setOpen] = useState(false);
   const color = useColors();
-  const email = useSelector((s: RootState) => getAccountsInfo(s)?.email ?? '');
-  const auth = useSelector((s: RootState) => getAuth(s));
+  const email = useAppSelector((s) => getAccountsInfo(s)?.email ?? '');
+  const auth = useAppSelector((s) => getAuth(s));
 
   const openFaq = () => {
     trackEventPendo('openZendesk');

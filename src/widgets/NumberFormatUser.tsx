@@ -1,8 +1,8 @@
 import React from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
-import { useSelector } from 'react-redux';
 import { getAccountsInfo } from '../store/selectors';
 import { formatFigureText, type FigureFormat } from './numberFormat';
+import { useAppSelector } from '../store/hooks';
 
 export interface NumberFormatUserProps extends FigureFormat {
   value?: unknown;
@@ -12,7 +12,7 @@ export interface NumberFormatUserProps extends FigureFormat {
 
 /** The text of one figure in the user's number setting; redraws when the setting changes. */
 export function NumberFormatUser({ value, style, prefix, decimalScale, average, output, testID }: NumberFormatUserProps): React.JSX.Element {
-  const numberLocale = useSelector((state: Parameters<typeof getAccountsInfo>[0]) => {
+  const numberLocale = useAppSelector((state: Parameters<typeof getAccountsInfo>[0]) => {
     const info = getAccountsInfo(state) as { numberLocale?: string | null } | null | undefined;
     return info?.numberLocale ?? null;
   });

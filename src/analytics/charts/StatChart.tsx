@@ -7,7 +7,6 @@
 import { memo, useMemo } from 'react';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { formatterOf, type ChartData, type ComparedItem, type PeriodDates } from '../../chart_data';
 import { t } from '../../i18n';
 import { tData } from '../../i18n/dataText';
@@ -21,6 +20,7 @@ import { MessageNoContent } from '../../widgets/MessageNoContent';
 import { BigTitleStat } from '../BigTitleStat';
 import { Chart } from './Chart';
 import { chartColors, chartConfig, isEmptyChartData, latestMediaShown, latestMediaWhen, type ResolvedStat, type StatsEntryLike } from './statChartRules';
+import { useAppSelector } from '../../store/hooks';
 
 /** The route params of "StatChartDetail". */
 export interface StatChartDetailParams {
@@ -92,8 +92,8 @@ function LatestMediaRow({ urlMedia, tsMedia, dateCode, timezone }: { urlMedia: s
 
 function StatChartImpl({ navigation, stat, periodDates = '', competitors = null, theAccount, theAccountSource, isDashboard = false, detail = false }: StatChartProps) {
   const color = useColors();
-  const accountsInfo = useSelector(getAccountsInfo);
-  const loadingState = useSelector(getStateOfApp)?.loadingState;
+  const accountsInfo = useAppSelector(getAccountsInfo);
+  const loadingState = useAppSelector(getStateOfApp)?.loadingState;
   const name = String(stat.statDisplay.n ?? '');
   const type = stat.statitem.type;
 

@@ -8,20 +8,19 @@
  */
 import { useEffect, useEffectEvent, useLayoutEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
 import { createLoader } from '../../api/load';
 import type { ApiCallback } from '../../api/client';
 import { fetchOneStat_v2 } from '../../api/wrappers';
 import { formatterOf, type ComparedItem, type PeriodDates, type TableData } from '../../chart_data';
 import { tData } from '../../i18n/dataText';
 import { getAccountsInfo, getPeriodsAll, getStatsAllAccounts } from '../../store/selectors';
-import type { RootState } from '../../store/store';
 import { useDynamicStyles } from '../../theme/scheme';
 import { g_dynamicStyles } from '../../theme/styles';
 import { useColors } from '../../theme/useColors';
 import { titlePeriod } from '../../utils/dates';
 import { StatChart, type StatChartDetailParams } from './StatChart';
 import { detailPeriodDates, detailRequest, detailTabs, openingPeriod, tabsShown, type DetailRequest, type StatsEntryLike } from './statChartRules';
+import { useAppSelector, useAppStore } from '../../store/hooks';
 
 export interface StatChartDetailProps {
   route: { params: StatChartDetailParams };
@@ -32,7 +31,7 @@ export interface StatChartDetailProps {
 
 /** The cache entry as the store holds it now (an answer replaces the entry), else the one the widget read. */
 function useCurrentEntry(theAccount: StatsEntryLike): StatsEntryLike {
-  const all = useSelector(getStatsAllAccounts);
+  const all = useAppSelector(getStatsAllAccounts);
   return useMemo(() => {
     if (!Array.isArray(all) || theAccount?.id === undefined) return theAccount;
     return (all.find((e) => String(e.id) === String(theAccount.id)) as StatsEntryLike | undefined) ?? theAccount;
@@ -71,8 +70,8 @@ export function StatChartDetail({ route, navigation, noDatepicker = false }: Sta
   const routeDates = route.params.periodDates;
   const color = useColors();
   const ds = useDynamicStyles(g_dynamicStyles);
-  const accountsInfo = useSelector(getAccountsInfo);
-  const periods = useSelector(getPeriodsAll);
+  const accountsInfo = useAppSelector(getAccountsInfo);
+  const periods = useAppSelector(getPeriodsAll);
   const theAccount = useCurrentEntry(routeAccount);
   const name = String(stat.statDisplay.n ?? '').toLowerCase();
 
@@ -88,13 +87,13 @@ export function StatChartDetail({ route, navigation, noDatepicker = false }: Sta
   }));
   const { chosen, dates } = view;
   const [waiting, setWaiting] = useState(openingRequest !== null);
-  const store = useStore();
+  const store = useAppStore();
 
   const [loader] = useState(() => {
     // every completion, answered or failed, works the dates out for the tab chosen by then
     const settle = () => {
       setWaiting(false);
-      setView((v) => ({ ...v, dates: detailPeriodDates(v.chosen, getAccountsInfo(store.getState() as RootState), routeAccount) }));
+      setView((v) => ({ ...v, dates: detailPeriodDates(v.chosen, getAccountsInfo(store.getState()), routeAccount) }));
     };
     return createLoader<unknown>({ onSuccess: settle, onError: settle });
   });

@@ -6,22 +6,19 @@ import { g_stats } from '../../config/stats';
 import { store } from '../../store/store';
 import { getPeriodDates } from '../../utils/dates';
 import { navigate } from '../../utils/navigation';
+import { currentAccountOf, currentPeriodOf } from '../../store/selectors';
 
 export function chartDetailTestHook() {
   return {
     /** `code` is the statistic code of the current network's catalogue; `name` its layout name. */
     openDetail(code: string, name: string = code.toLowerCase()): boolean {
-      const state = store.getState() as unknown as {
-        accountsInfo_reducer?: { a?: { i: number; type: string; isCurrent?: number }[]; timezone?: string; first_day_week?: string };
-        statsAllAccounts_reducer?: { id: unknown }[];
-        periods_reducer?: { slug: string; isCurrent?: number }[];
-      };
+      const state = store.getState();
       const info = state.accountsInfo_reducer;
-      const current = info?.a?.find((a) => a.isCurrent === 1);
+      const current = currentAccountOf(state);
       const statitem = current ? g_stats[current.type]?.find((d) => d.nameStat === code) : undefined;
       const theAccount = state.statsAllAccounts_reducer?.find((e) => e.id === current?.i);
       if (!current || !statitem || !theAccount) return false;
-      const period = state.periods_reducer?.find((p) => p.isCurrent === 1)?.slug ?? '30D';
+      const period = currentPeriodOf(state)?.slug ?? '30D';
       const periodDates = getPeriodDates(period, info?.timezone, info?.first_day_week, 'YYYY-MM-DD', current.type);
       navigate('menu_Overview', {
         screen: 'StatChartDetail',

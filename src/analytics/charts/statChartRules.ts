@@ -7,6 +7,7 @@ import type { ChartData, PeriodDates } from '../../chart_data';
 import type { StatDefinition } from '../../config/stats';
 import { isStatKindByDate } from '../../config/stats';
 import { convertDateSettingToPattern, getPeriodDates, moment } from '../../utils/dates';
+import { currentAccountIn } from '../../store/selectors';
 import type { OptionRecord } from './chartOptions';
 
 /** A statistic as its widget receives it: the layout entry and its definition. */
@@ -112,7 +113,7 @@ export interface DateSettingsLike {
  */
 export function detailPeriodDates(code: string, info: DateSettingsLike | null | undefined, theAccount: StatsEntryLike | null | undefined): PeriodDates {
   const own = entryAccount(theAccount, info?.a);
-  const current = (info?.a ?? []).find((a) => a.isCurrent === 1);
+  const current = currentAccountIn(info?.a);
   const network = String(own?.type ?? theAccount?.type ?? current?.type ?? '1');
   return getPeriodDates(code, info?.timezone, info?.first_day_week, 'YYYY-MM-DD', network);
 }

@@ -1,10 +1,7 @@
 import React, { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useContentWidth } from '../../widgets/layout';
-import { useSelector } from 'react-redux';
 import { t } from '../../i18n';
-import { getAccountsInfo } from '../../store/selectors';
-import type { SocialAccount } from '../../store/types';
 import { useColors } from '../../theme/useColors';
 import { PageLoader } from '../../widgets/PageLoader';
 import { useSettledPage } from '../../widgets/settledPage';
@@ -12,6 +9,8 @@ import { TabStrip } from '../../widgets/TabStrip';
 import { StatsListBannerMessageTop } from '../StatsForApp';
 import { ContentListPosts } from './ContentListPosts';
 import { contentTabs, type ContentTab } from './rules';
+import { useAppSelector, useCurrentAccount } from '../../store/hooks';
+import { getAccountsInfo } from '../../store/selectors';
 
 export interface ContentIndexProps {
   navigation: { navigate: (name: string, params?: object) => void };
@@ -25,8 +24,8 @@ export interface ContentIndexProps {
 export function ContentIndex({ navigation }: ContentIndexProps): React.JSX.Element {
   const color = useColors();
   const width = useContentWidth();
-  const accountsInfo = useSelector(getAccountsInfo);
-  const account: SocialAccount | undefined = accountsInfo?.a?.find((a) => a.isCurrent === 1);
+  const accountsInfo = useAppSelector(getAccountsInfo);
+  const account = useCurrentAccount();
   const stamp = accountsInfo?.lastUpdatedDateStart;
   const tabs = useMemo(() => contentTabs(account?.type), [account?.type]);
   // another account starts on its first tab

@@ -1,13 +1,11 @@
 import React, { memo, useCallback, useMemo } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useContentWidth } from '../../widgets/layout';
-import { useSelector } from 'react-redux';
 import { convertDashboardFromListV2 } from '../../api/converters';
 import type { DashboardSummary } from '../../api/converters/types';
 import { useLoad } from '../../api/load';
 import { fetchDashboardList_v2 } from '../../api/wrappers';
 import { t } from '../../i18n';
-import { getAccountsInfo } from '../../store/selectors';
 import { useColors } from '../../theme/useColors';
 import { moment } from '../../utils/dates';
 import { Avatar } from '../../widgets/Avatar';
@@ -16,6 +14,8 @@ import { HELP_BUTTON_CLEARANCE, HelpButton } from '../../widgets/HelpButton';
 import { PageLoader } from '../../widgets/PageLoader';
 import { SeparatorInList } from '../../widgets/SeparatorInList';
 import { cardAccounts } from './rules';
+import { useAppSelector } from '../../store/hooks';
+import { getAccountsInfo } from '../../store/selectors';
 
 export interface DashboardListProps {
   navigation: { navigate: (name: string, params?: object) => void };
@@ -79,7 +79,7 @@ const DashboardCard = memo(function DashboardCard({
 export function DashboardList({ navigation }: DashboardListProps): React.JSX.Element {
   const color = useColors();
   const width = useContentWidth();
-  const accountsInfo = useSelector(getAccountsInfo);
+  const accountsInfo = useAppSelector(getAccountsInfo);
   const stamp = accountsInfo?.lastUpdatedDateStart;
   const load = useLoad<unknown>((cb) => fetchDashboardList_v2({}, {}, cb), [stamp]);
   const list = useMemo(() => {

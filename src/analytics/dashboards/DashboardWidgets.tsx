@@ -1,11 +1,9 @@
 import React, { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import type { DashboardWidget } from '../../api/converters/types';
 import { t } from '../../i18n';
 import { getAccountsInfo, getPeriodsAll, getStatsAllAccounts } from '../../store/selectors';
 import type { AccountStats } from '../../store/statsTypes';
-import type { RootState } from '../../store/store';
 import type { PeriodList } from '../../store/types';
 import { useColors } from '../../theme/useColors';
 import { HELP_BUTTON_CLEARANCE, HelpButton } from '../../widgets/HelpButton';
@@ -15,6 +13,7 @@ import { SwitchStatItem } from '../SwitchStatItem';
 import type { StatNavigation } from '../statWidgetTypes';
 import { accountsOfEntry, currentPeriodRow, type StatEntry } from '../statsRules';
 import { widgetPeriodDates } from './rules';
+import { useAppSelector } from '../../store/hooks';
 
 export interface DashboardWidgetsProps {
   widgets: readonly DashboardWidget[];
@@ -29,9 +28,9 @@ export interface DashboardWidgetsProps {
  */
 export function DashboardWidgets({ widgets, navigation }: DashboardWidgetsProps): React.JSX.Element {
   const color = useColors();
-  const accountsInfo = useSelector((s: RootState) => getAccountsInfo(s));
-  const cache = useSelector((s: RootState) => getStatsAllAccounts(s)) as AccountStats[] | undefined;
-  const periods = useSelector((s: RootState) => getPeriodsAll(s)) as PeriodList | undefined;
+  const accountsInfo = useAppSelector((s) => getAccountsInfo(s));
+  const cache = useAppSelector((s) => getStatsAllAccounts(s)) as AccountStats[] | undefined;
+  const periods = useAppSelector((s) => getPeriodsAll(s)) as PeriodList | undefined;
   const code = currentPeriodRow(periods)?.slug ?? '30D';
   // one set of dates per network
   const timezone = accountsInfo?.timezone;

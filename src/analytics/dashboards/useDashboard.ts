@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
-import { useSelector } from 'react-redux';
 import { convertDashboardDetailV2 } from '../../api/converters';
 import type { DashboardWidget } from '../../api/converters/types';
 import { useLoad, type LoadCall } from '../../api/load';
 import { fetchDashboardDetail_v2, fetchOneStat_v2 } from '../../api/wrappers';
 import { getAccountsInfo, getPeriodsAll } from '../../store/selectors';
-import type { PeriodList, SocialAccount } from '../../store/types';
+import type { PeriodList } from '../../store/types';
 import { groupWidgetRequests, loadAllStats, type SendStats } from './rules';
+import { useAppSelector, useCurrentAccount } from '../../store/hooks';
 
 const sendStats: SendStats = (fields, period, callback, accountId) => fetchOneStat_v2(fields, period, callback, accountId as number);
 
@@ -23,9 +23,9 @@ const statsCall =
  * keeps the page meanwhile.
  */
 export function useDashboard(dashboardId: unknown) {
-  const accountsInfo = useSelector(getAccountsInfo);
-  const current: SocialAccount | undefined = accountsInfo?.a?.find((a) => a.isCurrent === 1);
-  const periods = useSelector(getPeriodsAll) as PeriodList | undefined;
+  const accountsInfo = useAppSelector(getAccountsInfo);
+  const current = useCurrentAccount();
+  const periods = useAppSelector(getPeriodsAll) as PeriodList | undefined;
   const period = Array.isArray(periods) ? periods.find((p) => p.isCurrent === 1) : undefined;
   const periodName = String(period?.slugV2 ?? 'last_30_days');
   const custom = period?.slug === 'custom' ? `${periods?.start}|${periods?.end}` : '';

@@ -1,6 +1,5 @@
 import React, { useCallback, useEffectEvent, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { buildSettings } from '../../config/buildSettings';
 import { isThemeColorName } from '../../config/colors';
 import { formatKpiFigure, type KpiDefinition } from '../../config/stats';
@@ -36,6 +35,7 @@ import {
   type ViewerKind,
   type ViewerPost,
 } from './rules';
+import { useAppSelector } from '../../store/hooks';
 
 export type { PostViewerParams } from './rules';
 
@@ -199,7 +199,7 @@ function AuthorLineView({ params, post }: { params: PostViewerParams; post: View
 }
 
 function useNumberLocale(): string | undefined {
-  return useSelector(getAccountsInfo)?.numberLocale;
+  return useAppSelector(getAccountsInfo)?.numberLocale;
 }
 
 const figureText = (value: unknown, row: KpiDefinition, locale: string | undefined): string =>
