@@ -50,7 +50,7 @@ async function main(): Promise<SchedulerBenchResult> {
       mergeAndRegroup.push(t2 - t1);
     }
   }
-  const { onChangeText } = require('../../src/publishing/captionRules') as typeof import('../../src/publishing/captionRules'); // eslint-disable-line @typescript-eslint/no-require-imports
+  const { onChangeText } = require('../../src/publishing/editor/captionRules') as typeof import('../../src/publishing/editor/captionRules'); // eslint-disable-line @typescript-eslint/no-require-imports
   const tags = Array.from({ length: 30 }, (_, i) => `#tag${i}`).join(' ');
   const base = `${tags} ${'lorem ipsum ✨ '.repeat(200)}`.slice(0, 2199);
   const keystroke: number[] = [];

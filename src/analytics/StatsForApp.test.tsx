@@ -11,7 +11,7 @@ import { defaultLayout_igb } from '../store/defaultLayouts/igb';
 import type { SocialAccount } from '../store/types';
 import { SupportChatModule } from '../platform/supportChat';
 import { StatsList } from './StatsList';
-import { SwitchStatItem } from './SwitchStatItem';
+import { SwitchStatItem } from './widgets/SwitchStatItem';
 
 jest.mock('../api/sequences', () => ({ fetchSequenceConfig_v2: jest.fn(), fetchSequenceOneAccount: jest.fn() }));
 jest.mock('../api/wrappers', () => ({ fetchOneStat_v2: jest.fn() }));

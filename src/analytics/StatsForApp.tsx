@@ -30,9 +30,9 @@ import {
   type StatEntry,
   menuRowOf,
 } from './statsRules';
-import type { StatNavigation } from './statWidgetTypes';
+import type { StatNavigation } from './widgets/statWidgetTypes';
 import { useIsLoadingStats } from './useAnalyticsStore';
-import { SwitchStatItem } from './SwitchStatItem';
+import { SwitchStatItem } from './widgets/SwitchStatItem';
 import { useAppDispatch, useAppSelector, useCurrentAccount } from '../store/hooks';
 
 /** testID of the page's first key-figure block once it draws figures. */

@@ -11,7 +11,7 @@ import type { RootState } from '../store/store';
 import type { DisplayedStatSection } from '../store/displayedStats';
 import { StatsForApp } from './StatsForApp';
 import { menuCodeView } from './statsRules';
-import type { StatNavigation } from './statWidgetTypes';
+import type { StatNavigation } from './widgets/statWidgetTypes';
 import { useAppSelector, useCurrentAccount } from '../store/hooks';
 
 const LAYOUTS: Record<string, (s: RootState) => unknown> = {

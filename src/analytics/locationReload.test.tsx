@@ -11,7 +11,7 @@ import { findStatByCode, getStatsList } from '../config/stats';
 import { actionAccountsInfo_v2, actionSetCurrentAccount } from '../store/actions';
 import { rootReducer, type RootState } from '../store/store';
 import type { ApiResponse, SocialAccount } from '../store/types';
-import { StatMapLocation } from './StatMapLocation';
+import { StatMapLocation } from './widgets/StatMapLocation';
 
 const mockSent: unknown[] = [];
 jest.mock('../api/wrappers', () => ({

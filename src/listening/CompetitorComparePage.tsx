@@ -1,7 +1,6 @@
 import React, { useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { SwitchStatItem } from '../analytics/SwitchStatItem';
-import type { StatNavigation } from '../analytics/statWidgetTypes';
+import { type StatNavigation, SwitchStatItem } from '../analytics/widgets';
 import { useLoad, type LoadCall } from '../api/load';
 import { t } from '../i18n';
 import { getAccountsInfo, getStatsAllAccounts } from '../store/selectors';

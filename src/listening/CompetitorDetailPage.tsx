@@ -1,7 +1,6 @@
 import React, { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SwitchStatItem } from '../analytics/SwitchStatItem';
-import type { CompetitorLike, StatNavigation, TrackedHashtagLike } from '../analytics/statWidgetTypes';
+import { type CompetitorLike, type StatNavigation, SwitchStatItem, type TrackedHashtagLike } from '../analytics/widgets';
 import type { LoadState } from '../api/load';
 import type { DisplayedStatSection } from '../store/displayedStats';
 import type { AccountStats } from '../store/statsTypes';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { fetchMainAPI_v2, type ApiCallback } from '../api/client';
 import { useLoad, type LoadCall } from '../api/load';
 import { fetchCompetitorsCompare_v2 } from '../api/wrappers';
-import type { StatNavigation } from '../analytics/statWidgetTypes';
+import type { StatNavigation } from '../analytics/widgets';
 import { currentAccountOf, getDisplayedStatsFB, getDisplayedStatsIGB } from '../store/selectors';
 import type { RootState } from '../store/store';
 import type { SocialAccount } from '../store/types';

@@ -1,6 +1,6 @@
 import React, { useCallback } from 'react';
 import { t } from '../i18n';
-import type { StatNavigation } from '../analytics/statWidgetTypes';
+import type { StatNavigation } from '../analytics/widgets';
 import { CompetitorItem } from './CompetitorItem';
 import { TrackedList } from './CompetitorListBase';
 import type { Competitor } from './competitorRules';

@@ -6,7 +6,7 @@ import { useLoad } from '../api/load';
 import { getAccountsInfo } from '../store/selectors';
 import { useColors } from '../theme/useColors';
 import { MessageNoContent } from '../widgets/MessageNoContent';
-import { StatMediaItem } from '../analytics/StatMediaItem';
+import { StatMediaItem } from '../analytics/widgets';
 import { fetchFeedMedias } from './feedRequests';
 import { feedMediaRequest } from './feedRules';
 import { useAppSelector, useCurrentAccount } from '../store/hooks';

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { breakLongWords } from '../theme/textWrap';
 import { fetchMainAPI_v2, type ApiCallback } from '../api/client';
 import { useLoad } from '../api/load';
-import type { StatNavigation } from '../analytics/statWidgetTypes';
+import type { StatNavigation } from '../analytics/widgets';
 import { t } from '../i18n';
 import { actionSetNewDataAccount_v2 } from '../store/actions';
 import type { AccountStats } from '../store/statsTypes';

@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import type { LoadCall } from '../api/load';
 import { fetchHashtagsCompare_v2 } from '../api/wrappers';
-import type { StatNavigation } from '../analytics/statWidgetTypes';
+import type { StatNavigation } from '../analytics/widgets';
 import { getDisplayedStatsIGB } from '../store/selectors';
 import type { RootState } from '../store/store';
 import type { SocialAccount } from '../store/types';

@@ -27,7 +27,7 @@ jest.mock('../api/client', () => ({
 }));
 jest.mock('../i18n', () => ({ t: (k: string, p?: object) => (p ? `${k} ${JSON.stringify(p)}` : k), currentLocale: () => 'en' }));
 // The widgets have their own tests: here each entry shows what it was handed.
-jest.mock('../analytics/SwitchStatItem', () => ({
+jest.mock('../analytics/widgets/SwitchStatItem', () => ({
   SwitchStatItem: (p: { stat: { c: string }; theAccount?: { id?: unknown }; competitor?: { id: unknown }; competitors?: { stats?: { id: unknown } }[]; periodDates: { end: string } }) => {
     const { Text: T } = jest.requireActual('react-native');
     return (

@@ -2,7 +2,7 @@ import React, { createRef } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { devMediaPicker } from '../platform/mediaPicker';
 import { clearRecorded as clearToasts, getShownToasts } from '../utils/toast';
-import { testSheet } from './actionSheet';
+import { testSheet } from '../widgets/actionSheet';
 import { callLog, handBackTo, renderInStack } from './testing';
 import { MediaLibraryList, type MediaLibraryHandle, type MediaLibraryListProps } from './MediaLibraryList';
 

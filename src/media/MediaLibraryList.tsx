@@ -12,7 +12,7 @@ import { hasAndroidPermission_storage } from '../utils/device';
 import { showToast } from '../utils/toast';
 import { FloatingButton } from '../widgets/FloatingButton';
 import { MessageNoContent } from '../widgets/MessageNoContent';
-import { useSheet } from './actionSheet';
+import { useSheet } from '../widgets/actionSheet';
 import { LabelSheet } from './LabelSheet';
 import { ThumbnailMediaLib } from './ThumbnailMediaLib';
 import {

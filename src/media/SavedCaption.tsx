@@ -8,7 +8,7 @@ import { g_dynamicStyles } from '../theme/styles';
 import { useDynamicStyles } from '../theme/scheme';
 import { useColors } from '../theme/useColors';
 import { BigButton } from '../widgets/BigButton';
-import { useSheet } from './actionSheet';
+import { useSheet } from '../widgets/actionSheet';
 import { resultId, useHandBack, type HandBackNavigation } from '../utils/handBack';
 import { ToSectionStart } from '../widgets/ToSectionStart';
 import type { CaptionSaved } from './SavedCaptionList';

@@ -1,5 +1,6 @@
 /** Texts of captions, saved captions and hashtag lists. */
 import type { TextKey } from '../i18n';
+import type { HandedBack } from '../utils/handBack';
 
 /** Longest caption and saved text, in UTF-16 code units (what the input's limit counts). */
 export const CAPTION_MAX = 2200;
@@ -79,3 +80,8 @@ export function savedCaptionTitleKey(item: { title?: unknown } | undefined, type
 
 /** Only an empty title is refused; spaces pass (the service has the last word). */
 export const titleMissing = (title: string): boolean => title.length === 0;
+
+/** The text of a saved caption picked in the saved captions list, handed back to its opener. */
+export interface PickedCaption extends HandedBack {
+  text: string;
+}

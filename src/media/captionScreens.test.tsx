@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { testSheet } from './actionSheet';
+import { testSheet } from '../widgets/actionSheet';
 import { callLog, handBackTo, handedBackTo, renderInStack } from './testing';
 import { MediaLibraryDetail } from './MediaLibraryDetail';
 import { SavedCaptionList } from './SavedCaptionList';

@@ -30,7 +30,7 @@ import { MessageNoContent } from '../widgets/MessageNoContent';
 import { ModalAlert } from '../widgets/ModalAlert';
 import { ImageAutopost, PostStatus } from './badges';
 import { detailPreview, detailTitleKey, isOutdated, loadableId, MISSING_APP, needsAppCheck, postingButton, type NetworkApp } from './detailRules';
-import { ROUTE_EDITOR, ROUTE_TRANSFER, type TransferManualParams } from './editorLinks';
+import { ROUTE_EDITOR, ROUTE_TRANSFER, type TransferManualParams } from './editor/editorLinks';
 import { LinkPreviewView, PostNotesList } from './LinkPreviewView';
 import type { ScheduledPost } from './scheduledPost';
 import { SCHEDULER_HOME } from './schedulerHome';

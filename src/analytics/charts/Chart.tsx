@@ -7,7 +7,7 @@
  */
 import { memo, useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import type { ChartSeries, PeriodDates } from '../../chart_data';
+import type { ChartSeries, PeriodDates } from '../chart_data';
 import { t } from '../../i18n';
 import { useIsDark } from '../../theme/scheme';
 import { useColors } from '../../theme/useColors';

@@ -7,7 +7,7 @@
 import { memo, useMemo } from 'react';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { formatterOf, type ChartData, type ComparedItem, type PeriodDates } from '../../chart_data';
+import { formatterOf, type ChartData, type ComparedItem, type PeriodDates } from '../chart_data';
 import { t } from '../../i18n';
 import { tData } from '../../i18n/dataText';
 import { getAccountsInfo, getStateOfApp } from '../../store/selectors';
@@ -17,7 +17,7 @@ import { useColors } from '../../theme/useColors';
 import { devConsole } from '../../utils/devConsole';
 import { Avatar } from '../../widgets/Avatar';
 import { MessageNoContent } from '../../widgets/MessageNoContent';
-import { BigTitleStat } from '../BigTitleStat';
+import { BigTitleStat } from '../widgets/BigTitleStat';
 import { Chart } from './Chart';
 import { chartColors, chartConfig, isEmptyChartData, latestMediaShown, latestMediaWhen, type ResolvedStat, type StatsEntryLike } from './statChartRules';
 import { useAppSelector } from '../../store/hooks';

@@ -11,7 +11,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { createLoader } from '../../api/load';
 import type { ApiCallback } from '../../api/client';
 import { fetchOneStat_v2 } from '../../api/wrappers';
-import { formatterOf, type ComparedItem, type PeriodDates, type TableData } from '../../chart_data';
+import { formatterOf, type ComparedItem, type PeriodDates, type TableData } from '../chart_data';
 import { tData } from '../../i18n/dataText';
 import { getAccountsInfo, getPeriodsAll, getStatsAllAccounts } from '../../store/selectors';
 import { useDynamicStyles } from '../../theme/scheme';

@@ -10,7 +10,7 @@
 import { t } from '../../i18n';
 import type { StatDefinition } from '../../config/stats';
 import { formatChartAxisValue } from '../../config/stats';
-import type { ChartSeries } from '../../chart_data';
+import type { ChartSeries } from '../chart_data';
 import { extend } from '../../utils/collections';
 import { dynamicColorTxt } from '../../utils/appearance';
 import { formatNumberUser } from '../../utils/numbers';

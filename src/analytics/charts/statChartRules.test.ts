@@ -1,4 +1,4 @@
-import type { ChartData } from '../../chart_data';
+import type { ChartData } from '../chart_data';
 import {
   chartColors,
   chartConfig,

@@ -3,7 +3,7 @@
  * series colours, the overriding options, the empty test, the detail's period
  * tabs, its period dates and the request a tab sends (if any).
  */
-import type { ChartData, PeriodDates } from '../../chart_data';
+import type { ChartData, PeriodDates } from '../chart_data';
 import type { StatDefinition } from '../../config/stats';
 import { isStatKindByDate } from '../../config/stats';
 import { convertDateSettingToPattern, getPeriodDates, moment } from '../../utils/dates';

@@ -4,8 +4,8 @@ import type { AnalyticsPost } from '../../api/converters/types';
 import type { SocialAccount } from '../../store/types';
 import { useColors } from '../../theme/useColors';
 import { MessageNoContent } from '../../widgets/MessageNoContent';
-import { StatMediaItem } from '../StatMediaItem';
-import type { StatNavigation } from '../statWidgetTypes';
+import { StatMediaItem } from '../widgets/StatMediaItem';
+import type { StatNavigation } from '../widgets/statWidgetTypes';
 import { resolveContentStat, tileKey, type ContentTab } from './rules';
 import { useContentPage } from './useContentPage';
 

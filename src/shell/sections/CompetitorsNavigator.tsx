@@ -1,7 +1,7 @@
 import { PostViewerScreen } from '../../analytics/postViewer/PostViewerScreen';
 import { StatChartDetail } from '../../analytics/charts/StatChartDetail';
-import { StatListHashtagsAll } from '../../analytics/StatListHashtags';
-import { StatMediaList } from '../../analytics/StatMediaList';
+import { StatListHashtagsAll } from '../../analytics/widgets/StatListHashtags';
+import { StatMediaList } from '../../analytics/widgets/StatMediaList';
 import { CompetitorDetail } from '../../listening/CompetitorDetail';
 import { CompetitorsCompare } from '../../listening/CompetitorsCompare';
 import { CompetitorsList } from '../../listening/CompetitorsList';

@@ -2,8 +2,8 @@ import { StatChartDetail } from '../../analytics/charts/StatChartDetail';
 import { DashboardDetail } from '../../analytics/dashboards/DashboardDetail';
 import { DashboardList } from '../../analytics/dashboards/DashboardList';
 import { PostViewerScreen } from '../../analytics/postViewer/PostViewerScreen';
-import { StatMediaList } from '../../analytics/StatMediaList';
-import { StatMapLocationDetail } from '../../analytics/StatMapLocation';
+import { StatMediaList } from '../../analytics/widgets/StatMediaList';
+import { StatMapLocationDetail } from '../../analytics/widgets/StatMapLocation';
 import type { SectionScreens } from './types';
 
 /** The screens of the dashboards. */

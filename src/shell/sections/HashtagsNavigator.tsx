@@ -1,6 +1,6 @@
 import { PostViewerScreen } from '../../analytics/postViewer/PostViewerScreen';
 import { StatChartDetail, type StatChartDetailProps } from '../../analytics/charts/StatChartDetail';
-import { StatMediaList } from '../../analytics/StatMediaList';
+import { StatMediaList } from '../../analytics/widgets/StatMediaList';
 import { HashtagDetail } from '../../listening/HashtagDetail';
 import { HashtagsCompare } from '../../listening/HashtagsCompare';
 import { HashtagsList } from '../../listening/HashtagsList';

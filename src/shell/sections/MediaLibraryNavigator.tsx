@@ -2,7 +2,7 @@ import { MediaLibraryList } from '../../media/MediaLibraryList';
 import { MediaLibraryDetail } from '../../media/MediaLibraryDetail';
 import { SavedCaptionList } from '../../media/SavedCaptionList';
 import { SavedCaption } from '../../media/SavedCaption';
-import { TransfertMedia } from '../../media/TransfertMedia';
+import { TransfertMedia } from '../../publishing/editor/TransfertMedia';
 import type { SectionScreens } from './types';
 
 /** The screens of the media library. */

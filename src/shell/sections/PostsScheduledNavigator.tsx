@@ -1,14 +1,14 @@
 import { MainSchedulerView } from '../../publishing/MainSchedulerView';
 import { PostScheduledCongrats } from '../../publishing/PostScheduledCongrats';
 import { PostScheduledDetail } from '../../publishing/PostScheduledDetail';
-import { PostScheduledEdit } from '../../publishing/PostScheduledEdit';
-import { PostsScheduledCreateStep1 } from '../../media/PostsScheduledCreateStep1';
-import { PostsScheduledCreateStep2 } from '../../media/PostsScheduledCreateStep2';
-import { PostsScheduledTagMedia } from '../../media/PostsScheduledTagMedia';
-import { PostsScheduledCropMedia } from '../../media/PostsScheduledCropMedia';
+import { PostScheduledEdit } from '../../publishing/editor/PostScheduledEdit';
+import { PostsScheduledCreateStep1 } from '../../publishing/editor/PostsScheduledCreateStep1';
+import { PostsScheduledCreateStep2 } from '../../publishing/editor/PostsScheduledCreateStep2';
+import { PostsScheduledTagMedia } from '../../publishing/editor/PostsScheduledTagMedia';
+import { PostsScheduledCropMedia } from '../../publishing/editor/PostsScheduledCropMedia';
 import { SavedCaptionList } from '../../media/SavedCaptionList';
 import { SavedCaption } from '../../media/SavedCaption';
-import { TransfertMedia } from '../../media/TransfertMedia';
+import { TransfertMedia } from '../../publishing/editor/TransfertMedia';
 import type { SectionScreens } from './types';
 
 /** The screens of the scheduler: month, editor, post media and transfer. */

@@ -2,8 +2,8 @@ import { chartDetailTestHook } from '../../analytics/charts/e2eHooks';
 import { StatChartDetail } from '../../analytics/charts/StatChartDetail';
 import { PostViewerScreen } from '../../analytics/postViewer/PostViewerScreen';
 import { StatsList } from '../../analytics/StatsList';
-import { StatMediaList } from '../../analytics/StatMediaList';
-import { StatMapLocationDetail } from '../../analytics/StatMapLocation';
+import { StatMediaList } from '../../analytics/widgets/StatMediaList';
+import { StatMapLocationDetail } from '../../analytics/widgets/StatMapLocation';
 import { provideTestHook } from '../../platform/testHooks';
 import type { SectionScreens } from './types';
 
