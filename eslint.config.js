@@ -21,9 +21,9 @@ const LAYERS = [
   SECTIONS,
 ];
 
-// What another section may import of a section: its public index (and the
-// statistics widgets' index of analytics).
-const SECTION_INDEXES = ['./index.ts', './widgets/index.ts'];
+// What another section may import of a section: its public index, and of
+// analytics also the index of the statistics widgets other sections draw.
+const sectionIndexes = (section) => (section === 'analytics' ? ['./index.ts', './widgets/index.ts'] : ['./index.ts']);
 
 // The shell mounts the sections' screens in these files only; elsewhere it
 // stays below the sections like every other layer.
@@ -41,21 +41,6 @@ const ALLOWED = [
       'utils/devConsole.ts', 'utils/loginEmail.ts', 'utils/logout.ts', 'utils/numbers.ts', 'utils/storeAccess.ts', 'utils/telemetry.ts', 'utils/toast.ts',
       'media/postMedia.ts',
     ],
-  },
-  {
-    // chart_data is analytics' own folder until it moves under src/analytics/.
-    importers: ['analytics/**'],
-    imports: ['chart_data/index.ts'],
-  },
-  {
-    // listening draws analytics' statistics widgets until they sit behind src/analytics/widgets/index.ts.
-    importers: ['listening/CompetitorComparePage.tsx', 'listening/CompetitorDetail.tsx', 'listening/CompetitorDetailPage.tsx', 'listening/CompetitorListBase.tsx', 'listening/CompetitorsCompare.tsx', 'listening/CompetitorsList.tsx', 'listening/FeedMedias.tsx', 'listening/HashtagDetail.tsx', 'listening/HashtagsCompare.tsx', 'listening/HashtagsList.tsx'],
-    imports: ['analytics/SwitchStatItem.tsx', 'analytics/StatMediaItem.tsx', 'analytics/statsRules.ts', 'analytics/statWidgetTypes.ts'],
-  },
-  {
-    // the post editor's media steps, crop, tags and transfer live in media/ until they move to src/publishing/editor/.
-    importers: ['media/MediaLibraryDetail.tsx', 'media/PostsScheduledCreateStep1.tsx', 'media/PostsScheduledCropMedia.tsx', 'media/PostsScheduledTagMedia.tsx', 'media/SavedCaptionList.tsx', 'media/TransfertMedia.tsx', 'media/step1Rules.ts', 'media/transferE2EHooks.ts', 'media/transferJob.ts', 'media/transferRules.ts'],
-    imports: ['publishing/editorLinks.ts', 'publishing/scheduledPost.ts'],
   },
 ];
 
@@ -80,14 +65,13 @@ function layerZones({ shellMountsSections = false, allowed = [] } = {}) {
       }
     }
   });
-  const sectionFolders = [...SECTIONS, 'chart_data'];
-  for (const target of sectionFolders) {
-    for (const from of sectionFolders) {
+  for (const target of SECTIONS) {
+    for (const from of SECTIONS) {
       if (from === target) continue;
       zones.push({
         target: src(target),
         from: src(from),
-        except: [...new Set([...SECTION_INDEXES, ...exceptIn(from)])],
+        except: [...new Set([...sectionIndexes(from), ...exceptIn(from)])],
         message: `Sections meet only through an index: import ${from}/index.ts (or move the shared piece down to widgets/ or utils/).`,
       });
     }
