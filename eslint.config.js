@@ -72,7 +72,7 @@ function layerZones({ shellMountsSections = false, allowed = [] } = {}) {
         target: src(target),
         from: src(from),
         except: [...new Set([...sectionIndexes(from), ...exceptIn(from)])],
-        message: `Sections meet only through an index: import ${from}/index.ts (or move the shared piece down to widgets/ or utils/).`,
+        message: `Sections meet only through an index: import ${sectionIndexes(from).map((f) => `${from}/${f.slice(2)}`).join(' or ')} (or move the shared piece down to widgets/ or utils/).`,
       });
     }
   }
