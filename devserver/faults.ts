@@ -17,6 +17,8 @@ export interface Fault {
   body?: unknown;
   malformed?: boolean;
   noAnswer?: boolean;
+  /** the answer waits until the control route `release` lets it go (after `delayMs`, before the rest) */
+  hold?: boolean;
 }
 
 let faults: Fault[] = [];
@@ -29,6 +31,34 @@ export function addFault(f: Fault): void {
 
 export function clearFaults(): void {
   faults = [];
+  releaseHeld();
+}
+
+/**
+ * Held answers: a test learns that a request has arrived (`whenHeld`) and
+ * decides when it is answered (`releaseHeld`), with no clock in between.
+ */
+let held: (() => void)[] = [];
+let heldWaiters: (() => void)[] = [];
+
+export function holdAnswer(): Promise<void> {
+  return new Promise<void>((release) => {
+    held.push(release);
+    for (const w of heldWaiters) w();
+    heldWaiters = [];
+  });
+}
+
+/** Resolves once at least one answer is held. */
+export function whenHeld(): Promise<void> {
+  return held.length > 0 ? Promise.resolve() : new Promise<void>((resolve) => heldWaiters.push(resolve));
+}
+
+export function releaseHeld(): number {
+  const released = held;
+  held = [];
+  for (const release of released) release();
+  return released.length;
 }
 
 export function setLatency(ms: number): void {

@@ -42,6 +42,19 @@ describe('stand-in service', () => {
     expect((await fetch(`${srv.url}/api/csrf-cookie?period=last_7_days`)).status).toBe(204);
   });
 
+  test('a held answer waits for its release, and the control route says when it is held', async () => {
+    await srv.control('fault', { path: '/api/csrf-cookie', count: 1, hold: true, status: 503 });
+    let answered = false;
+    const res = fetch(`${srv.url}/api/csrf-cookie`).then((r) => {
+      answered = true;
+      return r;
+    });
+    await srv.control('held');
+    expect(answered).toBe(false);
+    expect(await srv.control('release')).toEqual({ ok: true, released: 1 });
+    expect((await res).status).toBe(503);
+  });
+
   test('a malformed body is not JSON', async () => {
     await srv.control('fault', { path: '/api/csrf-cookie', count: 1, malformed: true });
     const res = await fetch(`${srv.url}/api/csrf-cookie`);

@@ -2,7 +2,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import { sendError } from './errors';
-import { addFault, clearFaults, getLatency, setLatency, takeFault, type Fault } from './faults';
+import { addFault, clearFaults, getLatency, holdAnswer, releaseHeld, setLatency, takeFault, whenHeld, type Fault } from './faults';
 import { resetState, state } from './state';
 import { DEMO_EMAIL, seedUsers } from './data/seed';
 import { profilePicturePath } from './data/pictures';
@@ -40,6 +40,7 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
     const fault = takeFault(req.method, path, req.query);
     if (!fault) return;
     if (fault.delayMs) await sleep(fault.delayMs);
+    if (fault.hold) await holdAnswer();
     if (fault.noAnswer) {
       // Hold the request open until the client gives up; close the socket then.
       await new Promise<void>((resolve) => req.raw.on('close', () => resolve()));
@@ -70,6 +71,12 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
     addFault(req.body);
     return { ok: true };
   });
+  /** Answers once a request is held by a `hold` fault. */
+  app.post(`${CONTROL}held`, async () => {
+    await whenHeld();
+    return { ok: true };
+  });
+  app.post(`${CONTROL}release`, async () => ({ ok: true, released: releaseHeld() }));
   app.post<{ Body: { ms: number } }>(`${CONTROL}latency`, async (req) => {
     setLatency(Number(req.body?.ms) || 0);
     return { ok: true, latencyMs: getLatency() };

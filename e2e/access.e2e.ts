@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { browserSuite, control, readRoot, readToken, shownToasts, submitLogin, waitForRoot } from './env';
+import { apiRequests, browserSuite, control, readRoot, readToken, shownToasts, submitLogin, waitForRoot } from './env';
 
 // The stand-in's seeded users (devserver/data/seed.ts).
 const DEMO = { email: 'demo@korvello.test', password: 'korvello-demo' };
@@ -51,10 +51,11 @@ test('a wrong password shows its message and stays on the login screen', async (
 
 test('a user without a linked account stays on the login screen without a message', async () => {
   const page = await open();
+  const requests = apiRequests(page);
   await submitLogin(page, EMPTY.email, EMPTY.password);
-  // the profile list (empty) and the user's details have answered
+  // the profile list (empty) and the user's details have answered, and nothing else is on its way
   await waitForRoot(page, (r) => Array.isArray(r.accountsInfo_reducer?.a) && r.accountsInfo_reducer?.email === EMPTY.email);
-  await page.waitForTimeout(500);
+  await requests.settled();
   assert.ok(await page.getByTestId('login-screen').isVisible());
   assert.equal(await page.getByTestId('drawer-content').count(), 0);
   assert.deepEqual(await shownToasts(page), []);
@@ -138,13 +139,14 @@ test('a token that expires mid-session logs out once, saying the session has exp
   const page = await open();
   await loginDemo(page);
   await control('expire-tokens', { email: DEMO.email });
+  const requests = apiRequests(page);
   // switching account sends several requests at once: every one is refused
   await openAccountsSheet(page);
   await page.getByTestId('account-504').click();
   await page.getByTestId('login-screen').waitFor({ timeout: 15000 });
   await page.getByText(SESSION_EXPIRED).first().waitFor({ timeout: 5000 });
-  // let the other refused answers arrive
-  await page.waitForTimeout(1000);
+  // the other refused answers arrive too
+  await requests.settled();
   assert.equal((await shownToasts(page)).filter((t) => SESSION_EXPIRED.test(t)).length, 1);
   assert.equal((await shownToasts(page)).filter((t) => WRONG_AUTH.test(t)).length, 0);
   const root = await waitForRoot(page, (r) => r.stateOfApp_reducer?.loadingState === 'isWaitingForLogin' && accountsOf(r).length === 0);

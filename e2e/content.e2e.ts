@@ -33,7 +33,8 @@ function listRequests(page: Page): URL[] {
 
 /** Scrolls a grid to its end until its last tile shows. */
 async function scrollToEnd(page: Page, grid: string, last: Locator): Promise<void> {
-  for (let i = 0; i < 60; i += 1) {
+  const deadline = Date.now() + 30000;
+  while (Date.now() < deadline) {
     if (await last.isVisible().catch(() => false)) return;
     await page.getByTestId(grid).evaluate((el) => {
       const scroller = (el.querySelector('[data-testid]') as HTMLElement | null)?.closest('div') ?? el;
@@ -45,7 +46,8 @@ async function scrollToEnd(page: Page, grid: string, last: Locator): Promise<voi
       }
       (scroller as HTMLElement).scrollTop = (scroller as HTMLElement).scrollHeight;
     });
-    await page.waitForTimeout(150);
+    // one frame: the grid draws what the scroll brought in (and asks for its next page)
+    await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
   }
   throw new Error('the end of the grid never showed');
 }

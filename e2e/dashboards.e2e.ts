@@ -84,8 +84,8 @@ test('a period change on a dashboard asks for the statistics again, not for the 
   await page.locator('[data-testid="period-bar"]:visible').click();
   await page.locator('[data-testid="period-row-7D"]:visible').click();
   await waitForRoot(page, (r) => r.stateOfApp_reducer?.loadingState === 'isFullyLoadedAccount');
-  const deadline = Date.now() + 10000;
-  while (seen.analytics.filter((s) => s.url.searchParams.get('period') === 'last_7_days').length < 4 && Date.now() < deadline) await page.waitForTimeout(100);
+  const weekAsks = () => seen.analytics.filter((s) => s.url.searchParams.get('period') === 'last_7_days').length;
+  while (weekAsks() < 4) await page.waitForRequest((r) => new URL(r.url()).searchParams.get('period') === 'last_7_days', { timeout: 15000 });
   const dashboardAsks = seen.analytics.filter((s) => s.url.searchParams.get('period') === 'last_7_days');
   assert.ok(dashboardAsks.length >= 4);
   // the list below may reload with the accounts; the dashboard itself is not asked for again

@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { browserSuite, control, currentIdOf, dismissTwitterNotice, E2E, loginDemo, waitForRoot } from './env';
+import { browserSuite, control, currentIdOf, dismissTwitterNotice, E2E, loginDemo, waitAtRest, waitForRoot } from './env';
 import { schedulerPages } from './schedulerPages';
 
 const suite = browserSuite();
@@ -35,14 +35,7 @@ const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:
 async function sheetAndRow(page: Page, id: number) {
   await visible(page, 'header-account-avatar').first().click();
   await page.getByTestId('accounts-list').waitFor();
-  // the sheet has ended its slide when its top holds still
-  let top = -1;
-  for (let i = 0; i < 20; i++) {
-    const now = (await page.getByTestId('accounts-sheet').boundingBox())?.y ?? -1;
-    if (now === top) break;
-    top = now;
-    await page.waitForTimeout(100);
-  }
+  await waitAtRest(page, page.getByTestId('accounts-sheet'));
   return { sheet: (await page.getByTestId('accounts-sheet').boundingBox())!, row: () => page.getByTestId(`account-${id}`).boundingBox() };
 }
 

@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { browserSuite, control, shownToasts, waitForRoot } from './env';
+import { browserSuite, chooseInSheet, control, waitForRoot, waitForToast } from './env';
 import { schedulerPages } from './schedulerPages';
 
 /** The scheduled-post detail, posting by hand and the validation of auto-posts. */
@@ -18,11 +18,7 @@ async function openRow(page: Page, text: string): Promise<void> {
   await page.getByTestId('post-detail').waitFor();
 }
 
-/** A choice of the action sheet, once its opening slide has ended. */
-async function option(page: Page, label: string): Promise<void> {
-  await page.waitForTimeout(400);
-  await page.getByText(label, { exact: true }).filter({ visible: true }).last().click();
-}
+const option = chooseInSheet;
 
 test('a Twitter status with a link: its detail shows notes (markup as text) and the preview card', async () => {
   const page = await openScheduler({}, 503);
@@ -62,8 +58,7 @@ test('delete: a failure keeps the post with a message; a success removes it from
   await option(page, 'Delete');
   await option(page, 'Yes');
   await page.getByTestId('scheduler-home').waitFor();
-  await page.waitForTimeout(300);
-  assert.equal(await page.getByTestId('scheduler-post-9001').count(), 0);
+  await page.getByTestId('scheduler-post-9001').waitFor({ state: 'detached' });
   await page.close();
 });
 
@@ -122,13 +117,12 @@ test('validation: two posts selected and allowed, the list refreshed; a failing 
   await shot(page, 'validate-en-light');
   await control('fault', { path: '/api/v1/validate-scheduler-posts', method: 'POST', status: 500, count: 1 });
   await page.getByTestId('validate-button').click();
-  await page.waitForTimeout(500);
+  await waitForToast(page, 'Please check your network connection and try again');
   assert.equal(await page.getByTestId('validate-check').count(), 2);
-  assert.ok((await shownToasts(page)).includes('Please check your network connection and try again'));
   await page.getByTestId('validate-button').click();
   await page.getByText('These 2 posts will be posted automatically.').first().waitFor();
-  await page.waitForTimeout(500);
-  for (const id of picked) assert.equal(await page.getByTestId(String(id)).count(), 0, `${id} validated`);
+  // the refreshed list no longer holds them
+  for (const id of picked) await page.getByTestId(String(id)).waitFor({ state: 'detached' });
   assert.equal(await page.getByTestId('validate-button').count(), 0);
   await page.close();
 });

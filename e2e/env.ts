@@ -1,6 +1,6 @@
 import { after, afterEach, before, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page, Request } from 'playwright-core';
 import { launchBrowser } from './browser';
 
 /** What the e2e runner hands to each test file. */
@@ -82,10 +82,7 @@ export async function freshPage(browser: Browser): Promise<{ page: Page; errors:
 
 /** The persisted "root" entry (the tab's sessionStorage), each slice parsed; null when nothing is stored. */
 export async function readRoot(page: Page): Promise<Record<string, any> | null> {
-  const raw = await page.evaluate(() => window.sessionStorage.getItem('root'));
-  if (raw === null) return null;
-  const outer = JSON.parse(raw) as Record<string, string>;
-  return Object.fromEntries(Object.entries(outer).map(([k, v]) => [k, typeof v === 'string' ? JSON.parse(v) : v]));
+  return parseRoot(await rawRoot(page));
 }
 
 /** The session token as the web build keeps it, or null. */
@@ -100,6 +97,35 @@ export const shownToasts = (page: Page): Promise<string[]> =>
       .map((c) => c.args[0].text),
   );
 
+/**
+ * Follows the page's requests to the stand-in from now on: `settled()`
+ * resolves once every one of them has answered or failed.
+ */
+export function apiRequests(page: Page): { settled: () => Promise<void> } {
+  const inFlight = new Set<Request>();
+  let waiting: (() => void)[] = [];
+  const ended = (req: Request) => {
+    if (!inFlight.delete(req) || inFlight.size > 0) return;
+    for (const resolve of waiting) resolve();
+    waiting = [];
+  };
+  page.on('request', (req) => {
+    if (req.url().startsWith(E2E.apiUrl)) inFlight.add(req);
+  });
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+  return { settled: () => (inFlight.size === 0 ? Promise.resolve() : new Promise<void>((resolve) => waiting.push(resolve))) };
+}
+
+/** Waits until the toast `text` has been shown `times` times since the page loaded. */
+export async function waitForToast(page: Page, text: string, times = 1): Promise<void> {
+  await page.waitForFunction(
+    ([wanted, count]) =>
+      ((window as any).__korvello.toast.getRecorded() as { op: string; args: { text: string }[] }[]).filter((c) => c.op === 'show' && c.args[0]?.text === wanted).length >= count,
+    [text, times] as const,
+  );
+}
+
 /** Fills the login form and presses "Log in". */
 export async function submitLogin(page: Page, email: string, password: string): Promise<void> {
   await page.getByTestId('login-screen').waitFor({ timeout: 20000 });
@@ -108,16 +134,68 @@ export async function submitLogin(page: Page, email: string, password: string): 
   await page.getByTestId('login-button').click();
 }
 
-/** Waits until `check` holds for the persisted "root" entry. */
+/**
+ * Waits until what the locator finds has come to rest after sliding or
+ * fading in: it and all that holds it fully opaque and in place. (A page under
+ * load can hold still mid-slide for a while, so "it did not move lately" is
+ * no sign of rest.)
+ */
+export async function waitAtRest(page: Page, target: Locator): Promise<void> {
+  const handle = await target.elementHandle();
+  try {
+    await page.waitForFunction(
+      (el) => {
+        for (let node: Element | null = el; node; node = node.parentElement) {
+          const style = getComputedStyle(node);
+          if (style.opacity !== '1' || (style.transform !== 'none' && style.transform !== 'matrix(1, 0, 0, 1, 0, 0)')) return false;
+        }
+        return true;
+      },
+      handle,
+    );
+  } finally {
+    await handle?.dispose();
+  }
+}
+
+/** Presses a choice of the action sheet, once the sheet is at rest: it drops presses while it slides in. */
+export async function chooseInSheet(page: Page, label: string): Promise<void> {
+  const choice = page.getByText(label, { exact: true }).filter({ visible: true }).last();
+  await waitAtRest(page, choice);
+  await choice.click();
+}
+
+/** The persisted "root" entry as stored (text), or null. */
+const rawRoot = (page: Page): Promise<string | null> => page.evaluate(() => window.sessionStorage.getItem('root'));
+
+function parseRoot(raw: string | null): Record<string, any> | null {
+  if (raw === null) return null;
+  const outer = JSON.parse(raw) as Record<string, string>;
+  return Object.fromEntries(Object.entries(outer).map(([k, v]) => [k, typeof v === 'string' ? JSON.parse(v) : v]));
+}
+
+/**
+ * Waits until `check` holds for the persisted "root" entry: checked now, then
+ * again at each write of the entry (a reload in between starts the wait over).
+ */
 export async function waitForRoot(page: Page, check: (root: Record<string, any>) => boolean, timeoutMs = 15000): Promise<Record<string, any>> {
   const end = Date.now() + timeoutMs;
-  let last: Record<string, any> | null = null;
-  while (Date.now() < end) {
-    last = await readRoot(page);
-    if (last && check(last)) return last;
-    await page.waitForTimeout(100);
+  let raw: string | null = null;
+  for (;;) {
+    try {
+      raw = await rawRoot(page);
+      const root = parseRoot(raw);
+      if (root && check(root)) return root;
+      await page.waitForFunction((seen) => window.sessionStorage.getItem('root') !== seen, raw, { timeout: Math.max(1, end - Date.now()) });
+    } catch (e) {
+      const message = e instanceof Error ? `${e.name} ${e.message}` : String(e);
+      if (/Timeout/i.test(message)) break;
+      // a navigation of the page ends an evaluation: read the entry again
+      if (!/context was destroyed|navigat/i.test(message)) throw e;
+    }
+    if (Date.now() >= end) break;
   }
-  throw new Error(`the persisted "root" never reached the expected state; last: ${JSON.stringify(last)?.slice(0, 2000)}`);
+  throw new Error(`the persisted "root" never reached the expected state; last: ${JSON.stringify(parseRoot(raw))?.slice(0, 2000)}`);
 }
 
 /**

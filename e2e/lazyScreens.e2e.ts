@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { browserSuite, control, dismissTwitterNotice, E2E, submitLogin } from './env';
+import { browserSuite, control, currentIdOf, dismissTwitterNotice, E2E, submitLogin, waitForRoot } from './env';
 
 const suite = browserSuite();
 
@@ -89,6 +89,8 @@ test('a reload with a session restores the logged-in view, fetching the logged-i
   const page = await suite.open();
   await submitLogin(page, 'demo@korvello.test', 'korvello-demo');
   await page.getByTestId('section-screen-menu_Overview_detail').waitFor({ timeout: 20000 });
+  // the session is kept once the stored entry holds the loaded account (the screen can show before)
+  await waitForRoot(page, (r) => r.stateOfApp_reducer?.loadingState === 'isFullyLoadedAccount' && currentIdOf(r) === 501);
   const scripts = scriptsOf(page);
   await page.reload();
   await page.getByTestId('section-screen-menu_Overview_detail').waitFor({ timeout: 20000 });

@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
-import { browserSuite, control, E2E, currentIdOf, loginDemo, shownToasts, waitForRoot } from './env';
+import { browserSuite, chooseInSheet, control, E2E, currentIdOf, loginDemo, shownToasts, waitForRoot, waitForToast } from './env';
 
 const suite = browserSuite();
 const SHOTS = process.env.KOR_SHOTS_DIR;
@@ -23,14 +23,23 @@ async function openSection(page: Page, slug: string): Promise<void> {
 }
 
 const row = (page: Page, id: string) => page.getByTestId(`Comment-press-${id}`);
-/** A held pointer: the web's long press. */
+/**
+ * A held pointer: the web's long press. The pointer is let go only once the
+ * row's selection has flipped: let go on a clock of ours, a busy page could
+ * take the release before its long-press timer and read a tap (which opens
+ * the post).
+ */
 async function longPress(page: Page, id: string): Promise<void> {
-  const box = await row(page, id).boundingBox();
-  assert.ok(box, `row ${id} is on screen`);
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const target = row(page, id);
+  const before = (await target.getAttribute('aria-selected')) === 'true';
+  // hover() waits until the row is visible, holds still and takes the pointer
+  await target.hover();
   await page.mouse.down();
-  await page.waitForTimeout(800);
-  await page.mouse.up();
+  try {
+    await target.and(page.locator(`[aria-selected="${!before}"]`)).waitFor({ timeout: 15000 });
+  } finally {
+    await page.mouse.up();
+  }
 }
 
 async function openInbox(page: Page): Promise<void> {
@@ -82,9 +91,16 @@ test('scrolling marks the rows scrolled past as read, and nothing before the fir
   await page.waitForTimeout(800);
   assert.deepEqual((await inboxLog()).marks, []);
   const box = await row(page, '501-c002').boundingBox();
+  // the marks go in one request or more: wait for the one after which the log holds both ends
+  const markedIds = async () => (await inboxLog()).marks.flatMap((m) => m.ids);
+  const bothEnds = page.waitForResponse(async (res) => {
+    if (!/\/mark-as-read$/.test(new URL(res.url()).pathname)) return false;
+    const ids = await markedIds();
+    return ids.includes('501-c001') && ids.some((id) => Number(id.slice(5)) > 12);
+  });
   await page.mouse.move(box!.x + 40, box!.y + 10);
   await page.mouse.wheel(0, 900);
-  await page.waitForTimeout(800);
+  await bothEnds;
   const marks = (await inboxLog()).marks;
   assert.ok(marks.length >= 1);
   assert.ok(marks.every((m) => m.kind === 'comments' && m.select === 'list' && m.profile === 501));
@@ -124,9 +140,8 @@ test('a reply being typed outlives a reload: the same comment offers it again; a
   await page.getByTestId('CommentActions-reply').click();
   await page.getByTestId('Comment-replyInput-501-c002').fill('@hugo_m half a reply');
   await page.reload();
-  await page.getByTestId('header-account-avatar').waitFor({ timeout: 20000 });
-  if (!(await row(page, '501-c002').isVisible())) await openInbox(page);
-  await row(page, '501-c002').waitFor({ timeout: 15000 });
+  // the reload lands on the inbox's own address
+  await row(page, '501-c002').waitFor({ timeout: 20000 });
   await longPress(page, '501-c002');
   await page.getByTestId('CommentActions-reply').click();
   const input = page.getByTestId('Comment-replyInput-501-c002');
@@ -146,9 +161,8 @@ test('a failed reply keeps its box and its text', async () => {
   await page.getByTestId('Comment-replyInput-501-c002').fill('@hugo_m yes we do');
   await control('fault', { path: '/api/v1/social-profile/501/medias/', method: 'POST', count: 1, status: 422 });
   await page.getByTestId('Comment-send-501-c002').click();
-  await page.waitForTimeout(800);
+  await waitForToast(page, 'Your reply could not be sent. Try again.');
   assert.equal(await page.getByTestId('Comment-replyInput-501-c002').inputValue(), '@hugo_m yes we do');
-  assert.ok((await shownToasts(page)).includes('Your reply could not be sent. Try again.'));
   assert.deepEqual((await inboxLog()).replies, []);
 });
 
@@ -174,7 +188,7 @@ test('delete two selected comments of which one fails: one row goes, the other s
   await control('fault', { path: '/api/v1/social-profile/501/medias/501200001/comments/501-c002', method: 'DELETE', count: 1, status: 403 });
   await page.getByTestId('CommentActions-delete').click();
   await page.getByText('Do you want to delete these 2 comments?').waitFor();
-  await page.getByText('Delete', { exact: true }).last().click();
+  await chooseInSheet(page, 'Delete');
   await page.getByTestId('Comment-501-c001').waitFor({ state: 'detached' });
   assert.equal(await page.getByTestId('Comment-501-c002').isVisible(), true);
   assert.equal(await page.getByTestId('CommentActions').isVisible(), true);

@@ -2,24 +2,12 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { browserSuite, control, E2E, shownToasts, submitLogin, waitForRoot } from './env';
+import { apiRequests, browserSuite, closeTwitterNotice, control, E2E, shownToasts, submitLogin, waitForRoot } from './env';
 
 const suite = browserSuite();
 const ASSETS = path.resolve(__dirname, '..', 'devserver', 'assets', 'media');
 
 const currentIdOf = (root: Record<string, any>) => (root.accountsInfo_reducer?.a ?? []).find((a: any) => a.isCurrent === 1)?.i;
-
-/** The one-time Twitter notice of the statistics page covers the drawer button: close it when it shows. */
-async function dismissNotice(page: Page): Promise<void> {
-  const ok = page.getByTestId('ModalAlert-backdrop');
-  try {
-    await ok.waitFor({ state: 'visible', timeout: 2500 });
-  } catch {
-    return;
-  }
-  await page.getByText('OK', { exact: true }).last().click();
-  await ok.waitFor({ state: 'detached', timeout: 5000 }).catch(() => undefined);
-}
 
 async function loggedInPage(): Promise<Page> {
   const page = await suite.open();
@@ -27,7 +15,8 @@ async function loggedInPage(): Promise<Page> {
   await submitLogin(page, 'demo@korvello.test', 'korvello-demo');
   await page.getByTestId('header-account-avatar').waitFor({ timeout: 20000 });
   await waitForRoot(page, (r) => r.stateOfApp_reducer?.loadingState === 'isFullyLoadedAccount' && currentIdOf(r) === 501);
-  await dismissNotice(page);
+  // the one-time Twitter notice of the statistics page covers the drawer button
+  await closeTwitterNotice(page);
   return page;
 }
 
@@ -43,16 +32,16 @@ const tileIds = (page: Page): Promise<number[]> =>
   );
 
 async function openLibrary(page: Page): Promise<void> {
-  let lastAnswer = Date.now();
-  page.on('response', (res) => {
-    if (/\/library-medias/.test(res.url())) lastAnswer = Date.now();
-  });
+  const requests = apiRequests(page);
   await openSection(page, 'menu_MediaLibrary');
   await page.getByTestId('screen-media-library').waitFor();
   await page.getByTestId('medialib-tile-50100001').waitFor({ timeout: 10000 });
-  // a page that arrives resets the filters: let the grid settle first
-  while (Date.now() - lastAnswer < 600) await page.waitForTimeout(100);
+  // a page that arrives resets the filters: let every request of the opening answer first
+  await requests.settled();
 }
+
+/** One frame of the page: the grid has drawn what the last scroll brought into view. */
+const nextFrame = (page: Page): Promise<void> => page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
 
 const libraryOnServer = async (): Promise<{ id: number; caption: string | null }[]> =>
   ((await (await fetch(`${E2E.apiUrl}/__control/media-library?profileId=501`)).json()) as { data: { id: number; caption: string | null }[] }).data;
@@ -70,9 +59,11 @@ test('scrolling the library loads its three pages once each, with no tile twice'
   });
   await openLibrary(page);
   const grid = page.getByTestId('medialib-grid');
-  for (let i = 0; i < 40 && answers.length < 3; i++) {
+  const deadline = Date.now() + 30000;
+  while (answers.length < 3) {
+    assert.ok(Date.now() < deadline, `only ${answers.length} page(s) loaded`);
     await grid.evaluate((el) => el.scrollBy(0, 1200));
-    await page.waitForTimeout(150);
+    await nextFrame(page);
     const ids = await tileIds(page);
     assert.equal(new Set(ids).size, ids.length, 'a tile drawn twice');
   }
@@ -91,9 +82,11 @@ test('scrolling the library loads its three pages once each, with no tile twice'
 /** Scrolls the grid to its end until the last item is drawn (every page loaded), then back to the top. */
 async function loadWholeLibrary(page: Page, lastId: number): Promise<void> {
   const grid = page.getByTestId('medialib-grid');
-  for (let i = 0; i < 60 && (await page.getByTestId(`medialib-tile-${lastId}`).count()) === 0; i++) {
+  const deadline = Date.now() + 30000;
+  while ((await page.getByTestId(`medialib-tile-${lastId}`).count()) === 0) {
+    assert.ok(Date.now() < deadline, `tile ${lastId} never drawn`);
     await grid.evaluate((el) => el.scrollBy(0, 3000));
-    await page.waitForTimeout(100);
+    await nextFrame(page);
   }
   await grid.evaluate((el) => {
     el.scrollTop = 0;
@@ -165,7 +158,8 @@ test('three media deleted stay gone after a reload; a failed delete keeps the ma
 
   await page.reload();
   await page.locator('[data-testid="header-drawer-button"]:visible').first().waitFor({ timeout: 20000 });
-  await dismissNotice(page);
+  // the one-time Twitter notice of the statistics page covers the drawer button
+  await closeTwitterNotice(page);
   await openSection(page, 'menu_MediaLibrary');
   await page.getByTestId('medialib-tile-50100004').waitFor();
   const ids = await tileIds(page);

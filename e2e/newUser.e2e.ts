@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { browserSuite, control, E2E, readRoot, readToken, shownToasts, submitLogin, waitForRoot } from './env';
+import { apiRequests, browserSuite, control, E2E, readRoot, readToken, shownToasts, submitLogin, waitForRoot } from './env';
 
 // A new user's first minutes in the browser: the app's own seeded demo user.
 const DEMO = { email: 'demo@korvello.test', password: 'korvello-demo' };
@@ -115,11 +115,13 @@ test('an expired session says so and offers the same e-mail again', async () => 
   await page.getByTestId('header-account-avatar').waitFor({ timeout: 20000 });
   await waitForRoot(page, fullyLoaded);
   await control('expire-tokens', { email: DEMO.email });
+  const requests = apiRequests(page);
   await page.getByTestId('header-drawer-button').click();
   await page.getByTestId('drawer-refresh').click();
   await page.getByTestId('login-screen').waitFor({ timeout: 15000 });
   await page.getByText('Your session has expired. Please log in again.').first().waitFor({ timeout: 5000 });
-  await page.waitForTimeout(800);
+  // every refused answer has arrived
+  await requests.settled();
   const toasts = await shownToasts(page);
   assert.equal(toasts.filter((t) => t.startsWith('Your session has expired')).length, 1);
   assert.ok(!toasts.includes(WRONG_AUTH));

@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { browserSuite, shownToasts, submitLogin, waitForRoot } from './env';
+import { browserSuite, chooseInSheet, closeTwitterNotice, shownToasts, submitLogin, waitForRoot } from './env';
 
 const suite = browserSuite();
 const ASSETS = path.resolve(__dirname, '..', 'devserver', 'assets', 'media');
@@ -11,17 +11,6 @@ const asset = (name: string) => path.join(ASSETS, name);
 const currentIdOf = (root: Record<string, any>) => (root.accountsInfo_reducer?.a ?? []).find((a: any) => a.isCurrent === 1)?.i;
 const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 
-async function dismissNotice(page: Page): Promise<void> {
-  const backdrop = page.getByTestId('ModalAlert-backdrop');
-  try {
-    await backdrop.waitFor({ state: 'visible', timeout: 2500 });
-  } catch {
-    return;
-  }
-  await page.getByText('OK', { exact: true }).last().click();
-  await backdrop.waitFor({ state: 'detached', timeout: 5000 }).catch(() => undefined);
-}
-
 /** Logged in, with the media module loaded (the library section) so that a test can open a media route. */
 async function ready(): Promise<Page> {
   const page = await suite.open();
@@ -29,7 +18,7 @@ async function ready(): Promise<Page> {
   await submitLogin(page, 'demo@korvello.test', 'korvello-demo');
   await page.getByTestId('header-account-avatar').waitFor({ timeout: 20000 });
   await waitForRoot(page, (r) => r.stateOfApp_reducer?.loadingState === 'isFullyLoadedAccount' && currentIdOf(r) === 501);
-  await dismissNotice(page);
+  await closeTwitterNotice(page);
   await visible(page, 'header-drawer-button').click();
   await page.getByTestId('drawer-menu_MediaLibrary').click();
   await visible(page, 'medialib-tile-50100001').waitFor({ timeout: 10000 });
@@ -62,12 +51,14 @@ test('a new carousel takes library tiles and chooser files, is reordered and tri
   await page.getByText('4/10 Media').waitFor();
 
   // lift the last cell (the video) with a long press, put it in the first place, put it down
-  const last = (await visible(page, 'order-cell-3').boundingBox())!;
-  await page.mouse.move(last.x + last.width / 2, last.y + last.height / 2);
+  // (let go once the cell is lifted: a release on a clock of ours could reach a busy page before its long-press timer)
+  await visible(page, 'order-cell-3').hover();
   await page.mouse.down();
-  await page.waitForTimeout(500);
-  await page.mouse.up();
-  await visible(page, 'order-move-earlier').waitFor();
+  try {
+    await visible(page, 'order-move-earlier').waitFor();
+  } finally {
+    await page.mouse.up();
+  }
   await visible(page, 'order-cell-0').click();
   await visible(page, 'order-move-later').click();
   await visible(page, 'order-move-earlier').click();
@@ -77,7 +68,7 @@ test('a new carousel takes library tiles and chooser files, is reordered and tri
   // remove the (now) second cell with a short tap and the sheet's Remove
   await visible(page, 'order-cell-1').click();
   await page.getByText('Do you want to remove this media from the list?').waitFor();
-  await page.getByText('Remove', { exact: true }).last().click();
+  await chooseInSheet(page, 'Remove');
   await page.getByText('3/10 Media').waitFor();
   await visible(page, 'step2-next').click();
   await visible(page, 'post-editor').waitFor();

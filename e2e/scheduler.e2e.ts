@@ -54,7 +54,13 @@ test('Filters for Instagram: blocs by day, add button tomorrow not today; Twitte
   await page.getByTestId('scheduler-tab-1').click();
   await page.getByTestId('meta-bloc-fo').first().waitFor({ timeout: 15000 });
   assert.equal(await page.getByTestId('scheduler-add').count(), 0, 'no "+" on Filters');
-  await page.waitForTimeout(400); // the pages' carousel comes to rest
+  // the pages' carousel comes to rest: the Filters page lines up with the carousel
+  await page.waitForFunction(() => {
+    const list = document.querySelector('[data-testid="scheduler-filters-list"]');
+    let carousel = list?.parentElement ?? null;
+    while (carousel && !(carousel.scrollWidth > carousel.clientWidth + 1)) carousel = carousel.parentElement;
+    return !!list && !!carousel && Math.abs(list.getBoundingClientRect().left - carousel.getBoundingClientRect().left) < 1;
+  });
   await scrollTo(page, 'scheduler-filters-list', page.getByTestId('meta-day-2024-05-16'));
   assert.equal(await page.getByTestId('meta-add-2024-05-15').count(), 0);
   assert.equal(await page.getByTestId('meta-add-2024-05-16').count(), 1);
@@ -95,8 +101,7 @@ test('"+": a status opens the editor route; account switch reloads; TikTok has n
   assert.equal(await ig.locator('[data-testid^="scheduler-post-501"]').count(), 0);
   // TikTok has no scheduler: the app leaves it, and no "+" is left on screen.
   await switchAccount(ig, 505);
-  await ig.waitForTimeout(500);
-  assert.equal(await ig.locator('[data-testid="scheduler-add"]:visible').count(), 0);
+  await ig.locator('[data-testid="scheduler-add"]:visible').waitFor({ state: 'detached' });
   await ig.close();
 });
 

@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { browserSuite, control, readToken, shownToasts, submitLogin, waitForRoot } from './env';
+import { browserSuite, chooseInSheet, control, readToken, shownToasts, submitLogin, waitForRoot } from './env';
 
 const suite = browserSuite();
 
@@ -31,10 +31,6 @@ const rowTitles = (page: Page) =>
 /** The stack header's back arrow (the browser's own back does not move the stack). */
 async function backInStack(page: Page): Promise<void> {
   await page.locator('[aria-label="Go back"]:visible, [aria-label*="back" i]:visible').first().click();
-}
-
-async function chooseInSheet(page: Page, label: string): Promise<void> {
-  await page.getByText(label, { exact: true }).last().click();
 }
 
 test('the administrator sees every row of the browser form, the version and the time zone', async () => {

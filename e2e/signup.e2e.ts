@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { browserSuite, control, readRoot, shownToasts, waitForRoot } from './env';
+import { browserSuite, control, readRoot, shownToasts, waitForRoot, waitForToast } from './env';
 
 const { open } = browserSuite();
 
@@ -85,7 +85,7 @@ test('two "new link" presses send two e-mails', async () => {
   await page.getByTestId('signup-resend').click();
   await page.getByTestId('signup-resend').click();
   const sent = 'An email has successfully been sent to your address.';
-  for (let i = 0; i < 50 && (await shownToasts(page)).filter((t) => t === sent).length < 2; i++) await page.waitForTimeout(100);
+  await waitForToast(page, sent, 2);
   assert.equal((await shownToasts(page)).filter((t) => t === sent).length, 2);
   assert.deepEqual((await signupState()).mails.map((m) => m.kind), ['signup', 'resend', 'resend']);
 });

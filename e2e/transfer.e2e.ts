@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { browserSuite, control, E2E, shownToasts } from './env';
+import { browserSuite, chooseInSheet, control, E2E, shownToasts } from './env';
 import { schedulerPages } from './schedulerPages';
 
 /** The media transfer: library uploads, a post's phone files, and downloads for posting by hand. */
@@ -29,7 +29,7 @@ async function pickFiles(page: Page, files: string[]): Promise<void> {
   await page.getByTestId('FloatingButton-icon').click();
   const chooser = page.waitForEvent('filechooser');
   const fr = await page.evaluate(() => document.documentElement.lang?.startsWith('fr') || navigator.language.startsWith('fr'));
-  await page.getByText(fr ? 'Utiliser la galerie du téléphone' : "Use the phone's photo library", { exact: true }).last().click();
+  await chooseInSheet(page, fr ? 'Utiliser la galerie du téléphone' : "Use the phone's photo library");
   await (await chooser).setFiles(files);
 }
 
@@ -232,7 +232,7 @@ test('a Facebook text post opens its website at once', async () => {
   });
   await openPostByHand(page, 88004, 'fb');
   await page.getByTestId('post-detail').waitFor();
-  for (let i = 0; i < 20 && (await opened(page)).length === 0; i++) await page.waitForTimeout(100);
+  await page.waitForFunction(() => (window as any).__korvello.links.opened().length > 0);
   assert.deepEqual(await opened(page), ['https://www.facebook.com/']);
   await page.close();
 });

@@ -26,6 +26,24 @@ async function at(page: Page, path: string, testID: string): Promise<void> {
   await visible(page, testID).waitFor({ timeout: 15000 });
 }
 
+/**
+ * The visible post detail's text once its media have settled: a video shows a
+ * spinner while it loads and its play button after, so the text is read only
+ * when no medium of the detail is loading any more.
+ */
+async function settledDetailText(page: Page): Promise<string> {
+  const handle = await page.waitForFunction(
+    () => {
+      const detail = Array.from(document.querySelectorAll<HTMLElement>('[data-testid="post-detail"]')).find((e) => e.offsetParent !== null);
+      if (!detail || detail.querySelector('[data-testid="post-detail-skeleton"], [data-testid$="Loader"]')) return null;
+      return detail.innerText;
+    },
+    undefined,
+    { timeout: 15000 },
+  );
+  return (await handle.jsonValue()) as string;
+}
+
 async function drawer(page: Page, slug: string): Promise<void> {
   await page.locator('[data-testid="header-drawer-button"]:visible').first().click();
   await page.getByTestId(`drawer-${slug}`).click();
@@ -98,10 +116,10 @@ test('a reload of a nested screen lands on it: a scheduled post, the competitor 
   await row.click();
   await visible(page, 'post-detail').waitFor({ timeout: 15000 });
   const postPath = pathOf(page);
-  const title = await visible(page, 'post-detail').innerText();
+  const drawn = await settledDetailText(page);
   await page.reload();
   await at(page, postPath, 'post-detail');
-  await page.waitForFunction((t) => (document.querySelector('[data-testid="post-detail"]') as HTMLElement | null)?.innerText === t, title, { timeout: 15000 });
+  assert.equal(await settledDetailText(page), drawn, 'the reloaded post reads as before');
   // the header's back leads to the section's first screen
   await page.locator('[aria-label$="back"]:visible').first().click();
   await at(page, '/scheduler', 'section-screen-menu_Schedule_detail');

@@ -116,9 +116,14 @@ describe('loading and filling', () => {
     expect(nextBlocked()).toBe(true);
     fireEvent.press(screen.getByTestId('detail-businessType'));
     expect(screen.getByTestId('sheet-businessType')).toHaveStyle({ height: 420 });
-    fireEvent.press(screen.getByTestId('option-small_and_medium_business'));
-    // the sheet slides away, then its content is gone
-    await act(async () => new Promise((r) => setTimeout(r, 600)));
+    // the sheet slides away, then its content is gone (on the test's clock)
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(screen.getByTestId('option-small_and_medium_business'));
+      act(() => jest.runAllTimers());
+    } finally {
+      jest.useRealTimers();
+    }
     expect(screen.queryByTestId('sheet-businessType')).toBeNull();
     expect(chosen('businessType')).toBe('Small or medium business (< 500 employees)');
     expect(nextBlocked()).toBe(false);

@@ -44,6 +44,8 @@ function Probe() {
 }
 
 let sent: string[];
+/** what each request of the screen returned, to wait on its end */
+let answered: Promise<unknown>[];
 beforeEach(async () => {
   await control('reset');
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -51,10 +53,13 @@ beforeEach(async () => {
   await seq.fetchSequenceAuth_v2({ email: 'demo@korvello.test', password: 'korvello-demo', device_name: 'd' }, () => undefined);
   await seq.whenSequencesIdle();
   sent = [];
+  answered = [];
   const realFetch = client.fetchMainAPI_v2;
   jest.spyOn(client, 'fetchMainAPI_v2').mockImplementation(((slug: string, ...rest: unknown[]) => {
     sent.push(slug);
-    return (realFetch as (...a: unknown[]) => Promise<void>)(slug, ...rest);
+    const answer = (realFetch as (...a: unknown[]) => Promise<void>)(slug, ...rest);
+    answered.push(answer.catch(() => undefined));
+    return answer;
   }) as never);
   toasts.clearRecorded();
 });
@@ -135,7 +140,8 @@ test('a row switched off offers delete at once: the row goes, with a toast; a re
   await control('fault', { path: '/api/v1/user/social-profiles/505', method: 'DELETE', count: 1, status: 500 });
   fireEvent.press(screen.getByTestId('select-delete-505'));
   await waitFor(() => expect(sent.filter((s) => s === 'social_profiles_delete_ep_v2')).toHaveLength(1));
-  await act(() => new Promise((r) => setTimeout(r, 200)));
+  // the refused answer has been handled
+  await act(() => answered[sent.lastIndexOf('social_profiles_delete_ep_v2')]);
   expect(shownIds()).toContain(505);
   fireEvent.press(screen.getByTestId('select-delete-505'));
   await waitFor(() => expect(shownIds()).toEqual([501, 502, 503, 504]));

@@ -451,14 +451,17 @@ describe('error rules', () => {
 describe('answers after logout', () => {
   test('are dropped: no creator, no callback, no toast', async () => {
     await login();
-    await control('fault', { path: '/api/v1/user', count: 1, delayMs: 300 });
+    await control('fault', { path: '/api/v1/user', count: 1, hold: true });
     const a = recordingCreator();
     const callback = jest.fn();
     const pending = fetchMainAPI_v2('user_detail_ep_v2', {}, {}, [a.creator, actionAccountsInfo_v2], callback);
-    await new Promise((r) => setTimeout(r, 100));
+    // the request has reached the service; its answer comes after the logout
+    await control('held');
     store.dispatch(actionAuth({}));
     store.dispatch(actionAccountsInfo({}));
-    await expect(pending).rejects.toBeInstanceOf(DroppedAfterLogout);
+    const dropped = expect(pending).rejects.toBeInstanceOf(DroppedAfterLogout);
+    await control('release');
+    await dropped;
     expect(a.calls).toHaveLength(0);
     expect(callback).not.toHaveBeenCalled();
     expect(store.getState().accountsInfo_reducer).toEqual({});
@@ -466,12 +469,14 @@ describe('answers after logout', () => {
 
   test('failures after logout are dropped too: no second logout', async () => {
     await login();
-    await control('fault', { path: '/api/v1/user', count: 1, delayMs: 300, status: 401, body: { message: 'x', subcode: 'auth_unauthenticated', error: null, errors: {} } });
+    await control('fault', { path: '/api/v1/user', count: 1, hold: true, status: 401, body: { message: 'x', subcode: 'auth_unauthenticated', error: null, errors: {} } });
     const logout = jest.spyOn(logoutModule, 'logout');
     const pending = fetchMainAPI_v2('user_detail_ep_v2', {}, {});
-    await new Promise((r) => setTimeout(r, 100));
+    await control('held');
     store.dispatch(actionAuth({}));
-    await expect(pending).rejects.toBeInstanceOf(DroppedAfterLogout);
+    const dropped = expect(pending).rejects.toBeInstanceOf(DroppedAfterLogout);
+    await control('release');
+    await dropped;
     expect(logout).not.toHaveBeenCalled();
     expect(toastTexts()).toEqual([]);
   });

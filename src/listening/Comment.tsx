@@ -128,7 +128,8 @@ export const Comment = memo(function Comment(props: CommentProps): React.JSX.Ele
         onLongPress={onLongPress}
         delayLongPress={450}
         accessibilityRole="button"
-        accessibilityState={{ selected }}
+        // aria-selected, unlike accessibilityState, also reaches the web's accessibility tree
+        aria-selected={selected}
         accessibilityLabel={t('label_commentRow', { author, text: data.data_comment.t })}
         accessibilityHint={t('label_ConversationsHeaderSubtitle')}
         style={styles.row}
