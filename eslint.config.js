@@ -5,8 +5,11 @@ const expoConfig = require('eslint-config-expo/flat');
 // Layers of src/, bottom first: a folder imports its own files and those of
 // the layers below it, never one above. i18n and assets import nothing of the
 // app, so every layer may use them (config included, for text-key types);
-// platform's adapters read only the build settings and the catalogues; theme
-// reads the appearance setting kept in utils, and every drawn thing above uses it.
+// platform's adapters read only the build settings and the catalogues. The API
+// layer is stricter (apiBelowEverything). The session (the requests of the
+// logged-in account and their sequences) uses the store and the toasts and
+// telemetry of utils; theme reads the appearance setting kept in utils, and
+// every drawn thing above uses it.
 const SECTIONS = ['access', 'analytics', 'publishing', 'media', 'listening', 'settings'];
 const LAYERS = [
   ['i18n', 'assets'],
@@ -15,6 +18,7 @@ const LAYERS = [
   ['api'],
   ['store'],
   ['utils'],
+  ['session'],
   ['theme'],
   ['widgets'],
   ['shell'],
@@ -29,20 +33,26 @@ const sectionIndexes = (section) => (section === 'analytics' ? ['./index.ts', '.
 // stays below the sections like every other layer.
 const SHELL_MOUNTS = ['src/shell/sections/**', 'src/shell/sectionScreens.tsx', 'src/shell/accessScreens*.ts'];
 
+// The API layer depends on nothing above it (it gets its session at start-up);
+// only the store, the session and the shell send requests through the client
+// itself, everything else through the named wrappers.
+const apiBelowEverything = {
+  target: './src/api',
+  from: './src',
+  except: ['./api', './config', './platform', './i18n/keys.ts'],
+  message: 'src/api depends only on src/config, src/platform and its own files: what it needs of the app comes through its session.',
+};
+const noClientInScreens = {
+  target: './src/!(api|store|session|shell)/**/*',
+  from: './src/api/client.ts',
+  message: 'Screens send requests through the named calls of src/api/wrappers.ts (or src/session), not the client itself.',
+};
+
 // Known exceptions, each to disappear with the change that ends it: the files
 // named in `importers` may import the files named in `imports` (paths under src/).
-const ALLOWED = [
-  {
-    // The API layer still reads the store and a few helpers of utils/ directly,
-    // until the client gets what it needs through the session the shell installs.
-    importers: ['api/apiFailure.ts', 'api/client.ts', 'api/converters/posts.ts', 'api/converters/records.ts', 'api/converters/types.ts', 'api/errorPolicy.ts', 'api/load.ts', 'api/sequences.ts', 'api/wrappers.ts'],
-    imports: [
-      'store/accountLoad.ts', 'store/actions.ts', 'store/selectors.ts', 'store/sessionEpoch.ts', 'store/statsTypes.ts', 'store/store.ts', 'store/types.ts',
-      'utils/devConsole.ts', 'utils/loginEmail.ts', 'utils/logout.ts', 'utils/numbers.ts', 'utils/storeAccess.ts', 'utils/telemetry.ts', 'utils/toast.ts',
-      'media/postMedia.ts',
-    ],
-  },
-];
+// None are left; an entry looks like
+//   { importers: ['listening/FeedMedias.tsx'], imports: ['analytics/StatMediaItem.tsx'] },
+const ALLOWED = [];
 
 const src = (folder) => `./src/${folder}`;
 
@@ -50,10 +60,11 @@ const src = (folder) => `./src/${folder}`;
 function layerZones({ shellMountsSections = false, allowed = [] } = {}) {
   // except paths are relative to the zone's `from` folder
   const exceptIn = (from) => allowed.filter((f) => f.startsWith(`${from}/`)).map((f) => `./${f.slice(from.length + 1)}`);
-  const zones = [];
+  const zones = [apiBelowEverything, noClientInScreens];
   LAYERS.forEach((layer, i) => {
     const above = LAYERS.slice(i + 1).flat();
     for (const target of layer) {
+      if (target === 'api') continue; // apiBelowEverything
       for (const from of above) {
         if (shellMountsSections && target === 'shell' && SECTIONS.includes(from)) continue;
         zones.push({

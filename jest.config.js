@@ -1,5 +1,9 @@
 /** Two projects: the app's code under jest-expo, the stand-in service and tools under plain Node. */
 module.exports = {
+  // Tests wait on events and fake time, never on the clock: the time-out only catches a hang. A
+  // first render that loads a section's modules can take seconds of CPU when CI shares the machine
+  // between all its workers, which the 5 s default mistook for a hang.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',

@@ -17,3 +17,22 @@ jest.mock('expo-video', () => ({
   useVideoPlayer: () => ({ play: jest.fn(), pause: jest.fn(), replace: jest.fn(), release: jest.fn(), addListener: () => ({ remove: jest.fn() }) }),
   VideoView: () => null,
 }));
+
+// The app installs its API session at start-up; the tests get the same one. Its module is looked
+// up at each call, so that a test's mocks of the store, the texts or the toasts apply to it.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { installApiSession } = require('./src/api/session') as typeof import('./src/api/session');
+type AppSession = import('./src/api/session').ApiSession;
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const appSession = (): AppSession => (require('./src/shell/apiSession') as typeof import('./src/shell/apiSession')).appApiSession;
+installApiSession({
+  token: () => appSession().token(),
+  accounts: () => appSession().accounts(),
+  periods: () => appSession().periods(),
+  file: (action) => appSession().file(action),
+  get statsAction() {
+    return appSession().statsAction;
+  },
+  keepSignupCookie: (cookie) => appSession().keepSignupCookie(cookie),
+  carryOut: (effect) => appSession().carryOut(effect),
+});

@@ -39,7 +39,7 @@ async function main(): Promise<StoreBenchResult> {
     /* eslint-disable @typescript-eslint/no-require-imports */
     const { entries } = require('./stubs/asyncStorage') as typeof import('./stubs/asyncStorage');
     const AsyncStorage = (require('./stubs/asyncStorage') as typeof import('./stubs/asyncStorage')).default;
-    const seq = require('../../src/api/sequences') as typeof import('../../src/api/sequences');
+    const seq = require('../../src/session/sequences') as typeof import('../../src/session/sequences');
     const { store, persistor, createAppStore } = require('../../src/store/store') as typeof import('../../src/store/store');
     const actions = require('../../src/store/actions') as typeof import('../../src/store/actions');
     const { arrPeriods } = require('../../src/config/periods') as typeof import('../../src/config/periods');

@@ -2,14 +2,13 @@ import React, { useCallback, useEffect, useEffectEvent, useRef, useState } from 
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect, useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { fetchMainAPI_v2 } from '../api/client';
-import { screenFailureTexts } from '../api/errorPolicyTexts';
+import { screenFailureTexts } from '../widgets/screenFailureTexts';
 import { createLoader } from '../api/load';
-import { enum_EP_v2 } from '../config/endpoints';
+import { deleteSocialProfile_v2, fetchSocialProfiles_v2, forwardOauthCallback_v2 } from '../api/wrappers';
+import { reloadUserDetail } from '../session/accountRequests';
 import { oauthBaseAddress, versionApp } from '../config/env';
 import { t } from '../i18n';
 import { authorisationView, oauthWindow, type AuthorisationPopup } from '../platform/oauthWindow';
-import { actionAccountsInfo_v2 } from '../store/actions';
 import { Icon } from '../theme/Icon';
 import { ImageDynamic } from '../theme/ImageDynamic';
 import { FONT_MEDIUM } from '../theme/fontNames';
@@ -68,7 +67,7 @@ export function ConnectSocialProfile(): React.JSX.Element {
     }),
   );
   const refreshSpsListFunc = useCallback(() => {
-    void loader.start((cb) => fetchMainAPI_v2(enum_EP_v2.social_profiles_ep_v2, {}, {}, [], cb));
+    void loader.start((cb) => fetchSocialProfiles_v2(cb));
   }, [loader]);
 
   useFocusEffect(
@@ -79,7 +78,7 @@ export function ConnectSocialProfile(): React.JSX.Element {
 
   // once, when the screen opens: from the settings, the user's details are asked again
   const onOpen = useEffectEvent(() => {
-    if (inSettingsMenu) fetchMainAPI_v2(enum_EP_v2.user_detail_ep_v2, {}, {}, [actionAccountsInfo_v2], () => undefined).catch(() => undefined);
+    if (inSettingsMenu) void reloadUserDetail();
   });
   useEffect(() => {
     mounted.current = true;
@@ -115,7 +114,7 @@ export function ConnectSocialProfile(): React.JSX.Element {
         showToast(t('toast_errorNetwork'), TOAST_MS);
         return;
       }
-      fetchMainAPI_v2(enum_EP_v2.oauth_sn_callback_ep_v2, fields, { social_network: network.sn }, [], (error, _status, _files, failure) => {
+      forwardOauthCallback_v2(network.sn, fields, (error, _status, _files, failure) => {
         if (!mounted.current) return;
         if (error) {
           // a refusal has been told by the error policy already; no answer at all gets the network hint
@@ -162,7 +161,7 @@ export function ConnectSocialProfile(): React.JSX.Element {
   };
 
   const onPressBtnDeleteSP = (item: SocialProfile) => {
-    fetchMainAPI_v2(enum_EP_v2.social_profiles_delete_ep_v2, {}, { social_profile: item.id }, [], (error) => {
+    deleteSocialProfile_v2(item.id, (error) => {
       if (error || !mounted.current) return;
       setLinked((list) => list.filter((p) => p.id !== item.id));
       showToast(t('toast_sn_removed'), TOAST_MS);

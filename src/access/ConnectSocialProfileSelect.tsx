@@ -3,13 +3,12 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, Text, TextInput, View 
 import { StackActions, useFocusEffect, useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { fetchMainAPI_v2 } from '../api/client';
 import { callToPromise, createLoader } from '../api/load';
-import { fetchSequenceConfig_v2 } from '../api/sequences';
-import { enum_EP_v2 } from '../config/endpoints';
+import { fetchSequenceConfig_v2 } from '../session/sequences';
+import { addSocialProfiles_v2, deleteSocialProfile_v2, fetchApiProfiles_v2, fetchSocialProfiles_v2, setSocialProfileActive_v2 } from '../api/wrappers';
+import { reloadSocialProfiles, reloadUserDetail } from '../session/accountRequests';
 import { t } from '../i18n';
 import { tData } from '../i18n/dataText';
-import { actionAccountsInfo_v2 } from '../store/actions';
 import { Icon } from '../theme/Icon';
 import { ImageDynamic } from '../theme/ImageDynamic';
 import { FONT_MEDIUM } from '../theme/fontNames';
@@ -115,12 +114,8 @@ export function ConnectSocialProfileSelect(): React.JSX.Element {
   );
 
   const startLoading = useCallback(() => {
-    fetchMainAPI_v2(enum_EP_v2.user_detail_ep_v2, {}, {}, [actionAccountsInfo_v2], () => undefined).catch(() => undefined);
-    void loader.start((cb) =>
-      mode === 'offered'
-        ? fetchMainAPI_v2(enum_EP_v2.api_profiles_ep_v2, {}, { social_network: params.sn }, [], cb)
-        : fetchMainAPI_v2(enum_EP_v2.social_profiles_ep_v2, {}, {}, [], cb),
-    );
+    void reloadUserDetail();
+    void loader.start((cb) => (mode === 'offered' ? fetchApiProfiles_v2(params.sn, cb) : fetchSocialProfiles_v2(cb)));
   }, [loader, mode, params.sn]);
 
   useFocusEffect(
@@ -141,12 +136,12 @@ export function ConnectSocialProfileSelect(): React.JSX.Element {
     if (mounted.current) setBusy(value);
   };
 
-  const loadUser = () => fetchMainAPI_v2(enum_EP_v2.user_detail_ep_v2, {}, {}, [actionAccountsInfo_v2], () => undefined).catch(() => undefined);
-  const reloadAccounts = () => callToPromise((cb) => fetchMainAPI_v2(enum_EP_v2.social_profiles_ep_v2, {}, {}, [actionAccountsInfo_v2], cb));
+  const loadUser = reloadUserDetail;
+  const reloadAccounts = () => callToPromise((cb) => reloadSocialProfiles(cb));
 
   const confirmOffered = () => {
     const body = offeredAddBody(rowsRef.current);
-    callToPromise((cb) => fetchMainAPI_v2(enum_EP_v2.social_profiles_add_ep_v2, body, {}, [], cb))
+    callToPromise((cb) => addSocialProfiles_v2(body, cb))
       .then(reloadAccounts)
       .then(
         () => {
@@ -164,9 +159,7 @@ export function ConnectSocialProfileSelect(): React.JSX.Element {
     const currentId = currentAccountOf(store.getState())?.i;
     void Promise.allSettled(
       requests.map((r) =>
-        callToPromise((cb) =>
-          fetchMainAPI_v2(r.on ? enum_EP_v2.social_profiles_activate_ep_v2 : enum_EP_v2.social_profiles_inactivate_ep_v2, {}, { socialProfile: r.id }, [], cb),
-        ),
+        callToPromise((cb) => setSocialProfileActive_v2(r.id, r.on, cb)),
       ),
     ).then((outcomes) => {
       const failed = new Set(requests.filter((_r, i) => outcomes[i].status === 'rejected').map((r) => r.id));
@@ -204,7 +197,7 @@ export function ConnectSocialProfileSelect(): React.JSX.Element {
   const toggleSwitch = useCallback((id: number, value: boolean) => setRows((list) => toggleRow(list, id, value)), []);
 
   const onPressBtnDeleteSN = useCallback((item: SocialProfile) => {
-    fetchMainAPI_v2(enum_EP_v2.social_profiles_delete_ep_v2, {}, { social_profile: item.id }, [], (failed) => {
+    deleteSocialProfile_v2(item.id, (failed) => {
       if (failed || !mounted.current) return;
       setRows((list) => list.filter((r) => r.id !== item.id));
       showToast(t('toast_sn_removed'), TOAST_MS);

@@ -15,7 +15,7 @@ import { LOGIN_COOLDOWN_MS, LoginScreen, resetLaunchLinkForTests } from './Login
 
 type Callback = (error: boolean, result?: unknown) => void;
 const mockSequence = jest.fn<Promise<void>, [Record<string, string>, Callback, (step: number) => void]>();
-jest.mock('../api/sequences', () => ({
+jest.mock('../session/sequences', () => ({
   fetchSequenceAuth_v2: (...args: [Record<string, string>, Callback, (step: number) => void]) => mockSequence(...args),
 }));
 const mockFetch = jest.fn<Promise<void>, [string, unknown, unknown, unknown[], Callback]>();

@@ -3,16 +3,15 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDime
 import { LinearGradient } from 'expo-linear-gradient';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { fetchMainAPI_v2 } from '../api/client';
-import { fetchSequenceAuth_v2 } from '../api/sequences';
-import { enum_EP_v2 } from '../config/endpoints';
+import { fetchSequenceAuth_v2 } from '../session/sequences';
+import { fetchUserDetailFiled } from '../session/accountRequests';
 import { apiEnv, appEnv, versionApp } from '../config/env';
 import { enum_stateApp } from '../config/networks';
 import { t } from '../i18n';
 import { deviceInfo } from '../platform/deviceInfo';
 import { links } from '../platform/links';
 import { exposeForE2E } from '../platform/recorder';
-import { actionAccountsInfo_v2, actionAuth_v2, actionStateOfApp } from '../store/actions';
+import { actionStateOfApp } from '../store/actions';
 import { Icon } from '../theme/Icon';
 import { FONT_MEDIUM } from '../theme/fontNames';
 import { useIsDark } from '../theme/scheme';
@@ -119,7 +118,7 @@ export function LoginScreen(): React.JSX.Element {
     (step: number) => {
       dispatch(actionStateOfApp({ stepProcessSignup: step }));
       if (step === 1) {
-        fetchMainAPI_v2(enum_EP_v2.user_detail_ep_v2, {}, {}, [actionAuth_v2, actionAccountsInfo_v2], (error) => {
+        fetchUserDetailFiled((error) => {
           if (!error && mounted.current) navigation.navigate('r_Signup');
         }).catch(() => undefined);
       } else {

@@ -20,7 +20,7 @@ jest.mock('../api/client', () => ({
 }));
 const mockSignup = jest.fn<Promise<void>, [Record<string, unknown>, string, Callback]>();
 const mockFirstAuth = jest.fn<Promise<void>, [Record<string, unknown>, Callback]>();
-jest.mock('../api/sequences', () => ({
+jest.mock('../session/sequences', () => ({
   fetchSequenceSignup_v2: (...a: [Record<string, unknown>, string, Callback]) => mockSignup(...a),
   fetchFirstAuth_v2: (...a: [Record<string, unknown>, Callback]) => mockFirstAuth(...a),
 }));

@@ -2,16 +2,17 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { getCalendars } from 'expo-localization';
-import { fetchMainAPI_v2, readXsrfCookies } from '../api/client';
-import { fetchFirstAuth_v2, fetchSequenceSignup_v2 } from '../api/sequences';
-import { enum_EP_v2 } from '../config/endpoints';
+import { readXsrfCookies } from '../api/cookies';
+import { fetchFirstAuth_v2, fetchSequenceSignup_v2 } from '../session/sequences';
+import { fetchCsrfCookie_v2, resendVerificationEmail_v2 } from '../api/wrappers';
+import { fetchUserDetailFiled } from '../session/accountRequests';
 import { apiEnv, urlsMisc, versionApp } from '../config/env';
 import { t } from '../i18n';
 import { BotCheck } from '../platform/BotCheck';
 import type { BotCheckHandle, BotCheckOutcome } from '../platform/botCheck';
 import { deviceInfo } from '../platform/deviceInfo';
 import { signupCookies } from '../platform/signupCookies';
-import { actionAccountsInfo_v2, actionAuth_v2, actionStateOfApp } from '../store/actions';
+import { actionStateOfApp } from '../store/actions';
 import { getAccountsInfo, getStateOfApp } from '../store/selectors';
 import { Icon } from '../theme/Icon';
 import { FONT_MEDIUM } from '../theme/fontNames';
@@ -109,7 +110,7 @@ function SignupForm() {
       logDatadog('rn_iap_register_done', { loginStr, versionApp }, 'info');
       dispatch(actionStateOfApp({ stepProcessSignup: 1 }));
       const loadDetails = () =>
-        void fetchMainAPI_v2(enum_EP_v2.user_detail_ep_v2, {}, {}, [actionAuth_v2, actionAccountsInfo_v2], () => undefined).catch(() => undefined);
+        void fetchUserDetailFiled(() => undefined).catch(() => undefined);
       void deviceInfo
         .getUniqueId()
         .catch(() => '')
@@ -124,7 +125,7 @@ function SignupForm() {
         showToast(t('toast_errorNetwork'), NETWORK_TOAST_MS);
         stopLoading();
       };
-      fetchMainAPI_v2(enum_EP_v2.csrf_ep_v2, {}, {}, [], (error, headers) => {
+      fetchCsrfCookie_v2((error, headers) => {
         if (error) return failCookies();
         const cookieText = signupCookies.cookieTextOf(headers);
         if (!cookieText || !readXsrfCookies(cookieText).xsrfToken) return failCookies();
@@ -269,7 +270,7 @@ function SignupConfirm() {
   const masked = escapeHtml(minimizeEmail(accounts?.email));
 
   const resend = () => {
-    fetchMainAPI_v2(enum_EP_v2.email_resend_v2, {}, {}, [], (error) => {
+    resendVerificationEmail_v2((error) => {
       showToast(t(error ? 'toast_errorNetwork' : 'toast_signupEmaiSend'), NETWORK_TOAST_MS);
     }).catch(() => undefined);
   };

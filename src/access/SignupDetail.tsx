@@ -2,12 +2,12 @@ import React, { useCallback, useEffect, useEffectEvent, useRef, useState } from 
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { fetchMainAPI_v2 } from '../api/client';
 import { callToPromise, createLoader } from '../api/load';
-import { enum_EP_v2 } from '../config/endpoints';
+import { saveMarketing_v2, saveProfileInformation_v2, verifyEmail_v2 } from '../api/wrappers';
+import { fetchUserDetailFiled, fetchUserMarketingFiled } from '../session/accountRequests';
 import { versionApp } from '../config/env';
 import { t, type TextKey } from '../i18n';
-import { actionAccountsInfo_v2, actionAuth_v2, actionStateOfApp } from '../store/actions';
+import { actionStateOfApp } from '../store/actions';
 import { getAccountsInfo } from '../store/selectors';
 import { FONT_MEDIUM } from '../theme/fontNames';
 import { useColors } from '../theme/useColors';
@@ -81,8 +81,8 @@ export function SignupDetail(): React.JSX.Element {
   const startLoading = useCallback(() => {
     void loader.start((cb) =>
       Promise.all([
-        callToPromise((c) => fetchMainAPI_v2(enum_EP_v2.user_marketing_v2, {}, {}, [actionAccountsInfo_v2], c)),
-        callToPromise((c) => fetchMainAPI_v2(enum_EP_v2.user_detail_ep_v2, {}, {}, [actionAuth_v2, actionAccountsInfo_v2], c)),
+        callToPromise((c) => fetchUserMarketingFiled(c)),
+        callToPromise((c) => fetchUserDetailFiled(c)),
       ]).then(
         () => cb(false),
         () => cb(true),
@@ -97,7 +97,7 @@ export function SignupDetail(): React.JSX.Element {
     startLoading();
     if (qry) {
       const loginStr = () => store.getState().accountsInfo_reducer?.email;
-      fetchMainAPI_v2(enum_EP_v2.email_verify_v2, { expires: qry.expires, signature: qry.signature }, { id: url?.id, hash: url?.hash }, [], (error) => {
+      verifyEmail_v2({ expires: qry.expires, signature: qry.signature }, { id: url?.id, hash: url?.hash }, (error) => {
         // The link's values never go into a log event.
         if (error) {
           showToast(t('toast_errorEmailNotValidated'), TOAST_MS);
@@ -130,8 +130,8 @@ export function SignupDetail(): React.JSX.Element {
     setSaving(true);
     const { profile, marketing } = detailBodies(form);
     Promise.all([
-      callToPromise((c) => fetchMainAPI_v2(enum_EP_v2.user_profile_information_put_v2, profile, {}, [], c)),
-      callToPromise((c) => fetchMainAPI_v2(enum_EP_v2.user_marketing_put_v2, marketing, {}, [], c)),
+      callToPromise((c) => saveProfileInformation_v2(profile, c)),
+      callToPromise((c) => saveMarketing_v2(marketing, c)),
     ]).then(
       () => {
         savingNow.current = false;

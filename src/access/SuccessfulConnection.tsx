@@ -2,10 +2,9 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { fetchMainAPI_v2 } from '../api/client';
 import { createLoader } from '../api/load';
-import { fetchSequenceConfig_v2 } from '../api/sequences';
-import { enum_EP_v2 } from '../config/endpoints';
+import { fetchSequenceConfig_v2 } from '../session/sequences';
+import { fetchSocialProfiles_v2 } from '../api/wrappers';
 import { versionApp } from '../config/env';
 import { t } from '../i18n';
 import { Icon } from '../theme/Icon';
@@ -42,7 +41,7 @@ export function SuccessfulConnection(): React.JSX.Element {
       onSuccess: (answer) => setList(Array.isArray(answer) ? (answer as SocialProfile[]) : null),
       onError: () => setList(null),
     });
-    void loader.start((cb) => fetchMainAPI_v2(enum_EP_v2.social_profiles_ep_v2, {}, {}, [], cb));
+    void loader.start((cb) => fetchSocialProfiles_v2(cb));
     return () => {
       mounted.current = false;
       loader.dispose();

@@ -20,7 +20,7 @@ type Call = [string, Record<string, unknown>, Record<string, unknown>, unknown[]
 const mockFetch = jest.fn<Promise<void>, Call>();
 jest.mock('../api/client', () => ({ fetchMainAPI_v2: (...args: Call) => mockFetch(...args) }));
 const mockConfig = jest.fn<Promise<void>, []>();
-jest.mock('../api/sequences', () => ({ fetchSequenceConfig_v2: () => mockConfig() }));
+jest.mock('../session/sequences', () => ({ fetchSequenceConfig_v2: () => mockConfig() }));
 
 const oauth = memoryOAuthWindow()!;
 const Stack = createNativeStackNavigator();

@@ -10,7 +10,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
 import { startDevServer, type RunningDevServer } from '../../devserver/testing';
 import * as client from '../api/client';
-import * as seq from '../api/sequences';
+import * as seq from '../session/sequences';
 import { postJson } from '../api/testing/httpFixtures';
 import { store } from '../store/store';
 import * as toasts from '../utils/toast';

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { fetchSequenceOneAccount } from '../api/sequences';
+import { fetchSequenceOneAccount } from '../session/sequences';
 import { t } from '../i18n';
 import { actionSetCurrentPeriod, type PeriodChoice } from '../store/actions';
 import { currentAccountIn, currentAccountOf, getAccountsInfo, getPeriodsAll } from '../store/selectors';

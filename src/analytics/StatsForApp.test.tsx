@@ -13,7 +13,7 @@ import { SupportChatModule } from '../platform/supportChat';
 import { StatsList } from './StatsList';
 import { SwitchStatItem } from './widgets/SwitchStatItem';
 
-jest.mock('../api/sequences', () => ({ fetchSequenceConfig_v2: jest.fn(), fetchSequenceOneAccount: jest.fn() }));
+jest.mock('../session/sequences', () => ({ fetchSequenceConfig_v2: jest.fn(), fetchSequenceOneAccount: jest.fn() }));
 jest.mock('../api/wrappers', () => ({ fetchOneStat_v2: jest.fn() }));
 const mockTrack = jest.fn();
 jest.mock('../utils/telemetry', () => ({ ...jest.requireActual('../utils/telemetry'), trackEventPendo: (...a: unknown[]) => mockTrack(...a) }));
@@ -25,7 +25,7 @@ jest.mock('../config/env', () => {
     apiEnv: new Proxy(actual.apiEnv, { get: (target, key) => (key === 'isIos' || key === 'isAndroid' ? mockPlatform[key] : target[key]) }),
   };
 });
-const sequences = jest.requireMock('../api/sequences') as Record<string, jest.Mock>;
+const sequences = jest.requireMock('../session/sequences') as Record<string, jest.Mock>;
 const wrappers = jest.requireMock('../api/wrappers') as Record<string, jest.Mock>;
 
 const account = (over: Partial<SocialAccount> = {}): SocialAccount => ({ i: 501, n: 'maisonlumiere', type: '1', isCurrent: 1, bad_token: 0, ads_activated: 0, ...over });

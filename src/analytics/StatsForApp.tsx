@@ -1,6 +1,6 @@
 import React, { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { fetchSequenceConfig_v2, fetchSequenceOneAccount } from '../api/sequences';
+import { fetchSequenceConfig_v2, fetchSequenceOneAccount } from '../session/sequences';
 import { apiEnv, urlsMisc } from '../config/env';
 import { t } from '../i18n';
 import { actionStateOfApp } from '../store/actions';

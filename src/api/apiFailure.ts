@@ -3,7 +3,7 @@
  * failures the user has already been told of by a toast (so that a screen
  * does not tell them a second time).
  */
-import type { ApiErrorEnvelope } from '../store/types';
+import type { ApiErrorEnvelope } from './types';
 
 export type ApiFailureKind = 'network' | 'timeout' | 'http' | 'malformed';
 

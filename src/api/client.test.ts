@@ -16,7 +16,7 @@ import { forgetLoginEmail, keptLoginEmail } from '../utils/loginEmail';
 import * as logoutModule from '../utils/logout';
 import * as telemetry from '../utils/telemetry';
 import { clearRecorded, getShownToasts } from '../utils/toast';
-import { DroppedAfterLogout, fetchMainAPI_v2, RequestRefused, serializeQuery } from './client';
+import { callApi, DroppedAfterLogout, fetchMainAPI_v2, RequestRefused, serializeQuery } from './client';
 import { ApiFailure } from './errorPolicy';
 import { postJson, startEchoServer, type EchoServer } from './testing/httpFixtures';
 
@@ -182,7 +182,7 @@ describe('analytics requests', () => {
   beforeEach(() => {
     mockTarget.base = echo.url;
   });
-  const send = (fields: unknown, period = 'last_30_days', accountId?: unknown) => {
+  const send = (fields: unknown, period = 'last_30_days', accountId?: number | string) => {
     const a = recordingCreator();
     return fetchMainAPI_v2('analytics_ep_v2', { fields, period }, { social_profile_id: 501 }, [a.creator], null, null, null, null, accountId).then(
       () => a.calls[0],
@@ -479,5 +479,48 @@ describe('answers after logout', () => {
     await dropped;
     expect(logout).not.toHaveBeenCalled();
     expect(toastTexts()).toEqual([]);
+  });
+});
+
+describe('the options form', () => {
+  test.each([
+    ['a GET: query, path and the account it is for', 'medias_ep_v2', { query: { ids: [1, 2] }, path: { social_profile_id: 502 }, account: 502 }, 'GET', '/api/v1/social-profile/502/medias?ids[]=1&ids[]=2', ''],
+    ['a PUT: the body as JSON', 'user_marketing_put_v2', { body: { company: 'K' } }, 'PUT', '/api/v1/user/marketing', '{"company":"K"}'],
+  ] as const)('%s', async (_label, name, options, method, url, body) => {
+    mockTarget.base = echo.url;
+    const a = recordingCreator();
+    const outcome = await callApi(name, { ...options, fileAs: [a.creator] });
+    expect(outcome).toMatchObject({ ok: true, status: 200 });
+    expect(echo.last()).toMatchObject({ method, url, body });
+    expect(a.calls[0][1]).toBe(name);
+    expect(a.calls[0][2]).toEqual('account' in options ? fb : ig);
+  });
+
+  test('the answer of "csrf-cookie" is its headers', async () => {
+    mockTarget.base = echo.url;
+    const outcome = await callApi('csrf_ep_v2');
+    expect(outcome.ok && outcome.data['content-type']).toMatch(/json/);
+  });
+
+  test('each way of ending is told by its kind, and the error policy has run for a failure', async () => {
+    await login();
+    await control('fault', { path: '/api/v1/user', count: 1, status: 401, body: { message: 'x', subcode: 'auth_unauthenticated', error: null, errors: {} } });
+    const logout = jest.spyOn(logoutModule, 'logout');
+    const failed = await callApi('user_detail_ep_v2');
+    expect(failed).toMatchObject({ ok: false, kind: 'http', failure: { status: 401 } });
+    expect(logout).toHaveBeenCalledTimes(1);
+    expect(toastTexts()).toEqual(['t:message_sessionExpired']);
+
+    expect(await callApi('permissions_ep_v2')).toMatchObject({ ok: false, kind: 'refused', error: expect.any(RequestRefused) });
+    expect(await callApi('analytics_ep_v2', { query: { fields: 'posts', period: 'last_30_days' }, path: { social_profile_id: 501 } })).toMatchObject({ ok: false, kind: 'unsent' });
+  });
+
+  test('an answer of a session that ended meanwhile is dropped: nothing filed', async () => {
+    await login();
+    const a = recordingCreator();
+    const pending = callApi('user_detail_ep_v2', { fileAs: [a.creator] });
+    store.dispatch(actionAuth({}));
+    expect(await pending).toEqual({ ok: false, kind: 'dropped' });
+    expect(a.calls).toHaveLength(0);
   });
 });

@@ -1,57 +1,40 @@
 /**
  * The one gateway to the service: every request of the endpoint catalogue is
- * sent here by name. The client reads the token, the accounts and the period
- * choice from the store each time it builds a request and keeps nothing
- * between calls, except the session epoch it noted when the request was built.
+ * sent here by name, as `callApi(name, { path, query, body, ... })`. The
+ * client reads the token, the accounts and the period choice from the
+ * session the shell installed each time it builds a request and keeps
+ * nothing between calls, except the session epoch it noted when the request
+ * was built.
  */
 import axios, { type AxiosError, type AxiosResponse } from 'axios';
 import * as Crypto from 'expo-crypto';
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 import { buildSettings } from '../config/buildSettings';
-import { buildEndpointUrl, findEndpoint, type EndpointDefinition, type PathFields } from '../config/endpoints';
+import { devConsole } from '../config/devConsole';
+import {
+  buildEndpointUrl,
+  findEndpoint,
+  type EndpointDefinition,
+  type EndpointName,
+  type EndpointPathFieldsOf,
+  type PathFields,
+} from '../config/endpoints';
 import { apiBaseAddress, apiEnv } from '../config/env';
 import { buildStatFieldsQuery } from '../config/stats';
-import { actionStateOfApp } from '../store/actions';
-import { getSessionEpoch } from '../store/sessionEpoch';
-import { store } from '../store/store';
-import type {
-  AccountContext,
-  ApiActionCreator,
-  ApiResponse,
-  CompetitorRef,
-  SocialAccount,
-} from '../store/types';
 import { signupCookies } from '../platform/signupCookies';
-import { ApiFailure, applyGeneralRules, processErrorAPIV2 } from './errorPolicy';
-import { devConsole } from '../utils/devConsole';
+import { ApiFailure, applyGeneralRules, processErrorAPIV2, type ApiFailureKind } from './errorPolicy';
+import { apiSession } from './session';
+import { readXsrfCookies } from './cookies';
+import { getSessionEpoch } from './sessionEpoch';
+import type { AccountContext, ApiActionCreator, ApiCallback, ApiResponse, CompetitorRef, UploadFields, UploadFile, UploadProgress } from './types';
 
 export { ApiFailure } from './errorPolicy';
+export { readXsrfCookies } from './cookies';
 
 type Fields = Record<string, unknown>;
 
-/**
- * (false, body) on success, (false, body, files) for an upload, (true, HTTP
- * status, undefined, failure) on failure: the failure lets a screen name what
- * the service answered (through the error policy's screen texts).
- */
-export type ApiCallback = (error: boolean, result?: unknown, files?: UploadFile[], failure?: ApiFailure) => void;
-
-export interface UploadFile {
-  filename: string;
-  /** a local file address, possibly beginning with "file://" (a blob or data address on the web) */
-  filepath: string;
-  fileMime: string;
-  size: number;
-}
-
-export interface UploadFields {
-  appCode: { code_api_v2: string };
-  upload_type: string;
-  folder: string;
-}
-
-export type UploadProgress = (p: { loaded: number; total: number }) => void;
+export type { ApiCallback, UploadFields, UploadFile, UploadProgress } from './types';
 
 /** An answer that arrived after the session it was asked for had ended: nobody is told of it. */
 export class DroppedAfterLogout extends Error {
@@ -104,46 +87,26 @@ export function serializeQuery(params: Fields): string {
   return parts.join('&');
 }
 
-/** The XSRF token and the session cookie out of the cookie text of a "csrf-cookie" answer. */
-export function readXsrfCookies(cookieText: unknown): { xsrfToken?: string; cookie?: string } {
-  const text = Array.isArray(cookieText) ? cookieText.join(',') : typeof cookieText === 'string' ? cookieText : '';
-  const out: { xsrfToken?: string; cookie?: string } = {};
-  for (const piece of text.split(/[;,]+/)) {
-    const eq = piece.indexOf('=');
-    if (eq < 0) continue;
-    const name = piece.slice(0, eq).trim();
-    const value = piece.slice(eq + 1).split('=')[0];
-    if (name === 'XSRF-TOKEN') {
-      try {
-        out.xsrfToken = decodeURIComponent(value);
-      } catch {
-        out.xsrfToken = value;
-      }
-    } else if (name.includes('korvello_preprod_session')) out.cookie = `korvello_preprod_session=${value}`;
-    else if (name.includes('korvello_session')) out.cookie = `korvello_session=${value}`;
-  }
-  return out;
-}
-
-function chooseAccount(slug: string, accountId: unknown): AccountContext {
-  if (slug === 'competitor_detail_ep_v2') return (accountId ?? undefined) as CompetitorRef | undefined;
-  const list: SocialAccount[] = store.getState().accountsInfo_reducer?.a ?? [];
-  if (accountId !== undefined && accountId !== null && accountId !== '') {
-    return list.find((a) => String(a.i) === String(accountId));
+/** The account a request is for: the one named, else the current one (a competitor request names its own). */
+function chooseAccount(slug: string, account: RequestAccount | undefined): AccountContext {
+  if (slug === 'competitor_detail_ep_v2') return typeof account === 'object' && account !== null ? account : undefined;
+  const list = apiSession().accounts();
+  if (account !== undefined && account !== null && account !== '') {
+    return list.find((a) => String(a.i) === String(account));
   }
   return list.find((a) => a.isCurrent === 1);
 }
 
 /** Analytics requests: custom range, variant fields and their parameters. */
-function rewriteAnalytics(q: Fields, account: AccountContext): void {
-  const asked = (q.fields as unknown[]).map(String);
+function rewriteAnalytics(q: Fields, fields: readonly unknown[], account: AccountContext): void {
+  const asked = fields.map(String);
   if (q.period === 'custom') {
-    const periods = store.getState().periods_reducer;
+    const periods = apiSession().periods();
     q.start = periods?.start;
     q.end = periods?.end;
   }
-  const { fields, parameters } = buildStatFieldsQuery(account?.type, asked);
-  q.fields = fields;
+  const { fields: sent, parameters } = buildStatFieldsQuery(account?.type, asked);
+  q.fields = sent;
   Object.assign(q, parameters);
 }
 
@@ -185,79 +148,116 @@ function failureOf(slug: string, err: unknown): ApiFailure {
 // ---------------------------------------------------------------------------
 // The gateway
 
+/** The account a request is for: an account id (the current account when absent), or a competitor. */
+export type RequestAccount = number | string | CompetitorRef | null;
+
+/** What the service's answer becomes, by endpoint; every answer not named here is the parsed JSON. */
+export interface EndpointAnswers {
+  /** the "csrf-cookie" answer is its headers: the cookies the sign-up sends back */
+  csrf_ep_v2: Record<string, string | string[]>;
+}
+export type AnswerOf<N extends EndpointName> = N extends keyof EndpointAnswers ? EndpointAnswers[N] : unknown;
+
+export interface CallOptions<N extends EndpointName = EndpointName> {
+  /** the placeholders of the endpoint's address */
+  path?: EndpointPathFieldsOf<N> | PathFields;
+  /** the fields of a GET (in the query) */
+  query?: Fields;
+  /** the fields of the other methods (a JSON body); an upload's social network, type and folder */
+  body?: Fields | UploadFields;
+  /** an upload's one file */
+  files?: readonly UploadFile[];
+  /** aborting it stops an upload, and its outcome is dropped */
+  signal?: AbortSignal;
+  onProgress?: UploadProgress;
+  /** the account the request is for; the current one when absent */
+  account?: RequestAccount;
+  /** creators that file the answer into the app's state, in order, before the call completes */
+  fileAs?: readonly ApiActionCreator[];
+  /** the cookie text of an earlier "csrf-cookie" answer (the sign-up's requests) */
+  cookies?: string | readonly string[] | null;
+}
+
 /**
- * Sends the request of the endpoint `slug`. See the module's notes for the
- * arguments; the completion fails after the whole error policy has run, and
- * never for uploads.
+ * How a call ended: its answer, a failure of one of the error policy's
+ * kinds (the policy has run), a request refused before it was sent, a call
+ * that could not be made, or an answer dropped because the session ended or
+ * the caller aborted (nobody is to be told).
  */
-export async function fetchMainAPI_v2(
-  slug: string,
-  fields?: Fields | null,
-  pathFields: Fields = {},
-  arr_dispatchFuncs?: ApiActionCreator[] | null,
-  callback?: ApiCallback | null,
-  files?: UploadFile[] | null,
-  /** an upload only: aborting it stops the request, and nobody is called back */
-  signal?: unknown,
-  onUploadProgress?: UploadProgress | null,
-  accountId?: unknown,
-  arrSetCookie?: string | string[] | null,
-): Promise<void> {
+export type ApiOutcome<T> =
+  | { ok: true; data: T; status: number; headers: Record<string, string | string[]> }
+  | { ok: false; kind: ApiFailureKind; failure: ApiFailure }
+  | { ok: false; kind: 'refused'; error: RequestRefused }
+  | { ok: false; kind: 'unsent'; reason: string }
+  | { ok: false; kind: 'dropped' };
+
+/**
+ * Told of a failure after the endpoint's toasts and before the general rules
+ * (an expired session's logout comes after it): the order the positional
+ * form's callbacks rely on.
+ */
+type BeforeGeneralRules = (failure: ApiFailure) => void;
+
+const unsent = (slug: string, reason: string): ApiOutcome<never> => {
+  devWarn(`callApi: ${slug} not sent, ${reason}`);
+  return { ok: false, kind: 'unsent', reason };
+};
+const dropped: ApiOutcome<never> = { ok: false, kind: 'dropped' };
+
+/** Sends the request of the endpoint `name` and resolves with its outcome; it never rejects. */
+export function callApi<N extends EndpointName>(name: N, options: CallOptions<N> = {}): Promise<ApiOutcome<AnswerOf<N>>> {
+  return send(name, options) as Promise<ApiOutcome<AnswerOf<N>>>;
+}
+
+async function send(slug: string, options: CallOptions, beforeGeneralRules?: BeforeGeneralRules): Promise<ApiOutcome<unknown>> {
   const row = findEndpoint(slug);
-  if (!row) {
-    devWarn(`fetchMainAPI_v2: no endpoint named "${slug}"`);
-    return;
-  }
+  if (!row) return unsent(slug, `no endpoint named "${slug}"`);
   const epoch = getSessionEpoch();
   const inEmulator = !Device.isDevice;
   let url: string;
   try {
-    url = buildEndpointUrl(row, (pathFields ?? {}) as PathFields, apiBaseAddress(inEmulator));
+    url = buildEndpointUrl(row, options.path ?? {}, apiBaseAddress(inEmulator));
   } catch (e) {
-    devWarn(`fetchMainAPI_v2: ${slug} not sent, ${(e as Error).message}`);
-    throw new RequestRefused(slug, (e as Error).message);
+    devWarn(`callApi: ${slug} not sent, ${(e as Error).message}`);
+    return { ok: false, kind: 'refused', error: new RequestRefused(slug, (e as Error).message) };
   }
 
-  const account = chooseAccount(slug, accountId);
-  const state = store.getState();
+  const account = chooseAccount(slug, options.account);
   const headers: Record<string, string> = { Accept: 'application/json', 'Content-Type': 'application/json' };
   if (row.type === 'classic' || row.type === 'config' || row.type === 'config_auth') {
-    headers.Authorization = `Bearer ${state.auth_reducer?.token ?? ''}`;
+    headers.Authorization = `Bearer ${apiSession().token()}`;
   }
 
-  if (slug === 'upload_file_ep_v2') {
-    return upload(row, url, fields as unknown as UploadFields, files, onUploadProgress, callback, headers, epoch, signal as AbortSignal | undefined);
-  }
+  if (slug === 'upload_file_ep_v2') return upload(row, url, options, headers, epoch, beforeGeneralRules);
 
-  const q: Fields = { ...(fields ?? {}) };
+  const q: Fields = { ...(options.query ?? {}), ...(options.body ?? {}) };
 
   let period = '';
   if (FIXED_30D.includes(slug)) period = '30D';
   if (slug === 'analytics_ep_v2') {
-    if (!Array.isArray(q.fields)) {
-      devWarn('fetchMainAPI_v2: analytics request without a list of fields, not sent');
-      return;
-    }
-    if (!account) throw new RequestRefused(slug, 'no account');
-    if (typeof q.period !== 'string' || !API_PERIOD_NAMES.includes(q.period)) throw new RequestRefused(slug, 'no known period');
-    const rows = state.periods_reducer ?? [];
+    const fields = q.fields;
+    if (!Array.isArray(fields)) return unsent(slug, 'an analytics request without a list of fields');
+    const refuse = (reason: string): ApiOutcome<never> => ({ ok: false, kind: 'refused', error: new RequestRefused(slug, reason) });
+    if (!account) return refuse('no account');
+    if (typeof q.period !== 'string' || !API_PERIOD_NAMES.includes(q.period)) return refuse('no known period');
+    const rows = apiSession().periods() ?? [];
     period = rows.find((r) => r.slugV2 === q.period)?.slug ?? '';
-    rewriteAnalytics(q, account);
+    rewriteAnalytics(q, fields, account);
   }
 
   if (row.type === 'auth') headers['X-Sig'] = await createSignatureV2(q.email, q.password);
 
   if (row.xsrf) {
-    const { xsrfToken, cookie } = readXsrfCookies(arrSetCookie);
+    const { xsrfToken, cookie } = readXsrfCookies(options.cookies);
     if (xsrfToken !== undefined) headers['X-XSRF-TOKEN'] = xsrfToken;
     if (cookie !== undefined) {
       headers.Cookie = cookie;
-      if (slug === 'register_ep_v2') store.dispatch(actionStateOfApp({ headerCookie: cookie }));
+      if (slug === 'register_ep_v2') apiSession().keepSignupCookie(cookie);
     }
   }
 
   // A logout while the signature was computed: the request belongs to a session that is over.
-  if (epoch !== getSessionEpoch()) throw new DroppedAfterLogout(slug);
+  if (epoch !== getSessionEpoch()) return dropped;
 
   const isGet = row.method === 'GET';
   let res: AxiosResponse;
@@ -277,19 +277,13 @@ export async function fetchMainAPI_v2(
       transitional: { clarifyTimeoutError: true, silentJSONParsing: false, forcedJSONParsing: false },
     });
   } catch (err) {
-    if (epoch !== getSessionEpoch()) throw new DroppedAfterLogout(slug);
-    const failure = failureOf(slug, err);
-    failRequest(row, failure, callback, epoch);
-    throw failure;
+    if (epoch !== getSessionEpoch()) return dropped;
+    return failRequest(row, failureOf(slug, err), epoch, beforeGeneralRules);
   }
-  if (epoch !== getSessionEpoch()) throw new DroppedAfterLogout(slug);
+  if (epoch !== getSessionEpoch()) return dropped;
 
   const parsed = parseBody(res.data);
-  if (!parsed.ok) {
-    const failure = new ApiFailure('malformed', slug, 'the answer is not JSON', res.status);
-    failRequest(row, failure, callback, epoch);
-    throw failure;
-  }
+  if (!parsed.ok) return failRequest(row, new ApiFailure('malformed', slug, 'the answer is not JSON', res.status), epoch, beforeGeneralRules);
   const headersOut = lowerCaseHeaders(res.headers);
   const response: ApiResponse = {
     data: parsed.value,
@@ -297,22 +291,22 @@ export async function fetchMainAPI_v2(
     headers: headersOut,
     config: { url, method: row.method, params: isGet ? q : undefined },
   };
-  for (const creator of arr_dispatchFuncs ?? []) {
+  for (const creator of options.fileAs ?? []) {
     const action = creator(response, slug, account ?? null, period);
-    if (action) store.dispatch(action as never);
+    if (action) apiSession().file(action);
   }
-  callback?.(false, slug === 'csrf_ep_v2' ? headersOut : parsed.value);
+  return { ok: true, data: slug === 'csrf_ep_v2' ? headersOut : parsed.value, status: res.status, headers: headersOut };
 }
 
-function failRequest(row: EndpointDefinition, failure: ApiFailure, callback: ApiCallback | null | undefined, epoch: number): void {
+function failRequest(row: EndpointDefinition, failure: ApiFailure, epoch: number, beforeGeneralRules?: BeforeGeneralRules): ApiOutcome<never> {
   const toasted = processErrorAPIV2(row.slug, failure);
   try {
-    // the failure too, so that a screen can tell the user what the service answered
-    callback?.(true, failure.status, undefined, failure);
+    beforeGeneralRules?.(failure);
   } finally {
     // A caller's callback that throws must not keep an expired session logged in.
     applyGeneralRules(failure, row.type, epoch, toasted);
   }
+  return { ok: false, kind: failure.kind, failure };
 }
 
 async function fileBlob(filepath: string): Promise<Blob> {
@@ -320,21 +314,24 @@ async function fileBlob(filepath: string): Promise<Blob> {
   return res.blob();
 }
 
+/** An upload fails with the endpoint's toasts only: its screen names the service's code and offers the retry. */
+function failUpload(row: EndpointDefinition, failure: ApiFailure, beforeGeneralRules?: BeforeGeneralRules): ApiOutcome<never> {
+  processErrorAPIV2(row.slug, failure);
+  beforeGeneralRules?.(failure);
+  return { ok: false, kind: failure.kind, failure };
+}
+
 async function upload(
   row: EndpointDefinition,
   url: string,
-  fields: UploadFields | undefined,
-  files: UploadFile[] | null | undefined,
-  onUploadProgress: UploadProgress | null | undefined,
-  callback: ApiCallback | null | undefined,
+  options: CallOptions,
   baseHeaders: Record<string, string>,
   epoch: number,
-  signal?: AbortSignal,
-): Promise<void> {
-  if (!files || files.length !== 1) {
-    devWarn('fetchMainAPI_v2: an upload needs exactly one file, not sent');
-    return;
-  }
+  beforeGeneralRules?: BeforeGeneralRules,
+): Promise<ApiOutcome<unknown>> {
+  const { files, signal, onProgress } = options;
+  if (!files || files.length !== 1) return unsent(row.slug, 'an upload needs exactly one file');
+  const fields = options.body as UploadFields | undefined;
   const file = files[0];
   const headers: Record<string, string> = { Authorization: baseHeaders.Authorization };
   if (Platform.OS === 'ios') headers.Accept = 'application/json';
@@ -354,48 +351,101 @@ async function upload(
     } else if (Platform.OS === 'ios') {
       appendFields();
       const part = { uri: file.filepath.replace(/^file:\/\//, ''), name: file.filename, type: file.fileMime, size: file.size };
+      // React Native's FormData takes a file as { uri, name, type }, which its Blob type does not describe.
       form.append('file', part as unknown as Blob);
     } else {
       // The native layer refuses a file part without a type, so Android sends it too.
+      // React Native's FormData takes a file as { uri, name, type }, which its Blob type does not describe.
       form.append('file', { uri: file.filepath, name: file.filename, type: file.fileMime } as unknown as Blob);
       appendFields();
     }
   } catch (e) {
-    devWarn(`fetchMainAPI_v2: the file of the upload could not be read (${(e as Error).message})`);
-    if (signal?.aborted) return;
-    const failure = new ApiFailure('network', row.slug, 'file not readable');
-    processErrorAPIV2(row.slug, failure);
-    callback?.(true, undefined, undefined, failure);
-    return;
+    devWarn(`callApi: the file of the upload could not be read (${(e as Error).message})`);
+    if (signal?.aborted) return dropped;
+    return failUpload(row, new ApiFailure('network', row.slug, 'file not readable'), beforeGeneralRules);
   }
 
-  if (signal?.aborted) return;
+  if (signal?.aborted) return dropped;
   try {
     const res = await http.request({
       url,
       method: 'POST',
       headers,
       data: form,
-      signal,
+      signal: signal ?? undefined,
       timeout: 0,
       withCredentials: false,
       responseType: 'text',
       transformResponse: [(d: unknown) => d],
-      onUploadProgress: (e) => onUploadProgress?.({ loaded: e.loaded, total: e.total ?? file.size }),
+      onUploadProgress: (e) => onProgress?.({ loaded: e.loaded, total: e.total ?? file.size }),
     });
-    if (epoch !== getSessionEpoch() || signal?.aborted) return;
+    if (epoch !== getSessionEpoch() || signal?.aborted) return dropped;
     const parsed = parseBody(res.data);
-    if (!parsed.ok) {
-      const failure = new ApiFailure('malformed', row.slug, 'the answer is not JSON', res.status);
-      processErrorAPIV2(row.slug, failure);
-      callback?.(true, res.status, undefined, failure);
-      return;
-    }
-    callback?.(false, parsed.value, files);
+    if (!parsed.ok) return failUpload(row, new ApiFailure('malformed', row.slug, 'the answer is not JSON', res.status), beforeGeneralRules);
+    return { ok: true, data: parsed.value, status: res.status, headers: lowerCaseHeaders(res.headers) };
   } catch (err) {
-    if (epoch !== getSessionEpoch() || signal?.aborted) return;
-    const failure = failureOf(row.slug, err);
-    processErrorAPIV2(row.slug, failure);
-    callback?.(true, failure.status, undefined, failure);
+    if (epoch !== getSessionEpoch() || signal?.aborted) return dropped;
+    return failUpload(row, failureOf(row.slug, err), beforeGeneralRules);
+  }
+}
+
+// ---------------------------------------------------------------------------
+// The positional form
+
+/**
+ * The older positional form of `callApi`, kept for the callers written
+ * against it: (false, body) on success, (false, body, files) for an upload,
+ * (true, status, undefined, failure) on failure, between the endpoint's
+ * toasts and the general rules. The completion rejects with the failure
+ * (never for uploads), with `RequestRefused` for a request refused before it
+ * was sent and with `DroppedAfterLogout` for an answer of an ended session.
+ */
+export async function fetchMainAPI_v2(
+  slug: string,
+  fields?: object | null,
+  pathFields: object = {},
+  arr_dispatchFuncs?: readonly ApiActionCreator[] | null,
+  callback?: ApiCallback | null,
+  files?: readonly UploadFile[] | null,
+  signal?: AbortSignal | null,
+  onUploadProgress?: UploadProgress | null,
+  accountId?: RequestAccount,
+  arrSetCookie?: string | readonly string[] | null,
+): Promise<void> {
+  const row = findEndpoint(slug);
+  const isGet = row?.method === 'GET';
+  const isUpload = slug === 'upload_file_ep_v2';
+  // the failure too, so that a screen can tell the user what the service answered
+  const tell = (failure: ApiFailure) => callback?.(true, failure.status, undefined, failure);
+  const outcome = await send(
+    slug,
+    {
+      path: { ...pathFields },
+      query: isGet ? { ...fields } : undefined,
+      body: isGet ? undefined : { ...fields },
+      files: files ?? undefined,
+      signal: signal ?? undefined,
+      onProgress: onUploadProgress ?? undefined,
+      account: accountId,
+      fileAs: arr_dispatchFuncs ?? undefined,
+      cookies: arrSetCookie,
+    },
+    tell,
+  );
+  if (outcome.ok) {
+    if (isUpload) callback?.(false, outcome.data, files ? [...files] : undefined);
+    else callback?.(false, outcome.data);
+    return;
+  }
+  if (isUpload) return;
+  switch (outcome.kind) {
+    case 'unsent':
+      return;
+    case 'refused':
+      throw outcome.error;
+    case 'dropped':
+      throw new DroppedAfterLogout(slug);
+    default:
+      throw outcome.failure;
   }
 }

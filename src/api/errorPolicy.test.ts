@@ -1,4 +1,5 @@
-import { ApiFailure, applyGeneralRules, ENDPOINT_TOASTS, processErrorAPIV2, screenFailureTexts } from './errorPolicy';
+import { ApiFailure, applyGeneralRules, ENDPOINT_TOASTS, processErrorAPIV2 } from './errorPolicy';
+import { screenFailureTexts } from '../widgets/screenFailureTexts';
 import { LoadError } from './load';
 import { clearRecorded, getShownToasts } from '../utils/toast';
 

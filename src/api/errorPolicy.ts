@@ -2,25 +2,19 @@
  * What the app does when a request fails, decided here once for every screen:
  * first the toasts particular to an endpoint, then (by the client) the
  * caller's callback, then the general rules by kind of failure and status.
- * What a screen's error state says is its sibling `errorPolicyTexts.ts`, apart
- * so that widgets can read it without the policy's effects (logout, store).
+ * The tables only decide; the session the shell installed carries the
+ * effects out (toasts, logout, the log). What a screen's error state says is
+ * its sibling `errorPolicyTexts.ts`.
  */
-import { t } from '../i18n';
-import { tData } from '../i18n/dataText';
-import { actionStateOfApp } from '../store/actions';
-import { store } from '../store/store';
-import type { ApiErrorEnvelope } from '../store/types';
-import { keepLoginEmail } from '../utils/loginEmail';
-import { logout } from '../utils/logout';
-import { versionApp } from '../config/env';
-import { logDatadog } from '../utils/telemetry';
-import { showToast } from '../utils/toast';
-import { getSessionEpoch } from '../store/sessionEpoch';
-import { devConsole } from '../utils/devConsole';
+import { devConsole } from '../config/devConsole';
+import type { TextKey } from '../i18n/keys';
+import { apiSession, type FailureEffect } from './session';
+import { getSessionEpoch } from './sessionEpoch';
+import type { ApiErrorEnvelope } from './types';
 import { ApiFailure, failureWasTold, markFailureTold, messageOf, type ApiFailureKind } from './apiFailure';
 
 export { ApiFailure, type ApiFailureKind } from './apiFailure';
-export { screenFailureTexts, type ScreenFailureTexts } from './errorPolicyTexts';
+export { screenFailureChoice, type ScreenFailureChoice, type ScreenText } from './errorPolicyTexts';
 
 const SHORT_MS = 3000;
 const LONG_MS = 8000;
@@ -29,11 +23,14 @@ const firstCode = (env: ApiErrorEnvelope | undefined, field: string): string | u
   const list = env?.errors?.[field];
   return Array.isArray(list) && typeof list[0] === 'string' && list[0] !== '' ? list[0] : undefined;
 };
+/** The service's message, or the general text when it gave none. */
+const messageOrGeneral = (env: ApiErrorEnvelope | undefined): EndpointToast => {
+  const text = messageOf(env);
+  return text !== undefined ? { text, durationMs: SHORT_MS } : { key: 'label_errorGetData', durationMs: SHORT_MS };
+};
 
-interface EndpointToast {
-  text: string;
-  durationMs: number;
-}
+/** A toast: a text of the catalogue (`key`), of a code the service sent (`dataKey`) or the service's own words (`text`). */
+type EndpointToast = { key: TextKey; durationMs: number } | { dataKey: string; durationMs: number } | { text: string; durationMs: number };
 
 /** Subcodes that have a text of their own ("error_toast_" + subcode). */
 const SUBCODES_WITH_TEXT = ['validation_error', 'email_not_verified'];
@@ -41,26 +38,26 @@ const SUBCODES_WITH_TEXT = ['validation_error', 'email_not_verified'];
 const subcodeOrMessage = (f: ApiFailure): EndpointToast[] => {
   const env = f.envelope;
   const subcode = env?.subcode ?? undefined;
-  if (subcode && SUBCODES_WITH_TEXT.includes(subcode)) return [{ text: tData(`error_toast_${subcode}`), durationMs: SHORT_MS }];
-  return [{ text: messageOf(env) ?? t('label_errorGetData'), durationMs: SHORT_MS }];
+  if (subcode && SUBCODES_WITH_TEXT.includes(subcode)) return [{ dataKey: `error_toast_${subcode}`, durationMs: SHORT_MS }];
+  return [messageOrGeneral(env)];
 };
 
 const uploadCode = (f: ApiFailure): EndpointToast[] => {
   const env = f.envelope;
   const code = firstCode(env, 'file') ?? (typeof env?.error === 'string' && env.error !== '' ? env.error : undefined);
-  return code ? [{ text: tData(code), durationMs: LONG_MS }] : [];
+  return code ? [{ dataKey: code, durationMs: LONG_MS }] : [];
 };
 
 const schedulerCodes = (f: ApiFailure): EndpointToast[] =>
   [firstCode(f.envelope, 'autopost'), firstCode(f.envelope, 'data.medias')]
     .filter((c): c is string => c !== undefined)
-    .map((code) => ({ text: tData(code), durationMs: LONG_MS }));
+    .map((code): EndpointToast => ({ dataKey: code, durationMs: LONG_MS }));
 
 const registerToast = (f: ApiFailure): EndpointToast[] => {
   const env = f.envelope;
-  if (firstCode(env, 'email') === 'unique') return [{ text: t('error_toast_unique'), durationMs: SHORT_MS }];
+  if (firstCode(env, 'email') === 'unique') return [{ key: 'error_toast_unique', durationMs: SHORT_MS }];
   // Without an answer (or a message) the user still learns that the sign-up failed.
-  return [{ text: messageOf(env) ?? t('label_errorGetData'), durationMs: SHORT_MS }];
+  return [messageOrGeneral(env)];
 };
 
 /**
@@ -69,8 +66,11 @@ const registerToast = (f: ApiFailure): EndpointToast[] => {
  * so, with the service's words when it gave some. Without an answer the
  * screen's network text applies.
  */
-const linkingCallback = (f: ApiFailure): EndpointToast[] =>
-  f.kind === 'http' ? [{ text: messageOf(f.envelope) ?? t('toast_linkingRefused'), durationMs: SHORT_MS }] : [];
+const linkingCallback = (f: ApiFailure): EndpointToast[] => {
+  if (f.kind !== 'http') return [];
+  const text = messageOf(f.envelope);
+  return [text !== undefined ? { text, durationMs: SHORT_MS } : { key: 'toast_linkingRefused', durationMs: SHORT_MS }];
+};
 
 /** Endpoint name → the toasts its failures show; endpoints without a row show none. */
 export const ENDPOINT_TOASTS: Readonly<Record<string, (f: ApiFailure) => EndpointToast[]>> = {
@@ -90,7 +90,7 @@ export function processErrorAPIV2(epCode: string, failure: ApiFailure): boolean 
   const rule = ENDPOINT_TOASTS[epCode];
   if (!rule) return false;
   const toasts = rule(failure);
-  for (const toast of toasts) showToast(toast.text, toast.durationMs, { kind: 'error' });
+  for (const toast of toasts) apiSession().carryOut({ type: 'toast', ...toast });
   if (toasts.length > 0) markFailureTold(failure);
   return toasts.length > 0;
 }
@@ -145,50 +145,25 @@ export const SERVER_ERROR_EVENT = 'rn_apiServerError';
 /** The session epochs whose expiry has already logged the user out: one logout per session. */
 let expiredEpochHandled = -1;
 
-function run(effect: Effect, failure: ApiFailure, requestEpoch: number): void {
+/** The effect a rule names, as the session carries it out. */
+function effectOf(effect: Effect, failure: ApiFailure): FailureEffect {
   switch (effect) {
     case 'toastNetwork':
-      showToast(t('toast_errorNetwork'), SHORT_MS, { kind: 'error' });
-      return;
+      return { type: 'toast', key: 'toast_errorNetwork', durationMs: SHORT_MS };
     case 'toastTimeout':
-      showToast(t('toast_errTimeout'), SHORT_MS, { kind: 'error' });
-      return;
+      return { type: 'toast', key: 'toast_errTimeout', durationMs: SHORT_MS };
     case 'toastWrongAuth':
-      showToast(t('message_wrongAuth'), SHORT_MS, { kind: 'error' });
-      return;
+      return { type: 'toast', key: 'message_wrongAuth', durationMs: SHORT_MS };
     case 'toastSessionExpired':
-      showToast(t('message_sessionExpired'), SHORT_MS, { kind: 'error' });
-      return;
+      return { type: 'toast', key: 'message_sessionExpired', durationMs: SHORT_MS };
     case 'toastLoginFailed':
-      showToast(t('label_errorGetData'), SHORT_MS, { kind: 'error' });
-      return;
+      return { type: 'toast', key: 'label_errorGetData', durationMs: SHORT_MS };
     case 'waitForLogin':
-      store.dispatch(actionStateOfApp({ loadingState: 'isWaitingForLogin' }));
-      return;
-    case 'logout': {
-      expiredEpochHandled = requestEpoch;
-      // The login screen that follows offers the same e-mail again.
-      const email = store.getState().accountsInfo_reducer?.email;
-      if (typeof email === 'string' && email !== '') keepLoginEmail(email);
-      logout('session_expired');
-      return;
-    }
-    case 'logServerError': {
-      const email = store.getState().accountsInfo_reducer?.email;
-      logDatadog(
-        SERVER_ERROR_EVENT,
-        {
-          epCode: failure.epCode,
-          loginStr: email ?? '',
-          versionApp,
-          // The failure's own text and status only: the service's answer may hold the
-          // user's records, and the request's headers hold the session.
-          error: `${failure.message} (HTTP ${failure.status ?? '-'})`,
-        },
-        'warn',
-      );
-      return;
-    }
+      return { type: 'waitForLogin' };
+    case 'logout':
+      return { type: 'logout' };
+    case 'logServerError':
+      return { type: 'logServerError', failure };
   }
 }
 
@@ -222,9 +197,10 @@ export function applyGeneralRules(
       toasted = true;
       markFailureTold(failure);
     }
+    if (rule.effects.includes('logout')) expiredEpochHandled = requestEpoch;
     for (const effect of rule.effects) {
       try {
-        run(effect, failure, requestEpoch);
+        apiSession().carryOut(effectOf(effect, failure));
       } catch (e) {
         // One effect that cannot run must not keep the others, nor the caller's failure, from happening.
         devConsole.error(`error policy: ${effect} failed`, e instanceof Error ? e.message : String(e));
@@ -246,10 +222,11 @@ export function applyGeneralRules(
  */
 export function failedLoginStep(failure?: unknown, email?: string): void {
   const told = failure instanceof ApiFailure && failureWasTold(failure);
+  const session = apiSession();
   // The login screen may be drawn anew (the logged-in app had shown): it offers the e-mail again.
-  if (email) keepLoginEmail(email);
-  store.dispatch(actionStateOfApp({ loadingState: 'isWaitingForLogin' }));
+  if (email) session.carryOut({ type: 'keepLoginEmail', email });
+  session.carryOut({ type: 'waitForLogin' });
   if (told) return;
   if (failure instanceof ApiFailure) markFailureTold(failure);
-  showToast(t('label_errorGetData'), SHORT_MS, { kind: 'error' });
+  session.carryOut({ type: 'toast', key: 'label_errorGetData', durationMs: SHORT_MS });
 }

@@ -2,15 +2,19 @@
  * The error policy's texts of a screen's error state (the toast and the text
  * of `MessageNoContent`, the toasts of screens' own failed commands): what the
  * service answered decides them, unless a toast of the policy has told the
- * user already.
+ * user already. Decided here as catalogue keys or the service's words; the
+ * widgets' `screenFailureTexts` puts them into the user's language.
  */
-import { t } from '../i18n';
+import type { TextKey } from '../i18n/keys';
 import { ApiFailure, failureWasTold, messageOf } from './apiFailure';
 
+/** A text of the catalogue, or the service's own words. */
+export type ScreenText = { key: TextKey } | { text: string };
+
 /** What a screen shows for a failed load: its toast (none when the user was told already) and its text. */
-export interface ScreenFailureTexts {
-  toast: string | undefined;
-  text: string;
+export interface ScreenFailureChoice {
+  toast: ScreenText | undefined;
+  text: ScreenText;
 }
 
 /**
@@ -33,12 +37,13 @@ function failureBehind(error: unknown): ApiFailure | undefined {
  * the data" when it refused without one, and the network hint for everything
  * else (no answer, a time-out, a server error, a body that is not JSON).
  */
-export function screenFailureTexts(error: unknown): ScreenFailureTexts {
+export function screenFailureChoice(error: unknown): ScreenFailureChoice {
   const failure = failureBehind(error);
   const told = failureWasTold(failure);
   if (failure?.kind === 'http' && failure.status !== undefined && REFUSED_STATUSES.includes(failure.status)) {
-    const text = messageOf(failure.envelope) ?? t('label_errorGetData');
+    const message = messageOf(failure.envelope);
+    const text: ScreenText = message !== undefined ? { text: message } : { key: 'label_errorGetData' };
     return { toast: told ? undefined : text, text };
   }
-  return { toast: told ? undefined : t('toast_errorNetwork'), text: t('label_errorNetworkInternet') };
+  return { toast: told ? undefined : { key: 'toast_errorNetwork' }, text: { key: 'label_errorNetworkInternet' } };
 }

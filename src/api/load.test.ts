@@ -1,12 +1,15 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { startNewSession } from '../store/sessionEpoch';
-import type { ApiCallback } from './client';
+import type { ApiCallback, ApiOutcome } from './client';
+import { ApiFailure } from './errorPolicy';
+import { RequestRefused } from './client';
 import {
   callToPromise,
   createCommand,
   createLoader,
   createPagedLoader,
   LoadError,
+  outcomeCall,
   useCommand,
   useLoad,
   usePagedLoad,
@@ -47,6 +50,30 @@ describe('callToPromise', () => {
         cb(true, 500);
       }),
     ).resolves.toBe(1);
+  });
+});
+
+describe('outcomeCall', () => {
+  const failure = new ApiFailure('http', 'user_detail_ep_v2', 'refused', 403);
+  test.each<[string, ApiOutcome<number>, unknown[] | null]>([
+    ['an answer', { ok: true, data: 7, status: 200, headers: {} }, [false, 7]],
+    ['a failure, with its status and the failure', { ok: false, kind: 'http', failure }, [true, 403, undefined, failure]],
+    ['a request refused before it was sent', { ok: false, kind: 'refused', error: new RequestRefused('permissions_ep_v2', 'no path') }, [true, undefined]],
+    ['a call that could not be made', { ok: false, kind: 'unsent', reason: 'no fields' }, [true, undefined]],
+    ['an answer dropped: nobody is told', { ok: false, kind: 'dropped' }, null],
+  ])('%s', async (_name, outcome, told) => {
+    const callback = jest.fn();
+    await outcomeCall(() => Promise.resolve(outcome))(callback);
+    if (told) expect(callback).toHaveBeenCalledWith(...told);
+    else expect(callback).not.toHaveBeenCalled();
+  });
+
+  test('a loader takes it like any call', async () => {
+    const seen: unknown[] = [];
+    const loader = createLoader<number>({ onSuccess: (d) => seen.push(d), onError: (e) => seen.push(e.status) });
+    await loader.start(outcomeCall(() => Promise.resolve({ ok: false, kind: 'http', failure } as const)));
+    await loader.start(outcomeCall(() => Promise.resolve({ ok: true, data: 3, status: 200, headers: {} } as const)));
+    expect(seen).toEqual([403, 3]);
   });
 });
 

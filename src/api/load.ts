@@ -14,13 +14,29 @@
  * failure; the client's error policy has already shown its toasts by then.
  */
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { getSessionEpoch } from '../store/sessionEpoch';
-import type { ApiCallback } from './client';
+import type { ApiCallback, ApiOutcome } from './client';
 import { ApiFailure } from './apiFailure';
+import { getSessionEpoch } from './sessionEpoch';
 
 // T names the answer the call's callback gives; the call itself returns nothing of it.
 // eslint-disable-next-line @typescript-eslint/no-unused-vars
 export type LoadCall<T = unknown> = (callback: ApiCallback) => unknown;
+
+/**
+ * The call of a request in the client's promise form: `outcomeCall(() =>
+ * callApi('user_roles_list_ep_v2'))`. A failure reaches the loader with its
+ * status and the client's failure; a request refused or not sent fails
+ * without a status; a dropped answer (the session ended, the request was
+ * aborted) reaches nobody.
+ */
+export function outcomeCall<T>(request: () => Promise<ApiOutcome<T>>): LoadCall<T> {
+  return (callback) =>
+    request().then((outcome) => {
+      if (outcome.ok) callback(false, outcome.data);
+      else if (outcome.kind === 'refused' || outcome.kind === 'unsent') callback(true, undefined);
+      else if (outcome.kind !== 'dropped') callback(true, outcome.failure.status, undefined, outcome.failure);
+    });
+}
 
 export type LoadStatus = 'idle' | 'loading' | 'success' | 'error';
 

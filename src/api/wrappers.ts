@@ -6,32 +6,32 @@
  * Every wrapper lets the client's error policy run and then absorbs the
  * failure: callers rely on the callback alone.
  */
-import { enum_EP_v2 } from '../config/endpoints';
-import { actionSetNewDataAccount_v2 } from '../store/actions';
-import { currentAccountOf } from '../store/selectors';
-import { store } from '../store/store';
-import type { PeriodList, SocialAccount } from '../store/types';
-import { fetchMainAPI_v2, RequestRefused } from './client';
+import { devConsole } from '../config/devConsole';
+import { enum_EP_v2, type EndpointName } from '../config/endpoints';
+import { fetchMainAPI_v2, RequestRefused, type ApiCallback, type RequestAccount, type UploadFields, type UploadFile, type UploadProgress } from './client';
 import { ApiFailure } from './errorPolicy';
-import type { ApiCallback } from './sequences';
-import { devConsole } from '../utils/devConsole';
+import { apiSession, currentSessionAccount as currentAccount } from './session';
+import type { ApiActionCreator, CompetitorRef, PeriodList } from './types';
 
-type Fields = Record<string, unknown>;
-type PathFields = Record<string, string | number>;
-type EndpointName = Parameters<typeof fetchMainAPI_v2>[0];
+/** A request's fields: any record, an interface of the caller's as well. */
+type Fields = object;
+/** The placeholders of an endpoint's address, by name. */
+type PathFields = object;
 
-const currentAccount = (): SocialAccount | undefined => currentAccountOf(store.getState());
+/** Files an analytics answer into the statistics cache, with the action the session names for it. */
+const statsCreators = (): ApiActionCreator[] => [apiSession().statsAction];
+
 const periods = (): PeriodList | undefined => {
-  const p = store.getState().periods_reducer;
+  const p = apiSession().periods();
   return Array.isArray(p) ? p : undefined;
 };
 const devWarn = (...args: unknown[]): void => {
   if (process.env.NODE_ENV !== 'test') devConsole.warn(...args);
 };
 
-async function send(ep: EndpointName, fields: Fields | undefined, pathFields: PathFields | undefined, callback?: ApiCallback, accountId?: unknown): Promise<void> {
+async function send(ep: EndpointName, fields: Fields | undefined, pathFields: PathFields | undefined, callback?: ApiCallback, accountId?: RequestAccount): Promise<void> {
   try {
-    await fetchMainAPI_v2(ep, fields ?? {}, pathFields ?? {}, undefined, callback, undefined, undefined, undefined, accountId as never);
+    await fetchMainAPI_v2(ep, fields ?? {}, pathFields ?? {}, undefined, callback, undefined, undefined, undefined, accountId);
   } catch {
     // the error policy has run and the callback has been told
   }
@@ -101,12 +101,12 @@ export async function fetchOneStat_v2(fields: string[], period?: string, callbac
       enum_EP_v2.analytics_ep_v2,
       { fields, period: periodName },
       { social_profile_id: id },
-      [actionSetNewDataAccount_v2],
+      statsCreators(),
       callback,
       undefined,
       undefined,
       undefined,
-      id as never,
+      id,
     );
   } catch (e) {
     devWarn('fetchOneStat_v2 failed', fields, e instanceof Error ? e.message : e);
@@ -122,7 +122,7 @@ const filed =
   (ep: EndpointName) =>
   async (fields: Fields | undefined, pathFields: PathFields | undefined, callback: ApiCallback): Promise<void> => {
     try {
-      await fetchMainAPI_v2(ep, fields ?? {}, pathFields ?? {}, [actionSetNewDataAccount_v2], callback);
+      await fetchMainAPI_v2(ep, fields ?? {}, pathFields ?? {}, statsCreators(), callback);
     } catch (e) {
       if (e instanceof RequestRefused) callback(true, undefined);
     }
@@ -168,7 +168,7 @@ export function mediaListEndpoint(flags: MediaListFlags | null | undefined): End
  */
 export function fetchTopMediaV2(
   flags: MediaListFlags | null | undefined,
-  fields: Fields,
+  fields: Record<string, unknown>,
   pathFields: PathFields,
   callback?: ApiCallback,
   range?: string,
@@ -192,17 +192,17 @@ export function fetchPostInfosV2(
   fields: Fields,
   pathFields: PathFields,
   callback?: ApiCallback,
-  accountId?: unknown,
+  accountId?: RequestAccount,
 ): Promise<void> {
   return send(record.ep, fields, pathFields, callback, accountId);
 }
 
-export function fetchPostCommentsV2(fields: Fields, pathFields: PathFields, callback?: ApiCallback, accountId?: unknown): Promise<void> {
+export function fetchPostCommentsV2(fields: Fields, pathFields: PathFields, callback?: ApiCallback, accountId?: RequestAccount): Promise<void> {
   return send(enum_EP_v2.comments_list_on_media_ep_v2, fields, pathFields, callback, accountId);
 }
 
 /** The followers' locations: the answer only reaches the callback, nothing is stored. */
-export function fetchStatsFollowersLocationsV2(fields: Fields, pathFields: PathFields, callback?: ApiCallback, accountId?: unknown): Promise<void> {
+export function fetchStatsFollowersLocationsV2(fields: Fields, pathFields: PathFields, callback?: ApiCallback, accountId?: RequestAccount): Promise<void> {
   return send(enum_EP_v2.analytics_ep_v2, fields, pathFields, callback, accountId);
 }
 
@@ -249,3 +249,83 @@ export async function fetchMediaLibCreateMedia_v2(fields: Fields, _pathFields: u
   if (!account) return;
   await send(enum_EP_v2.media_library_create_media_ep_v2, fields, { socialProfile: account.i }, callback);
 }
+
+/** One file to the service's media storage; aborting `signal` drops its outcome (nobody is called back). */
+export function uploadFile_v2(file: UploadFile, fields: UploadFields, callback: ApiCallback, onProgress: UploadProgress, signal: AbortSignal): void {
+  void fetchMainAPI_v2(enum_EP_v2.upload_file_ep_v2, fields, {}, null, callback, [file], signal, onProgress).catch(() => undefined);
+}
+
+// ---------------------------------------------------------------------------
+// Listening: tracked lists, details, feeds
+
+/** The competitors or hashtags the service tracks for an account. */
+export const fetchTrackedList_v2 = (
+  endpoint: typeof enum_EP_v2.competitors_list_ep_v2 | typeof enum_EP_v2.hashtags_list_ep_v2,
+  socialProfile: number | string,
+  callback: ApiCallback,
+): Promise<void> => fetchMainAPI_v2(endpoint, {}, { socialProfile }, null, callback);
+
+/** A hashtag over the last 30 days, filed in the statistics cache before the callback hears of it. */
+export const fetchHashtagDetail_v2 = (socialProfile: number, hashtag: number | string, period: string, callback: ApiCallback): Promise<void> =>
+  fetchMainAPI_v2(enum_EP_v2.hashtag_detail_ep_v2, { period }, { socialProfile, hashtag }, statsCreators(), callback, undefined, undefined, undefined, socialProfile);
+
+/** A competitor's figures, filed in the statistics cache under the competitor's own record. */
+export const fetchCompetitorDetail_v2 = (socialProfile: number, competitor: number | string, who: CompetitorRef, callback: ApiCallback): Promise<void> =>
+  fetchMainAPI_v2(enum_EP_v2.competitor_detail_ep_v2, {}, { socialProfile, competitor }, statsCreators(), callback, undefined, undefined, undefined, who);
+
+/** One request of the feeds (the list, or one feed's media); the error policy has run when the callback hears of a failure. */
+export async function fetchFeed_v2(endpoint: EndpointName, pathFields: PathFields, callback: ApiCallback): Promise<void> {
+  try {
+    await fetchMainAPI_v2(endpoint, {}, pathFields, undefined, callback);
+  } catch {
+    // the callback has been told
+  }
+}
+
+// ---------------------------------------------------------------------------
+// Publishing
+
+export const fetchSharingLink_v2 = (socialProfile: number | string, callback: ApiCallback): Promise<void> =>
+  fetchMainAPI_v2(enum_EP_v2.scheduler_sharing_link_ep_v2, {}, { socialProfile }, null, callback);
+
+/** The approval (or refusal) of auto-posts awaiting it. */
+export const validatePosts_v2 = (body: Fields, callback: ApiCallback): Promise<void> =>
+  fetchMainAPI_v2(enum_EP_v2.scheduled_validateOnePost_ep_v2, body, {}, null, callback);
+
+// ---------------------------------------------------------------------------
+// Linked profiles and sign-up. Their completions reject as the client's do: callers that do not
+// wait for them catch it.
+
+/** The user's linked profiles, not filed (the screen shows them as the service lists them). */
+export const fetchSocialProfiles_v2 = (callback: ApiCallback): Promise<void> => fetchMainAPI_v2(enum_EP_v2.social_profiles_ep_v2, {}, {}, [], callback);
+
+/** The profiles a network offers for linking. */
+export const fetchApiProfiles_v2 = (socialNetwork: string | undefined, callback: ApiCallback): Promise<void> =>
+  fetchMainAPI_v2(enum_EP_v2.api_profiles_ep_v2, {}, { social_network: socialNetwork }, [], callback);
+
+export const addSocialProfiles_v2 = (body: Fields, callback: ApiCallback): Promise<void> =>
+  fetchMainAPI_v2(enum_EP_v2.social_profiles_add_ep_v2, body, {}, [], callback);
+
+export const setSocialProfileActive_v2 = (socialProfile: number | string, active: boolean, callback: ApiCallback): Promise<void> =>
+  fetchMainAPI_v2(active ? enum_EP_v2.social_profiles_activate_ep_v2 : enum_EP_v2.social_profiles_inactivate_ep_v2, {}, { socialProfile }, [], callback);
+
+export const deleteSocialProfile_v2 = (socialProfile: number | string, callback: ApiCallback): Promise<void> =>
+  fetchMainAPI_v2(enum_EP_v2.social_profiles_delete_ep_v2, {}, { social_profile: socialProfile }, [], callback);
+
+/** The network's answer to a linking, forwarded to the service. */
+export const forwardOauthCallback_v2 = (socialNetwork: string, fields: Fields, callback: ApiCallback): Promise<void> =>
+  fetchMainAPI_v2(enum_EP_v2.oauth_sn_callback_ep_v2, fields, { social_network: socialNetwork }, [], callback);
+
+/** The e-mail verification link's values, sent back to the service. */
+export const verifyEmail_v2 = (query: Fields, path: PathFields, callback: ApiCallback): Promise<void> =>
+  fetchMainAPI_v2(enum_EP_v2.email_verify_v2, query, path, [], callback);
+
+export const resendVerificationEmail_v2 = (callback: ApiCallback): Promise<void> => fetchMainAPI_v2(enum_EP_v2.email_resend_v2, {}, {}, [], callback);
+
+export const saveProfileInformation_v2 = (body: Fields, callback: ApiCallback): Promise<void> =>
+  fetchMainAPI_v2(enum_EP_v2.user_profile_information_put_v2, body, {}, [], callback);
+
+export const saveMarketing_v2 = (body: Fields, callback: ApiCallback): Promise<void> => fetchMainAPI_v2(enum_EP_v2.user_marketing_put_v2, body, {}, [], callback);
+
+/** The sign-up's cookies: the callback receives the answer's headers. */
+export const fetchCsrfCookie_v2 = (callback: ApiCallback): Promise<void> => fetchMainAPI_v2(enum_EP_v2.csrf_ep_v2, {}, {}, [], callback);

@@ -111,7 +111,7 @@ export interface EndpointDefinition {
   readonly xsrf?: boolean;
 }
 
-export const g_endpoints_v2: readonly EndpointDefinition[] = [
+const catalogue = [
   { slug: 'csrf_ep_v2', url: 'csrf-cookie', method: enum_method.get, type: enum_type_ep.other, withoutVersion: true },
   { slug: 'register_ep_v2', url: 'register', method: enum_method.post, type: enum_type_ep.other, withoutVersion: true, xsrf: true },
   { slug: 'email_verify_v2', url: 'email/verify/{id}/{hash}', method: enum_method.get, type: enum_type_ep.other, withoutVersion: true },
@@ -180,7 +180,23 @@ export const g_endpoints_v2: readonly EndpointDefinition[] = [
   { slug: 'saved_captions_add_ep_v2', url: 'social-profile/{socialProfile}/captions-hashtag-lists', method: enum_method.post, type: enum_type_ep.classic },
   { slug: 'saved_captions_update_ep_v2', url: 'social-profile/{socialProfile}/captions-hashtag-lists/{captionHashtagList}', method: enum_method.put, type: enum_type_ep.classic },
   { slug: 'saved_captions_delete_ep_v2', url: 'social-profile/{socialProfile}/captions-hashtag-lists/{captionHashtagList}', method: enum_method.delete, type: enum_type_ep.classic },
-];
+] as const satisfies readonly EndpointDefinition[];
+
+export const g_endpoints_v2: readonly EndpointDefinition[] = catalogue;
+
+/** The names of the placeholders of a path template: "a/{x}/b/{y}" gives "x" | "y". */
+type PlaceholdersOf<U extends string> = U extends `${string}{${infer P}}${infer Rest}` ? P | PlaceholdersOf<Rest> : never;
+
+/** The catalogue row of an endpoint name. */
+export type EndpointRowOf<N extends EndpointName> = Extract<(typeof catalogue)[number], { slug: N }>;
+
+/** The path fields an endpoint's address needs, by name: `{ socialProfile: 501, schedulerPost: 7 }`. */
+export type EndpointPathFieldsOf<N extends EndpointName> = [EndpointRowOf<N>] extends [never]
+  ? Record<string, never>
+  : { readonly [K in PlaceholdersOf<EndpointRowOf<N>['url']>]: string | number };
+
+/** The HTTP method of an endpoint. */
+export type EndpointMethodOf<N extends EndpointName> = EndpointRowOf<N>['method'];
 
 /** The first row of a name; none for a name without a row (the request is refused, nothing is sent). */
 export function findEndpoint(name: string | null | undefined): EndpointDefinition | undefined {

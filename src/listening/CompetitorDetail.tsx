@@ -1,7 +1,8 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { breakLongWords } from '../theme/textWrap';
-import { fetchMainAPI_v2, type ApiCallback } from '../api/client';
+import type { ApiCallback } from '../api/types';
+import { fetchCompetitorDetail_v2 } from '../api/wrappers';
 import { useLoad } from '../api/load';
 import type { StatNavigation } from '../analytics/widgets';
 import { t } from '../i18n';
@@ -10,7 +11,6 @@ import {
   actionDisplayedStatsIGB_v2,
   actionDisplayedStatsLK_v2,
   actionDisplayedStatsTW_v2,
-  actionSetNewDataAccount_v2,
 } from '../store/actions';
 import type { AccountStats } from '../store/statsTypes';
 import { useColors } from '../theme/useColors';
@@ -52,7 +52,7 @@ export function CompetitorDetail({ navigation, route }: Props): React.JSX.Elemen
     if (!account) return null;
     const who = pseudoAccount(item, account);
     return (cb: ApiCallback) =>
-      fetchMainAPI_v2('competitor_detail_ep_v2', {}, { socialProfile: account.i, competitor: item.id }, [actionSetNewDataAccount_v2], cb, undefined, undefined, undefined, who);
+      fetchCompetitorDetail_v2(account.i, item.id, who, cb);
   });
   const load = useLoad<CompetitorDetailBody>(call, []);
   const header = competitorHeader(item, load.data, info?.date_format_code);

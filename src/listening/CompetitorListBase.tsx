@@ -1,6 +1,7 @@
 import React, { useCallback, useMemo } from 'react';
 import { FlatList, Platform, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { fetchMainAPI_v2 } from '../api/client';
+import type { ApiCallback } from '../api/types';
+import { fetchTrackedList_v2 } from '../api/wrappers';
 import { useLoad } from '../api/load';
 import { useColors } from '../theme/useColors';
 import { HELP_BUTTON_CLEARANCE, HelpButton } from '../widgets/HelpButton';
@@ -13,7 +14,7 @@ import { getAccountsInfo } from '../store/selectors';
 
 export interface TrackedListProps<T extends { id: number }> {
   /** the list endpoint ("…/competitors", "…/instagram-hashtags") */
-  endpoint: string;
+  endpoint: 'competitors_list_ep_v2' | 'hashtags_list_ep_v2';
   emptyKey: TextKey;
   testID: string;
   renderRow: (item: T) => React.JSX.Element;
@@ -32,7 +33,7 @@ export function TrackedList<T extends { id: number }>({ endpoint, emptyKey, test
   const account = useCurrentAccount();
   const accountId = account?.i;
   const call = useMemo(
-    () => (accountId === undefined ? null : (cb: Parameters<typeof fetchMainAPI_v2>[4]) => fetchMainAPI_v2(endpoint, {}, { socialProfile: accountId }, null, cb)),
+    () => (accountId === undefined ? null : (cb: ApiCallback) => fetchTrackedList_v2(endpoint, accountId, cb)),
     [endpoint, accountId],
   );
   const load = useLoad<unknown>(call, [endpoint, accountId, stamp]);

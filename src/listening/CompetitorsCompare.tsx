@@ -1,8 +1,8 @@
 import React, { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { fetchMainAPI_v2, type ApiCallback } from '../api/client';
+import type { ApiCallback } from '../api/types';
 import { useLoad, type LoadCall } from '../api/load';
-import { fetchCompetitorsCompare_v2 } from '../api/wrappers';
+import { fetchCompetitorsCompare_v2, fetchTrackedList_v2 } from '../api/wrappers';
 import type { StatNavigation } from '../analytics/widgets';
 import { currentAccountOf, getDisplayedStatsFB, getDisplayedStatsIGB } from '../store/selectors';
 import type { RootState } from '../store/store';
@@ -38,7 +38,7 @@ export function CompetitorsCompare({ navigation, route }: Props): React.JSX.Elem
 function CompareFromAddress({ navigation }: { navigation: StatNavigation }): React.JSX.Element {
   const accountId = useAppSelector((s) => currentAccountOf(s)?.i);
   const call = useMemo(
-    () => (accountId === undefined ? null : (cb: ApiCallback) => fetchMainAPI_v2('competitors_list_ep_v2', {}, { socialProfile: accountId }, null, cb)),
+    () => (accountId === undefined ? null : (cb: ApiCallback) => fetchTrackedList_v2('competitors_list_ep_v2', accountId, cb)),
     [accountId],
   );
   const load = useLoad<unknown>(call, [accountId]);

@@ -1,11 +1,11 @@
 import React, { useMemo, useState } from 'react';
 import { Text } from 'react-native';
 import { breakLongWords } from '../theme/textWrap';
-import { fetchMainAPI_v2, type ApiCallback } from '../api/client';
+import type { ApiCallback } from '../api/types';
+import { fetchHashtagDetail_v2 } from '../api/wrappers';
 import { useLoad } from '../api/load';
 import type { StatNavigation } from '../analytics/widgets';
 import { t } from '../i18n';
-import { actionSetNewDataAccount_v2 } from '../store/actions';
 import type { AccountStats } from '../store/statsTypes';
 import { useColors } from '../theme/useColors';
 import { API_PERIOD_30D, entryById, formatAddedOn, INSTAGRAM, period30D, sectionOf, type TrackedHashtag } from './competitorRules';
@@ -36,7 +36,7 @@ export function HashtagDetail({ navigation, route }: Props): React.JSX.Element {
   const [call] = useState(() => {
     if (!account) return null;
     return (cb: ApiCallback) =>
-      fetchMainAPI_v2('hashtag_detail_ep_v2', { period: API_PERIOD_30D }, { socialProfile: account.i, hashtag: item.id }, [actionSetNewDataAccount_v2], cb, undefined, undefined, undefined, account.i);
+      fetchHashtagDetail_v2(account.i, item.id, API_PERIOD_30D, cb);
   });
   const load = useLoad<unknown>(call, []);
   const addedOn = formatAddedOn(item.created_at, info?.date_format_code);

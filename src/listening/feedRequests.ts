@@ -1,14 +1,6 @@
-import { fetchMainAPI_v2, type ApiCallback } from '../api/client';
+import type { ApiCallback } from '../api/types';
+import { fetchFeed_v2 as send } from '../api/wrappers';
 import { feedMediaRequest } from './feedRules';
-
-/** Sends one feeds endpoint; the client's error policy has run when the callback hears of a failure. */
-async function send(endpoint: string, pathFields: Record<string, string | number>, callback: ApiCallback): Promise<void> {
-  try {
-    await fetchMainAPI_v2(endpoint, {}, pathFields, undefined, callback);
-  } catch {
-    // the callback has been told
-  }
-}
 
 /** The current account's feeds (`data`). */
 export const fetchFeedsList = (accountId: unknown, callback: ApiCallback): Promise<void> =>

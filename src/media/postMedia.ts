@@ -7,71 +7,10 @@
 import { enum_sourceMedia } from '../config/postStates';
 import type { PickedFile } from '../platform/mediaPicker';
 import { typeFromMime } from '../utils/collections';
+import type { PostMedia } from '../api/converters/postMedia';
 
-/** An Instagram user tag on an image. */
-export interface PostMediaTag {
-  /** creation time in milliseconds, as decimal text */
-  id?: unknown;
-  /** 0..1 of the shown image's width, from the left */
-  x?: number;
-  /** 0..1 of the shown image's height, from the top */
-  y?: number;
-  /** "@" and the handle; "" until something is typed */
-  username?: string;
-  [key: string]: unknown;
-}
-
-export interface PostMedia {
-  /** "medialib", "devicelib", "photo" or "other" */
-  from?: string;
-  /** "img" or "vid" */
-  type?: string;
-  /** "img", "vid" (library items also "txt") */
-  t?: string;
-  /** library id, or 0 for phone files */
-  id?: unknown;
-  /** identity in lists and the order grid */
-  key?: unknown;
-  u?: unknown;
-  v?: unknown;
-  min?: unknown;
-  minmob?: unknown;
-  min_thumbnail?: unknown;
-  /** local path of the file to upload (no "file://") */
-  uri?: string;
-  /** name the upload goes by */
-  fileName?: string;
-  mime?: string;
-  size?: number;
-  width?: unknown;
-  height?: unknown;
-  x?: unknown;
-  y?: unknown;
-  original?: unknown;
-  path?: string;
-  sourceURL?: string;
-  caption?: unknown;
-  transcode?: unknown;
-  tags?: unknown;
-  is_cropped?: boolean;
-  x_cropped?: number;
-  y_cropped?: number;
-  width_cropped?: number;
-  height_cropped?: number;
-  width_original?: number;
-  height_original?: number;
-  ratio_api?: number;
-  urlId?: unknown;
-  idPage?: number;
-  aspectRatio?: { width: number; height: number };
-  keepAspectRatio?: boolean;
-  aspectRatioNum?: number;
-  selected?: boolean;
-  used?: unknown;
-  l?: unknown;
-  duration?: number;
-  [key: string]: unknown;
-}
+// The record is the API layer's, which converts saved posts into it; it is named here too.
+export type { PostMedia, PostMediaTag } from '../api/converters/postMedia';
 
 /** The path without its "file://" prefix. */
 export const withoutFileScheme = (path: string): string => path.replace(/^file:\/\//, '');

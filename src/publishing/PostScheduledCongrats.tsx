@@ -6,8 +6,8 @@
 import React, { useCallback, useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 import { BackHandler, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { fetchMainAPI_v2 } from '../api/client';
 import { createLoader } from '../api/load';
+import { fetchSharingLink_v2 } from '../api/wrappers';
 import { getPostKindRules } from '../config/postKinds';
 import { t } from '../i18n';
 import { clipboard } from '../platform/clipboard';
@@ -94,7 +94,7 @@ function Congrats({ navigation, route }: { navigation: Nav; route: { params: Con
   const accountId = current?.i;
   const loadLink = useCallback(() => {
     if (accountId === undefined) return;
-    void loader.start((cb) => fetchMainAPI_v2('scheduler_sharing_link_ep_v2', {}, { socialProfile: accountId }, null, cb));
+    void loader.start((cb) => fetchSharingLink_v2(accountId, cb));
   }, [loader, accountId]);
   const onOpen = useEffectEvent(() => {
     if (texts.showSharingLink) loadLink();

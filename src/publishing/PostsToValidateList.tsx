@@ -3,16 +3,15 @@
  * selects some and allows them at once. The list reloads each time the screen
  * gains focus, and after a validation.
  */
-import React, { memo, useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import React, { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 
-import { fetchMainAPI_v2 } from '../api/client';
-import { screenFailureTexts } from '../api/errorPolicyTexts';
+import { screenFailureTexts } from '../widgets/screenFailureTexts';
 import { convertOnePostToValidateFromListV2 } from '../api/converters/posts';
 import type { PostToValidate } from '../api/converters/types';
 import { createLoader } from '../api/load';
-import { fetchPostsToValidateList_v2 } from '../api/wrappers';
+import { fetchPostsToValidateList_v2, validatePosts_v2 } from '../api/wrappers';
 import { t } from '../i18n';
 import { getAccountsInfo } from '../store/selectors';
 import type { AccountsInfo } from '../store/types';
@@ -73,6 +72,11 @@ export function PostsToValidateList({ navigation }: { navigation: { setOptions: 
   const accounts = (useAppSelector((s) => getAccountsInfo(s)) ?? {}) as AccountsInfo;
   const current = useCurrentAccount();
   const network = current?.type;
+  // The accounts and zone of when the answer arrives; a change of them alone does not reload.
+  const conversion = useRef({ accounts: accounts.a, zone: accounts.timezone });
+  useLayoutEffect(() => {
+    conversion.current = { accounts: accounts.a, zone: accounts.timezone };
+  });
   const [list, setList] = useState<PostToValidate[]>([]);
   const [loading, setLoading] = useState(true);
   const [error, setError] = useState(false);
@@ -106,7 +110,8 @@ export function PostsToValidateList({ navigation }: { navigation: { setOptions: 
         if (failed) return cb(true, body);
         const raw = (body as { posts?: unknown } | undefined)?.posts;
         // Each post's kind is read with its own account's network (the converter finds it).
-        cb(false, Array.isArray(raw) ? raw.map((p) => convertOnePostToValidateFromListV2(p, network)) : []);
+        const context = conversion.current;
+        cb(false, Array.isArray(raw) ? raw.map((p) => convertOnePostToValidateFromListV2(p, network, context)) : []);
       }),
     );
   }, [loader, network]);
@@ -124,7 +129,7 @@ export function PostsToValidateList({ navigation }: { navigation: { setOptions: 
     const body = validationBody(list);
     if (body.posts.length === 0 || sending) return;
     setSending(true);
-    void fetchMainAPI_v2('scheduled_validateOnePost_ep_v2', body, {}, null, (failed, _status, _files, failure) => {
+    void validatePosts_v2(body, (failed, _status, _files, failure) => {
       setSending(false);
       if (failed) {
         // The list and the selection stay for another try; a refusal says what the service answered.

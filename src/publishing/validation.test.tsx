@@ -7,7 +7,8 @@ import { clearRecorded as clearEvents, getRecorded as events } from '../platform
 import { clearRecorded, getShownToasts } from '../utils/toast';
 import { PostsToValidateList } from './PostsToValidateList';
 
-jest.mock('../api/wrappers', () => ({ fetchPostsToValidateList_v2: jest.fn() }));
+// the validation goes through its wrapper to the client below
+jest.mock('../api/wrappers', () => ({ ...jest.requireActual('../api/wrappers'), fetchPostsToValidateList_v2: jest.fn() }));
 jest.mock('../api/client', () => ({ fetchMainAPI_v2: jest.fn() }));
 // Focus is driven by the test: each call of `focus()` runs the screen's focus effect again.
 let focus: () => void = () => undefined;

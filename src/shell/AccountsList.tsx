@@ -3,7 +3,7 @@ import { breakLongWords } from '../theme/textWrap';
 import { t } from '../i18n';
 import { actionSetCurrentAccount } from '../store/actions';
 import type { SocialAccount } from '../store/types';
-import { fetchSequenceOneAccount } from '../api/sequences';
+import { fetchSequenceOneAccount } from '../session/sequences';
 import { changeMenuIfNeeded } from '../utils/menuRules';
 import { dynamicColor } from '../utils/appearance';
 import { Avatar } from '../widgets/Avatar';

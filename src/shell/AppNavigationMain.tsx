@@ -6,7 +6,7 @@ import { SupportChatModule } from '../platform/supportChat';
 import { holdEntryUntilLogin, store } from '../store/store';
 import { currentAccountIn, getAccountsInfo, getStateOfApp } from '../store/selectors';
 import type { SocialAccount } from '../store/types';
-import { forceUpdateDataAccountAutoIfNeeded, getFCMToken } from '../api/sequences';
+import { forceUpdateDataAccountAutoIfNeeded, getFCMToken } from '../session/sequences';
 import { getLanguageForApp } from '../utils/language';
 import { deleteCacheFolder } from '../utils/device';
 import { logout } from '../utils/logout';

@@ -7,7 +7,7 @@ import { appEnv } from '../config/env';
 import type { ResolvedMenuEntry } from '../config/menus';
 import { t } from '../i18n';
 import { tData } from '../i18n/dataText';
-import { fetchSequenceConfig_v2 } from '../api/sequences';
+import { fetchSequenceConfig_v2 } from '../session/sequences';
 import { getAccountsInfo } from '../store/selectors';
 import { dynamicColorTxt } from '../utils/appearance';
 import { Icon } from '../theme/Icon';

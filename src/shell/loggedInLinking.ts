@@ -3,7 +3,7 @@ import { store } from '../store/store';
 import { actionSetCurrentAccount } from '../store/actions';
 import { currentAccountIn } from '../store/selectors';
 import type { SocialAccount } from '../store/types';
-import { fetchSequenceOneAccount } from '../api/sequences';
+import { fetchSequenceOneAccount } from '../session/sequences';
 import { makeLoggedInLinking, type AccountChoice } from './linking';
 import { navigationRef } from './navigation';
 

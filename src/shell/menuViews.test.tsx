@@ -8,9 +8,9 @@ import type { SocialAccount } from '../store/types';
 import { AccountsList } from './AccountsList';
 import { DrawerLeftContent } from './DrawerLeftContent';
 
-jest.mock('../api/sequences', () => ({ fetchSequenceConfig_v2: jest.fn(), fetchSequenceOneAccount: jest.fn() }));
+jest.mock('../session/sequences', () => ({ fetchSequenceConfig_v2: jest.fn(), fetchSequenceOneAccount: jest.fn() }));
 jest.mock('../utils/menuRules', () => ({ ...jest.requireActual('../utils/menuRules'), changeMenuIfNeeded: jest.fn() }));
-const sequences = jest.requireMock('../api/sequences') as Record<string, jest.Mock>;
+const sequences = jest.requireMock('../session/sequences') as Record<string, jest.Mock>;
 const { changeMenuIfNeeded } = jest.requireMock('../utils/menuRules') as { changeMenuIfNeeded: jest.Mock };
 
 const account = (i: number, type: string, isCurrent: 0 | 1, bad_token: 0 | 1 = 0): SocialAccount => ({

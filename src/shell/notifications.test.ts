@@ -19,10 +19,10 @@ import {
 import { navigate } from './navigation';
 
 jest.mock('./navigation', () => ({ navigate: jest.fn(), currentRouteName: jest.fn(() => 'menu_Stories_detail') }));
-jest.mock('../api/sequences', () => ({ fetchSequenceOneAccount: jest.fn() }));
+jest.mock('../session/sequences', () => ({ fetchSequenceOneAccount: jest.fn() }));
 jest.mock('../utils/menuRules', () => ({ ...jest.requireActual('../utils/menuRules'), changeMenuIfNeeded: jest.fn() }));
 
-const { fetchSequenceOneAccount } = jest.requireMock('../api/sequences') as { fetchSequenceOneAccount: jest.Mock };
+const { fetchSequenceOneAccount } = jest.requireMock('../session/sequences') as { fetchSequenceOneAccount: jest.Mock };
 const { changeMenuIfNeeded } = jest.requireMock('../utils/menuRules') as { changeMenuIfNeeded: jest.Mock };
 const nav = navigate as jest.Mock;
 

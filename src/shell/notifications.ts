@@ -10,7 +10,7 @@ import { currentAccountOf } from '../store/selectors';
 import { store } from '../store/store';
 import { actionSetCurrentAccount } from '../store/actions';
 import type { SocialAccount } from '../store/types';
-import { fetchSequenceOneAccount } from '../api/sequences';
+import { fetchSequenceOneAccount } from '../session/sequences';
 import { changeMenuIfNeeded } from '../utils/menuRules';
 import { logDatadog } from '../utils/telemetry';
 import { showToast } from '../utils/toast';

@@ -1,18 +1,11 @@
 /**
- * A counter of sessions. Replacing the session record (login start,
- * logout) opens a new one; the API client notes the counter when it builds a
- * request and drops the answer when the counter has moved on meanwhile, so
- * that nothing of the previous user lands in the next user's store.
+ * Replacing the session record (login start, logout) opens a new session of
+ * the API layer's counter.
  */
+import { startNewSession } from '../api/sessionEpoch';
 import { authSlice } from './auth';
 
-let epoch = 0;
-
-export const getSessionEpoch = (): number => epoch;
-
-export function startNewSession(): void {
-  epoch += 1;
-}
+export { getSessionEpoch, startNewSession } from '../api/sessionEpoch';
 
 /** Store middleware: a new session begins just before the session record is replaced. */
 export const sessionEpochMiddleware =

@@ -1,5 +1,5 @@
 /**
- * The utilities and converters read the store at the time of each call and
+ * The utilities read the store at the time of each call and
  * never hold a copy. This file is their one way in, so that the store module is
  * only touched when a function runs (never while modules are still loading) and
  * so that tests can stand a small fake state in for it.

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { screenFailureTexts } from '../api/errorPolicyTexts';
+import { screenFailureTexts } from './screenFailureTexts';
 import { t, type TextKey } from '../i18n';
 import { ImageDynamic } from '../theme/ImageDynamic';
 import { useColors } from '../theme/useColors';

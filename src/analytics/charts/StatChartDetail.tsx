@@ -9,7 +9,7 @@
 import { useEffect, useEffectEvent, useLayoutEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { createLoader } from '../../api/load';
-import type { ApiCallback } from '../../api/client';
+import type { ApiCallback } from '../../api/types';
 import { fetchOneStat_v2 } from '../../api/wrappers';
 import { formatterOf, type ComparedItem, type PeriodDates, type TableData } from '../chart_data';
 import { tData } from '../../i18n/dataText';

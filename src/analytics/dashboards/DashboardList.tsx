@@ -85,8 +85,8 @@ export function DashboardList({ navigation }: DashboardListProps): React.JSX.Ele
   const list = useMemo(() => {
     if (load.status === 'error') return [];
     const data = (load.data as { data?: unknown } | undefined)?.data;
-    return Array.isArray(data) ? data.map(convertDashboardFromListV2) : [];
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the converter reads the linked accounts from the store: a new list of them converts again
+    const linked = accountsInfo?.a ?? [];
+    return Array.isArray(data) ? data.map((d: unknown) => convertDashboardFromListV2(d, linked)) : [];
   }, [load.data, load.status, accountsInfo?.a]);
   const columns = dashboardColumns(width);
   const cardWidth = (width - GAP * (columns + 1)) / columns;

@@ -1,14 +1,25 @@
 import { useMemo } from 'react';
-import { convertDashboardDetailV2 } from '../../api/converters';
+import { shallowEqual } from 'react-redux';
+import { convertDashboardDetailV2, type PageLayouts } from '../../api/converters';
 import type { DashboardWidget } from '../../api/converters/types';
 import { useLoad, type LoadCall } from '../../api/load';
 import { fetchDashboardDetail_v2, fetchOneStat_v2 } from '../../api/wrappers';
 import { getAccountsInfo, getPeriodsAll } from '../../store/selectors';
+import type { RootState } from '../../store/store';
 import type { PeriodList } from '../../store/types';
 import { groupWidgetRequests, loadAllStats, type SendStats } from './rules';
 import { useAppSelector, useCurrentAccount } from '../../store/hooks';
 
 const sendStats: SendStats = (fields, period, callback, accountId) => fetchOneStat_v2(fields, period, callback, accountId as number);
+
+/** The statistics page layout of each network, by network id. */
+const pageLayouts = (state: RootState): PageLayouts => ({
+  '1': state.displayedStats_igb_reducer,
+  '2': state.displayedStats_fb_reducer,
+  '4': state.displayedStats_tw_reducer,
+  '5': state.displayedStats_lk_reducer,
+  '6': state.displayedStats_tk_reducer,
+});
 
 const statsCall =
   (widgets: DashboardWidget[], groups: Parameters<typeof loadAllStats>[0], periodName: string): LoadCall<DashboardWidget[]> =>
@@ -24,6 +35,7 @@ const statsCall =
  */
 export function useDashboard(dashboardId: unknown) {
   const accountsInfo = useAppSelector(getAccountsInfo);
+  const layouts = useAppSelector(pageLayouts, shallowEqual);
   const current = useCurrentAccount();
   const periods = useAppSelector(getPeriodsAll) as PeriodList | undefined;
   const period = Array.isArray(periods) ? periods.find((p) => p.isCurrent === 1) : undefined;
@@ -39,7 +51,10 @@ export function useDashboard(dashboardId: unknown) {
   const widgets = useMemo<DashboardWidget[] | null>(() => {
     if (detail.status === 'error') return [];
     if (detail.status !== 'success') return null;
-    return convertDashboardDetailV2(detail.data);
+    return convertDashboardDetailV2(detail.data, accountsInfo?.a ?? [], layouts);
+    // Converted when the answer arrives: an account record or layout that changes later
+    // (a permissions answer) must not make a new widget list and ask for its statistics again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [detail.status, detail.data]);
   const groups = useMemo(() => (widgets ? groupWidgetRequests(widgets) : []), [widgets]);
   // Every group's request at once; the load ends when all have ended and

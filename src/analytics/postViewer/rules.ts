@@ -21,7 +21,7 @@ import {
 
 /** The account a post is seen from, as the viewer reads it. */
 export interface ViewerSourceAccount {
-  i?: unknown;
+  i?: number | string;
   /** network id: "1", "2", "4", "5" or "6" */
   type?: unknown;
   n?: unknown;

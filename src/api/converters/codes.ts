@@ -58,7 +58,7 @@ const pairsOf = (table: unknown, networkId: unknown): CodePair[] =>
   list(rec(table)[String(networkId)]) as CodePair[];
 
 const networkRow = (networkId: unknown) =>
-  (g_sn as unknown as { slug: string; codeApp: string }[]).find((row) => row.slug === String(networkId));
+  (g_sn as readonly { slug: string; codeApp: string }[]).find((row) => row.slug === String(networkId));
 
 /** The app's short kind of a published or scheduled post ("sli"); "img" when unrecognised. */
 export function getTypePostV1(networkId: unknown, typeV2: unknown): string {
@@ -81,18 +81,18 @@ export function getTypePostScheduledV2_to_send(networkId: unknown, kindCode: unk
 
 /** The app's state ("0" to "5") of a service state name; the draft state "0" when unrecognised. */
 export function getStatusPostV1(stateV2: unknown): string {
-  const rows = arrStatesScheduledPost as unknown as { id: string; id_v2: string }[];
+  const rows: readonly { id: string; id_v2: string }[] = arrStatesScheduledPost;
   return rows.find((row) => row.id_v2 === stateV2)?.id ?? '0';
 }
 
 /** "img", "vid" or "txt" of a service media type; "img" when unrecognised. */
 export function getTypeMediaV1(typeV2: unknown): string {
-  return (convert_typeMediaFinal as unknown as CodePair[]).find((p) => p.v2 === typeV2)?.v1 ?? 'img';
+  return (convert_typeMediaFinal as readonly CodePair[]).find((p) => p.v2 === typeV2)?.v1 ?? 'img';
 }
 
 /** "image", "video" or "text" of an app media type; "image" when unrecognised. */
 export function getTypeMediaV2(typeV1: unknown): string {
-  return (convert_typeMediaFinal as unknown as CodePair[]).find((p) => p.v1 === typeV1)?.v2 ?? 'image';
+  return (convert_typeMediaFinal as readonly CodePair[]).find((p) => p.v1 === typeV1)?.v2 ?? 'image';
 }
 
 /** "1" when the post carries an approval date (any value, even empty), "0" when absent or null. */

@@ -28,5 +28,6 @@ export {
   convertOneSavedCaptionFromListV2,
   convertOneUserFromListV2,
   findStatByCodeInDisplayedStat,
+  type PageLayouts,
 } from './records';
 export type * from './types';

@@ -9,16 +9,12 @@ import {
   convertOnePostToValidateFromListV2,
 } from './index';
 
-let mockState: Record<string, unknown> = {};
-jest.mock('../../utils/storeAccess', () => ({ getRootState: () => mockState, dispatchAction: jest.fn() }));
 
 const ACCOUNTS = [
   { i: 501, n: 'korvello.ig', u: 'https://cdn/ig.png', type: '1', isCurrent: 1 },
   { i: 502, n: 'Korvello Page', u: 'https://cdn/fb.png', type: '2', isCurrent: 0 },
 ];
-beforeEach(() => {
-  mockState = { accountsInfo_reducer: { a: ACCOUNTS, timezone: 'Europe/Paris' } };
-});
+const CONTEXT = { accounts: ACCOUNTS, zone: 'Europe/Paris' };
 
 const MALFORMED: unknown[] = [undefined, null, 'post', 42, [], { medias: 'none', data: 7, created: {}, type: ['x'] }];
 const T = '2024-03-15T10:00:00Z';
@@ -279,6 +275,7 @@ describe('convertOnePostToValidateFromListV2', () => {
       { id: 5, type: 'carousel', state: 'waiting_for_approval', scheduled_at: T, social_profile_id: '502',
         data: { caption: 'Approve me', medias: [{ ...IMG, min_thumbnail: undefined }] } },
       '1',
+      CONTEXT,
     );
     expect(r).toEqual({
       id: 5, t: 'Approve me', minmob: IMG.thumbnail, typePostApp: 'sli-fb', ts: TS, tz: 'Europe/Paris',
@@ -288,12 +285,11 @@ describe('convertOnePostToValidateFromListV2', () => {
   });
 
   test('an unknown account uses the given network and a placeholder account', () => {
-    const r = convertOnePostToValidateFromListV2({ id: 6, type: 'status', social_profile_id: 999, data: { medias: [] } }, '2');
+    const r = convertOnePostToValidateFromListV2({ id: 6, type: 'status', social_profile_id: 999, data: { medias: [] } }, '2', CONTEXT);
     expect(r).toMatchObject({ typePostApp: 'sta-fb', minmob: '', account: { name: '-', url: '', idType: '1' } });
   });
 
   test('minimal and malformed posts', () => {
-    mockState = {};
     for (const raw of MALFORMED) {
       expect(convertOnePostToValidateFromListV2(raw, '1')).toMatchObject({ t: '', minmob: '', ts: 0, state: '0', tz: undefined });
     }

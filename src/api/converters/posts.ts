@@ -3,10 +3,9 @@
  * scheduled posts with their notes, posts awaiting approval, inbox comments
  * and mentions, and follower locations.
  */
-import { arr_codesCountries } from '../../config/formats';
+import { arr_codesCountries, type CountryNames } from '../../config/formats';
 import moment from 'moment';
-import { formatFixed, formatNumber } from '../../utils/numbers';
-import { getRootState } from '../../utils/storeAccess';
+import { formatFixed, formatNumber } from '../../config/numbers';
 import {
   convertOneMediaV2,
   figure,
@@ -41,9 +40,16 @@ interface LinkedAccount {
   type?: unknown;
 }
 
-/** The user's linked accounts as the store holds them now. */
-export function linkedAccounts(): LinkedAccount[] {
-  return list(rec(getRootState().accountsInfo_reducer).a).map((a) => rec(a) as LinkedAccount);
+/** The user's linked accounts, read defensively: a list of records, whatever was handed in. */
+export function linkedAccounts(accounts: unknown): LinkedAccount[] {
+  return list(accounts).map((a) => rec(a) as LinkedAccount);
+}
+
+/** What the conversion of a post needs of the session: the user's linked accounts and time zone. */
+export interface PostContext {
+  accounts?: readonly unknown[];
+  /** the user's named time zone ("Europe/Paris") */
+  zone?: string;
 }
 
 const firstMedium = (post: ApiRecord): ApiRecord => rec(list(post.medias)[0]);
@@ -339,10 +345,10 @@ export function convertOnePostScheduledFromListV2(apiPost: unknown, networkId: u
  * accounts by `social_profile_id`; only when none matches is the caller's
  * network used.
  */
-export function convertOnePostToValidateFromListV2(apiPost: unknown, networkId: unknown): PostToValidate {
+export function convertOnePostToValidateFromListV2(apiPost: unknown, networkId: unknown, context: PostContext = {}): PostToValidate {
   const p = rec(apiPost);
   const data = rec(p.data);
-  const account = linkedAccounts().find((a) => sameId(a.i, p.social_profile_id));
+  const account = linkedAccounts(context.accounts).find((a) => sameId(a.i, p.social_profile_id));
   const net = account && present(account.type) ? String(account.type) : String(networkId);
 
   let minmob = '';
@@ -361,7 +367,7 @@ export function convertOnePostToValidateFromListV2(apiPost: unknown, networkId: 
     minmob,
     typePostApp: getTypePostScheduledV1(net, p.type),
     ts: getScheduledAtV1(p.scheduled_at),
-    tz: rec(getRootState().accountsInfo_reducer).timezone,
+    tz: context.zone,
     autopost: '1',
     state: getStatusPostV1(p.state),
     validated: '0',
@@ -412,7 +418,7 @@ export function convertMapLocationV2(answer: unknown, language: unknown): Locati
   const isCities = key === 'cities_distribution';
   // The catalogue's current language may come as a full tag ("fr-FR"): its language part decides.
   const member = String(language).split(/[-_]/)[0].toLowerCase() === 'fr' ? 'FR' : 'EN';
-  const countries = arr_codesCountries as unknown as Record<string, Record<string, string> | undefined>;
+  const countries: Readonly<Record<string, CountryNames | undefined>> = arr_codesCountries;
 
   return list(rec(analytics[key]).graphData)
     .map((el, index) => ({ el: rec(el), index }))

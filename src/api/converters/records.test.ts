@@ -10,9 +10,6 @@ import {
   findStatByCodeInDisplayedStat,
 } from './index';
 
-let mockState: Record<string, unknown> = {};
-jest.mock('../../utils/storeAccess', () => ({ getRootState: () => mockState, dispatchAction: jest.fn() }));
-
 const ACCOUNTS = [
   { i: 501, n: 'korvello.ig', u: 'https://cdn/ig.png', type: '1', isCurrent: 1, f: 10 },
   { i: 502, n: 'Korvello Page', u: 'https://cdn/fb.png', type: '2', isCurrent: 0, f: 20 },
@@ -31,20 +28,14 @@ const IG_LAYOUT = [
 ];
 const MALFORMED: unknown[] = [undefined, null, 'x', 3, [], { data: 'x', medias: 5, tags: 'a', social_profiles: {} }];
 
-beforeEach(() => {
-  mockState = {
-    accountsInfo_reducer: { a: ACCOUNTS },
-    displayedStats_igb_reducer: IG_LAYOUT,
-    displayedStats_fb_reducer: [{ c: 'Overview', v: [{ c: 'Total_fans', n: 'stat_fans' }] }],
-  };
-});
+const LAYOUTS = { '1': IG_LAYOUT, '2': [{ c: 'Overview', v: [{ c: 'Total_fans', n: 'stat_fans' }] }] };
 
 describe('dashboards', () => {
   test('a dashboard lists its linked accounts in order and leaves out the others', () => {
     expect(
       convertDashboardFromListV2({
         id: 3, name: 'Weekly', updated_at: '2024-03-15T10:00:00Z', data: { social_profiles: [502, 999, '501'] },
-      }),
+      }, ACCOUNTS),
     ).toEqual({
       id: 3,
       name: 'Weekly',
@@ -54,19 +45,19 @@ describe('dashboards', () => {
         { i: 501, n: 'korvello.ig', u: 'https://cdn/ig.png', type: '1' },
       ],
     });
-    expect(convertDashboardFromListV2({ id: 4 })).toEqual({ id: 4, name: undefined, updated: 0, accounts: [] });
-    for (const raw of MALFORMED) expect(convertDashboardFromListV2(raw)).toMatchObject({ updated: 0, accounts: [] });
+    expect(convertDashboardFromListV2({ id: 4 }, ACCOUNTS)).toEqual({ id: 4, name: undefined, updated: 0, accounts: [] });
+    for (const raw of MALFORMED) expect(convertDashboardFromListV2(raw, ACCOUNTS)).toMatchObject({ updated: 0, accounts: [] });
   });
 
   test('findStatByCodeInDisplayedStat: an earlier page container wins over a later direct entry', () => {
-    expect(findStatByCodeInDisplayedStat('Engagement_rate_date', '1')).toEqual({ c: 'Engagement_rate_date', n: 'stat_in_group' });
-    expect(findStatByCodeInDisplayedStat('Followers_location', '1')).toMatchObject({ n: 'stat_in_slider' });
-    expect(findStatByCodeInDisplayedStat('Total_followers', '1')).toMatchObject({ n: 'stat_followers' });
-    expect(findStatByCodeInDisplayedStat('Total_fans', '2')).toMatchObject({ n: 'stat_fans' });
-    expect(findStatByCodeInDisplayedStat('Total_fans', '1')).toBeUndefined();
-    expect(findStatByCodeInDisplayedStat('Total_fans', '3')).toBeUndefined();
-    mockState = { displayedStats_igb_reducer: [null, { v: 'bad' }, { v: [null, { c: 'Slider', stats: 'bad' }] }] };
-    expect(findStatByCodeInDisplayedStat('Total_followers', '1')).toBeUndefined();
+    expect(findStatByCodeInDisplayedStat('Engagement_rate_date', '1', LAYOUTS)).toEqual({ c: 'Engagement_rate_date', n: 'stat_in_group' });
+    expect(findStatByCodeInDisplayedStat('Followers_location', '1', LAYOUTS)).toMatchObject({ n: 'stat_in_slider' });
+    expect(findStatByCodeInDisplayedStat('Total_followers', '1', LAYOUTS)).toMatchObject({ n: 'stat_followers' });
+    expect(findStatByCodeInDisplayedStat('Total_fans', '2', LAYOUTS)).toMatchObject({ n: 'stat_fans' });
+    expect(findStatByCodeInDisplayedStat('Total_fans', '1', LAYOUTS)).toBeUndefined();
+    expect(findStatByCodeInDisplayedStat('Total_fans', '3', LAYOUTS)).toBeUndefined();
+    const broken = { '1': [null, { v: 'bad' }, { v: [null, { c: 'Slider', stats: 'bad' }] }] };
+    expect(findStatByCodeInDisplayedStat('Total_followers', '1', broken)).toBeUndefined();
   });
 
   test('the widgets of a detail: each skipped for a missing account, statistic or layout entry', () => {
@@ -85,7 +76,7 @@ describe('dashboards', () => {
           null,
         ],
       },
-    });
+    }, ACCOUNTS, LAYOUTS);
     expect(widgets).toEqual([
       { idAccount: 501, typeApp: '1', c: 'Total_followers', nameStatV2: 'followers', n: 'stat_followers' },
       { idAccount: 501, typeApp: '1', c: 'Engagement_rate_date', nameStatV2: 'average_engagement_rate_per_post', n: 'stat_in_group' },
@@ -93,7 +84,7 @@ describe('dashboards', () => {
       { idAccount: 502, typeApp: '2', c: 'Total_fans', nameStatV2: 'fans', n: 'stat_fans' },
     ]);
     expect(log).toHaveBeenCalledTimes(5);
-    for (const raw of MALFORMED) expect(convertDashboardDetailV2(raw)).toEqual([]);
+    for (const raw of MALFORMED) expect(convertDashboardDetailV2(raw, ACCOUNTS, LAYOUTS)).toEqual([]);
     log.mockRestore();
   });
 });

@@ -3,8 +3,8 @@
  * records (a post's comments, calendar events, saved captions, save answers).
  */
 import { arrRolesOfUser, g_sn } from '../../config/networks';
+import { devConsole } from '../../config/devConsole';
 import { g_stats } from '../../config/stats';
-import { getRootState, type UtilsRootState } from '../../utils/storeAccess';
 import { getDateV1, getTypeMediaV1, list, present, rec, sameId, text } from './codes';
 import { linkedAccounts } from './posts';
 import type {
@@ -18,12 +18,11 @@ import type {
   TeamUser,
   TeamUserAccount,
 } from './types';
-import { devConsole } from '../../utils/devConsole';
 
 /** One dashboard of the dashboards list; profiles that are not linked accounts are left out. */
-export function convertDashboardFromListV2(apiDashboard: unknown): DashboardSummary {
+export function convertDashboardFromListV2(apiDashboard: unknown, linked: readonly unknown[]): DashboardSummary {
   const d = rec(apiDashboard);
-  const accounts = linkedAccounts();
+  const accounts = linkedAccounts(linked);
   const ids = list(rec(d.data).social_profiles);
   return {
     id: d.id,
@@ -43,23 +42,17 @@ interface LayoutEntry {
   stats?: unknown;
 }
 
-const LAYOUT_SLICE: Record<string, keyof UtilsRootState> = {
-  '1': 'displayedStats_igb_reducer',
-  '2': 'displayedStats_fb_reducer',
-  '4': 'displayedStats_tw_reducer',
-  '5': 'displayedStats_lk_reducer',
-  '6': 'displayedStats_tk_reducer',
-};
+/** The statistics page layout of each network, by network id ("1" Instagram, "2" Facebook, ...). */
+export type PageLayouts = Readonly<Record<string, unknown>>;
 
 /**
  * The entry of a statistic in the network's page layout. Within a section an
  * entry of its own is found before the members of its containers; an earlier
  * section wins over a later one.
  */
-export function findStatByCodeInDisplayedStat(code: unknown, networkId: unknown): LayoutEntry | undefined {
-  const slice = LAYOUT_SLICE[String(networkId)];
-  if (!slice) return undefined;
-  for (const section of list(getRootState()[slice])) {
+export function findStatByCodeInDisplayedStat(code: unknown, networkId: unknown, layouts: PageLayouts): LayoutEntry | undefined {
+  if (!Object.prototype.hasOwnProperty.call(layouts, String(networkId))) return undefined;
+  for (const section of list(layouts[String(networkId)])) {
     const entries = list(rec(section).v).map((e) => rec(e) as LayoutEntry);
     const direct = entries.find((e) => e.c === code);
     if (direct) return direct;
@@ -87,8 +80,8 @@ function widgetsOf(answer: unknown): unknown[] {
  * A widget whose account, statistic or layout entry is unknown is left out,
  * with a console line saying what was missing.
  */
-export function convertDashboardDetailV2(answer: unknown): DashboardWidget[] {
-  const accounts = linkedAccounts();
+export function convertDashboardDetailV2(answer: unknown, linked: readonly unknown[], layouts: PageLayouts): DashboardWidget[] {
+  const accounts = linkedAccounts(linked);
   const out: DashboardWidget[] = [];
   widgetsOf(answer).forEach((raw) => {
     const w = rec(raw);
@@ -109,7 +102,7 @@ export function convertDashboardDetailV2(answer: unknown): DashboardWidget[] {
       devConsole.log('dashboard widget of an unknown statistic', w.id);
       return;
     }
-    const entry = findStatByCodeInDisplayedStat(stat.nameStat, net);
+    const entry = findStatByCodeInDisplayedStat(stat.nameStat, net, layouts);
     if (!entry) {
       devConsole.log('dashboard widget not in the page layouts', stat.nameStat);
       return;
@@ -155,8 +148,8 @@ interface NetworkRow {
  */
 export function convertOneUserFromListV2(apiMember: unknown): TeamUser {
   const m = rec(apiMember);
-  const rows = g_sn as unknown as NetworkRow[];
-  const roles = arrRolesOfUser as unknown as { code: string; codeV2: string }[];
+  const rows: readonly NetworkRow[] = g_sn;
+  const roles: readonly { code: string; codeV2: string }[] = arrRolesOfUser;
   const profiles: TeamUserAccount[] = list(m.social_profiles).flatMap((raw) => {
     const p = rec(raw);
     const type = p.social_network_type;

@@ -3,9 +3,9 @@
  * as unknown on purpose: the converters read every field defensively.
  */
 
-// The post media record and its user tag are the media subsystem's own types.
-export type { PostMedia, PostMediaTag } from '../../media/postMedia';
-import type { PostMedia } from '../../media/postMedia';
+import type { PostMedia } from './postMedia';
+
+export type { PostMedia, PostMediaTag } from './postMedia';
 
 /** One post of a statistics media list; the figures present depend on the network. */
 export interface AnalyticsPost {
@@ -63,7 +63,7 @@ export interface PostToValidate {
   minmob: string;
   typePostApp: string;
   ts: number;
-  tz: unknown;
+  tz: string | undefined;
   autopost: '1';
   state: string;
   validated: '0';

@@ -4,9 +4,8 @@
  * adapter. Tests build their own.
  */
 import { Platform } from 'react-native';
-import { fetchMainAPI_v2 } from '../../api/client';
 import { convertCreatePostReturnV2 } from '../../api/converters/records';
-import { fetchCreatePostScheduled_v2, fetchMediaLibCreateMedia_v2, fetchUpdatePostScheduled_v2 } from '../../api/wrappers';
+import { fetchCreatePostScheduled_v2, fetchMediaLibCreateMedia_v2, fetchUpdatePostScheduled_v2, uploadFile_v2 } from '../../api/wrappers';
 import { buildSettings } from '../../config/buildSettings';
 import { enum_urlsFB_ios, enum_urlsIG_ios, enum_urlsLK_ios, enum_urlsTW_ios, findNetworkBySlug, NETWORK_WEBSITES } from '../../config/networks';
 import { links } from '../../platform/links';
@@ -31,11 +30,11 @@ export function realTransferDeps(): TransferDeps {
     clearTimeout: (h) => clearTimeout(h as ReturnType<typeof setTimeout>),
     networkCodeApi: currentNetworkCode,
     upload: (file, fields, callback, progress, signal) => {
-      void fetchMainAPI_v2('upload_file_ep_v2', fields as never, {}, null, callback, [file], signal, progress).catch(() => undefined);
+      uploadFile_v2(file, fields, callback, progress, signal);
     },
-    createPost: (body, path, callback) => void fetchCreatePostScheduled_v2(body as never, path as never, callback),
-    updatePost: (body, path, callback) => void fetchUpdatePostScheduled_v2(body as never, path as never, callback),
-    createLibraryMedia: (body, callback) => void fetchMediaLibCreateMedia_v2(body as never, undefined, callback),
+    createPost: (body, path, callback) => void fetchCreatePostScheduled_v2(body, path, callback),
+    updatePost: (body, path, callback) => void fetchUpdatePostScheduled_v2(body, path, callback),
+    createLibraryMedia: (body, callback) => void fetchMediaLibCreateMedia_v2(body, undefined, callback),
     convertSaveAnswer: convertCreatePostReturnV2,
     hasStoragePermission: hasAndroidPermission_storage,
     toast: (text, ms) => showToast(text, ms),

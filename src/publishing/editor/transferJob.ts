@@ -9,7 +9,7 @@
  * abort signal, downloads by their handle, timers), except a save already
  * sent: from then on Cancel is off.
  */
-import type { ApiCallback, UploadFile, UploadProgress } from '../../api/client';
+import type { ApiCallback, UploadFile, UploadProgress } from '../../api/types';
 import type { ApiFailure } from '../../api/errorPolicy';
 import { t } from '../../i18n';
 import type { DownloadHandle, MediaTransferService } from '../../platform/mediaTransferTypes';

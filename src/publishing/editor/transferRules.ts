@@ -4,7 +4,7 @@
  * is told, the shown percentage, the cache file of a download, and how a post
  * published by hand is handed to the network's app.
  */
-import type { UploadFile } from '../../api/client';
+import type { UploadFile } from '../../api/types';
 import type { ApiFailure } from '../../api/errorPolicy';
 import type { EditorMedia, MediaBody, ScheduledPostBody } from './editorLinks';
 import { isFromPhone } from './editorLinks';

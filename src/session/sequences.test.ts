@@ -10,10 +10,10 @@ import * as actions from '../store/actions';
 import { store } from '../store/store';
 import { forgetLoginEmail, keptLoginEmail } from '../utils/loginEmail';
 import * as toasts from '../utils/toast';
-import * as client from './client';
-import { ApiFailure } from './errorPolicy';
+import * as client from '../api/client';
+import { ApiFailure } from '../api/errorPolicy';
 import * as seq from './sequences';
-import { postJson } from './testing/httpFixtures';
+import { postJson } from '../api/testing/httpFixtures';
 
 // The app's axios build has no Node adapter: use axios's Node build so requests really go over HTTP.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));

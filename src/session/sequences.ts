@@ -31,29 +31,22 @@ import {
 } from '../store/actions';
 import { actionAccountLoadFailed } from '../store/accountLoad';
 import { getSessionEpoch } from '../store/sessionEpoch';
-import { findAccountStats, type AccountStats } from '../store/statsTypes';
+import { findAccountStats } from '../store/statsTypes';
 import { store } from '../store/store';
-import type { AccountsInfo, ApiActionCreator, AuthState, PeriodList, SocialAccount } from '../store/types';
+import type { AccountsInfo, ApiActionCreator, AppAction, SocialAccount } from '../store/types';
 import { logDatadog } from '../utils/telemetry';
 import { showToast } from '../utils/toast';
-import { fetchMainAPI_v2, type ApiCallback } from './client';
-import { failedLoginStep } from './errorPolicy';
+import { fetchMainAPI_v2, type ApiCallback } from '../api/client';
+import { failedLoginStep } from '../api/errorPolicy';
 import { devConsole } from '../utils/devConsole';
 
 export type { ApiCallback };
 /** The login screen's step callback; called with 1 when the e-mail is not verified. */
 export type StepCallback = (step: number) => void;
 
-interface RootSlices {
-  auth_reducer?: AuthState;
-  accountsInfo_reducer?: AccountsInfo;
-  periods_reducer?: PeriodList;
-  statsAllAccounts_reducer?: AccountStats[];
-}
-
-const state = (): RootSlices => store.getState() as unknown as RootSlices;
-const dispatch = (action: unknown): void => {
-  store.dispatch(action as never);
+const state = () => store.getState();
+const dispatch = (action: AppAction): void => {
+  store.dispatch(action);
 };
 const setLoadingState = (loadingState: string): void => dispatch(actionStateOfApp({ loadingState }));
 const accountsInfo = (): AccountsInfo => state().accountsInfo_reducer ?? {};
@@ -203,7 +196,7 @@ export async function fetchSequenceConfig_v2(isLogin = false, stepCallback?: Ste
  * goes back to the login screen through the error policy's `failedLoginStep`.)
  */
 function leaveLoadingAfterFailure(): void {
-  const stateOfApp = (store.getState() as unknown as { stateOfApp_reducer?: { loadingState?: string } }).stateOfApp_reducer;
+  const stateOfApp = state().stateOfApp_reducer;
   if (stateOfApp?.loadingState !== enum_stateApp.isLoadingOnStatPage) return;
   setLoadingState(currentAccount() ? enum_stateApp.isFullyLoadedAccount : enum_stateApp.isWaitingForLogin);
 }
@@ -277,7 +270,7 @@ const periodChoice = (): string => {
   const row = currentPeriodRow();
   const slugV2 = row?.slugV2 ?? 'last_30_days';
   if (slugV2 !== 'custom') return slugV2;
-  const p = state().periods_reducer as { start?: unknown; end?: unknown } | undefined;
+  const p = state().periods_reducer;
   return `custom|${String(p?.start ?? '')}|${String(p?.end ?? '')}`;
 };
 
