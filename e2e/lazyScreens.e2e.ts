@@ -33,20 +33,96 @@ const FIRST_OPENED = [
   ['section_Settings', 'SettingsNavigator'],
 ] as const;
 
-test('the page lists no shared chunk; the login screen draws without it and the sign-up, opened first, fetches it', async () => {
+const SESSION_CODE = /\/sessionCode-[0-9a-f]+\.js$/;
+
+/** Notes, in the page's clock, the first frame in which the login screen is laid out. */
+const LOGIN_DRAWN_SCRIPT = `(() => {
+  const tick = () => {
+    const el = document.querySelector('[data-testid="login-screen"]');
+    if (el && el.getBoundingClientRect().width > 0) {
+      window.__loginDrawnAt = performance.now();
+      return;
+    }
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+})();`;
+
+/** The scripts the page has fetched, with the time each fetch started (the page's clock). */
+const fetchedScripts = (page: Page): Promise<{ path: string; start: number }[]> =>
+  page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((e) => ({ path: new URL(e.name).pathname, start: e.startTime }))
+      .filter((e) => e.path.endsWith('.js')),
+  );
+
+/** A cold page in a context of its own that notes when the login screen is first drawn. */
+async function coldLoginPage() {
+  const context = await suite.browser().newContext();
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  await page.addInitScript(LOGIN_DRAWN_SCRIPT);
+  await dismissTwitterNotice(page);
+  return { context, page, errors };
+}
+
+test('the page lists no shared chunk; the login screen draws without it or the session\'s code, which come once it stands', async () => {
   const html = await (await fetch(E2E.webUrl)).text();
   const pageScripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
   assert.ok(pageScripts.length >= 2, 'the runtime and the entry');
   assert.deepEqual(pageScripts.filter((s) => SHARED_CHUNK.test(s)), []);
   assert.match(html, /<meta name="korvello-deferred-script" content="[^"]+__common-[0-9a-f]+\.js"/);
 
-  const page = await suite.open();
-  const scripts = scriptsOf(page);
-  await page.getByTestId('login-screen').waitFor({ timeout: 20000 });
-  assert.deepEqual(scripts.filter((s) => SHARED_CHUNK.test(s) || LOGGED_TREE.test(s)), [], 'nothing lazy before a press');
-  await page.getByTestId('login-create').click();
-  await page.getByTestId('screen-r_Signup').waitFor({ timeout: 15000 });
-  assert.equal(scripts.filter((s) => SHARED_CHUNK.test(s)).length, 1, 'the shared chunk, once');
+  const { context, page, errors } = await coldLoginPage();
+  try {
+    await page.goto(E2E.webUrl);
+    await page.waitForFunction(() => (window as any).__loginDrawnAt !== undefined, undefined, { timeout: 20000 });
+    // the session's code (with the shared chunk it needs) follows the first frame by itself
+    await page.waitForFunction(
+      () => performance.getEntriesByType('resource').some((e) => /\/sessionCode-[0-9a-f]+\.js$/.test(new URL(e.name).pathname)),
+      undefined,
+      { timeout: 15000 },
+    );
+    const drawnAt = (await page.evaluate(() => (window as any).__loginDrawnAt)) as number;
+    const lazy = (await fetchedScripts(page)).filter((s) => SHARED_CHUNK.test(s.path) || LOGGED_TREE.test(s.path) || SESSION_CODE.test(s.path));
+    assert.deepEqual(lazy.filter((s) => s.start < drawnAt), [], 'nothing lazy before the login screen is drawn');
+    assert.deepEqual(lazy.filter((s) => LOGGED_TREE.test(s.path)), [], 'no logged-in tree before a login');
+
+    const scripts = scriptsOf(page);
+    await page.getByTestId('login-create').click();
+    await page.getByTestId('screen-r_Signup').waitFor({ timeout: 15000 });
+    const all = [...(await fetchedScripts(page)).map((s) => s.path), ...scripts];
+    assert.equal(new Set(all.filter((s) => SHARED_CHUNK.test(s))).size, 1, 'the shared chunk, once');
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+});
+
+test('a login pressed before the session\'s code has come goes through once it arrives', async () => {
+  const { context, page, errors } = await coldLoginPage();
+  try {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let asked = 0;
+    await page.route(SESSION_CODE, async (route) => {
+      asked += 1;
+      await held;
+      await route.continue();
+    });
+    await page.goto(E2E.webUrl);
+    await submitLogin(page, 'demo@korvello.test', 'korvello-demo');
+    await page.getByTestId('login-button-loader').waitFor({ timeout: 5000 });
+    assert.equal(await page.getByTestId('header-account-avatar').count(), 0);
+    release();
+    await page.getByTestId('section-screen-menu_Overview_detail').waitFor({ timeout: 20000 });
+    assert.equal(asked, 1, 'the session\'s code, fetched once');
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
 });
 
 test('an unverified user goes from a cold page to the sign-up, then by the verification link to its details', async () => {

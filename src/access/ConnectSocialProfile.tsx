@@ -13,6 +13,7 @@ import { Icon } from '../theme/Icon';
 import { ImageDynamic } from '../theme/ImageDynamic';
 import { FONT_MEDIUM } from '../theme/fontNames';
 import { useColors } from '../theme/useColors';
+import { useThemedStyles, type Theme } from '../theme/theme';
 import { logDatadog } from '../utils/telemetry';
 import { showToast } from '../utils/toast';
 import { BigButton } from '../widgets/BigButton';
@@ -21,6 +22,8 @@ import type { SocialProfile } from './profileSelectRules';
 import { SignupProgression } from './SignupProgression';
 import { SocialProfileSmall } from './SocialProfileSmall';
 import { useTopInset } from './useTopInset';
+import { fontSizes } from '../theme/typography';
+import { palette } from '../theme/palette';
 import { useAppStore } from '../store/hooks';
 
 const TOAST_MS = 3000;
@@ -38,6 +41,7 @@ export interface ConnectSocialProfileParams {
  */
 export function ConnectSocialProfile(): React.JSX.Element {
   const color = useColors();
+  const styles = useThemedStyles(themedStyles);
   const top = useTopInset();
   const route = useRoute();
   const inSettingsMenu = !!(route.params as ConnectSocialProfileParams | undefined)?.inSettingsMenu;
@@ -183,18 +187,18 @@ export function ConnectSocialProfile(): React.JSX.Element {
         <View style={styles.titleRow}>
           {inSettingsMenu ? null : (
             <Pressable testID="connect-back" accessibilityRole="button" accessibilityLabel={t('label_a11y_back')} hitSlop={12} onPress={() => navigation.goBack()} style={styles.back}>
-              <Icon icon="icon_back" style={[styles.backGlyph, { color: color('colorTextBig') }]} />
+              <Icon icon="icon_back" style={styles.backGlyph} />
             </Pressable>
           )}
-          <Text style={[styles.title, { color: color('colorTextBig') }]} accessibilityRole="header">
+          <Text style={styles.title} accessibilityRole="header">
             {t(inSettingsMenu ? 'title_SocialProfilesAdd' : 'title_SocialProfilesConnect')}
           </Text>
         </View>
 
         {!inSettingsMenu && linked.length > 0 ? (
           <View style={styles.linked} testID="connect-linked">
-            <Text style={[styles.bold, { color: color('colorTextBig') }]}>{t('label_success_added_sp')}</Text>
-            <Text style={[styles.sub, { color: color('colorTextGrey') }]}>{t('label_success_added_sp_list')}</Text>
+            <Text style={styles.bold}>{t('label_success_added_sp')}</Text>
+            <Text style={styles.sub}>{t('label_success_added_sp_list')}</Text>
             {linked.map((p) => (
               <SocialProfileSmall key={p.id} itemSP={p} canDelete funcDelete={onPressBtnDeleteSP} />
             ))}
@@ -211,7 +215,7 @@ export function ConnectSocialProfile(): React.JSX.Element {
             style={({ pressed }) => [styles.network, { borderColor: color('colorBgGrey2'), backgroundColor: color('colorBgWhite') }, pressed ? styles.pressed : null]}
           >
             <ImageDynamic name={`ic_${network.code}_avatar`} style={styles.badge} contentFit="contain" />
-            <Text style={[styles.networkText, { color: color('colorTextBig') }]}>{t(`button_addSN_${network.code}`)}</Text>
+            <Text style={styles.networkText}>{t(`button_addSN_${network.code}`)}</Text>
           </Pressable>
         ))}
 
@@ -223,7 +227,7 @@ export function ConnectSocialProfile(): React.JSX.Element {
             loading={loading}
             disabled={linked.length === 0}
             disabledAction={linked.length === 0}
-            colorLoader="#2D2F39"
+            colorLoader={palette.ink}
             style={styles.next}
           />
         )}
@@ -232,7 +236,7 @@ export function ConnectSocialProfile(): React.JSX.Element {
       {AuthorisationPage && chosen ? (
         <Modal visible={visible} transparent animationType="fade" onRequestClose={hide}>
           <Pressable style={styles.backdrop} onPress={hide} accessibilityRole="button" accessibilityLabel={t('button_close')} testID="connect-webview-backdrop">
-            <Pressable style={[styles.box, { backgroundColor: color('colorBgWhite') }]} onPress={() => undefined}>
+            <Pressable style={styles.box} onPress={() => undefined}>
               <AuthorisationPage key={opening} url={authorisationUrl(oauthBaseAddress(), chosen.sn)} token={token} decide={decide} />
             </Pressable>
           </Pressable>
@@ -242,21 +246,22 @@ export function ConnectSocialProfile(): React.JSX.Element {
   );
 }
 
-const styles = StyleSheet.create({
+const themedStyles = (theme: Theme) =>
+  StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 40 },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 20 },
   back: { marginRight: 12 },
-  backGlyph: { fontSize: 22 },
-  title: { fontFamily: FONT_MEDIUM, fontSize: 22, flexShrink: 1 },
+  backGlyph: { fontSize: fontSizes.headline, color: theme.colors.colorTextBig },
+  title: { fontFamily: FONT_MEDIUM, fontSize: fontSizes.headline, flexShrink: 1, color: theme.colors.colorTextBig },
   linked: { marginBottom: 16 },
-  bold: { fontFamily: FONT_MEDIUM, fontSize: 16, marginBottom: 4 },
-  sub: { fontSize: 15, marginBottom: 10 },
+  bold: { fontFamily: FONT_MEDIUM, fontSize: fontSizes.body, marginBottom: 4, color: theme.colors.colorTextBig },
+  sub: { fontSize: fontSizes.callout, marginBottom: 10, color: theme.colors.colorTextGrey },
   network: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 10, padding: 12, marginBottom: 12 },
   pressed: { opacity: 0.6 },
   badge: { width: 32, height: 32 },
-  networkText: { fontSize: 16, marginLeft: 14, flexShrink: 1 },
+  networkText: { fontSize: fontSizes.body, marginLeft: 14, flexShrink: 1, color: theme.colors.colorTextBig },
   next: { marginTop: 16 },
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.35)', justifyContent: 'center' },
-  box: { margin: 20, height: 600, borderRadius: 6, overflow: 'hidden' },
+  box: { margin: 20, height: 600, borderRadius: 6, overflow: 'hidden', backgroundColor: theme.colors.colorBgWhite },
 });

@@ -7,10 +7,13 @@ import { configureStore } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
 import { actionAccountsInfo, actionAccountsInfo_v2, actionAuth_v2 } from '../store/actions';
 import { rootReducer } from '../store/store';
+import { t } from '../i18n';
 import { devLinks } from '../platform/links';
 import { logService } from '../platform/logService';
 import { clearRecorded as clearToasts, getShownToasts } from '../utils/toast';
 import { keepLoginEmail } from '../utils/loginEmail';
+import { createLazyModule, type LazyModule } from '../shell/lazyModule';
+import type * as SessionCode from '../shell/sessionCode';
 import { LOGIN_COOLDOWN_MS, LoginScreen, resetLaunchLinkForTests } from './LoginScreen';
 
 type Callback = (error: boolean, result?: unknown) => void;
@@ -37,6 +40,14 @@ jest.mock('../config/env', () => {
   };
 });
 const { appEnv, versionApp } = jest.requireActual('../config/env');
+
+// The session's code as the web loads it, when a test installs one; else the phones' one bundle.
+const mockClient: { lazy?: LazyModule<typeof SessionCode> } = {};
+jest.mock('../shell/sessionClient', () => ({
+  get sessionClient() {
+    return mockClient.lazy ?? jest.requireActual('../shell/sessionClient').sessionClient;
+  },
+}));
 
 const links = devLinks()!;
 const Stack = createNativeStackNavigator();
@@ -94,6 +105,7 @@ beforeEach(() => {
   logService.clearRecorded();
   clearToasts();
   resetLaunchLinkForTests();
+  mockClient.lazy = undefined;
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -170,6 +182,55 @@ describe('login', () => {
     await typeAndLogin('a@b.fr', 'pw-never-logged');
     expect(logEvents()).toEqual([{ level, name: event, fields: { loginStr: 'a@b.fr', versionApp } }]);
     expect(mockAskPermission).toHaveBeenCalledTimes(asks ? 1 : 0);
+  });
+});
+
+describe('the session\'s code fetched on its own (web)', () => {
+  const code = (): typeof SessionCode => jest.requireActual('../shell/sessionCode');
+  /** A lazy session module whose fetches the test answers one by one. */
+  function lazyCode() {
+    const fetches: { resolve: (m: typeof SessionCode) => void; reject: (e: Error) => void }[] = [];
+    mockClient.lazy = createLazyModule(() => new Promise<typeof SessionCode>((resolve, reject) => fetches.push({ resolve, reject })));
+    return fetches;
+  }
+
+  test('is fetched once the screen has drawn its first frame and the page is idle', async () => {
+    const fetches = lazyCode();
+    setup();
+    expect(fetches).toHaveLength(0);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(fetches).toHaveLength(1);
+  });
+
+  test('a press before it has come logs in once it does', async () => {
+    const fetches = lazyCode();
+    setup();
+    await typeAndLogin('a@b.fr', 'pw');
+    expect(screen.getByTestId('login-button-loader')).toBeTruthy();
+    expect(mockSequence).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('login-button'));
+    await flush();
+    await act(async () => fetches[0].resolve(code()));
+    expect(mockSequence).toHaveBeenCalledTimes(1);
+    expect(mockSequence.mock.calls[0][0]).toEqual({ email: 'a@b.fr', password: 'pw', device_name: 'test-device-0001' });
+    expect(fetches).toHaveLength(1);
+  });
+
+  test('a failed fetch says so, waits for a new press, and that press fetches it again', async () => {
+    const fetches = lazyCode();
+    const { app } = setup();
+    await typeAndLogin('a@b.fr', 'pw');
+    await act(async () => fetches[0].reject(new Error('offline')));
+    expect(getShownToasts().map((x) => [x.text, x.kind])).toEqual([[t('toast_errorNetwork'), 'error']]);
+    expect(app().loadingState).toBe('isWaitingForLogin');
+    expect(mockSequence).not.toHaveBeenCalled();
+
+    act(() => jest.advanceTimersByTime(LOGIN_COOLDOWN_MS));
+    expect(screen.queryByTestId('login-button-loader')).toBeNull();
+    fireEvent.press(screen.getByTestId('login-button'));
+    await flush();
+    await act(async () => fetches[1].resolve(code()));
+    expect(mockSequence).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -3,12 +3,9 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDime
 import { LinearGradient } from 'expo-linear-gradient';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { fetchSequenceAuth_v2 } from '../session/sequences';
-import { fetchUserDetailFiled } from '../session/accountRequests';
 import { apiEnv, appEnv, versionApp } from '../config/env';
 import { enum_stateApp } from '../config/networks';
 import { t } from '../i18n';
-import { deviceInfo } from '../platform/deviceInfo';
 import { links } from '../platform/links';
 import { exposeForE2E } from '../platform/recorder';
 import { actionStateOfApp } from '../store/actions';
@@ -16,18 +13,22 @@ import { Icon } from '../theme/Icon';
 import { FONT_MEDIUM } from '../theme/fontNames';
 import { useIsDark } from '../theme/scheme';
 import { useColors } from '../theme/useColors';
-import { hasAndroidPermission_notifications } from '../utils/device';
 import { forgetLoginEmail, keptLoginEmail } from '../utils/loginEmail';
 import { logout } from '../utils/logout';
 import { logDatadog } from '../utils/telemetry';
 import { showToast } from '../utils/toast';
 import { BigButton } from '../widgets/BigButton';
+import { whenIdleAfterFrame } from '../shell/lazyModule';
+import { sessionClient } from '../shell/sessionClient';
 import { linkText, parseEmailVerificationLink } from './emailVerificationLink';
+import { fontSizes, iconSizes } from '../theme/typography';
+import { palette } from '../theme/palette';
 import { useAppDispatch, useAppStore } from '../store/hooks';
 
 /** The button keeps spinning this long after the token request has answered. */
 export const LOGIN_COOLDOWN_MS = 3000;
 const LINK_TOAST_MS = 5000;
+const NETWORK_TOAST_MS = 3000;
 
 // The URL that started the app is handed over for the whole life of the
 // process: it is handled at the first mount of the login screen only, not again
@@ -72,6 +73,9 @@ export function LoginScreen(): React.JSX.Element {
       pending.forEach(clearTimeout);
     };
   }, []);
+
+  // The code a login press runs comes once the screen stands, before the user has typed anything.
+  useEffect(() => (sessionClient.loaded() ? undefined : whenIdleAfterFrame(sessionClient.prefetch)), []);
 
   const setLoadingState = useCallback(
     (loadingState: string) => dispatch(actionStateOfApp({ loadingState })),
@@ -118,9 +122,12 @@ export function LoginScreen(): React.JSX.Element {
     (step: number) => {
       dispatch(actionStateOfApp({ stepProcessSignup: step }));
       if (step === 1) {
-        fetchUserDetailFiled((error) => {
-          if (!error && mounted.current) navigation.navigate('r_Signup');
-        }).catch(() => undefined);
+        // called back from the login sequence: the session's code is here
+        sessionClient.use(({ fetchUserDetailFiled }) => {
+          fetchUserDetailFiled((error) => {
+            if (!error && mounted.current) navigation.navigate('r_Signup');
+          }).catch(() => undefined);
+        });
       } else {
         navigation.navigate('r_SignupDetail');
       }
@@ -148,6 +155,16 @@ export function LoginScreen(): React.JSX.Element {
       }, LOGIN_COOLDOWN_MS);
       timers.current.push(timer);
     };
+    // A press before the session's code has come waits for it.
+    const code = sessionClient.loaded() ?? (await sessionClient.load().catch(() => undefined));
+    if (!code) {
+      // its fetch failed (network down): the press ends as a token request without answer would
+      showToast(t('toast_errorNetwork'), NETWORK_TOAST_MS, { kind: 'error' });
+      setLoadingState(enum_stateApp.isWaitingForLogin);
+      stopLoadingLater();
+      return;
+    }
+    const { deviceInfo, fetchSequenceAuth_v2, hasAndroidPermission_notifications } = code;
     const endLoading = (error: boolean, status?: unknown) => {
       if (answered) return;
       answered = true;
@@ -185,7 +202,7 @@ export function LoginScreen(): React.JSX.Element {
     }
   }, [navigation]);
 
-  const placeholderColor = isDark ? 'grey' : '#ddd';
+  const placeholderColor = isDark ? 'grey' : palette.lightGrey;
   const gradient = color('colorGradientLogin') as unknown as [string, string];
 
   return (
@@ -265,7 +282,7 @@ export function LoginScreen(): React.JSX.Element {
           disabledAction={loading}
           style={styles.button}
           styleText={styles.buttonText}
-          colorLoader="#2D2F39"
+          colorLoader={palette.ink}
         />
 
         <Pressable
@@ -290,15 +307,15 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   gradient: { position: 'absolute', top: 0, left: 0, right: 0 },
   content: { paddingHorizontal: 30, paddingTop: 60, paddingBottom: 40, alignItems: 'stretch' },
-  title: { fontFamily: FONT_MEDIUM, fontSize: 28, color: 'white', textAlign: 'center', marginBottom: 20 },
+  title: { fontFamily: FONT_MEDIUM, fontSize: fontSizes.large, color: 'white', textAlign: 'center', marginBottom: 20 },
   logo: { alignSelf: 'center', marginBottom: 30 },
-  logoGlyph: { fontSize: 70, color: 'white' },
+  logoGlyph: { fontSize: iconSizes.logo, color: 'white' },
   field: { marginBottom: 20 },
   labelRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  label: { fontFamily: FONT_MEDIUM, fontSize: 16, color: 'white', marginBottom: 6 },
-  eye: { fontSize: 20, color: 'white', marginBottom: 6 },
-  input: { fontSize: 17, color: 'white', borderBottomWidth: 1, borderBottomColor: 'white', paddingVertical: 8 },
+  label: { fontFamily: FONT_MEDIUM, fontSize: fontSizes.body, color: 'white', marginBottom: 6 },
+  eye: { fontSize: fontSizes.title, color: 'white', marginBottom: 6 },
+  input: { fontSize: fontSizes.bodyLarge, color: 'white', borderBottomWidth: 1, borderBottomColor: 'white', paddingVertical: 8 },
   button: { backgroundColor: 'white', marginTop: 10, marginBottom: 20 },
-  buttonText: { color: '#2a3135' },
-  link: { color: 'white', fontSize: 15, textAlign: 'center', marginVertical: 10 },
+  buttonText: { color: palette.inkOnLight },
+  link: { color: 'white', fontSize: fontSizes.callout, textAlign: 'center', marginVertical: 10 },
 });

@@ -13,6 +13,8 @@ import { BigButton } from '../widgets/BigButton';
 import { PageDots } from '../widgets/PageDots';
 import { newsOf, ONBOARDING_PAGES, pageAtOffset, SETTINGS_NEWS_PAGES, WELCOME, type NewsPage } from './newsPages';
 import { useTopInset } from './useTopInset';
+import { fontSizes, iconSizes, paragraph } from '../theme/typography';
+import { palette } from '../theme/palette';
 
 export interface NewsListModalProps {
   arrPages: readonly NewsPage[];
@@ -125,25 +127,25 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   gradient: { position: 'absolute', top: 0, left: 0, right: 0 },
   closeRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 20, paddingVertical: 12 },
-  close: { color: 'white', fontSize: 17, fontFamily: FONT_MEDIUM },
+  close: { color: 'white', fontSize: fontSizes.bodyLarge, fontFamily: FONT_MEDIUM },
   page: { flex: 1, justifyContent: 'flex-end', paddingHorizontal: 24, paddingBottom: 20 },
   welcome: { alignItems: 'center' },
-  logo: { fontSize: 70, color: 'white', marginBottom: 20 },
-  welcomeTitle: { fontSize: 30, fontFamily: FONT_BOLD, color: 'white', textAlign: 'center', marginBottom: 16 },
-  welcomeBody: { fontSize: 18, color: 'white', textAlign: 'center', marginBottom: 24, lineHeight: 25 },
-  swipe: { fontSize: 18, fontFamily: FONT_BOLD, color: 'white', textAlign: 'center' },
+  logo: { fontSize: iconSizes.logo, color: 'white', marginBottom: 20 },
+  welcomeTitle: { fontSize: fontSizes.xlarge, fontFamily: FONT_BOLD, color: 'white', textAlign: 'center', marginBottom: 16 },
+  welcomeBody: { ...paragraph.lead, color: 'white', textAlign: 'center', marginBottom: 24 },
+  swipe: { fontSize: fontSizes.lead, fontFamily: FONT_BOLD, color: 'white', textAlign: 'center' },
   picture: { width: 150, height: 150, alignSelf: 'center', marginBottom: 20 },
   card: {
     borderRadius: 14,
     padding: 22,
-    shadowColor: '#000',
+    shadowColor: palette.shadow,
     shadowOpacity: 0.15,
     shadowRadius: 10,
     shadowOffset: { width: 0, height: 4 },
     elevation: 6,
   },
-  cardTitle: { fontSize: 24, fontFamily: FONT_BOLD, marginBottom: 10 },
-  cardBody: { fontSize: 18, lineHeight: 25 },
+  cardTitle: { fontSize: fontSizes.display, fontFamily: FONT_BOLD, marginBottom: 10 },
+  cardBody: { ...paragraph.lead },
   gotIt: { width: 190, marginTop: 20 },
   dots: { paddingVertical: 20 },
 });

@@ -1,10 +1,11 @@
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 import { t } from '../i18n';
-import { useColors } from '../theme/useColors';
+import { useThemedStyles, type Theme } from '../theme/theme';
 import { BottomSheet } from '../widgets/BottomSheet';
 import { SeparatorInList } from '../widgets/SeparatorInList';
 import type { DetailOption } from './signupDetailRules';
+import { fontSizes } from '../theme/typography';
 
 const ROW_HEIGHT = 60;
 
@@ -21,7 +22,7 @@ export const optionText = (o: DetailOption): string => (o.labelKey ? t(o.labelKe
 
 /** A bottom sheet listing one field's choices in rows 60 high; a row press picks and closes. */
 export function OptionSheet({ visible, height, options, onPick, onClose, testID }: OptionSheetProps): React.JSX.Element {
-  const color = useColors();
+  const styles = useThemedStyles(themedStyles);
   return (
     <BottomSheet visible={visible} height={height} onClose={onClose} testID={testID} scrollable={false}>
       <FlatList
@@ -37,7 +38,7 @@ export function OptionSheet({ visible, height, options, onPick, onClose, testID 
             style={styles.row}
             onPress={() => onPick(item)}
           >
-            <Text style={[styles.rowText, { color: color('colorTextBig') }]} numberOfLines={2}>
+            <Text style={styles.rowText} numberOfLines={2}>
               {optionText(item)}
             </Text>
           </Pressable>
@@ -47,7 +48,8 @@ export function OptionSheet({ visible, height, options, onPick, onClose, testID 
   );
 }
 
-const styles = StyleSheet.create({
+const themedStyles = (theme: Theme) =>
+  StyleSheet.create({
   row: { height: ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: 24 },
-  rowText: { fontSize: 17 },
+  rowText: { fontSize: fontSizes.bodyLarge, color: theme.colors.colorTextBig },
 });

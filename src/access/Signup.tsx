@@ -15,8 +15,7 @@ import { signupCookies } from '../platform/signupCookies';
 import { actionStateOfApp } from '../store/actions';
 import { getAccountsInfo, getStateOfApp } from '../store/selectors';
 import { Icon } from '../theme/Icon';
-import { FONT_MEDIUM } from '../theme/fontNames';
-import { useColors } from '../theme/useColors';
+import { useTheme, useThemedStyles, type Theme } from '../theme/theme';
 import { getLanguageForApp } from '../utils/language';
 import { logDatadog } from '../utils/telemetry';
 import { showToast } from '../utils/toast';
@@ -35,7 +34,9 @@ import {
   signupPressOutcome,
 } from './signupRules';
 import { useConfirmSignupLogout } from './useConfirmSignupLogout';
+import { SignupTitleRow } from './SignupTitleRow';
 import { useTopInset } from './useTopInset';
+import { palette } from '../theme/palette';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 
 const TOAST_MS = 3000;
@@ -57,23 +58,13 @@ export function Signup(): React.JSX.Element {
 }
 
 function TitleRow({ back }: { back?: () => void }) {
-  const color = useColors();
-  return (
-    <View style={styles.titleRow}>
-      {back ? (
-        <Pressable testID="signup-back" accessibilityRole="button" accessibilityLabel={t('label_a11y_back')} hitSlop={12} onPress={back} style={styles.back}>
-          <Icon icon="icon_back" style={[styles.backGlyph, { color: color('colorTextBig') }]} />
-        </Pressable>
-      ) : null}
-      <Text style={[styles.title, { color: color('colorTextBig') }]} accessibilityRole="header">
-        {t('title_signup')}
-      </Text>
-    </View>
-  );
+  const styles = useThemedStyles(themedStyles);
+  return <SignupTitleRow title={t('title_signup')} onBack={back} backTestID="signup-back" style={styles.titleRow} />;
 }
 
 function SignupForm() {
-  const color = useColors();
+  const theme = useTheme();
+  const styles = useThemedStyles(themedStyles);
   const top = useTopInset();
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
@@ -166,13 +157,13 @@ function SignupForm() {
     }
   };
 
-  const inputStyle = [styles.input, { color: color('colorTextBig'), borderBottomColor: color('colorTextGrey') }];
-  const labelStyle = [styles.label, { color: color('colorTextBig') }];
+  const inputStyle = styles.input;
+  const labelStyle = styles.label;
   const htmlStyle = styles.html;
-  const linkStyle = { color: color('colorBlue') };
+  const linkStyle = styles.link;
 
   return (
-    <View style={[styles.fill, { backgroundColor: color('colorBack'), paddingTop: top }]} testID="screen-r_Signup">
+    <View style={[styles.fill, { paddingTop: top }]} testID="screen-r_Signup">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="signup-form">
         <TitleRow back={() => navigation.goBack()} />
 
@@ -186,7 +177,7 @@ function SignupForm() {
             editable={!loading}
             onChangeText={(text) => setEmail(normaliseSignupEmail(text))}
             placeholder={t('textField_login')}
-            placeholderTextColor={color('colorTextGrey2')}
+            placeholderTextColor={theme.colors.colorTextGrey2}
             keyboardType="email-address"
             inputMode="email"
             autoCapitalize="none"
@@ -205,7 +196,7 @@ function SignupForm() {
               hitSlop={10}
               onPress={() => setPasswordHidden((hidden) => !hidden)}
             >
-              <Icon icon={passwordHidden ? 'icon_view_eye' : 'icon_hide_eye'} style={[styles.eye, { color: color('colorTextBig') }]} />
+              <Icon icon={passwordHidden ? 'icon_view_eye' : 'icon_hide_eye'} style={styles.eye} />
             </Pressable>
           </View>
           <TextInput
@@ -216,7 +207,7 @@ function SignupForm() {
             editable={!loading}
             onChangeText={setPassword}
             placeholder={t('textField_password')}
-            placeholderTextColor={color('colorTextGrey2')}
+            placeholderTextColor={theme.colors.colorTextGrey2}
             secureTextEntry={passwordHidden}
             autoCapitalize="none"
             autoCorrect={false}
@@ -225,7 +216,7 @@ function SignupForm() {
           />
           <Text style={styles.rules} testID="signup-rules">
             {rules.map((r, i) => (
-              <Text key={r.id} testID={`signup-rule-${r.id}`} style={{ color: color(r.isMet ? 'colorTextGreen' : 'colorTextGrey') }}>
+              <Text key={r.id} testID={`signup-rule-${r.id}`} style={r.isMet ? styles.ruleMet : styles.ruleOpen}>
                 {i > 0 ? ', ' : ''}
                 {t(r.labelKey, { nb: r.nb })}
               </Text>
@@ -253,7 +244,7 @@ function SignupForm() {
           loading={loading}
           disabled={loading || !passwordValid}
           disabledAction={loading || !passwordValid}
-          colorLoader="#2D2F39"
+          colorLoader={palette.ink}
           style={styles.button}
         />
       </ScrollView>
@@ -263,7 +254,7 @@ function SignupForm() {
 }
 
 function SignupConfirm() {
-  const color = useColors();
+  const styles = useThemedStyles(themedStyles);
   const top = useTopInset();
   const accounts = useAppSelector(getAccountsInfo);
   const confirmLogout = useConfirmSignupLogout();
@@ -276,41 +267,45 @@ function SignupConfirm() {
   };
 
   return (
-    <View style={[styles.fill, { backgroundColor: color('colorBack'), paddingTop: top }]} testID="screen-r_Signup">
+    <View style={[styles.fill, { paddingTop: top }]} testID="screen-r_Signup">
       <ScrollView contentContainerStyle={styles.content} testID="signup-confirm">
         <TitleRow />
         <HtmlSnippet
           testID="signup-confirm-text"
           html={t('html_ContentConfirmAccount', { email: masked })}
           style={styles.html}
-          linkStyle={{ color: color('colorBlue') }}
+          linkStyle={styles.link}
         />
         <Pressable testID="signup-resend" accessibilityRole="button" accessibilityLabel={t('label_link_confirmation')} onPress={resend}>
-          <Text style={[styles.centredLink, { color: color('colorBlue') }]}>{t('label_link_confirmation')}</Text>
+          <Text style={[styles.centredLink, styles.link]}>{t('label_link_confirmation')}</Text>
         </Pressable>
         <Pressable testID="signup-logout" accessibilityRole="button" accessibilityLabel={t('labelSetting_Logout')} onPress={confirmLogout}>
-          <Text style={[styles.centredLink, { color: color('colorRed') }]}>{t('labelSetting_Logout')}</Text>
+          <Text style={[styles.centredLink, styles.logout]}>{t('labelSetting_Logout')}</Text>
         </Pressable>
       </ScrollView>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: { paddingHorizontal: 24, paddingTop: 50, paddingBottom: 40 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 28 },
-  back: { marginRight: 12 },
-  backGlyph: { fontSize: 22 },
-  title: { fontFamily: FONT_MEDIUM, fontSize: 24, flexShrink: 1 },
-  field: { marginBottom: 20 },
-  labelRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  label: { fontFamily: FONT_MEDIUM, fontSize: 16, marginBottom: 6 },
-  eye: { fontSize: 20, marginBottom: 6 },
-  input: { fontSize: 17, borderBottomWidth: 1, paddingVertical: 8 },
-  rules: { fontSize: 14, marginTop: 8, lineHeight: 20 },
-  switchRow: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 16 },
-  html: { flex: 1, color: '#666666', fontSize: 17, lineHeight: 23 },
-  button: { marginTop: 16 },
-  centredLink: { textAlign: 'center', fontSize: 16, marginTop: 24 },
-});
+// The paragraphs (terms, newsletter, confirmation) are in the scheme's grey
+// like the other sign-up steps, not a fixed grey that fades on the dark ground.
+const themedStyles = (theme: Theme) =>
+  StyleSheet.create({
+    fill: { flex: 1, backgroundColor: theme.colors.colorBack },
+    content: { paddingHorizontal: theme.spacing.xxxl, paddingTop: 50, paddingBottom: theme.spacing.huge },
+    titleRow: { marginBottom: 28 },
+    field: { marginBottom: theme.spacing.xxl },
+    labelRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+    label: { ...theme.type.body, ...theme.weight.medium, color: theme.colors.colorTextBig, marginBottom: theme.spacing.xs },
+    eye: { fontSize: theme.fontSizes.title, color: theme.colors.colorTextBig, marginBottom: theme.spacing.xs },
+    input: { ...theme.type.bodyLarge, color: theme.colors.colorTextBig, borderBottomWidth: 1, borderBottomColor: theme.colors.colorTextGrey, paddingVertical: theme.spacing.s },
+    rules: { ...theme.paragraph.small, marginTop: theme.spacing.s },
+    ruleMet: { color: theme.colors.colorTextGreen },
+    ruleOpen: { color: theme.colors.colorTextGrey },
+    switchRow: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.l, marginBottom: theme.spacing.xl },
+    html: { flex: 1, color: theme.colors.colorTextGrey, ...theme.paragraph.bodyLarge },
+    link: { color: theme.colors.colorBlue },
+    logout: { color: theme.colors.colorRed },
+    button: { marginTop: theme.spacing.xl },
+    centredLink: { textAlign: 'center', ...theme.type.body, marginTop: theme.spacing.xxxl },
+  });

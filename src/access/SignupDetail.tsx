@@ -10,7 +10,7 @@ import { t, type TextKey } from '../i18n';
 import { actionStateOfApp } from '../store/actions';
 import { getAccountsInfo } from '../store/selectors';
 import { FONT_MEDIUM } from '../theme/fontNames';
-import { useColors } from '../theme/useColors';
+import { useThemedStyles, type Theme } from '../theme/theme';
 import { logDatadog } from '../utils/telemetry';
 import { showToast } from '../utils/toast';
 import { BigButton } from '../widgets/BigButton';
@@ -29,6 +29,8 @@ import {
 } from './signupDetailRules';
 import { useConfirmSignupLogout } from './useConfirmSignupLogout';
 import { useTopInset } from './useTopInset';
+import { fontSizes } from '../theme/typography';
+import { palette } from '../theme/palette';
 import { useAppDispatch, useAppSelector, useAppStore } from '../store/hooks';
 
 const TOAST_MS = 3000;
@@ -49,7 +51,7 @@ const TEXT_FIELDS: { field: 'firstName' | 'lastName' | 'company'; labelKey: Text
  * page of the same details (`inSettingsMenu`).
  */
 export function SignupDetail(): React.JSX.Element {
-  const color = useColors();
+  const styles = useThemedStyles(themedStyles);
   const route = useRoute();
   const params = (route.params ?? {}) as SignupDetailParams;
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
@@ -150,11 +152,11 @@ export function SignupDetail(): React.JSX.Element {
 
   const loading = loadingData || saving;
   const complete = isDetailComplete(form);
-  const inputStyle = [styles.input, { color: color('colorTextBig'), borderBottomColor: color('colorTextGrey') }];
-  const labelStyle = [styles.label, { color: color('colorTextBig') }];
+  const inputStyle = styles.input;
+  const labelStyle = styles.label;
 
   return (
-    <View style={[styles.fill, { backgroundColor: color('colorBack'), paddingTop: params.inSettingsMenu ? 0 : top }]} testID="screen-r_SignupDetail">
+    <View style={[styles.fill, { paddingTop: params.inSettingsMenu ? 0 : top }]} testID="screen-r_SignupDetail">
       {params.inSettingsMenu ? null : <SignupProgression step={1} stepMax={3} />}
       <ScrollView
         testID="detail-scroll"
@@ -162,7 +164,7 @@ export function SignupDetail(): React.JSX.Element {
         keyboardShouldPersistTaps="handled"
         refreshControl={<RefreshControl refreshing={loading} onRefresh={onRefresh} testID="detail-refresh" />}
       >
-        <Text style={[styles.title, { color: color('colorTextBig') }]} accessibilityRole="header">
+        <Text style={styles.title} accessibilityRole="header">
           {t('title_signupDetail')}
         </Text>
 
@@ -171,7 +173,7 @@ export function SignupDetail(): React.JSX.Element {
           <TextInput
             testID="detail-email"
             accessibilityLabel={t('textField_email')}
-            style={[inputStyle, { color: color('colorTextGrey') }]}
+            style={[inputStyle, styles.inputReadOnly]}
             value={accounts?.email ?? ''}
             editable={false}
           />
@@ -202,9 +204,9 @@ export function SignupDetail(): React.JSX.Element {
                 accessibilityRole="button"
                 accessibilityLabel={t(labelKey)}
                 onPress={() => setSheet(field)}
-                style={[styles.input, styles.choice, { borderBottomColor: color('colorTextGrey') }]}
+                style={[styles.input, styles.choice]}
               >
-                <Text style={[styles.choiceText, { color: color('colorTextBig') }]} testID={`detail-${field}-value`}>
+                <Text style={styles.choiceText} testID={`detail-${field}-value`}>
                   {chosen ? (field === 'businessType' ? optionText(chosen) : chosen.slug) : ''}
                 </Text>
               </Pressable>
@@ -219,11 +221,11 @@ export function SignupDetail(): React.JSX.Element {
           loading={loading}
           disabled={loading || !complete}
           disabledAction={loading || !complete}
-          colorLoader="#2D2F39"
+          colorLoader={palette.ink}
           style={styles.button}
         />
         <Pressable testID="detail-logout" accessibilityRole="button" accessibilityLabel={t('labelSetting_Logout')} onPress={confirmLogout}>
-          <Text style={[styles.logout, { color: color('colorRed') }]}>{t('labelSetting_Logout')}</Text>
+          <Text style={styles.logout}>{t('labelSetting_Logout')}</Text>
         </Pressable>
       </ScrollView>
 
@@ -245,15 +247,17 @@ export function SignupDetail(): React.JSX.Element {
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
+const themedStyles = (theme: Theme) =>
+  StyleSheet.create({
+  fill: { flex: 1, backgroundColor: theme.colors.colorBack },
   content: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 40 },
-  title: { fontFamily: FONT_MEDIUM, fontSize: 24, marginBottom: 24 },
+  title: { fontFamily: FONT_MEDIUM, fontSize: fontSizes.display, marginBottom: 24, color: theme.colors.colorTextBig },
   field: { marginBottom: 18 },
-  label: { fontFamily: FONT_MEDIUM, fontSize: 16, marginBottom: 6 },
-  input: { fontSize: 17, borderBottomWidth: 1, paddingVertical: 8 },
+  label: { fontFamily: FONT_MEDIUM, fontSize: fontSizes.body, marginBottom: 6, color: theme.colors.colorTextBig },
+  input: { fontSize: fontSizes.bodyLarge, color: theme.colors.colorTextBig, borderBottomWidth: 1, borderBottomColor: theme.colors.colorTextGrey, paddingVertical: 8 },
+  inputReadOnly: { color: theme.colors.colorTextGrey },
   choice: { minHeight: 38, justifyContent: 'center' },
-  choiceText: { fontSize: 17 },
+  choiceText: { fontSize: fontSizes.bodyLarge, color: theme.colors.colorTextBig },
   button: { marginTop: 12 },
-  logout: { textAlign: 'center', fontSize: 16, marginTop: 24 },
+  logout: { textAlign: 'center', fontSize: fontSizes.body, marginTop: 24, color: theme.colors.colorRed },
 });

@@ -2,6 +2,8 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { t } from '../i18n';
 import { useColors } from '../theme/useColors';
+import { useThemedStyles, type Theme } from '../theme/theme';
+import { fontSizes } from '../theme/typography';
 
 export interface SignupProgressionProps {
   step: SignupStep;
@@ -20,12 +22,13 @@ export type SignupStep = 1 | 2 | 3;
 /** The step bar of the sign-up screens after the e-mail confirmation. */
 export function SignupProgression({ step, stepMax }: SignupProgressionProps): React.JSX.Element {
   const color = useColors();
+  const styles = useThemedStyles(themedStyles);
   return (
-    <View style={[styles.box, { backgroundColor: color('colorBgGrey') }]} testID="signup-progression">
-      <Text style={[styles.text, { color: color('colorTextGrey') }]} testID="signup-progression-text">
+    <View style={styles.box} testID="signup-progression">
+      <Text style={styles.text} testID="signup-progression-text">
         {t(`label_step_signup_${step}`, { step, stepMax })}
       </Text>
-      <View style={[styles.track, { backgroundColor: color('colorBgGrey2') }]}>
+      <View style={styles.track}>
         <View
           testID="signup-progression-bar"
           style={[styles.bar, { backgroundColor: color('colorBlue'), width: `${progressPercent(step, stepMax)}%` }]}
@@ -35,9 +38,10 @@ export function SignupProgression({ step, stepMax }: SignupProgressionProps): Re
   );
 }
 
-const styles = StyleSheet.create({
-  box: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 14 },
-  text: { fontSize: 16, marginBottom: 8 },
-  track: { height: 6, borderRadius: 5, width: '100%', overflow: 'hidden' },
+const themedStyles = (theme: Theme) =>
+  StyleSheet.create({
+  box: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 14, backgroundColor: theme.colors.colorBgGrey },
+  text: { fontSize: fontSizes.body, marginBottom: 8, color: theme.colors.colorTextGrey },
+  track: { height: 6, borderRadius: 5, width: '100%', overflow: 'hidden', backgroundColor: theme.colors.colorBgGrey2 },
   bar: { height: 6, borderRadius: 5 },
 });

@@ -3,9 +3,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '../i18n';
 import { Icon } from '../theme/Icon';
 import { FONT_MEDIUM } from '../theme/fontNames';
-import { useColors } from '../theme/useColors';
+import { useThemedStyles, type Theme } from '../theme/theme';
 import { Avatar } from '../widgets/Avatar';
 import type { SocialProfile } from './profileSelectRules';
+import { fontSizes } from '../theme/typography';
 
 export interface SocialProfileSmallProps {
   itemSP: SocialProfile;
@@ -15,16 +16,16 @@ export interface SocialProfileSmallProps {
 
 /** One linked profile: picture with its network badge, its handle, and optionally a delete glyph. */
 export const SocialProfileSmall = React.memo(function SocialProfileSmall({ itemSP, funcDelete, canDelete = false }: SocialProfileSmallProps) {
-  const color = useColors();
+  const styles = useThemedStyles(themedStyles);
   return (
-    <View style={[styles.row, { backgroundColor: color('colorBgGrey') }]} testID={`sp-small-${itemSP.id}`}>
+    <View style={styles.row} testID={`sp-small-${itemSP.id}`}>
       <Avatar item={itemSP} size={40} displayApp />
       <View style={styles.names}>
-        <Text style={[styles.slug, { color: color('colorTextBig') }]} numberOfLines={1}>
+        <Text style={styles.slug} numberOfLines={1}>
           {itemSP.slug ?? ''}
         </Text>
         {itemSP.type === 'twitter' ? (
-          <Text style={[styles.name, { color: color('colorTextGrey') }]} numberOfLines={1}>
+          <Text style={styles.name} numberOfLines={1}>
             {itemSP.name ?? ''}
           </Text>
         ) : null}
@@ -37,17 +38,18 @@ export const SocialProfileSmall = React.memo(function SocialProfileSmall({ itemS
           hitSlop={10}
           onPress={() => funcDelete?.(itemSP)}
         >
-          <Icon icon="icon_delete" style={[styles.delete, { color: color('colorTextGrey') }]} />
+          <Icon icon="icon_delete" style={styles.delete} />
         </Pressable>
       ) : null}
     </View>
   );
 });
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', padding: 10, borderRadius: 8, marginBottom: 8 },
+const themedStyles = (theme: Theme) =>
+  StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', padding: 10, borderRadius: 8, marginBottom: 8, backgroundColor: theme.colors.colorBgGrey },
   names: { flex: 1, marginLeft: 12 },
-  slug: { fontFamily: FONT_MEDIUM, fontSize: 16 },
-  name: { fontSize: 14 },
-  delete: { fontSize: 20, padding: 4 },
+  slug: { fontFamily: FONT_MEDIUM, fontSize: fontSizes.body, color: theme.colors.colorTextBig },
+  name: { fontSize: fontSizes.small, color: theme.colors.colorTextGrey },
+  delete: { fontSize: fontSizes.title, padding: 4, color: theme.colors.colorTextGrey },
 });

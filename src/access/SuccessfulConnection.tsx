@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { createLoader } from '../api/load';
@@ -7,15 +7,17 @@ import { fetchSequenceConfig_v2 } from '../session/sequences';
 import { fetchSocialProfiles_v2 } from '../api/wrappers';
 import { versionApp } from '../config/env';
 import { t } from '../i18n';
-import { Icon } from '../theme/Icon';
 import { FONT_MEDIUM } from '../theme/fontNames';
-import { useColors } from '../theme/useColors';
+import { useThemedStyles, type Theme } from '../theme/theme';
 import { logDatadog } from '../utils/telemetry';
 import { BigButton } from '../widgets/BigButton';
 import { profileCount, type SocialProfile } from './profileSelectRules';
 import { SignupProgression } from './SignupProgression';
+import { SignupTitleRow } from './SignupTitleRow';
 import { SocialProfileSmall } from './SocialProfileSmall';
 import { useTopInset } from './useTopInset';
+import { fontSizes, paragraph } from '../theme/typography';
+import { palette } from '../theme/palette';
 import { useAppStore } from '../store/hooks';
 
 /** After Finish, the screen returns to login this long after the sequence when it is still shown (no account found). */
@@ -23,7 +25,7 @@ export const FINISH_FALLBACK_MS = 9000;
 
 /** The last step of the sign-up: the linked profiles, and Finish, which enters the app. */
 export function SuccessfulConnection(): React.JSX.Element {
-  const color = useColors();
+  const styles = useThemedStyles(themedStyles);
   const top = useTopInset();
   const route = useRoute();
   const inSettingsMenu = !!(route.params as { inSettingsMenu?: boolean } | undefined)?.inSettingsMenu;
@@ -74,32 +76,28 @@ export function SuccessfulConnection(): React.JSX.Element {
   const nb = profileCount(list);
 
   return (
-    <View style={[styles.fill, { backgroundColor: color('colorBack'), paddingTop: inSettingsMenu ? 0 : top }]} testID="screen-r_SuccessfulConnection">
+    <View style={[styles.fill, { paddingTop: inSettingsMenu ? 0 : top }]} testID="screen-r_SuccessfulConnection">
       {inSettingsMenu ? null : <SignupProgression step={3} stepMax={3} />}
       <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.titleRow}>
-          {inSettingsMenu ? null : (
-            <Pressable testID="success-back" accessibilityRole="button" accessibilityLabel={t('label_a11y_back')} hitSlop={12} onPress={() => navigation.goBack()} style={styles.back}>
-              <Icon icon="icon_back" style={[styles.backGlyph, { color: color('colorTextBig') }]} />
-            </Pressable>
-          )}
-          <Text style={[styles.title, { color: color('colorTextBig') }]} accessibilityRole="header">
-            {t('title_successfulConnection')}
-          </Text>
-        </View>
-        {inSettingsMenu ? null : <Text style={[styles.subtitle, { color: color('colorTextGrey') }]}>{t('title_subSuccessfulConnection')}</Text>}
+        <SignupTitleRow
+          title={t('title_successfulConnection')}
+          onBack={inSettingsMenu ? undefined : () => navigation.goBack()}
+          backTestID="success-back"
+          style={styles.titleRow}
+        />
+        {inSettingsMenu ? null : <Text style={styles.subtitle}>{t('title_subSuccessfulConnection')}</Text>}
 
         {list ? (
           <View style={styles.list} testID="success-list">
-            <Text style={[styles.bold, { color: color('colorTextBig') }]}>{t('label_success_added_sp')}</Text>
-            <Text style={[styles.sub, { color: color('colorTextGrey') }]}>{t('label_success_added_sp_list')}</Text>
+            <Text style={styles.bold}>{t('label_success_added_sp')}</Text>
+            <Text style={styles.sub}>{t('label_success_added_sp_list')}</Text>
             {list.map((p) => (
               <SocialProfileSmall key={p.id} itemSP={p} />
             ))}
           </View>
         ) : null}
 
-        <Text style={[styles.congrats, { color: color('colorTextBig') }]} testID="success-congrats">
+        <Text style={styles.congrats} testID="success-congrats">
           {t('label_signup_congrats_final', { nb })}
         </Text>
         <BigButton
@@ -108,7 +106,7 @@ export function SuccessfulConnection(): React.JSX.Element {
           touchButton={onPressBtnNext}
           loading={busy}
           disabledAction={busy}
-          colorLoader="#2D2F39"
+          colorLoader={palette.ink}
           style={styles.finish}
         />
       </ScrollView>
@@ -116,17 +114,15 @@ export function SuccessfulConnection(): React.JSX.Element {
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
+const themedStyles = (theme: Theme) =>
+  StyleSheet.create({
+  fill: { flex: 1, backgroundColor: theme.colors.colorBack },
   content: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 40 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-  back: { marginRight: 12 },
-  backGlyph: { fontSize: 22 },
-  title: { fontFamily: FONT_MEDIUM, fontSize: 22, flexShrink: 1 },
-  subtitle: { fontSize: 16, marginBottom: 18 },
+  titleRow: { marginBottom: 8 },
+  subtitle: { fontSize: fontSizes.body, marginBottom: 18, color: theme.colors.colorTextGrey },
   list: { marginBottom: 16 },
-  bold: { fontFamily: FONT_MEDIUM, fontSize: 16, marginBottom: 4 },
-  sub: { fontSize: 15, marginBottom: 10 },
-  congrats: { fontSize: 16, lineHeight: 23, marginVertical: 16 },
+  bold: { fontFamily: FONT_MEDIUM, fontSize: fontSizes.body, marginBottom: 4, color: theme.colors.colorTextBig },
+  sub: { fontSize: fontSizes.callout, marginBottom: 10, color: theme.colors.colorTextGrey },
+  congrats: { ...paragraph.body, marginVertical: 16, color: theme.colors.colorTextBig },
   finish: { alignSelf: 'stretch' },
 });

@@ -4,6 +4,8 @@ import { MonthCalendar } from '../widgets/MonthCalendar';
 import { todayInZone } from '../widgets/monthCalendarRules';
 import { t } from '../i18n';
 import { useIsDark } from '../theme/scheme';
+import { fontSizes } from '../theme/typography';
+import { palette } from '../theme/palette';
 
 export interface ModalCalendarProps {
   visible: boolean;
@@ -19,13 +21,13 @@ export interface ModalCalendarProps {
   firstDayWeek?: string | null;
 }
 
-const BLUE = '#1089F9';
+const BLUE = palette.accent;
 
 /** A modal month calendar in which one day of a range is chosen. */
 export function ModalCalendar({ visible, hide, onPressButton, modeDate, dayStart, dayEnd, daySelectedDefault, timezone, firstDayWeek }: ModalCalendarProps): React.JSX.Element {
   const dark = useIsDark();
-  const background = dark ? '#090C08' : '#ffffff';
-  const text = dark ? '#ffffff' : '#000000';
+  const background = dark ? palette.calendarDarkGround : palette.pureWhite;
+  const text = dark ? palette.pureWhite : palette.pureBlack;
   const pan = useMemo(
     () =>
       PanResponder.create({
@@ -68,6 +70,6 @@ const styles = StyleSheet.create({
   backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.4)' },
   box: { width: '90%', maxWidth: 420, borderRadius: 10, padding: 10 },
   head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 10 },
-  title: { fontSize: 18 },
-  ok: { color: BLUE, fontSize: 18, paddingHorizontal: 8 },
+  title: { fontSize: fontSizes.lead },
+  ok: { color: BLUE, fontSize: fontSizes.lead, paddingHorizontal: 8 },
 });

@@ -8,6 +8,7 @@ import type { PeriodList, PeriodRow } from '../store/types';
 import { FONT_BOOK, FONT_MEDIUM } from '../theme/fontNames';
 import { Icon } from '../theme/Icon';
 import { useColors } from '../theme/useColors';
+import { useThemedStyles, type Theme } from '../theme/theme';
 import { moment, strDateCode, DAY_PATTERN } from '../utils/dates';
 import { BottomSheet } from '../widgets/BottomSheet';
 import { SeparatorInList } from '../widgets/SeparatorInList';
@@ -22,6 +23,7 @@ import {
   todayInZone,
   type PeriodContext,
 } from './periodRules';
+import { fontSizes } from '../theme/typography';
 import { currentPeriodRow } from './statsRules';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 
@@ -36,7 +38,7 @@ function usePeriodContext(): { ctx: PeriodContext; periods: PeriodList | undefin
 
 /** The period bar of a statistics page; a press opens the period sheet. */
 export function SelectorPeriods(): React.JSX.Element | null {
-  const color = useColors();
+  const styles = useThemedStyles(themedStyles);
   const { ctx, periods } = usePeriodContext();
   const [open, setOpen] = useState(false);
   const hasAccount = useAppSelector((s) => !!currentAccountOf(s));
@@ -49,13 +51,13 @@ export function SelectorPeriods(): React.JSX.Element | null {
         accessibilityRole="button"
         accessibilityLabel={text}
         onPress={() => setOpen(true)}
-        style={[styles.bar, { backgroundColor: color('colorBgLegend') }]}
+        style={styles.bar}
       >
-        <Icon icon="icon_calendar" style={[styles.barIcon, { color: color('colorTextBig') }]} />
-        <Text style={[styles.barText, { color: color('colorTextBig') }]} numberOfLines={1} testID="period-bar-text">
+        <Icon icon="icon_calendar" style={styles.barIcon} />
+        <Text style={styles.barText} numberOfLines={1} testID="period-bar-text">
           {text}
         </Text>
-        <Icon icon="icon_arrow_down" style={[styles.barIcon, { color: color('colorTextBig') }]} />
+        <Icon icon="icon_arrow_down" style={styles.barIcon} />
       </Pressable>
       <BottomSheet visible={open} onClose={() => setOpen(false)} height={SHEET_HEIGHT} openMs={250} scrollable={false} testID="period-sheet">
         {/* built afresh at each opening: it opens on the list, never on the editor */}
@@ -72,6 +74,7 @@ export interface SelectPeriodProps {
 /** The list of the six periods with their dates, and the editor of a custom range. */
 export function SelectPeriod({ onPress }: SelectPeriodProps): React.JSX.Element {
   const color = useColors();
+  const styles = useThemedStyles(themedStyles);
   const dispatch = useAppDispatch();
   const { ctx, periods } = usePeriodContext();
   const [editing, setEditing] = useState(false);
@@ -110,7 +113,7 @@ export function SelectPeriod({ onPress }: SelectPeriodProps): React.JSX.Element 
 
   return (
     <View style={styles.select} testID="period-select">
-      <Text style={[styles.selectTitle, { color: color('colorTextBig') }]}>{t('title_DateRangeGlobalDatepicker')}</Text>
+      <Text style={styles.selectTitle}>{t('title_DateRangeGlobalDatepicker')}</Text>
       {!editing ? (
         <ScrollView>
           {rows.map((row, i) => {
@@ -127,10 +130,10 @@ export function SelectPeriod({ onPress }: SelectPeriodProps): React.JSX.Element 
                   onPress={() => pressRow(row)}
                   style={styles.row}
                 >
-                  <Icon icon="icon_calendar" style={[styles.rowIcon, { color: color('colorTextBig') }]} />
+                  <Icon icon="icon_calendar" style={styles.rowIcon} />
                   <View style={styles.rowTexts}>
                     <Text style={[styles.rowLabel, { color: color('colorTextBig'), fontFamily: isCurrent ? FONT_MEDIUM : FONT_BOOK }]}>{t(row.text)}</Text>
-                    <Text style={[styles.rowDates, { color: color('colorTextGrey') }]} testID={`period-row-dates-${row.slug}`}>
+                    <Text style={styles.rowDates} testID={`period-row-dates-${row.slug}`}>
                       {dates}
                     </Text>
                   </View>
@@ -150,8 +153,8 @@ export function SelectPeriod({ onPress }: SelectPeriodProps): React.JSX.Element 
               onPress={() => setCalendar(mode)}
               style={styles.editorRow}
             >
-              <Text style={[styles.editorLabel, { color: color('colorTextBig') }]}>{t(mode === 0 ? 'label_period_from' : 'label_period_to')}</Text>
-              <View style={[styles.chip, { backgroundColor: color('colorBlue') }]}>
+              <Text style={styles.editorLabel}>{t(mode === 0 ? 'label_period_from' : 'label_period_to')}</Text>
+              <View style={styles.chip}>
                 <Text style={styles.chipText}>{dateText(mode === 0 ? range.start : range.end)}</Text>
               </View>
             </TouchableOpacity>
@@ -183,22 +186,23 @@ export function SelectPeriod({ onPress }: SelectPeriodProps): React.JSX.Element 
   );
 }
 
-const styles = StyleSheet.create({
-  bar: { height: 60, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
-  barIcon: { fontSize: 18 },
-  barText: { flex: 1, fontSize: 18, marginHorizontal: 10 },
+const themedStyles = (theme: Theme) =>
+  StyleSheet.create({
+  bar: { height: 60, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, backgroundColor: theme.colors.colorBgLegend },
+  barIcon: { fontSize: fontSizes.lead, color: theme.colors.colorTextBig },
+  barText: { flex: 1, fontSize: fontSizes.lead, marginHorizontal: 10, color: theme.colors.colorTextBig },
   select: { flex: 1, paddingHorizontal: 15 },
-  selectTitle: { fontSize: 18, textAlign: 'center', marginBottom: 10 },
+  selectTitle: { fontSize: fontSizes.lead, textAlign: 'center', marginBottom: 10, color: theme.colors.colorTextBig },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  rowIcon: { fontSize: 20, marginRight: 12 },
+  rowIcon: { fontSize: fontSizes.title, marginRight: 12, color: theme.colors.colorTextBig },
   rowTexts: { flex: 1 },
-  rowLabel: { fontSize: 18 },
-  rowDates: { fontSize: 14, marginTop: 2 },
+  rowLabel: { fontSize: fontSizes.lead },
+  rowDates: { fontSize: fontSizes.small, marginTop: 2, color: theme.colors.colorTextGrey },
   editorRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 14 },
-  editorLabel: { fontSize: 18 },
-  chip: { borderRadius: 16, paddingVertical: 6, paddingHorizontal: 14 },
-  chipText: { color: 'white', fontSize: 16 },
+  editorLabel: { fontSize: fontSizes.lead, color: theme.colors.colorTextBig },
+  chip: { borderRadius: 16, paddingVertical: 6, paddingHorizontal: 14, backgroundColor: theme.colors.colorBlue },
+  chipText: { color: 'white', fontSize: fontSizes.body },
   editorButtons: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 24 },
   button: { borderRadius: 10, paddingVertical: 10, paddingHorizontal: 24, minWidth: 120, alignItems: 'center' },
-  buttonText: { color: 'white', fontSize: 16, fontFamily: FONT_MEDIUM },
+  buttonText: { color: 'white', fontSize: fontSizes.body, fontFamily: FONT_MEDIUM },
 });

@@ -8,6 +8,7 @@ import { getAccountLoadFailure, getAccountsInfo, getPeriodsAll, getStateOfApp, g
 import type { AccountStats } from '../store/statsTypes';
 import type { PeriodRow, SocialAccount } from '../store/types';
 import { useColors } from '../theme/useColors';
+import { useThemedStyles, type Theme } from '../theme/theme';
 import { getPeriodDates, DAY_PATTERN } from '../utils/dates';
 import { getLanguageForApp } from '../utils/language';
 import { HELP_BUTTON_CLEARANCE, HelpButton } from '../widgets/HelpButton';
@@ -32,6 +33,8 @@ import {
 } from './statsRules';
 import type { StatNavigation } from './widgets/statWidgetTypes';
 import { useIsLoadingStats } from './useAnalyticsStore';
+import { fontSizes } from '../theme/typography';
+import { palette } from '../theme/palette';
 import { SwitchStatItem } from './widgets/SwitchStatItem';
 import { useAppDispatch, useAppSelector, useCurrentAccount } from '../store/hooks';
 
@@ -48,6 +51,7 @@ export interface StatsForAppProps {
 /** The Twitter banner: Twitter analytics are no longer updated. */
 export function StatsListBannerMessageTop({ isDashboard = false, stats }: { isDashboard?: boolean; stats?: readonly StatEntry[] | null }): React.JSX.Element | null {
   const color = useColors();
+  const styles = useThemedStyles(themedStyles);
   const current = useCurrentAccount();
   if (!showsTwitterBanner(isDashboard, current, stats)) return null;
   const html = t('label_tw1_removed_banner_text', { href_tw: twitterArticleUrl(urlsMisc.tw_removed_url, getLanguageForApp()) });
@@ -60,14 +64,14 @@ export function StatsListBannerMessageTop({ isDashboard = false, stats }: { isDa
 
 /** iOS only: the account's first statistics are still being prepared. */
 function StatsListBannerFirstStats({ account }: { account: SocialAccount | undefined }): React.JSX.Element | null {
-  const color = useColors();
+  const styles = useThemedStyles(themedStyles);
   if (!showsFirstStatsBanner(apiEnv.isIos, account)) return null;
   return (
     <View style={styles.firstStats} testID="stats-first-stats-banner">
-      <Text style={[styles.firstStatsTitle, { color: color('colorTextBig') }]}>{t('label_TitleFirstStats')}</Text>
-      <Text style={[styles.firstStatsText, { color: color('colorTextGrey') }]}>{t('label_FirstStats')}</Text>
+      <Text style={styles.firstStatsTitle}>{t('label_TitleFirstStats')}</Text>
+      <Text style={styles.firstStatsText}>{t('label_FirstStats')}</Text>
       <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('button_refresh')} onPress={() => void fetchSequenceConfig_v2()} testID="stats-first-stats-refresh">
-        <Text style={[styles.firstStatsLink, { color: color('colorBlue') }]}>{t('button_refresh')}</Text>
+        <Text style={styles.firstStatsLink}>{t('button_refresh')}</Text>
       </TouchableOpacity>
     </View>
   );
@@ -96,7 +100,7 @@ function TwitterNotice(): React.JSX.Element | null {
  * what the statistics cache holds and redraws when the cache changes.
  */
 export function StatsForApp({ stats, route, navigation, currentAccount }: StatsForAppProps): React.JSX.Element {
-  const color = useColors();
+  const styles = useThemedStyles(themedStyles);
   const accountsInfo = useAppSelector((s) => getAccountsInfo(s));
   const cache = useAppSelector((s) => getStatsAllAccounts(s)) as AccountStats[] | undefined;
   const periods = useAppSelector((s) => getPeriodsAll(s)) as PeriodRow[] | undefined;
@@ -125,7 +129,7 @@ export function StatsForApp({ stats, route, navigation, currentAccount }: StatsF
   });
 
   return (
-    <View style={[styles.page, { backgroundColor: color('colorBack') }]} testID="stats-page">
+    <View style={styles.page} testID="stats-page">
       {withHeader ? <SelectorPeriods /> : null}
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content} testID="stats-scroll">
         <StatsListBannerMessageTop isDashboard={isDashboard} stats={stats} />
@@ -150,7 +154,7 @@ export function StatsForApp({ stats, route, navigation, currentAccount }: StatsF
             />
           );
         })}
-        {isDashboard ? <Text style={[styles.missing, { color: color('colorTextGrey') }]}>{t('label_missingWidgetDashboard')}</Text> : null}
+        {isDashboard ? <Text style={styles.missing}>{t('label_missingWidgetDashboard')}</Text> : null}
       </ScrollView>
       <HelpButton />
       <TwitterNotice />
@@ -158,15 +162,16 @@ export function StatsForApp({ stats, route, navigation, currentAccount }: StatsF
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1 },
+const themedStyles = (theme: Theme) =>
+  StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.colors.colorBack },
   content: { paddingTop: 10, paddingBottom: HELP_BUTTON_CLEARANCE },
   banner: { margin: 10 },
-  bannerText: { color: '#666666', fontSize: 15, textAlign: 'center' },
+  bannerText: { color: palette.textNeutral, fontSize: fontSizes.callout, textAlign: 'center' },
   firstStats: { margin: 10, padding: 10, alignItems: 'center' },
-  firstStatsTitle: { fontWeight: 'bold', textAlign: 'center', fontSize: 17, marginBottom: 6 },
-  firstStatsText: { textAlign: 'center', fontSize: 15 },
-  firstStatsLink: { fontSize: 17, marginTop: 8, padding: 6 },
-  missing: { fontSize: 15, textAlign: 'center', margin: 20 },
+  firstStatsTitle: { fontWeight: 'bold', textAlign: 'center', fontSize: fontSizes.bodyLarge, marginBottom: 6, color: theme.colors.colorTextBig },
+  firstStatsText: { textAlign: 'center', fontSize: fontSizes.callout, color: theme.colors.colorTextGrey },
+  firstStatsLink: { fontSize: fontSizes.bodyLarge, marginTop: 8, padding: 6, color: theme.colors.colorBlue },
+  missing: { fontSize: fontSizes.callout, textAlign: 'center', margin: 20, color: theme.colors.colorTextGrey },
   loadError: { marginTop: 40 },
 });

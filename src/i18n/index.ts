@@ -3,7 +3,7 @@
 // next start.
 import { createTextCatalog, type TextCatalog } from './catalog';
 import { deviceLocales } from './deviceLocales';
-import { loadTable } from './languageTables';
+import { loadFullEnglish, loadTable } from './languageTables';
 
 export type { TextParams, TextCatalog, DeviceLocale } from './catalog';
 export type { TextKey } from './keys';
@@ -25,5 +25,25 @@ export const textsReady: Promise<void> = loadTable(catalog.getLanguageForApp()).
   },
   () => undefined,
 );
+
+let allTexts: Promise<void> | undefined;
+
+/**
+ * Settles once every text is there: at once but on web, where the page brings only the texts of
+ * the login screen's road and the rest of English comes in its own chunk. The code of every other
+ * screen waits for it; a failed fetch is forgotten, so that the next need fetches it again.
+ */
+export function allTextsReady(): Promise<void> {
+  allTexts ??= loadFullEnglish().then(
+    (table) => {
+      if (table) catalog.addTable('en', table);
+    },
+    (error: unknown) => {
+      allTexts = undefined;
+      throw error;
+    },
+  );
+  return allTexts;
+}
 
 export default catalog;

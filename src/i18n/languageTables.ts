@@ -6,3 +6,6 @@ export const initialTables: Readonly<Record<string, TextTable>> = translations;
 
 /** The table of a language that is not among the initial ones (none here). */
 export const loadTable = (_language: string): Promise<TextTable | undefined> => Promise.resolve(undefined);
+
+/** The whole English table when the initial one is not (it is here). */
+export const loadFullEnglish = (): Promise<TextTable | undefined> => Promise.resolve(undefined);

@@ -6,6 +6,7 @@ import { conversationsCommentMarkAsRead_v2, conversationsCommentReply_v2 } from 
 import { t } from '../i18n';
 import { Icon } from '../theme/Icon';
 import { useColors } from '../theme/useColors';
+import { useThemedStyles, type Theme } from '../theme/theme';
 import { devConsole } from '../utils/devConsole';
 import { showToast } from '../utils/toast';
 import { Avatar } from '../widgets/Avatar';
@@ -13,6 +14,7 @@ import { RenderTextWithNER } from '../widgets/RenderTextWithNER';
 import { SwitchCustom } from '../widgets/SwitchCustom';
 import { ThumbnailMediaPost } from '../widgets/ThumbnailMediaPost';
 import { commentTapRoute, dateTimeAgo, isSendableReply, mentionPlaces, replyStart, type CommentAccount, type ConversationPage } from './conversationRules';
+import { fontFamilies, fontSizes, paragraph } from '../theme/typography';
 import { ROW_START, type CommentRowState } from './commentRows';
 
 export const REPLY_INPUT_MIN_HEIGHT = 40;
@@ -52,6 +54,7 @@ export interface CommentProps {
 export const Comment = memo(function Comment(props: CommentProps): React.JSX.Element {
   const { navigation, data, statLocal, account, selected, singleSelection, onToggleSelect, row = ROW_START, onReplySent, drafts, nowMs } = props;
   const color = useColors();
+  const styles = useThemedStyles(themedStyles);
   const id = String(data.id_comment);
   const alive = useRef(true);
   useEffect(() => {
@@ -139,31 +142,31 @@ export const Comment = memo(function Comment(props: CommentProps): React.JSX.Ele
           <ThumbnailMediaPost url={data.img_media} size={50} onlyUrl />
         </View>
         <View style={styles.body}>
-          <Text style={[styles.text, { color: color('colorTextGrey') }]} testID={`Comment-text-${id}`}>
-            <Text style={[styles.author, { color: color('colorBlue') }]}>{author}</Text>
+          <Text style={styles.text} testID={`Comment-text-${id}`}>
+            <Text style={styles.author}>{author}</Text>
             {' '}
-            <RenderTextWithNER text={text} styleText={[styles.text, { color: color('colorTextGrey') }]} />
+            <RenderTextWithNER text={text} styleText={styles.text} />
           </Text>
           {places.kind === 'chips' ? (
             <View style={styles.places} testID={`Comment-places-${id}`}>
               {places.chips.map((chip, i) => (
-                <View key={`${chip.textKey}${i}`} style={[styles.chip, { borderColor: color('colorSeparator') }]}>
-                  <Icon icon={chip.glyph} style={[styles.chipGlyph, { color: color('colorTextGrey') }]} />
-                  <Text style={[styles.chipText, { color: color('colorTextGrey') }]}>{t(chip.textKey)}</Text>
+                <View key={`${chip.textKey}${i}`} style={styles.chip}>
+                  <Icon icon={chip.glyph} style={styles.chipGlyph} />
+                  <Text style={styles.chipText}>{t(chip.textKey)}</Text>
                 </View>
               ))}
             </View>
           ) : places.kind === 'text' ? (
-            <Text style={[styles.placeText, { color: color('colorTextGrey') }]} testID={`Comment-places-${id}`}>
+            <Text style={styles.placeText} testID={`Comment-places-${id}`}>
               {places.text}
             </Text>
           ) : null}
         </View>
         <View style={styles.side}>
-          <Text style={[styles.age, { color: color('colorTextGrey2') }]} testID={`Comment-age-${id}`}>
+          <Text style={styles.age} testID={`Comment-age-${id}`}>
             {dateTimeAgo(data.date_comment, nowMs)}
           </Text>
-          {translationShown ? <Icon icon="icon_translate" style={[styles.translated, { color: color('colorBlue') }]} testID={`Comment-translated-${id}`} /> : null}
+          {translationShown ? <Icon icon="icon_translate" style={styles.translated} testID={`Comment-translated-${id}`} /> : null}
         </View>
       </Pressable>
       {showBox ? (
@@ -198,25 +201,26 @@ export const Comment = memo(function Comment(props: CommentProps): React.JSX.Ele
   );
 });
 
-const styles = StyleSheet.create({
+const themedStyles = (theme: Theme) =>
+  StyleSheet.create({
   frame: { borderLeftWidth: 4 },
   row: { flexDirection: 'row', paddingLeft: 6, paddingRight: 10, paddingVertical: 10, minHeight: 70 },
   thumb: { width: 50, height: 50, marginRight: 10 },
   body: { flex: 1 },
-  text: { fontSize: 14, lineHeight: 19 },
-  author: { fontSize: 14, fontFamily: 'CircularStd-Medium' },
+  text: { ...paragraph.small, color: theme.colors.colorTextGrey },
+  author: { fontSize: fontSizes.small, fontFamily: fontFamilies.medium, color: theme.colors.colorBlue },
   side: { width: 48, alignItems: 'flex-end', marginLeft: 6 },
-  age: { fontSize: 12 },
-  translated: { fontSize: 14, marginTop: 6 },
+  age: { fontSize: fontSizes.caption, color: theme.colors.colorTextGrey2 },
+  translated: { fontSize: fontSizes.small, marginTop: 6, color: theme.colors.colorBlue },
   places: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
-  chip: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 12, paddingHorizontal: 8, paddingVertical: 3, marginRight: 6, marginTop: 4 },
-  chipGlyph: { fontSize: 12, marginRight: 4 },
-  chipText: { fontSize: 12 },
-  placeText: { fontSize: 12, marginTop: 6 },
+  chip: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 12, paddingHorizontal: 8, paddingVertical: 3, marginRight: 6, marginTop: 4, borderColor: theme.colors.colorSeparator },
+  chipGlyph: { fontSize: fontSizes.caption, marginRight: 4, color: theme.colors.colorTextGrey },
+  chipText: { fontSize: fontSizes.caption, color: theme.colors.colorTextGrey },
+  placeText: { fontSize: fontSizes.caption, marginTop: 6, color: theme.colors.colorTextGrey },
   box: { paddingHorizontal: 10, paddingBottom: 10 },
   boxRow: { flexDirection: 'row', alignItems: 'flex-start' },
-  input: { flex: 1, marginHorizontal: 8, borderWidth: 1, borderRadius: 8, paddingHorizontal: 8, paddingVertical: 8, fontSize: 14, textAlignVertical: 'top' },
+  input: { flex: 1, marginHorizontal: 8, borderWidth: 1, borderRadius: 8, paddingHorizontal: 8, paddingVertical: 8, fontSize: fontSizes.small, textAlignVertical: 'top' },
   send: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  sendGlyph: { fontSize: 20 },
+  sendGlyph: { fontSize: fontSizes.title },
   switch: { marginTop: 8, marginLeft: 43 },
 });

@@ -4,7 +4,9 @@ import type { ConversationComment } from '../api/converters/types';
 import { t, type TextKey } from '../i18n';
 import { Icon } from '../theme/Icon';
 import { useColors } from '../theme/useColors';
+import { useThemedStyles, type Theme } from '../theme/theme';
 import { ACTION_GLYPHS, actionBarActions, type ActionName } from './conversationRules';
+import { fontSizes } from '../theme/typography';
 
 export interface CommentActionsProps {
   selectedComments: readonly ConversationComment[];
@@ -27,10 +29,11 @@ const LABELS: Record<ActionName, TextKey> = {
 /** The bar over a page with a selection: close at the left, the actions grouped at the right. */
 export function CommentActions({ height = 64, selectedComments, hideActions, replyComment, readComments, translateComments, deleteComments }: CommentActionsProps): React.JSX.Element | null {
   const color = useColors();
+  const styles = useThemedStyles(themedStyles);
   const actions = actionBarActions(selectedComments.length);
   if (actions.length === 0) return null;
   const run: Record<ActionName, () => void> = { reply: replyComment, read: readComments, translate: translateComments, delete: deleteComments };
-  const glyph = [styles.glyph, { color: color('colorBgWhite') }];
+  const glyph = styles.glyph;
   return (
     <View style={[styles.bar, { height, backgroundColor: color('colorBlue') }]} testID="CommentActions">
       <Pressable onPress={hideActions} accessibilityRole="button" accessibilityLabel={t('label_actionClose')} style={styles.button} testID="CommentActions-close" hitSlop={6}>
@@ -47,9 +50,10 @@ export function CommentActions({ height = 64, selectedComments, hideActions, rep
   );
 }
 
-const styles = StyleSheet.create({
+const themedStyles = (theme: Theme) =>
+  StyleSheet.create({
   bar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 10, elevation: 4, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6 },
   right: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end' },
   button: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  glyph: { fontSize: 20 },
+  glyph: { fontSize: fontSizes.title, color: theme.colors.colorBgWhite },
 });

@@ -10,11 +10,13 @@ import type { AccountStats } from '../store/statsTypes';
 import type { SocialAccount } from '../store/types';
 import { Icon } from '../theme/Icon';
 import { useColors } from '../theme/useColors';
+import { useThemedStyles, type Theme } from '../theme/theme';
 import { BottomSheet, type BottomSheetHandle } from '../widgets/BottomSheet';
 import { MessageNoContent } from '../widgets/MessageNoContent';
 import { PageLoader } from '../widgets/PageLoader';
 import { candidateKey, comparedItem, openingPair, period30D, sheetRows, type Candidate } from './competitorRules';
 import { useDetailTitle } from './CompetitorDetailPage';
+import { fontSizes } from '../theme/typography';
 import { useAppSelector, useCurrentAccount } from '../store/hooks';
 
 export interface ComparePageProps<C extends Candidate> {
@@ -43,6 +45,7 @@ export interface ComparePageProps<C extends Candidate> {
 export function ComparePage<C extends Candidate>(props: ComparePageProps<C>): React.JSX.Element {
   const { testID, navigation, makeCandidates, makeCall, section, forHashtags, sideImage, sideLabel, row } = props;
   const color = useColors();
+  const styles = useThemedStyles(themedStyles);
   const info = useAppSelector((s) => getAccountsInfo(s));
   const account = useCurrentAccount();
   const [candidates] = useState(() => makeCandidates(account));
@@ -63,8 +66,8 @@ export function ComparePage<C extends Candidate>(props: ComparePageProps<C>): Re
   const pick = (side: 0 | 1, c: C) => setPair((p) => (side === 0 ? [c, p[1]] : [p[0], c]));
 
   return (
-    <View style={[styles.fill, { backgroundColor: color('colorBack') }]} testID={testID}>
-      <View style={[styles.sides, { backgroundColor: color('colorBgWhite'), borderBottomColor: color('colorSeparator') }]}>
+    <View style={styles.fill} testID={testID}>
+      <View style={styles.sides}>
         {([0, 1] as const).map((side) => {
           const c = pair[side];
           const label = c ? sideLabel(c) : '';
@@ -78,10 +81,10 @@ export function ComparePage<C extends Candidate>(props: ComparePageProps<C>): Re
               testID={`${testID}-side-${side}`}
             >
               {c ? sideImage(c) : null}
-              <Text style={[styles.sideText, { color: color('colorTextBig') }]} numberOfLines={1} testID={`${testID}-side-${side}-label`}>
+              <Text style={styles.sideText} numberOfLines={1} testID={`${testID}-side-${side}-label`}>
                 {label}
               </Text>
-              <Icon icon="icon_arrow_down" style={[styles.arrow, { color: color('colorTextGrey') }]} />
+              <Icon icon="icon_arrow_down" style={styles.arrow} />
             </TouchableOpacity>
           );
         })}
@@ -132,11 +135,12 @@ export function ComparePage<C extends Candidate>(props: ComparePageProps<C>): Re
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  sides: { flexDirection: 'row', borderBottomWidth: 1 },
+const themedStyles = (theme: Theme) =>
+  StyleSheet.create({
+  fill: { flex: 1, backgroundColor: theme.colors.colorBack },
+  sides: { flexDirection: 'row', borderBottomWidth: 1, backgroundColor: theme.colors.colorBgWhite, borderBottomColor: theme.colors.colorSeparator },
   side: { width: '50%', flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 12 },
-  sideText: { flex: 1, fontSize: 15, marginLeft: 8 },
-  arrow: { fontSize: 12, marginLeft: 4 },
+  sideText: { flex: 1, fontSize: fontSizes.callout, marginLeft: 8, color: theme.colors.colorTextBig },
+  arrow: { fontSize: fontSizes.caption, marginLeft: 4, color: theme.colors.colorTextGrey },
   pad: { paddingTop: 10, paddingBottom: 30 },
 });

@@ -17,6 +17,7 @@ import { useColors } from '../theme/useColors';
 import { Avatar } from '../widgets/Avatar';
 import { competitorHeader, entryById, layoutFor, period30D, pseudoAccount, sectionOf, type Competitor, type CompetitorDetailBody } from './competitorRules';
 import { DetailPage, useDetailTitle } from './CompetitorDetailPage';
+import { fontSizes } from '../theme/typography';
 import { useAppDispatch, useAppSelector, useCurrentAccount } from '../store/hooks';
 import { getAccountsInfo, getDisplayedStatsFB, getDisplayedStatsIGB, getStatsAllAccounts } from '../store/selectors';
 
@@ -91,8 +92,8 @@ export function CompetitorDetail({ navigation, route }: Props): React.JSX.Elemen
 }
 
 export const headerStyles = StyleSheet.create({
-  title: { fontSize: 22, fontWeight: '600', marginTop: 10, textAlign: 'center' },
-  sub: { fontSize: 15, marginTop: 6, textAlign: 'center' },
-  date: { fontSize: 13, marginTop: 8, textAlign: 'center' },
+  title: { fontSize: fontSizes.headline, fontWeight: '600', marginTop: 10, textAlign: 'center' },
+  sub: { fontSize: fontSizes.callout, marginTop: 6, textAlign: 'center' },
+  date: { fontSize: fontSizes.footnote, marginTop: 8, textAlign: 'center' },
 });
 const styles = headerStyles;

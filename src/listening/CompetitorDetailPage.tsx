@@ -7,6 +7,7 @@ import type { AccountStats } from '../store/statsTypes';
 import type { SocialAccount } from '../store/types';
 import type { PeriodDates } from '../utils/dates';
 import { useColors } from '../theme/useColors';
+import { useThemedStyles, type Theme } from '../theme/theme';
 import { MessageNoContent } from '../widgets/MessageNoContent';
 import { PageLoader } from '../widgets/PageLoader';
 
@@ -37,10 +38,11 @@ export interface DetailPageProps {
  */
 export function DetailPage({ testID, header, load, section, entry, periodDates, navigation, account, competitor, hashtag }: DetailPageProps): React.JSX.Element {
   const color = useColors();
+  const styles = useThemedStyles(themedStyles);
   const loading = load.status === 'loading' || load.status === 'idle';
   return (
     <ScrollView style={{ backgroundColor: color('colorBack') }} contentContainerStyle={loading ? styles.grow : styles.pad} testID={testID}>
-      <View style={[styles.band, { backgroundColor: color('colorBgWhite') }]} testID={`${testID}-header`}>
+      <View style={styles.band} testID={`${testID}-header`}>
         {header}
       </View>
       {loading ? (
@@ -67,8 +69,9 @@ export function DetailPage({ testID, header, load, section, entry, periodDates, 
   );
 }
 
-const styles = StyleSheet.create({
+const themedStyles = (theme: Theme) =>
+  StyleSheet.create({
   grow: { flexGrow: 1 },
   pad: { paddingBottom: 30 },
-  band: { alignItems: 'center', paddingVertical: 20, paddingHorizontal: 20, marginBottom: 10 },
+  band: { alignItems: 'center', paddingVertical: 20, paddingHorizontal: 20, marginBottom: 10, backgroundColor: theme.colors.colorBgWhite },
 });

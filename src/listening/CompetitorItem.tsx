@@ -4,6 +4,7 @@ import { Icon } from '../theme/Icon';
 import { useColors } from '../theme/useColors';
 import { Avatar } from '../widgets/Avatar';
 import { handleOf, pictureOf, type Candidate } from './competitorRules';
+import { fontSizes } from '../theme/typography';
 
 export interface CompetitorItemProps {
   /** a competitor, or any record with `n` and `u` (the account) */
@@ -63,9 +64,9 @@ export const rowStyles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, height: ROW_HEIGHT },
   compareRow: { borderBottomWidth: 1 },
   circle: { width: 50, height: 50, borderRadius: 25, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
-  glyph: { fontSize: 22 },
+  glyph: { fontSize: fontSizes.headline },
   texts: { flex: 1, marginLeft: 12 },
-  sub: { fontSize: 13, marginTop: 2 },
+  sub: { fontSize: fontSizes.footnote, marginTop: 2 },
   noMargin: { marginLeft: 0 },
 });
-const styles = { ...rowStyles, ...StyleSheet.create({ title: { fontSize: 17, flexShrink: 1, marginLeft: 12 } }) };
+const styles = { ...rowStyles, ...StyleSheet.create({ title: { fontSize: fontSizes.bodyLarge, flexShrink: 1, marginLeft: 12 } }) };

@@ -3,7 +3,7 @@ import { FlatList, Platform, RefreshControl, StyleSheet, View, type ListRenderIt
 import type { ApiCallback } from '../api/types';
 import { fetchTrackedList_v2 } from '../api/wrappers';
 import { useLoad } from '../api/load';
-import { useColors } from '../theme/useColors';
+import { useThemedStyles, type Theme } from '../theme/theme';
 import { HELP_BUTTON_CLEARANCE, HelpButton } from '../widgets/HelpButton';
 import { MessageNoContent } from '../widgets/MessageNoContent';
 import { SeparatorInList } from '../widgets/SeparatorInList';
@@ -28,7 +28,7 @@ export interface TrackedListProps<T extends { id: number }> {
  * the network error; pull to refresh (a link on web) loads again.
  */
 export function TrackedList<T extends { id: number }>({ endpoint, emptyKey, testID, renderRow, renderCompareRow }: TrackedListProps<T>): React.JSX.Element {
-  const color = useColors();
+  const styles = useThemedStyles(themedStyles);
   const stamp = useAppSelector((s) => getAccountsInfo(s)?.lastUpdatedDateStart);
   const account = useCurrentAccount();
   const accountId = account?.i;
@@ -43,7 +43,7 @@ export function TrackedList<T extends { id: number }>({ endpoint, emptyKey, test
   const renderItem: ListRenderItem<T> = useCallback(({ item }) => renderRow(item), [renderRow]);
 
   return (
-    <View style={[styles.fill, { backgroundColor: color('colorBgWhite') }]} testID={testID}>
+    <View style={styles.fill} testID={testID}>
       <FlatList
         data={list}
         keyExtractor={(item) => String(item.id)}
@@ -68,8 +68,9 @@ export function TrackedList<T extends { id: number }>({ endpoint, emptyKey, test
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
+const themedStyles = (theme: Theme) =>
+  StyleSheet.create({
+  fill: { flex: 1, backgroundColor: theme.colors.colorBgWhite },
   centred: { flexGrow: 1, justifyContent: 'center' },
   content: { paddingBottom: HELP_BUTTON_CLEARANCE },
 });

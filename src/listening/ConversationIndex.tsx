@@ -1,7 +1,7 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useContentWidth } from '../widgets/layout';
-import { useColors } from '../theme/useColors';
+import { useThemedStyles, type Theme } from '../theme/theme';
 import { HelpButton } from '../widgets/HelpButton';
 import { PageLoader } from '../widgets/PageLoader';
 import { useSettledPage } from '../widgets/settledPage';
@@ -19,7 +19,7 @@ const PAGE_GAP = 1;
 
 /** The comments inbox: one tab and one page per kind of conversation of the current account's network. */
 export function ConversationIndex({ navigation }: ConversationIndexProps): React.JSX.Element {
-  const color = useColors();
+  const styles = useThemedStyles(themedStyles);
   const width = useContentWidth();
   const accountsInfo = useAppSelector(getAccountsInfo);
   const account = useCurrentAccount();
@@ -48,7 +48,7 @@ export function ConversationIndex({ navigation }: ConversationIndexProps): React
 
   if (!account) return <PageLoader />;
   return (
-    <View style={[styles.screen, { backgroundColor: color('colorBack') }]} testID="ConversationIndex">
+    <View style={styles.screen} testID="ConversationIndex">
       <TabStrip tabs={pages} selected={shown} onSelect={goPageCarousel} testIDPrefix="ConversationTab" />
       <View style={styles.pager} onLayout={(e) => setPageHeight(e.nativeEvent.layout.height)}>
         {pageHeight > 0 ? (
@@ -75,7 +75,8 @@ export function ConversationIndex({ navigation }: ConversationIndexProps): React
 
 const Gap = () => <View style={{ width: PAGE_GAP }} />;
 
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
+const themedStyles = (theme: Theme) =>
+  StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.colors.colorBack },
   pager: { flex: 1 },
 });

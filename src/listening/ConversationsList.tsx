@@ -10,6 +10,7 @@ import { translation, targetLanguageOf } from '../platform/translation';
 import { Icon } from '../theme/Icon';
 import { useIsDark } from '../theme/scheme';
 import { useColors } from '../theme/useColors';
+import { useThemedStyles, type Theme } from '../theme/theme';
 import { actionSheetDefaultStyles } from '../utils/appearance';
 import { MessageNoContent } from '../widgets/MessageNoContent';
 import { PageLoader } from '../widgets/PageLoader';
@@ -33,6 +34,7 @@ import {
 } from './conversationRules';
 import { showsPageLoader } from './conversationState';
 import { useConversationPage } from './useConversationPage';
+import { fontFamilies, fontSizes } from '../theme/typography';
 
 export interface ConversationsListProps {
   navigation: { navigate: (name: string, params?: object) => void };
@@ -58,6 +60,7 @@ export function configureTranslation(): void {
  */
 export function ConversationsList({ navigation, statLocal, account, restartKey, width, height }: ConversationsListProps): React.JSX.Element {
   const color = useColors();
+  const styles = useThemedStyles(themedStyles);
   const isDark = useIsDark();
   const { showActionSheetWithOptions } = useActionSheet();
   const page = useConversationPage(statLocal, account.i, restartKey);
@@ -157,7 +160,7 @@ export function ConversationsList({ navigation, statLocal, account, restartKey, 
   const web = isWeb;
   return (
     <View style={[styles.page, { width, height, backgroundColor: color('colorBgWhite') }]} testID={`ConversationsList-${statLocal.idPage}`}>
-      <View style={[styles.header, { borderBottomColor: color('colorSeparator') }]} onLayout={(e) => setHeaderHeight(e.nativeEvent.layout.height)}>
+      <View style={styles.header} onLayout={(e) => setHeaderHeight(e.nativeEvent.layout.height)}>
         <View style={styles.headerRow}>
           <Pressable
             onPress={page.toggleView}
@@ -167,19 +170,19 @@ export function ConversationsList({ navigation, statLocal, account, restartKey, 
             style={styles.title}
             testID={`ConversationsList-title-${statLocal.idPage}`}
           >
-            <Icon icon={titleGlyph(statLocal)} style={[styles.titleGlyph, { color: color('colorTextBig') }]} />
-            <Text style={[styles.titleText, { color: color('colorTextBig') }]} numberOfLines={2}>
+            <Icon icon={titleGlyph(statLocal)} style={styles.titleGlyph} />
+            <Text style={styles.titleText} numberOfLines={2}>
               {t(pageTitleKey(statLocal, state.unreadView))}
             </Text>
-            <Icon icon="icon_arrow_down" style={[styles.arrow, { color: color('colorTextGrey') }]} />
+            <Icon icon="icon_arrow_down" style={styles.arrow} />
           </Pressable>
           {markAll ? (
             <Pressable onPress={readAll} accessibilityRole="button" accessibilityLabel={t('action_MarkReadAllCommentTitle')} style={styles.markAll} testID={`ConversationsList-markAll-${statLocal.idPage}`}>
-              <Icon icon="icon_circle_check" style={[styles.markAllGlyph, { color: color('colorBlue') }]} />
+              <Icon icon="icon_circle_check" style={styles.markAllGlyph} />
             </Pressable>
           ) : null}
         </View>
-        {markAll ? <Text style={[styles.subtitle, { color: color('colorTextGrey') }]}>{t('label_ConversationsHeaderSubtitle')}</Text> : null}
+        {markAll ? <Text style={styles.subtitle}>{t('label_ConversationsHeaderSubtitle')}</Text> : null}
       </View>
       {showsPageLoader(state) ? (
         <PageLoader />
@@ -227,17 +230,18 @@ export function ConversationsList({ navigation, statLocal, account, restartKey, 
   );
 }
 
-const styles = StyleSheet.create({
+const themedStyles = (theme: Theme) =>
+  StyleSheet.create({
   page: { flex: 1 },
-  header: { paddingHorizontal: 12, paddingVertical: 10, minHeight: 64, justifyContent: 'center', borderBottomWidth: 1 },
+  header: { paddingHorizontal: 12, paddingVertical: 10, minHeight: 64, justifyContent: 'center', borderBottomWidth: 1, borderBottomColor: theme.colors.colorSeparator },
   headerRow: { flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: 36 },
-  titleGlyph: { fontSize: 18, marginRight: 8 },
-  titleText: { fontSize: 16, fontFamily: 'CircularStd-Medium', flexShrink: 1 },
-  arrow: { fontSize: 12, marginLeft: 6 },
+  titleGlyph: { fontSize: fontSizes.lead, marginRight: 8, color: theme.colors.colorTextBig },
+  titleText: { fontSize: fontSizes.body, fontFamily: fontFamilies.medium, flexShrink: 1, color: theme.colors.colorTextBig },
+  arrow: { fontSize: fontSizes.caption, marginLeft: 6, color: theme.colors.colorTextGrey },
   markAll: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  markAllGlyph: { fontSize: 22 },
-  subtitle: { fontSize: 12, marginTop: 2 },
+  markAllGlyph: { fontSize: fontSizes.headline, color: theme.colors.colorBlue },
+  subtitle: { fontSize: fontSizes.caption, marginTop: 2, color: theme.colors.colorTextGrey },
   // the inbox shows the floating help button: the last comment scrolls clear of it
   content: { paddingBottom: HELP_BUTTON_CLEARANCE },
   emptyContent: { flexGrow: 1, justifyContent: 'center' },

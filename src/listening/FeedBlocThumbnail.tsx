@@ -6,7 +6,10 @@ import { Image } from 'expo-image';
 import { t } from '../i18n';
 import { Icon } from '../theme/Icon';
 import { useColors } from '../theme/useColors';
+import { useThemedStyles, type Theme } from '../theme/theme';
 import { FEED_CARD_HEIGHT, feedCardWidth, feedColumns, feedPreviewImages, feedTexts, openFeedRoute, type Feed } from './feedRules';
+import { fontFamilies, fontSizes } from '../theme/typography';
+import { palette } from '../theme/palette';
 
 export interface FeedBlocThumbnailProps {
   feed: Feed;
@@ -17,6 +20,7 @@ export interface FeedBlocThumbnailProps {
 /** A feed's card: its first medium large, the next three small, its title and subtitle. */
 export const FeedBlocThumbnail = memo(function FeedBlocThumbnail({ feed, index, navigation }: FeedBlocThumbnailProps): React.JSX.Element {
   const color = useColors();
+  const styles = useThemedStyles(themedStyles);
   const width = useContentWidth();
   const cardWidth = feedCardWidth(width, feedColumns(width));
   const [big, ...small] = feedPreviewImages(feed);
@@ -34,7 +38,7 @@ export const FeedBlocThumbnail = memo(function FeedBlocThumbnail({ feed, index, 
       style={[styles.card, { width: cardWidth, backgroundColor: color('colorBgWhite') }]}
       testID={`FeedCard-${index}`}
     >
-      <View style={[styles.big, { backgroundColor: color('colorSkeletonBone') }]}>
+      <View style={styles.big}>
         {big !== '' ? <Image source={{ uri: big }} style={StyleSheet.absoluteFill} contentFit="cover" /> : null}
       </View>
       <View style={styles.smallRow}>
@@ -62,15 +66,16 @@ export const FeedBlocThumbnail = memo(function FeedBlocThumbnail({ feed, index, 
   );
 });
 
-const styles = StyleSheet.create({
+const themedStyles = (theme: Theme) =>
+  StyleSheet.create({
   card: { height: FEED_CARD_HEIGHT, margin: 2, borderRadius: 6, overflow: 'hidden' },
-  big: { height: 100, width: '100%' },
+  big: { height: 100, width: '100%', backgroundColor: theme.colors.colorSkeletonBone },
   smallRow: { flexDirection: 'row', height: 55, marginTop: 1 },
   small: { flex: 1, height: 55, overflow: 'hidden' },
   smallGap: { marginRight: 1 },
-  noImage: { flex: 1, backgroundColor: '#dddddd', alignItems: 'center', justifyContent: 'center' },
-  noImageGlyph: { color: '#ffffff', fontSize: 20 },
+  noImage: { flex: 1, backgroundColor: palette.placeholderGround, alignItems: 'center', justifyContent: 'center' },
+  noImageGlyph: { color: palette.onColor, fontSize: fontSizes.title },
   texts: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },
-  title: { fontSize: 15, fontFamily: 'CircularStd-Bold', textAlign: 'center' },
-  subtitle: { fontSize: 13, textAlign: 'center', marginTop: 4 },
+  title: { fontSize: fontSizes.callout, fontFamily: fontFamilies.bold, textAlign: 'center' },
+  subtitle: { fontSize: fontSizes.footnote, textAlign: 'center', marginTop: 4 },
 });

@@ -5,6 +5,7 @@ import type { AnalyticsPost } from '../api/converters/types';
 import { useLoad } from '../api/load';
 import { getAccountsInfo } from '../store/selectors';
 import { useColors } from '../theme/useColors';
+import { useThemedStyles, type Theme } from '../theme/theme';
 import { MessageNoContent } from '../widgets/MessageNoContent';
 import { StatMediaItem } from '../analytics/widgets';
 import { fetchFeedMedias } from './feedRequests';
@@ -22,6 +23,7 @@ const Tile = StatMediaItem;
 /** The media of a custom, hashtag, mentions or competitors feed in two columns. */
 export function FeedMedias({ navigation, route }: FeedMediasProps): React.JSX.Element {
   const color = useColors();
+  const styles = useThemedStyles(themedStyles);
   const { typeFeed, idFeed, name } = route?.params ?? {};
   const accountsInfo = useAppSelector(getAccountsInfo);
   const account = useCurrentAccount();
@@ -46,7 +48,7 @@ export function FeedMedias({ navigation, route }: FeedMediasProps): React.JSX.El
   );
 
   return (
-    <View style={[styles.screen, { backgroundColor: color('colorBack') }]} testID="FeedMedias">
+    <View style={styles.screen} testID="FeedMedias">
       <FlatList
         data={items}
         keyExtractor={(m, i) => (m.id !== undefined && m.id !== null ? String(m.id) : `i${i}`)}
@@ -64,8 +66,9 @@ export function FeedMedias({ navigation, route }: FeedMediasProps): React.JSX.El
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
+const themedStyles = (theme: Theme) =>
+  StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.colors.colorBack },
   row: { justifyContent: 'space-between' },
   content: { paddingHorizontal: 10, paddingBottom: 30 },
 });

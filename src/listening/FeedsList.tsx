@@ -2,6 +2,7 @@ import React, { useCallback } from 'react';
 import { FlatList, Platform, RefreshControl, StyleSheet, View } from 'react-native';
 import { useLoad } from '../api/load';
 import { useColors } from '../theme/useColors';
+import { useThemedStyles, type Theme } from '../theme/theme';
 import { HELP_BUTTON_CLEARANCE, HelpButton } from '../widgets/HelpButton';
 import { MessageNoContent } from '../widgets/MessageNoContent';
 import { PageLoader } from '../widgets/PageLoader';
@@ -25,6 +26,7 @@ const feedsOf = (body: unknown): Feed[] | null => {
 /** The current account's feeds as cards, two a row. */
 export function FeedsList({ navigation }: FeedsListProps): React.JSX.Element {
   const color = useColors();
+  const styles = useThemedStyles(themedStyles);
   const accountsInfo = useAppSelector(getAccountsInfo);
   const account = useCurrentAccount();
   const stamp = accountsInfo?.lastUpdatedDateStart;
@@ -55,15 +57,16 @@ export function FeedsList({ navigation }: FeedsListProps): React.JSX.Element {
       />
     );
   return (
-    <View style={[styles.screen, { backgroundColor: color('colorBack') }]} testID="FeedsList">
+    <View style={styles.screen} testID="FeedsList">
       {body}
       <HelpButton />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
+const themedStyles = (theme: Theme) =>
+  StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.colors.colorBack },
   content: { padding: 8, paddingBottom: HELP_BUTTON_CLEARANCE },
   row: { justifyContent: 'center' },
   message: { flex: 1 },

@@ -3,11 +3,15 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Icon } from '../theme/Icon';
 import { useColors } from '../theme/useColors';
+import { useThemedStyles, type Theme } from '../theme/theme';
 import { rowStyles } from './CompetitorItem';
 import { HASHTAG_GRADIENT } from './competitorRules';
+import { fontSizes } from '../theme/typography';
+import { palette } from '../theme/palette';
 
 /** The round hashtag badge: a diagonal gradient with a white "#" glyph. */
 export function HashtagBadge({ size = 50, testID = 'hashtag-badge' }: { size?: number; testID?: string }): React.JSX.Element {
+  const styles = useThemedStyles(themedStyles);
   return (
     <LinearGradient
       colors={HASHTAG_GRADIENT}
@@ -32,6 +36,7 @@ export interface HashtagItemProps {
 /** One row of the hashtags list and of the comparison's sheets; the compare row when `compare`. */
 export const HashtagItem = memo(function HashtagItem({ item, compare = false, link, testID }: HashtagItemProps): React.JSX.Element {
   const color = useColors();
+  const styles = useThemedStyles(themedStyles);
   const name = String(item.name ?? '');
   const title = compare ? name : `#${name}`;
   return (
@@ -49,15 +54,16 @@ export const HashtagItem = memo(function HashtagItem({ item, compare = false, li
       ) : (
         <HashtagBadge />
       )}
-      <Text style={[styles.title, { color: color('colorTextBig') }]} numberOfLines={1}>
+      <Text style={styles.title} numberOfLines={1}>
         {title}
       </Text>
     </TouchableOpacity>
   );
 });
 
-const styles = StyleSheet.create({
+const themedStyles = (theme: Theme) =>
+  StyleSheet.create({
   badge: { alignItems: 'center', justifyContent: 'center' },
-  glyph: { color: '#FFFFFF' },
-  title: { fontSize: 17, marginLeft: 12, flexShrink: 1 },
+  glyph: { color: palette.onColor },
+  title: { fontSize: fontSizes.bodyLarge, marginLeft: 12, flexShrink: 1, color: theme.colors.colorTextBig },
 });

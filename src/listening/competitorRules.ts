@@ -7,6 +7,7 @@ import type { DisplayedStatSection } from '../store/displayedStats';
 import type { AccountStats } from '../store/statsTypes';
 import type { SocialAccount } from '../store/types';
 import { convertDateSettingToPattern, DAY_PATTERN, getPeriodDates, moment, type PeriodDates } from '../utils/dates';
+import { palette } from '../theme/palette';
 
 /** A competitor as the list answer gives it (used as it comes). */
 export interface Competitor {
@@ -164,4 +165,4 @@ export function listOfAnswer<T>(body: unknown): T[] {
 export const showsCompareRow = (list: readonly unknown[]): boolean => list.length >= 2;
 
 /** The colours of the hashtag badge, from the top-left to the bottom-right. */
-export const HASHTAG_GRADIENT = ['#395DFA', '#544CED', '#903ACD', '#D53592', '#F4306D'] as const;
+export const HASHTAG_GRADIENT = palette.hashtagGradient;

@@ -5,7 +5,7 @@ import type { LibraryMedia } from '../api/converters/types';
 import { fetchUpdateCaptionMedia_v2 } from '../api/wrappers';
 import { t } from '../i18n';
 import { g_dynamicStyles } from '../theme/styles';
-import { useDynamicStyles } from '../theme/scheme';
+import { useDynamicStyles } from '../theme/theme';
 import { useColors } from '../theme/useColors';
 import { BigButton } from '../widgets/BigButton';
 import { CAPTION_MAX, insertSavedText, type PickedCaption } from './captionRules';

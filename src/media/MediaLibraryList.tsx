@@ -6,7 +6,7 @@ import { t } from '../i18n';
 import { mediaPicker, type PickOutcome } from '../platform/mediaPicker';
 import { Icon } from '../theme/Icon';
 import { g_dynamicStyles } from '../theme/styles';
-import { useDynamicStyles } from '../theme/scheme';
+import { useDynamicStyles } from '../theme/theme';
 import { useColors } from '../theme/useColors';
 import { hasAndroidPermission_storage } from '../utils/device';
 import { showToast } from '../utils/toast';

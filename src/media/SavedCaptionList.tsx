@@ -7,7 +7,7 @@ import type { SavedCaptionItem } from '../api/converters/types';
 import { fetchSavedCaptions_v2 } from '../api/wrappers';
 import { t } from '../i18n';
 import { g_dynamicStyles } from '../theme/styles';
-import { useDynamicStyles } from '../theme/scheme';
+import { useDynamicStyles } from '../theme/theme';
 import { useColors } from '../theme/useColors';
 import { FloatingButton } from '../widgets/FloatingButton';
 import { MessageNoContent } from '../widgets/MessageNoContent';

@@ -11,6 +11,7 @@ import RNDateTimePicker, { type DateTimePickerEvent } from '@react-native-commun
 import { isTestRun } from './recorder';
 
 import { utcFieldsText, type DateTimePickerProps } from './dateTimePickerShared';
+import { fontSizes } from '../theme/typography';
 
 export type { DateTimePickerProps } from './dateTimePickerShared';
 
@@ -56,6 +57,6 @@ export function DateTimePicker(props: DateTimePickerProps): React.JSX.Element {
 
 const styles = StyleSheet.create({
   row: { padding: 14, alignItems: 'center' },
-  text: { fontSize: 18 },
+  text: { fontSize: fontSizes.lead },
   ios: { alignSelf: 'stretch' },
 });

@@ -1,6 +1,8 @@
 /** The date-and-time picker in the browser: a `datetime-local` input in 5-minute steps, read in UTC fields. */
 import React from 'react';
 import { utcFieldsText, type DateTimePickerProps } from './dateTimePickerShared';
+import { fontSizes } from '../theme/typography';
+import { palette } from '../theme/palette';
 
 export type { DateTimePickerProps } from './dateTimePickerShared';
 
@@ -22,6 +24,6 @@ export function DateTimePicker({ value, onChange, textColor, testID, accessibili
       const ms = parseLocalInput(e.target.value);
       if (Number.isFinite(ms)) onChange(ms);
     },
-    style: { fontSize: 18, padding: 10, margin: 10, color: textColor, background: 'transparent', border: '1px solid #8E92A6', borderRadius: 8, colorScheme: 'light dark' },
+    style: { fontSize: fontSizes.lead, padding: 10, margin: 10, color: textColor, background: 'transparent', border: `1px solid ${palette.inputBorder}`, borderRadius: 8, colorScheme: 'light dark' },
   });
 }

@@ -18,7 +18,7 @@ import { useContentWidth } from '../widgets/layout';
 import { t } from '../i18n';
 import type { AccountsInfo } from '../store/types';
 import { g_dynamicStyles } from '../theme/styles';
-import { useDynamicStyles } from '../theme/scheme';
+import { useDynamicStyles } from '../theme/theme';
 import { Icon } from '../theme/Icon';
 import { useColors } from '../theme/useColors';
 import { BottomSheet, type BottomSheetHandle } from '../widgets/BottomSheet';

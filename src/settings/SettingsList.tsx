@@ -13,6 +13,7 @@ import type { AccountsInfo } from '../store/types';
 import { Icon } from '../theme/Icon';
 import { useIsDark } from '../theme/scheme';
 import { useColors } from '../theme/useColors';
+import { useThemedStyles, type Theme } from '../theme/theme';
 import { actionSheetDefaultStyles } from '../utils/appearance';
 import { logout } from '../utils/logout';
 import { navigate } from '../utils/navigation';
@@ -32,6 +33,7 @@ import {
   type SettingRow,
   type SettingsPlatform,
 } from './settingsRules';
+import { fontSizes } from '../theme/typography';
 import { useAppSelector } from '../store/hooks';
 
 interface Navigation {
@@ -95,6 +97,7 @@ interface ItemProps {
 
 const SettingItem = memo(function SettingItem({ slug, navigation, accounts, deleting, onDeleteAccount, onLogout }: ItemProps) {
   const color = useColors();
+  const styles = useThemedStyles(themedStyles);
   const row = findRow(slug, accounts?.acl_role, platform);
   if (!row) return null;
 
@@ -139,22 +142,22 @@ const SettingItem = memo(function SettingItem({ slug, navigation, accounts, dele
       accessibilityLabel={title}
       accessibilityState={row.slug === 'deleteAccount' ? { busy: deleting } : undefined}
       onPress={onPress}
-      style={[styles.row, { backgroundColor: color('colorBgWhite') }]}
+      style={styles.row}
     >
-      {row.imageLeft ? <Icon icon={row.imageLeft} style={[styles.iconLeft, { color: color('colorTextBig') }]} /> : null}
-      <Text testID={`settings-title-${row.slug}`} style={[styles.title, { color: color('colorTextBig') }]}>
+      {row.imageLeft ? <Icon icon={row.imageLeft} style={styles.iconLeft} /> : null}
+      <Text testID={`settings-title-${row.slug}`} style={styles.title}>
         {title}
       </Text>
       {row.slug === 'deleteAccount' && deleting ? <ActivityIndicator testID="settings-deleteAccount-busy" color={color('colorTextGrey2')} /> : null}
-      {row.disclosure ? <Icon icon="icon_arrow_down" style={[styles.chevron, { color: color('colorTextGrey2') }]} /> : null}
-      {row.imageRight ? <Icon icon={row.imageRight} style={[styles.iconRight, { color: color('colorTextBig') }]} /> : null}
+      {row.disclosure ? <Icon icon="icon_arrow_down" style={styles.chevron} /> : null}
+      {row.imageRight ? <Icon icon={row.imageRight} style={styles.iconRight} /> : null}
     </Pressable>
   );
 });
 
 /** The settings: help, customisation, information, logout and, for the administrator, account deletion. */
 export function SettingsList({ navigation }: Props): React.JSX.Element {
-  const color = useColors();
+  const styles = useThemedStyles(themedStyles);
   const isDark = useIsDark();
   const accounts = useAppSelector(getAccountsInfo);
   const { showActionSheetWithOptions } = useActionSheet();
@@ -200,7 +203,7 @@ export function SettingsList({ navigation }: Props): React.JSX.Element {
   }, [isDark, send, showActionSheetWithOptions]);
 
   return (
-    <View testID="screen-section_Settings_detail" style={[styles.screen, { backgroundColor: color('colorBack') }]}>
+    <View testID="screen-section_Settings_detail" style={styles.screen}>
       <SectionList
         sections={sections}
         keyExtractor={(slug: RowSlug, i) => `${slug}-${i}`}
@@ -209,7 +212,7 @@ export function SettingsList({ navigation }: Props): React.JSX.Element {
         initialNumToRender={30}
         renderSectionHeader={({ section }) => (
           <View style={styles.header}>
-            <Text style={[styles.headerText, { color: color('colorTextGrey') }]} accessibilityRole="header">
+            <Text style={styles.headerText} accessibilityRole="header">
               {t(section.title)}
             </Text>
           </View>
@@ -237,13 +240,14 @@ export function SettingsList({ navigation }: Props): React.JSX.Element {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
+const themedStyles = (theme: Theme) =>
+  StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.colors.colorBack },
   header: { paddingHorizontal: 15, paddingTop: 22, paddingBottom: 8 },
-  headerText: { fontSize: 15 },
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 50, paddingHorizontal: 15, paddingVertical: 12 },
-  iconLeft: { fontSize: 20, marginRight: 12 },
-  title: { flex: 1, fontSize: 17 },
-  chevron: { fontSize: 14, transform: [{ rotate: '-90deg' }], marginLeft: 10 },
-  iconRight: { fontSize: 20, marginLeft: 10 },
+  headerText: { fontSize: fontSizes.callout, color: theme.colors.colorTextGrey },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 50, paddingHorizontal: 15, paddingVertical: 12, backgroundColor: theme.colors.colorBgWhite },
+  iconLeft: { fontSize: fontSizes.title, marginRight: 12, color: theme.colors.colorTextBig },
+  title: { flex: 1, fontSize: fontSizes.bodyLarge, color: theme.colors.colorTextBig },
+  chevron: { fontSize: fontSizes.small, transform: [{ rotate: '-90deg' }], marginLeft: 10, color: theme.colors.colorTextGrey2 },
+  iconRight: { fontSize: fontSizes.title, marginLeft: 10, color: theme.colors.colorTextBig },
 });

@@ -7,9 +7,11 @@ import { t } from '../i18n';
 import { getAccountsInfo } from '../store/selectors';
 import { Icon } from '../theme/Icon';
 import { useColors } from '../theme/useColors';
+import { useThemedStyles, type Theme } from '../theme/theme';
 import { MessageNoContent } from '../widgets/MessageNoContent';
 import { SeparatorInList } from '../widgets/SeparatorInList';
 import { capitalizeWords, labelCountAccounts, membersOfAnswer, renderRole, textOf } from './teamRules';
+import { fontSizes } from '../theme/typography';
 import { useAppSelector } from '../store/hooks';
 
 interface Props {
@@ -20,6 +22,7 @@ const loadTeam: LoadCall = (cb) => fetchUsersRoles_v2({}, {}, cb);
 
 const MemberRow = memo(function MemberRow({ user, onOpen }: { user: TeamUser; onOpen: (u: TeamUser) => void }) {
   const color = useColors();
+  const styles = useThemedStyles(themedStyles);
   const id = textOf(user.idUser);
   const role = renderRole(user.codeRole);
   const name = capitalizeWords(user.name);
@@ -29,13 +32,13 @@ const MemberRow = memo(function MemberRow({ user, onOpen }: { user: TeamUser; on
       accessibilityRole="button"
       accessibilityLabel={[name, textOf(user.email), role].filter((s) => s !== '').join(', ')}
       onPress={() => onOpen(user)}
-      style={[styles.row, { backgroundColor: color('colorBgWhite') }]}
+      style={styles.row}
     >
       <View style={styles.column}>
-        <Text testID={`member-name-${id}`} style={[styles.name, { color: color('colorTextBig') }]} numberOfLines={1}>
+        <Text testID={`member-name-${id}`} style={styles.name} numberOfLines={1}>
           {name}
         </Text>
-        <Text style={[styles.email, { color: color('colorTextGrey2') }]} numberOfLines={1}>
+        <Text style={styles.email} numberOfLines={1}>
           {textOf(user.email)}
         </Text>
         <Text testID={`member-count-${id}`} style={[styles.small, { color: color('colorTextGrey') }]}>
@@ -47,14 +50,14 @@ const MemberRow = memo(function MemberRow({ user, onOpen }: { user: TeamUser; on
           </Text>
         ) : null}
       </View>
-      <Icon icon="icon_arrow_down" style={[styles.chevron, { color: color('colorTextGrey2') }]} />
+      <Icon icon="icon_arrow_down" style={styles.chevron} />
     </Pressable>
   );
 });
 
 /** The members of the user's team, Admin first; a tap opens a member's profiles. */
 export function UsersAndRolesList({ navigation }: Props): React.JSX.Element {
-  const color = useColors();
+  const styles = useThemedStyles(themedStyles);
   const loadStamp = useAppSelector(getAccountsInfo)?.lastUpdatedDateStart;
   const { status, data, error, retry } = useLoad(loadTeam, [loadStamp]);
 
@@ -71,7 +74,7 @@ export function UsersAndRolesList({ navigation }: Props): React.JSX.Element {
   const refreshLink = Platform.OS === 'web' ? retry : undefined;
 
   return (
-    <View testID="screen-r_viewUsersAndRolesList" style={[styles.screen, { backgroundColor: color('colorBack') }]}>
+    <View testID="screen-r_viewUsersAndRolesList" style={styles.screen}>
       <FlatList
         data={members}
         keyExtractor={(u, i) => `${textOf(u.idUser)}-${i}`}
@@ -96,12 +99,13 @@ export function UsersAndRolesList({ navigation }: Props): React.JSX.Element {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 12 },
+const themedStyles = (theme: Theme) =>
+  StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.colors.colorBack },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 12, backgroundColor: theme.colors.colorBgWhite },
   column: { flex: 1 },
-  name: { fontSize: 18, marginBottom: 2 },
-  email: { fontSize: 14, marginBottom: 2 },
-  small: { fontSize: 14 },
-  chevron: { fontSize: 14, transform: [{ rotate: '-90deg' }], marginLeft: 10 },
+  name: { fontSize: fontSizes.lead, marginBottom: 2, color: theme.colors.colorTextBig },
+  email: { fontSize: fontSizes.small, marginBottom: 2, color: theme.colors.colorTextGrey2 },
+  small: { fontSize: fontSizes.small },
+  chevron: { fontSize: fontSizes.small, transform: [{ rotate: '-90deg' }], marginLeft: 10, color: theme.colors.colorTextGrey2 },
 });

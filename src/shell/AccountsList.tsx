@@ -8,6 +8,7 @@ import { changeMenuIfNeeded } from '../utils/menuRules';
 import { dynamicColor } from '../utils/appearance';
 import { Avatar } from '../widgets/Avatar';
 import { SeparatorInList } from '../widgets/SeparatorInList';
+import { fontSizes } from '../theme/typography';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { getAccountsInfo } from '../store/selectors';
 
@@ -70,6 +71,6 @@ const styles = StyleSheet.create({
   row: { borderLeftWidth: 6 },
   inner: { flexDirection: 'row', alignItems: 'center', padding: 10, gap: 12 },
   texts: { flex: 1 },
-  handle: { fontSize: 20 },
-  badToken: { color: 'red', fontSize: 14 },
+  handle: { fontSize: fontSizes.title },
+  badToken: { color: 'red', fontSize: fontSizes.small },
 });

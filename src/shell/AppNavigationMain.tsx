@@ -6,9 +6,7 @@ import { SupportChatModule } from '../platform/supportChat';
 import { holdEntryUntilLogin, store } from '../store/store';
 import { currentAccountIn, getAccountsInfo, getStateOfApp } from '../store/selectors';
 import type { SocialAccount } from '../store/types';
-import { forceUpdateDataAccountAutoIfNeeded, getFCMToken } from '../session/sequences';
 import { getLanguageForApp } from '../utils/language';
-import { deleteCacheFolder } from '../utils/device';
 import { logout } from '../utils/logout';
 import { setUserDatadog, startSessionPendo } from '../utils/telemetry';
 import { AppState, Platform, StyleSheet, View, type AppStateStatus } from 'react-native';
@@ -18,6 +16,7 @@ import { LaunchScreen } from './LaunchScreen';
 import { useLazyModule } from './lazyModule';
 import { loggedTree } from './loggedTree';
 import { NotLoggedNavigator } from './NotLoggedNavigator';
+import { sessionClient } from './sessionClient';
 import { useAppSelector } from '../store/hooks';
 
 const present = (v: unknown): v is string | number => v !== undefined && v !== null && String(v) !== '';
@@ -43,15 +42,19 @@ export function supportChatName(email: string, firstname?: string | null, lastna
   return first !== '' && last !== '' ? `${capitalise(first)} ${capitalise(last)}` : email;
 }
 
+/** An activation re-registers the push token and refreshes the data when due (once the session's code is here). */
 export function handleAppStateChange(state: AppStateStatus): void {
   if (state !== 'active') return;
-  try {
-    getFCMToken();
-  } catch {
-    // the next activation tries again
-  }
-  const email = store.getState().accountsInfo_reducer?.email;
-  if (present(email)) void forceUpdateDataAccountAutoIfNeeded();
+  // a failed fetch of the session's code leaves it to the next activation
+  sessionClient.use(({ forceUpdateDataAccountAutoIfNeeded, getFCMToken }) => {
+    try {
+      getFCMToken();
+    } catch {
+      // the next activation tries again
+    }
+    const email = store.getState().accountsInfo_reducer?.email;
+    if (present(email)) void forceUpdateDataAccountAutoIfNeeded();
+  });
 }
 
 /** Which tree the root shows for a loading state and an account list. */
@@ -89,7 +92,8 @@ export function AppNavigationMain() {
       if (Platform.OS === 'web') holdEntryUntilLogin();
       logout('no session token after restore');
     }
-    deleteCacheFolder();
+    // A browser gives the app no cache folder: the web does not fetch the session's code for it.
+    if (Platform.OS !== 'web') sessionClient.use(({ deleteCacheFolder }) => deleteCacheFolder());
     const sub = AppState.addEventListener('change', handleAppStateChange);
     return () => sub.remove();
   }, []);

@@ -13,6 +13,7 @@ import { dynamicColorTxt } from '../utils/appearance';
 import { Icon } from '../theme/Icon';
 import { drawerMenuForAccount } from './menu';
 import { sectionSlugOf } from './routes';
+import { fontFamilies, fontSizes } from '../theme/typography';
 import { useAppSelector, useCurrentAccount } from '../store/hooks';
 
 /** The drawer: logo and name, the current network's menu, the time of the last load and a refresh button. */
@@ -43,7 +44,7 @@ export function DrawerLeftContent({ navigation, focusedRoute }: Pick<DrawerConte
   return (
     <LinearGradient colors={gradient} style={styles.box} testID="drawer-content">
       <View style={styles.header}>
-        <Icon icon="icon_korvello" style={{ fontSize: 30, color: textColor }} />
+        <Icon icon="icon_korvello" style={{ fontSize: fontSizes.xlarge, color: textColor }} />
         <Text style={[styles.brand, { color: textColor }]}>Korvello</Text>
       </View>
       <ScrollView showsVerticalScrollIndicator={false} style={styles.list}>
@@ -54,7 +55,7 @@ export function DrawerLeftContent({ navigation, focusedRoute }: Pick<DrawerConte
               testID={`drawer-${entry.slug}`}
               label={tData(entry.label)}
               focused={entry.slug === focused}
-              icon={() => <Icon icon={entry.icon} style={{ fontSize: 22, color: textColor }} />}
+              icon={() => <Icon icon={entry.icon} style={{ fontSize: fontSizes.headline, color: textColor }} />}
               labelStyle={[styles.label, { color: textColor }]}
               activeTintColor={textColor}
               inactiveTintColor={textColor}
@@ -81,7 +82,7 @@ export function DrawerLeftContent({ navigation, focusedRoute }: Pick<DrawerConte
             navigation.closeDrawer();
           }}
         >
-          <Icon icon="icon_refresh" style={{ fontSize: 20, color: textColor }} />
+          <Icon icon="icon_refresh" style={{ fontSize: fontSizes.title, color: textColor }} />
         </Pressable>
       </View>
     </LinearGradient>
@@ -91,10 +92,10 @@ export function DrawerLeftContent({ navigation, focusedRoute }: Pick<DrawerConte
 const styles = StyleSheet.create({
   box: { flex: 1, paddingTop: 40 },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 18, paddingBottom: 16, gap: 10 },
-  brand: { fontFamily: 'CircularStd-Bold', fontSize: 20 },
+  brand: { fontFamily: fontFamilies.bold, fontSize: fontSizes.title },
   list: { flex: 1 },
-  label: { fontSize: 18 },
+  label: { fontSize: fontSizes.lead },
   item: { height: 50, justifyContent: 'center', paddingLeft: 40, paddingRight: 12 },
   footer: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 18 },
-  updated: { fontFamily: 'CircularStd-Bold', fontSize: 16, flexShrink: 1 },
+  updated: { fontFamily: fontFamilies.bold, fontSize: fontSizes.body, flexShrink: 1 },
 });

@@ -1,6 +1,8 @@
 import type { ComponentProps, ReactNode } from 'react';
 import { useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { HeaderTitle } from '@react-navigation/elements';
+import { fontFamilies } from '../theme/typography';
+import { palette } from '../theme/palette';
 
 /**
  * Room kept free on each side of the centred title: a header button's area
@@ -48,4 +50,4 @@ export function KorHeaderTitle({ children, tintColor, style, onLayout, allowFont
   );
 }
 
-export const TITLE_STYLE = { fontFamily: 'CircularStd-Medium', color: '#fff' } as const;
+export const TITLE_STYLE = { fontFamily: fontFamilies.medium, color: palette.onHeader } as const;

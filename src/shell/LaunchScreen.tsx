@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { t } from '../i18n';
 import { dynamicColor } from '../utils/appearance';
 import { PageLoader } from '../widgets/PageLoader';
+import { fontSizes } from '../theme/typography';
 
 /** Shown while the stored state is being restored. */
 export function LaunchScreen() {
@@ -15,5 +16,5 @@ export function LaunchScreen() {
 
 const styles = StyleSheet.create({
   box: { flex: 1, justifyContent: 'center' },
-  text: { fontSize: 16, textAlign: 'center', margin: 10 },
+  text: { fontSize: fontSizes.body, textAlign: 'center', margin: 10 },
 });

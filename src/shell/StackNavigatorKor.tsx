@@ -3,13 +3,14 @@ import { useColorScheme } from 'react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { dynamicColorTxt } from '../utils/appearance';
 import { KorHeaderTitle, TITLE_STYLE, type KorHeaderTitleProps } from './KorHeaderTitle';
+import { palette } from '../theme/palette';
 
 export const KorStack = createNativeStackNavigator<Record<string, object | undefined>>();
 
 /** The app's header look, shared by the section stacks and the header drawn while a section's code loads. */
 export const korHeaderOptions = (dark: boolean) => ({
   headerStyle: { backgroundColor: dynamicColorTxt(dark, 'colorBlueNavBar') },
-  headerTintColor: '#fff',
+  headerTintColor: palette.onHeader,
   headerTitleAlign: 'center' as const,
   headerTitleStyle: TITLE_STYLE,
   // one line between the header's buttons, cut with an ellipsis when long

@@ -1,6 +1,9 @@
 // The web build: the sign-up and linking screens come in a chunk of their own, off the login
-// screen's road, fetched when one of them is first opened.
+// screen's road, fetched when one of them is first opened, with the rest of the English texts.
+import { allTextsReady } from '../i18n';
 import { importLazy } from './deferredChunks';
 import { createLazyModule } from './lazyModule';
 
-export const signupAndLinking = createLazyModule(() => importLazy(() => import('../access/signupAndLinking')));
+export const signupAndLinking = createLazyModule(() =>
+  Promise.all([importLazy(() => import('../access/signupAndLinking')), importLazy(allTextsReady)]).then(([screens]) => screens),
+);

@@ -1,6 +1,6 @@
 import { Pressable, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createLazyModule, useLazyModule, type LazyModule } from './lazyModule';
+import { createLazyModule, useLazyModule, whenIdleAfterFrame, type LazyModule } from './lazyModule';
 
 function deferred<T>() {
   let resolve!: (v: T) => void;
@@ -53,4 +53,36 @@ test('a module given at creation (the phones\' one bundle) is drawn on the first
   const mod = createLazyModule(() => Promise.reject(new Error('never called')), { word: 'bundled' });
   render(<Probe mod={mod} />);
   expect(screen.getByText('bundled')).toBeTruthy();
+});
+
+test('use runs in the same turn once the module is here, else after its load, and reports a failed load', async () => {
+  const load = deferred<{ word: string }>();
+  const mod = createLazyModule(() => load.promise);
+  const seen: string[] = [];
+  mod.use((m) => seen.push(`late ${m.word}`));
+  expect(seen).toEqual([]);
+  await act(async () => load.resolve({ word: 'here' }));
+  mod.use((m) => seen.push(`now ${m.word}`));
+  expect(seen).toEqual(['late here', 'now here']);
+
+  const failing = createLazyModule<{ word: string }>(() => Promise.reject(new Error('offline')));
+  const failed = jest.fn();
+  failing.use(() => seen.push('never'), failed);
+  await act(async () => undefined);
+  expect(failed).toHaveBeenCalledWith(new Error('offline'));
+});
+
+test('whenIdleAfterFrame runs after the frame and the idle wait, and not at all once cancelled', () => {
+  jest.useFakeTimers();
+  try {
+    const run = jest.fn();
+    whenIdleAfterFrame(run);
+    const cancel = whenIdleAfterFrame(run);
+    expect(run).not.toHaveBeenCalled();
+    cancel();
+    jest.advanceTimersByTime(1000);
+    expect(run).toHaveBeenCalledTimes(1);
+  } finally {
+    jest.useRealTimers();
+  }
 });

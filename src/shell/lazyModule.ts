@@ -28,6 +28,17 @@ export function createLazyModule<T>(loader: () => Promise<T>, preloaded?: T) {
     loaded: (): T | undefined => value,
     /** starts loading ahead of the first need; a failure waits for that need to retry */
     prefetch: (): void => void load().catch(() => undefined),
+    /**
+     * Runs `run` with the module: at once when it is here (in the same turn, as a static import
+     * would), else once it has loaded; a load that fails goes to `failed`.
+     */
+    use: (run: (mod: T) => void, failed?: (error: unknown) => void): void => {
+      if (value !== undefined) {
+        run(value);
+        return;
+      }
+      load().then(run, (error: unknown) => failed?.(error));
+    },
   };
 }
 
@@ -62,5 +73,27 @@ export function useLazyModule<T>(mod: LazyModule<T>): LazyState<T> {
       setFailed(false);
       setAttempt((n) => n + 1);
     },
+  };
+}
+
+/**
+ * Runs `run` once the current frame has been drawn and the page is idle (at the latest after
+ * `timeoutMs`); the returned function cancels it. Where the platform has no idle callback, a
+ * plain timer stands in.
+ */
+export function whenIdleAfterFrame(run: () => void, timeoutMs = 1000): () => void {
+  let cancelled = false;
+  const go = () => {
+    if (!cancelled) run();
+  };
+  const idle = () => {
+    if (cancelled) return;
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(go, { timeout: timeoutMs });
+    else setTimeout(go, 0);
+  };
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(idle);
+  else setTimeout(idle, 0);
+  return () => {
+    cancelled = true;
   };
 }

@@ -17,7 +17,16 @@ import {
   sendLocalNotification_v2,
 } from './notifications';
 import { navigate } from './navigation';
+import { createLazyModule, type LazyModule } from './lazyModule';
+import type * as SessionCode from './sessionCode';
 
+// The session's code as the web loads it, when a test installs one; else the phones' one bundle.
+const mockClient: { lazy?: LazyModule<typeof SessionCode> } = {};
+jest.mock('./sessionClient', () => ({
+  get sessionClient() {
+    return mockClient.lazy ?? jest.requireActual('./sessionClient').sessionClient;
+  },
+}));
 jest.mock('./navigation', () => ({ navigate: jest.fn(), currentRouteName: jest.fn(() => 'menu_Stories_detail') }));
 jest.mock('../session/sequences', () => ({ fetchSequenceOneAccount: jest.fn() }));
 jest.mock('../utils/menuRules', () => ({ ...jest.requireActual('../utils/menuRules'), changeMenuIfNeeded: jest.fn() }));
@@ -25,6 +34,8 @@ jest.mock('../utils/menuRules', () => ({ ...jest.requireActual('../utils/menuRul
 const { fetchSequenceOneAccount } = jest.requireMock('../session/sequences') as { fetchSequenceOneAccount: jest.Mock };
 const { changeMenuIfNeeded } = jest.requireMock('../utils/menuRules') as { changeMenuIfNeeded: jest.Mock };
 const nav = navigate as jest.Mock;
+/** Lets every settled promise run its callbacks (no timer is involved). */
+const settled = () => new Promise<void>((resolve) => setImmediate(resolve));
 
 const account = (i: number, type: string, isCurrent: 0 | 1): SocialAccount => ({
   n: `acc${i}`,
@@ -46,6 +57,7 @@ beforeEach(() => {
   clearLogs();
   devLocalNotifications()?.reset();
   setAccounts([account(501, '1', 1), account(123, '2', 0)]);
+  mockClient.lazy = undefined;
 });
 
 describe('formatting a message', () => {
@@ -121,6 +133,30 @@ describe('routing a tap', () => {
     manageNotifGeneral(null);
     expect(nav).not.toHaveBeenCalled();
     expect(getShownToasts()).toEqual([]);
+  });
+
+  test('a tap before the session\'s code has come switches, loads and opens its screen once it does', async () => {
+    let arrive: (m: typeof SessionCode) => void = () => undefined;
+    mockClient.lazy = createLazyModule(() => new Promise<typeof SessionCode>((resolve) => (arrive = resolve)));
+    manageNotifGeneral({ data: { notification_type: 'time_to_post', social_profile_id: '123', scheduler_post_id: '77' } });
+    expect(currentId()).toBe(501);
+    expect(nav).not.toHaveBeenCalled();
+    arrive(jest.requireActual('./sessionCode'));
+    await settled();
+    expect(currentId()).toBe(123);
+    expect(fetchSequenceOneAccount).toHaveBeenCalledTimes(1);
+    expect(nav).toHaveBeenLastCalledWith('menu_ScheduleOnNotification', {
+      screen: 'r_PostScheduledDetail',
+      params: { post: { id: '77' }, fromNotif: '1' },
+    });
+  });
+
+  test('a tap whose session code cannot be fetched says so and goes nowhere', async () => {
+    mockClient.lazy = createLazyModule(() => Promise.reject(new Error('offline')));
+    manageNotifGeneral({ data: { notification_type: 'confirm_auto_post', post_ids: '1' } });
+    await settled();
+    expect(getShownToasts().map((x) => [x.text, x.kind])).toEqual([[t('toast_errorNetwork'), 'error']]);
+    expect(nav).not.toHaveBeenCalled();
   });
 
   test('a tap is routed at once in the foreground, after 2000 ms from the background, 4000 ms after a cold start', () => {

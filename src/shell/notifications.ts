@@ -10,12 +10,13 @@ import { currentAccountOf } from '../store/selectors';
 import { store } from '../store/store';
 import { actionSetCurrentAccount } from '../store/actions';
 import type { SocialAccount } from '../store/types';
-import { fetchSequenceOneAccount } from '../session/sequences';
 import { changeMenuIfNeeded } from '../utils/menuRules';
 import { logDatadog } from '../utils/telemetry';
 import { showToast } from '../utils/toast';
 import { openAddress } from './linking';
 import { notificationAddress } from './routes';
+import { sessionClient } from './sessionClient';
+import { palette } from '../theme/palette';
 
 /** The data of a push message; every value is text. */
 export interface NotificationData {
@@ -75,7 +76,7 @@ export async function getNotifFormattedAndroid_v2(message: RoutableNotification)
       visibility: 'public',
       ...(mediaUrl !== '' ? { largeIcon: mediaUrl } : {}),
       smallIcon: 'ic_icon_app2',
-      color: '#1088F8',
+      color: palette.accentNotification,
       pressAction: { id: 'default' },
       timestamp: Date.now(),
       showTimestamp: true,
@@ -115,13 +116,25 @@ export function switchToAccount_v2(notification: RoutableNotification): void {
   const current = currentAccount();
   if (!current) return;
   changeMenuIfNeeded(current);
-  void fetchSequenceOneAccount();
+  sessionClient.use(({ fetchSequenceOneAccount }) => fetchSequenceOneAccount());
 }
 
-/** Routes a tap on a notification to its account and screen. */
+/**
+ * Routes a tap on a notification to its account and screen. The account's loading needs the
+ * session's code: a tap before it has come is routed once it is here (a failed fetch of it says so
+ * and routes nothing).
+ */
 export function manageNotifGeneral(notification: RoutableNotification | null | undefined): void {
-  const data = notification?.data;
-  if (!notification || !data) return;
+  if (!notification?.data) return;
+  sessionClient.use(
+    () => routeNotification(notification),
+    () => showToast(t('toast_errorNetwork'), 3000, { kind: 'error' }),
+  );
+}
+
+function routeNotification(notification: RoutableNotification): void {
+  const data = notification.data;
+  if (!data) return;
   if (data.social_profile_id !== undefined && data.social_profile_id !== '') {
     const current = currentAccount();
     if (!current) return;

@@ -1,3 +1,5 @@
+// The API client loads the statistics catalogue before any answer comes in; so does this test.
+import '../config/stats';
 import { actionSetNewDataAccount, actionSetNewDataAccount_v2 } from './actions';
 import { fusionArrChartByDate, fusionBttp, statsAllAccounts_reducer } from './statsAllAccounts';
 import type { AccountStats, KpiEntry, StatsAllAccounts } from './statsTypes';

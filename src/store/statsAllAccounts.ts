@@ -3,7 +3,7 @@
  * of the service, converted by the statistics catalogue into the storage
  * groups that the widgets and chart formatters read.
  */
-import { answerLookupKey, g_stats } from '../config/stats';
+import { statsCatalogueForFiling } from '../config/stats/filing';
 import type { StatDefinition, StatKeyPair } from '../config/stats/types';
 import { createSlice, original, type PayloadAction } from '@reduxjs/toolkit';
 import { apiPayload } from './apiPayload';
@@ -184,7 +184,7 @@ function putKpiEntry(group: StatGroup, sub: string, kpi: KpiEntry): void {
 }
 
 function storeOne(w: EntryWriter, field: string, item: unknown, list: readonly StatDefinition[], prefix: string, period: string, params: Obj | undefined): void {
-  const key = answerLookupKey(list, field, params);
+  const key = statsCatalogueForFiling().answerLookupKey(list, field, params);
   const def = list.find((d) => d.nameStatV2 === key);
   if (!def || !def.ep) return;
   const G = prefix + def.ep;
@@ -337,7 +337,7 @@ export function storeAnswer(state: StatsAllAccounts, payload: StatsAnswerPayload
       return state;
   }
 
-  const list = (g_stats as Record<string, readonly StatDefinition[] | undefined>)[listKey] ?? [];
+  const list = (statsCatalogueForFiling().lists as Record<string, readonly StatDefinition[] | undefined>)[listKey] ?? [];
   const next = state.slice();
   for (const t of targets) {
     const idx = next.findIndex((e) => e.id === t.id);

@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import { useColorScheme } from 'react-native';
 
 /** The phone's scheme as the app uses it: "dark", or "light" for anything else. */
@@ -54,10 +53,4 @@ export function resolveStyleTree<T>(value: T, scheme: Scheme): T {
     return out as T;
   }
   return value;
-}
-
-/** A dynamic style sheet resolved for the phone's current scheme, recomputed when it changes. */
-export function useDynamicStyles<T>(sheet: T): T {
-  const scheme = useScheme();
-  return useMemo(() => resolveStyleTree(sheet, scheme), [sheet, scheme]);
 }

@@ -9,7 +9,7 @@ import { Icon, safeIconStyle } from './Icon';
 import { ICON_FONT_FAMILY, glyphOf, icons } from './icons';
 import { ImageDynamic } from './ImageDynamic';
 import { korImageFiles, korImages } from './images';
-import { useDynamicStyles } from './scheme';
+import { useDynamicStyles } from './theme';
 import { g_dynamicStyles, g_dynamicStyles_html } from './styles';
 import { setTestScheme } from './testScheme';
 

@@ -5,6 +5,7 @@
 import { Appearance, DynamicColorIOS, Platform, type ColorValue, type TextStyle } from 'react-native';
 
 import { g_colors } from '../config/colors';
+import { fontFamilies, fontSizes } from '../theme/typography';
 
 type ColorMember = string | readonly string[];
 interface ColorPair {
@@ -70,9 +71,9 @@ export function actionSheetDefaultStyles(isDark: boolean | null | undefined): Ac
   };
 }
 
-export const DEFAULT_FONT_FAMILY = 'CircularStd-Book';
+export const DEFAULT_FONT_FAMILY = fontFamilies.book;
 
-let defaultTextStyle: TextStyle = { fontFamily: DEFAULT_FONT_FAMILY, fontSize: 18 };
+let defaultTextStyle: TextStyle = { fontFamily: DEFAULT_FONT_FAMILY, fontSize: fontSizes.lead };
 let defaultTextInputStyle: TextStyle = { fontFamily: DEFAULT_FONT_FAMILY };
 
 /**
@@ -88,7 +89,7 @@ let defaultTextInputStyle: TextStyle = { fontFamily: DEFAULT_FONT_FAMILY };
 export function setDefaultAppareance(): void {
   defaultTextStyle = {
     fontFamily: DEFAULT_FONT_FAMILY,
-    fontSize: 18,
+    fontSize: fontSizes.lead,
     color: dynamicColorTxt(isDarkScheme(), 'colorTextBig'),
   };
   defaultTextInputStyle = { fontFamily: DEFAULT_FONT_FAMILY };

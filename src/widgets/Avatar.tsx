@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { Image } from 'expo-image';
 import { g_sn } from '../config/networks';
 import { ImageDynamic } from '../theme/ImageDynamic';
+import { palette } from '../theme/palette';
 
 /** Any record whose picture and network an avatar can show (account, social profile, competitor, person). */
 export interface AvatarItem {
@@ -117,8 +118,8 @@ export function Avatar({ usernameForInitials = '', item, size = 55, displayApp =
 }
 
 const styles = StyleSheet.create({
-  initials: { backgroundColor: '#ccc', alignItems: 'center', justifyContent: 'center' },
+  initials: { backgroundColor: palette.avatarGround, alignItems: 'center', justifyContent: 'center' },
   letters: { color: 'white' },
   row: { flexDirection: 'row', alignItems: 'flex-end' },
-  framed: { borderWidth: 1, borderColor: '#ddd', overflow: 'hidden' },
+  framed: { borderWidth: 1, borderColor: palette.lightGrey, overflow: 'hidden' },
 });

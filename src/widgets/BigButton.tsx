@@ -2,6 +2,7 @@ import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { FONT_MEDIUM } from '../theme/fontNames';
 import { useColors } from '../theme/useColors';
+import { fontSizes } from '../theme/typography';
 
 export interface BigButtonProps {
   textTitle?: string;
@@ -73,5 +74,5 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.6 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
-  title: { color: 'white', fontSize: 16, fontFamily: FONT_MEDIUM, textAlign: 'center' },
+  title: { color: 'white', fontSize: fontSizes.body, fontFamily: FONT_MEDIUM, textAlign: 'center' },
 });

@@ -12,7 +12,9 @@ import {
 import { Animated, Modal, PanResponder, Platform, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { t } from '../i18n';
-import { useColors } from '../theme/useColors';
+import { useThemedStyles, type Theme } from '../theme/theme';
+import { fontSizes } from '../theme/typography';
+import { palette } from '../theme/palette';
 
 export interface BottomSheetHandle {
   open: () => void;
@@ -76,7 +78,7 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
   },
   ref,
 ) {
-  const color = useColors();
+  const styles = useThemedStyles(themedStyles);
   const window = useWindowDimensions();
   const insets = useContext(SafeAreaInsetsContext);
   const sheetHeight = Math.min(height, Math.round(window.height * 0.9));
@@ -161,18 +163,18 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
           testID={testID}
           style={[
             styles.sheet,
-            { height: sheetHeight, left: side, right: side, backgroundColor: color('colorBgWhite'), borderColor: color('colorSeparator'), transform: [{ translateY: offset }] },
+            { height: sheetHeight, left: side, right: side, transform: [{ translateY: offset }] },
           ]}
         >
           <View {...drag.panHandlers} style={styles.handleArea} testID={`${testID}-handle`}>
-            <View style={[styles.handle, { backgroundColor: color('colorGrey') }]} />
+            <View style={styles.handle} />
             {title ? (
-              <Text accessibilityRole="header" style={[styles.title, { color: color('colorTextBig') }]} numberOfLines={2}>
+              <Text accessibilityRole="header" style={styles.title} numberOfLines={2}>
                 {title}
               </Text>
             ) : null}
           </View>
-          <View style={[styles.body, { borderTopColor: color('colorSeparator') }, title ? styles.bodyRule : null]}>
+          <View style={[styles.body, title ? styles.bodyRule : null]}>
             {scrollable ? (
               <ScrollView style={styles.fill} contentContainerStyle={{ paddingBottom: bottomPad }}>
                 {content}
@@ -187,9 +189,10 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
   );
 });
 
-const styles = StyleSheet.create({
+const themedStyles = (theme: Theme) =>
+  StyleSheet.create({
   fill: { flex: 1 },
-  dim: { backgroundColor: '#000' },
+  dim: { backgroundColor: palette.shadow },
   sheet: {
     position: 'absolute',
     left: 0,
@@ -200,16 +203,18 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     // An edge and a shadow lift the sheet off the dimmed screen, in both schemes.
     borderTopWidth: 1,
-    shadowColor: '#000',
+    backgroundColor: theme.colors.colorBgWhite,
+    borderColor: theme.colors.colorSeparator,
+    shadowColor: palette.shadow,
     shadowOpacity: 0.25,
     shadowRadius: 12,
     shadowOffset: { width: 0, height: -2 },
     elevation: 16,
   },
   handleArea: { alignItems: 'center', paddingTop: 10, paddingBottom: 6 },
-  handle: { width: 40, height: 5, borderRadius: 3 },
-  title: { fontSize: 18, textAlign: 'center', paddingTop: 8, paddingHorizontal: 16 },
+  handle: { width: 40, height: 5, borderRadius: 3, backgroundColor: theme.colors.colorGrey },
+  title: { fontSize: fontSizes.lead, textAlign: 'center', paddingTop: 8, paddingHorizontal: 16, color: theme.colors.colorTextBig },
   // minHeight 0 lets the body shrink to the space left, so a list inside it scrolls rather than overflowing.
-  body: { flex: 1, minHeight: 0, overflow: 'hidden' },
+  body: { flex: 1, minHeight: 0, overflow: 'hidden', borderTopColor: theme.colors.colorSeparator },
   bodyRule: { borderTopWidth: 1 },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Icon } from '../theme/Icon';
 import { ImageDynamic } from '../theme/ImageDynamic';
 import { useColors } from '../theme/useColors';
+import { fontSizes } from '../theme/typography';
 
 export interface FloatingButtonProps {
   onPressButton?: () => void;
@@ -21,7 +22,7 @@ export function FloatingButton({ onPressButton, icon, image, withBgBlue = true }
     >
       {icon ? (
         <TouchableOpacity testID="FloatingButton-icon" accessibilityRole="button" onPress={onPressButton} style={styles.iconTouch}>
-          <Icon icon={icon} style={{ color: color('colorBgWhite'), fontSize: 20 }} />
+          <Icon icon={icon} style={{ color: color('colorBgWhite'), fontSize: fontSizes.title }} />
         </TouchableOpacity>
       ) : null}
       {image ? (

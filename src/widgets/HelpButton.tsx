@@ -10,6 +10,7 @@ import { useColors } from '../theme/useColors';
 import { trackEventPendo } from '../utils/telemetry';
 import { BigButton } from './BigButton';
 import { chatStartOptions } from './helpChat';
+import { fontSizes } from '../theme/typography';
 import { useAppSelector } from '../store/hooks';
 
 /** How far the button sits above the screen's bottom edge. */
@@ -92,6 +93,6 @@ const styles = StyleSheet.create({
   slot: { position: 'absolute', right: 20, zIndex: 20, elevation: 8 },
   pill: { borderRadius: 70, minWidth: 110 },
   bold: { fontFamily: FONT_BOLD },
-  helpIcon: { color: 'white', fontSize: 20 },
-  closeIcon: { color: 'white', fontSize: 12, textAlign: 'center' },
+  helpIcon: { color: 'white', fontSize: fontSizes.title },
+  closeIcon: { color: 'white', fontSize: fontSizes.caption, textAlign: 'center' },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Icon } from '../theme/Icon';
+import { fontSizes } from '../theme/typography';
 
 /** The corner glyph of each post kind code; codes not listed have none. */
 export const IMAGE_TYPE_GLYPHS: Readonly<Record<string, { icon: string; shadow?: boolean }>> = {
@@ -37,6 +38,6 @@ export function ImageType({ type }: ImageTypeProps): React.JSX.Element | null {
 }
 
 const styles = StyleSheet.create({
-  badge: { position: 'absolute', top: 5, right: 12, color: 'white', fontSize: 20, zIndex: 2 },
+  badge: { position: 'absolute', top: 5, right: 12, color: 'white', fontSize: fontSizes.title, zIndex: 2 },
   shadow: { textShadowColor: 'gray', textShadowOffset: { width: 1, height: 1 }, textShadowRadius: 20 },
 });

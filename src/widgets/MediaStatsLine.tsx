@@ -4,6 +4,7 @@ import { Icon } from '../theme/Icon';
 import { useColors } from '../theme/useColors';
 import { figureValue, type FigureFormat } from './numberFormat';
 import { NumberFormatUser } from './NumberFormatUser';
+import { fontSizes } from '../theme/typography';
 
 /** A post's figures by key; a key may be present without a value. */
 export type StatsLine = Partial<Record<StatsLineKey, unknown>> & { user_has_liked?: boolean };
@@ -71,7 +72,7 @@ export function MediaStatsLine({ statsLine }: MediaStatsLineProps): React.JSX.El
           <View key={e.key} style={styles.entry} testID={`MediaStatsLine-${e.key}`}>
             <Icon
               icon={liked ? 'icon_likes' : e.icon}
-              style={{ fontSize: 16, color: liked ? color('colorLikes') : grey }}
+              style={{ fontSize: fontSizes.body, color: liked ? color('colorLikes') : grey }}
             />
             <NumberFormatUser value={value} {...e.format} style={[styles.figure, { color: grey }]} />
           </View>
@@ -84,5 +85,5 @@ export function MediaStatsLine({ statsLine }: MediaStatsLineProps): React.JSX.El
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 10, marginTop: 4 },
   entry: { flexDirection: 'row', alignItems: 'center' },
-  figure: { fontSize: 13, marginLeft: 5 },
+  figure: { fontSize: fontSizes.footnote, marginLeft: 5 },
 });

@@ -5,6 +5,7 @@ import { useIsDark } from '../theme/scheme';
 import { MediaViewerOneMedia, type ViewerAccount, type ViewerMedia } from './MediaViewerOneMedia';
 import { PageDots } from './PageDots';
 import { PaginationNumber } from './PaginationNumber';
+import { palette } from '../theme/palette';
 
 export const MEDIA_VIEWER_HEIGHT = 340;
 
@@ -93,7 +94,7 @@ export function MediaViewer({
           </View>
         )}
       />
-      <PageDots count={pages.length} current={page} activeColor={dark ? 'white' : '#999999'} sizeRatio={1.2} />
+      <PageDots count={pages.length} current={page} activeColor={dark ? 'white' : palette.dotActiveLight} sizeRatio={1.2} />
       <PaginationNumber numPage={page + 1} total={pages.length} />
     </View>
   );

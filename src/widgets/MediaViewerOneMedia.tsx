@@ -10,6 +10,7 @@ import { findCardKind, nonEmptyText, type CardKindRow } from './cardKind';
 import { PlaceholderBrokenLink } from './PlaceholderBrokenLink';
 import { RenderTextWithNER } from './RenderTextWithNER';
 import { VideoSurface } from './VideoSurface';
+import { fontSizes, iconSizes } from '../theme/typography';
 
 /** The fields of any medium record that the viewer reads. */
 export interface ViewerMedia {
@@ -221,7 +222,7 @@ function TextBox({
     <View testID="MediaViewer-text">
       {withVideo ? <VideoBox media={media} height={height} /> : null}
       <View style={styles.textPad}>
-        <RenderTextWithNER text={shown} styleText={{ fontSize: 18, color: color('colorTextBig') }} />
+        <RenderTextWithNER text={shown} styleText={{ fontSize: fontSizes.lead, color: color('colorTextBig') }} />
       </View>
       {long ? (
         <BigButton
@@ -261,9 +262,9 @@ function TextBox({
 
 const styles = StyleSheet.create({
   placeholder: { width: '100%', alignItems: 'center', justifyContent: 'center' },
-  placeholderGlyph: { color: 'white', fontSize: 40 },
-  noMedia: { position: 'absolute', left: 0, right: 0, textAlign: 'center', color: 'white', fontSize: 20, fontWeight: 'bold' },
-  errorMedia: { color: 'white', fontSize: 16, textAlign: 'center', marginTop: 8 },
+  placeholderGlyph: { color: 'white', fontSize: iconSizes.big },
+  noMedia: { position: 'absolute', left: 0, right: 0, textAlign: 'center', color: 'white', fontSize: fontSizes.title, fontWeight: 'bold' },
+  errorMedia: { color: 'white', fontSize: fontSizes.body, textAlign: 'center', marginTop: 8 },
   fullWidth: { width: '100%' },
   videoBox: { width: '100%', backgroundColor: 'black' },
   poster: { backgroundColor: 'black' },
@@ -278,8 +279,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  videoGlyph: { color: 'white', fontSize: 30 },
+  videoGlyph: { color: 'white', fontSize: fontSizes.xlarge },
   textPad: { paddingHorizontal: 12, paddingVertical: 10 },
   toggle: { width: 150, marginVertical: 10 },
-  toggleText: { fontSize: 15 },
+  toggleText: { fontSize: fontSizes.callout },
 });

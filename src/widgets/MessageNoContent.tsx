@@ -3,8 +3,9 @@ import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View, type Style
 import { screenFailureTexts } from './screenFailureTexts';
 import { t, type TextKey } from '../i18n';
 import { ImageDynamic } from '../theme/ImageDynamic';
-import { useColors } from '../theme/useColors';
+import { useThemedStyles, type Theme } from '../theme/theme';
 import { showToast } from '../utils/toast';
+import { fontSizes } from '../theme/typography';
 
 export interface MessageNoContentProps {
   tokenMessage?: TextKey;
@@ -38,7 +39,7 @@ export function MessageNoContent({
   forceLoader = false,
   failure,
 }: MessageNoContentProps): React.JSX.Element | null {
-  const color = useColors();
+  const styles = useThemedStyles(themedStyles);
   const state = noContentState(isLoading, isErrorEP);
   const texts = screenFailureTexts(failure);
 
@@ -55,10 +56,10 @@ export function MessageNoContent({
     return forceLoader ? <ActivityIndicator testID="MessageNoContent-loader" style={styles.loader} /> : null;
   }
 
-  const textStyle = [styles.text, { color: color('colorTextGrey') }];
+  const textStyle = styles.text;
   const refresh = errorRefreshCb ? (
     <TouchableOpacity accessibilityRole="button" onPress={errorRefreshCb} style={styles.refresh}>
-      <Text style={[styles.refreshText, { color: color('colorBlue') }]}>{t('button_refresh')}</Text>
+      <Text style={styles.refreshText}>{t('button_refresh')}</Text>
     </TouchableOpacity>
   ) : null;
 
@@ -82,11 +83,12 @@ export function MessageNoContent({
   );
 }
 
-const styles = StyleSheet.create({
+const themedStyles = (theme: Theme) =>
+  StyleSheet.create({
   loader: { marginTop: 40, alignSelf: 'center' },
   block: { alignItems: 'center', justifyContent: 'center', padding: 20 },
   image: { width: 40, height: 40, marginBottom: 12 },
-  text: { fontSize: 16, textAlign: 'center' },
+  text: { fontSize: fontSizes.body, textAlign: 'center', color: theme.colors.colorTextGrey },
   refresh: { marginTop: 12, padding: 6 },
-  refreshText: { fontSize: 18 },
+  refreshText: { fontSize: fontSizes.lead, color: theme.colors.colorBlue },
 });

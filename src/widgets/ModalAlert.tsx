@@ -1,10 +1,13 @@
 import React, { useMemo } from 'react';
 import { Modal, PanResponder, Pressable, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { t } from '../i18n';
-import { useDynamicStyles } from '../theme/scheme';
+import { useDynamicStyles } from '../theme/theme';
 import { g_dynamicStyles } from '../theme/styles';
 import { useColors } from '../theme/useColors';
+import { useThemedStyles, type Theme } from '../theme/theme';
 import { HtmlSnippet } from './HtmlSnippet';
+import { fontSizes } from '../theme/typography';
+import { palette } from '../theme/palette';
 
 export interface ModalAlertProps {
   visible: boolean;
@@ -40,6 +43,7 @@ export function ModalAlert({
   onPressButton2,
 }: ModalAlertProps): React.JSX.Element {
   const color = useColors();
+  const styles = useThemedStyles(themedStyles);
   const ds = useDynamicStyles(g_dynamicStyles);
   const close = () => hide?.();
 
@@ -59,9 +63,9 @@ export function ModalAlert({
     <Modal visible={visible} transparent animationType="fade" onRequestClose={close}>
       <View style={styles.center}>
         <Pressable testID="ModalAlert-backdrop" style={styles.backdrop} onPress={close} />
-        <View testID="ModalAlert-window" style={[styles.window, { backgroundColor: color('colorBgWhite') }]} {...pan.panHandlers}>
-          {title !== undefined ? <Text style={[styles.title, { color: color('colorTextBig') }]}>{title}</Text> : null}
-          {text !== undefined ? <Text style={[styles.text, { color: color('colorTextBig') }]}>{text}</Text> : null}
+        <View testID="ModalAlert-window" style={styles.window} {...pan.panHandlers}>
+          {title !== undefined ? <Text style={styles.title}>{title}</Text> : null}
+          {text !== undefined ? <Text style={styles.text}>{text}</Text> : null}
           {textHtml !== undefined ? (
             <HtmlSnippet
               html={textHtml}
@@ -75,7 +79,7 @@ export function ModalAlert({
               testID="ModalAlert-input"
               autoCorrect={false}
               onChangeText={inputFieldOnChangeFunc}
-              style={[styles.input, { color: color('colorTextGrey'), borderColor: color('colorTextGrey2') }]}
+              style={styles.input}
             />
           ) : null}
           <View style={styles.buttons}>
@@ -104,14 +108,15 @@ export function ModalAlert({
   );
 }
 
-const styles = StyleSheet.create({
+const themedStyles = (theme: Theme) =>
+  StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.5)' },
-  window: { borderRadius: 6, padding: 20, width: '85%', maxWidth: 480 },
-  title: { fontSize: 20, fontWeight: 'bold', marginBottom: 12 },
-  text: { fontSize: 15, marginBottom: 12 },
-  html: { color: '#666666', fontSize: 15, textAlign: 'left', marginBottom: 12 },
-  input: { fontSize: 16, borderWidth: 1, borderRadius: 4, paddingHorizontal: 8, paddingVertical: 6, marginBottom: 12 },
+  window: { borderRadius: 6, padding: 20, width: '85%', maxWidth: 480, backgroundColor: theme.colors.colorBgWhite },
+  title: { fontSize: fontSizes.title, fontWeight: 'bold', marginBottom: 12, color: theme.colors.colorTextBig },
+  text: { fontSize: fontSizes.callout, marginBottom: 12, color: theme.colors.colorTextBig },
+  html: { color: palette.textNeutral, fontSize: fontSizes.callout, textAlign: 'left', marginBottom: 12 },
+  input: { fontSize: fontSizes.body, borderWidth: 1, borderRadius: 4, paddingHorizontal: 8, paddingVertical: 6, marginBottom: 12, color: theme.colors.colorTextGrey, borderColor: theme.colors.colorTextGrey2 },
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 8 },
   button: { minWidth: 100 },
 });

@@ -16,6 +16,7 @@ import { tData } from '../i18n/dataText';
 import { FONT_BOLD, FONT_BOOK, FONT_MEDIUM } from '../theme/fontNames';
 import { Icon } from '../theme/Icon';
 import { useColors } from '../theme/useColors';
+import { useThemedStyles, type Theme } from '../theme/theme';
 import { getLanguageForApp, moment } from '../utils/dates';
 import {
   addDays,
@@ -28,6 +29,8 @@ import {
   type DayMarking,
   type DayMarks,
 } from './monthCalendarRules';
+import { fontSizes } from '../theme/typography';
+import { palette } from '../theme/palette';
 
 export interface MonthCalendarProps {
   /** the zone whose calendar days are shown (the account's) */
@@ -85,11 +88,12 @@ function dayLabel(key: string, m: DayMarking): string {
 /** One day: number, today ring, selection, range band and dot. */
 const DayCell = memo(function DayCell({ date, state, marking, onPress, testID }: DayCellProps): React.JSX.Element {
   const color = useColors();
+  const styles = useThemedStyles(themedStyles);
   const m = marking ?? {};
   const key = date?.dateString ?? '';
   const disabled = m.disabled === true || state === 'disabled';
   const filled = m.selected === true || m.rangeStart === true || m.rangeEnd === true;
-  const textColor = filled ? '#FFFFFF' : disabled ? color('colorTextGrey2') : m.today ? color('colorBlue') : color('colorTextBig');
+  const textColor = filled ? palette.onColor : disabled ? color('colorTextGrey2') : m.today ? color('colorBlue') : color('colorTextBig');
   const band = m.inRange ? (
     <View
       style={[
@@ -124,7 +128,7 @@ const DayCell = memo(function DayCell({ date, state, marking, onPress, testID }:
       </View>
       <View
         testID={m.marked ? `${testID}.dot` : undefined}
-        style={[styles.dot, m.marked ? { backgroundColor: filled ? '#FFFFFF' : color('colorBlue') } : null]}
+        style={[styles.dot, m.marked ? { backgroundColor: filled ? palette.onColor : color('colorBlue') } : null]}
       />
     </TouchableOpacity>
   );
@@ -162,6 +166,7 @@ export function MonthCalendar({
   testID = 'MonthCalendar',
 }: MonthCalendarProps): React.JSX.Element {
   const color = useColors();
+  const styles = useThemedStyles(themedStyles);
   const [folded, setFolded] = useState(false);
   const shown = isDayKey(month) ? monthBounds(month).start : monthBounds(todayInZone(timezone, nowMs)).start;
   const today = todayInZone(timezone, nowMs);
@@ -199,9 +204,9 @@ export function MonthCalendar({
           hitSlop={12}
           style={styles.arrow}
         >
-          <Icon icon="icon_arrow_left" style={[styles.arrowGlyph, { color: color('colorTextBig') }]} />
+          <Icon icon="icon_arrow_left" style={styles.arrowGlyph} />
         </TouchableOpacity>
-        <Text style={[styles.monthTitle, { color: color('colorTextBig') }]} testID={`${testID}.title`}>
+        <Text style={styles.monthTitle} testID={`${testID}.title`}>
           {monthTitle(shown)}
         </Text>
         <TouchableOpacity
@@ -212,12 +217,12 @@ export function MonthCalendar({
           hitSlop={12}
           style={styles.arrow}
         >
-          <Icon icon="icon_arrow_right" style={[styles.arrowGlyph, { color: color('colorTextBig') }]} />
+          <Icon icon="icon_arrow_right" style={styles.arrowGlyph} />
         </TouchableOpacity>
       </View>
       <View style={styles.weekRow}>
         {weekdays.map((d) => (
-          <Text key={d} style={[styles.weekName, { color: color('colorTextGrey') }]} numberOfLines={1}>
+          <Text key={d} style={styles.weekName} numberOfLines={1}>
             {t(`label_short_day_${d}`)}
           </Text>
         ))}
@@ -247,7 +252,7 @@ export function MonthCalendar({
       onPress={() => setFolded((f) => !f)}
       style={styles.fold}
     >
-      <View style={[styles.foldBar, { backgroundColor: color('colorGrey') }]} />
+      <View style={styles.foldBar} />
     </TouchableOpacity>
   ) : null;
 
@@ -294,21 +299,22 @@ export function MonthCalendar({
     </View>
   );
 }
-const styles = StyleSheet.create({
+const themedStyles = (theme: Theme) =>
+  StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 10, paddingVertical: 6 },
   arrow: { padding: 8 },
-  arrowGlyph: { fontSize: 18 },
-  monthTitle: { fontSize: 16, fontFamily: FONT_BOLD, textTransform: 'capitalize' },
+  arrowGlyph: { fontSize: fontSizes.lead, color: theme.colors.colorTextBig },
+  monthTitle: { fontSize: fontSizes.body, fontFamily: FONT_BOLD, textTransform: 'capitalize', color: theme.colors.colorTextBig },
   day: { width: 42, height: 44, alignItems: 'center', justifyContent: 'center' },
   circle: { width: 34, height: 34, borderRadius: 17, alignItems: 'center', justifyContent: 'center' },
-  dayText: { fontSize: 18, fontFamily: FONT_MEDIUM, fontWeight: '500' },
+  dayText: { fontSize: fontSizes.lead, fontFamily: FONT_MEDIUM, fontWeight: '500' },
   dot: { width: 5, height: 5, borderRadius: 3, marginTop: 1 },
   band: { position: 'absolute', top: 4, height: 34, left: 0, right: 0 },
   bandStart: { left: 22 },
   bandEnd: { right: 22 },
   fold: { alignItems: 'center', paddingVertical: 6 },
-  foldBar: { width: 40, height: 4, borderRadius: 2 },
+  foldBar: { width: 40, height: 4, borderRadius: 2, backgroundColor: theme.colors.colorGrey },
   weekRow: { flexDirection: 'row', paddingHorizontal: 5, paddingBottom: 4 },
   weekCell: { flex: 1, alignItems: 'center' },
-  weekName: { flex: 1, textAlign: 'center', fontSize: 13, fontFamily: FONT_BOOK, marginBottom: 4 },
+  weekName: { flex: 1, textAlign: 'center', fontSize: fontSizes.footnote, fontFamily: FONT_BOOK, marginBottom: 4, color: theme.colors.colorTextGrey },
 });

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { palette } from '../theme/palette';
 
 export interface PageDotsProps {
   count: number;
@@ -12,7 +13,7 @@ export interface PageDotsProps {
 }
 
 /** A row of dots, one per page, the current one marked. */
-export function PageDots({ count, current, activeColor, inactiveColor = '#CCCCCC', sizeRatio = 1.2, dotSize = 7 }: PageDotsProps): React.JSX.Element {
+export function PageDots({ count, current, activeColor, inactiveColor = palette.dotInactive, sizeRatio = 1.2, dotSize = 7 }: PageDotsProps): React.JSX.Element {
   return (
     <View style={styles.row} testID="PageDots" accessibilityRole="adjustable" accessibilityValue={{ min: 1, max: count, now: current + 1 }}>
       {Array.from({ length: count }, (_, i) => {

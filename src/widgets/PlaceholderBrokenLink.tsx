@@ -2,6 +2,8 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { t } from '../i18n';
 import { Icon } from '../theme/Icon';
+import { fontSizes, iconSizes } from '../theme/typography';
+import { palette } from '../theme/palette';
 
 export interface PlaceholderBrokenLinkProps {
   /** not given: the "no longer available" text; an element: drawn instead; a flag: nothing */
@@ -26,6 +28,6 @@ export function PlaceholderBrokenLink(props: PlaceholderBrokenLinkProps): React.
 
 const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  glyph: { color: '#bbb', fontSize: 44 },
-  text: { color: '#bbb', fontSize: 16, textAlign: 'center', marginTop: 20 },
+  glyph: { color: palette.placeholder, fontSize: iconSizes.huge },
+  text: { color: palette.placeholder, fontSize: fontSizes.body, textAlign: 'center', marginTop: 20 },
 });

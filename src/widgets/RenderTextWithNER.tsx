@@ -1,6 +1,7 @@
 import React from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 import { useColors } from '../theme/useColors';
+import { fontSizes } from '../theme/typography';
 
 export interface TextRun {
   text: string;
@@ -87,7 +88,7 @@ export interface RenderTextWithNERProps {
 export function RenderTextWithNER({ text, styleText }: RenderTextWithNERProps): React.JSX.Element | null {
   const color = useColors();
   if (typeof text !== 'string') return null;
-  const highlight = { fontSize: 16, color: color('colorBlue') };
+  const highlight = { fontSize: fontSizes.body, color: color('colorBlue') };
   return (
     <Text style={styleText} testID="RenderTextWithNER">
       {splitNER(text).map((run, i) =>

@@ -2,8 +2,9 @@ import React from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { t } from '../i18n';
-import { useColors } from '../theme/useColors';
+import { useThemedStyles, type Theme } from '../theme/theme';
 import { MessageNoContent } from './MessageNoContent';
+import { fontSizes } from '../theme/typography';
 
 export interface ScrollViewErrorProps {
   /** the owner's loading flag */
@@ -28,7 +29,7 @@ export function ScrollViewError({
   style,
   testID = 'ScrollViewError',
 }: ScrollViewErrorProps): React.JSX.Element {
-  const color = useColors();
+  const styles = useThemedStyles(themedStyles);
   return (
     <ScrollView
       testID={testID}
@@ -44,15 +45,16 @@ export function ScrollViewError({
         onPress={() => startLoading()}
         style={styles.link}
       >
-        <Text style={[styles.linkText, { color: color('colorBlue') }]}>{t('button_refresh')}</Text>
+        <Text style={styles.linkText}>{t('button_refresh')}</Text>
       </TouchableOpacity>
     </ScrollView>
   );
 }
 
-const styles = StyleSheet.create({
+const themedStyles = (theme: Theme) =>
+  StyleSheet.create({
   fill: { flex: 1 },
   content: { flexGrow: 1, paddingTop: 20 },
   link: { alignSelf: 'center', padding: 8 },
-  linkText: { fontSize: 18, textAlign: 'center' },
+  linkText: { fontSize: fontSizes.lead, textAlign: 'center', color: theme.colors.colorBlue },
 });

@@ -1,9 +1,12 @@
 import React from 'react';
 import { StyleSheet, Switch, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useColors } from '../theme/useColors';
+import { useThemedStyles, type Theme } from '../theme/theme';
+import { fontSizes } from '../theme/typography';
+import { palette } from '../theme/palette';
 
 /** The light value of colorBlue: the "on" track keeps it in both schemes. */
-const TRACK_ON = '#1089F9';
+const TRACK_ON = palette.accent;
 
 export interface SwitchCustomProps {
   value: boolean;
@@ -20,6 +23,7 @@ const invert = (flag: boolean): boolean => !flag;
 /** An on/off switch whose value the owner keeps: it always shows `value`. */
 export function SwitchCustom({ value, enabled = false, switchFunc, onValueChange, text, style, testID }: SwitchCustomProps): React.JSX.Element {
   const color = useColors();
+  const styles = useThemedStyles(themedStyles);
   return (
     <View style={[styles.row, style]}>
       <Switch
@@ -35,12 +39,13 @@ export function SwitchCustom({ value, enabled = false, switchFunc, onValueChange
           else switchFunc?.(invert);
         }}
       />
-      {text !== undefined ? <Text style={[styles.text, { color: color('colorTextBig') }]}>{text}</Text> : null}
+      {text !== undefined ? <Text style={styles.text}>{text}</Text> : null}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const themedStyles = (theme: Theme) =>
+  StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  text: { fontSize: 14, marginLeft: 10, flexShrink: 1 },
+  text: { fontSize: fontSizes.small, marginLeft: 10, flexShrink: 1, color: theme.colors.colorTextBig },
 });

@@ -5,7 +5,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { t, type TextKey } from '../i18n';
-import { useColors } from '../theme/useColors';
+import { useThemedStyles, type Theme } from '../theme/theme';
+import { fontFamilies, fontSizes } from '../theme/typography';
 
 export interface TabStripTab {
   idPage: number;
@@ -13,22 +14,22 @@ export interface TabStripTab {
 }
 
 export function TabStrip({ tabs, selected, onSelect, testIDPrefix }: { tabs: readonly TabStripTab[]; selected: number; onSelect: (idPage: number) => void; testIDPrefix: string }) {
-  const color = useColors();
+  const styles = useThemedStyles(themedStyles);
   return (
-    <View style={[styles.tabs, { backgroundColor: color('colorBgWhite'), borderBottomColor: color('colorSeparator') }]} accessibilityRole="tablist">
+    <View style={styles.tabs} accessibilityRole="tablist">
       {tabs.map((tab) => {
         const active = tab.idPage === selected;
         return (
           <Pressable
             key={tab.idPage}
             onPress={() => onSelect(tab.idPage)}
-            style={[styles.tab, active ? { borderBottomColor: color('colorBlue') } : null]}
+            style={[styles.tab, active ? styles.tabActive : null]}
             accessibilityRole="tab"
             accessibilityState={{ selected: active }}
             accessibilityLabel={t(tab.label)}
             testID={`${testIDPrefix}-${tab.idPage}`}
           >
-            <Text style={[styles.tabText, { color: active ? color('colorBlue') : color('colorTextGrey') }]} numberOfLines={1}>
+            <Text style={[styles.tabText, active ? styles.tabTextActive : null]} numberOfLines={1}>
               {t(tab.label)}
             </Text>
           </Pressable>
@@ -38,8 +39,11 @@ export function TabStrip({ tabs, selected, onSelect, testIDPrefix }: { tabs: rea
   );
 }
 
-const styles = StyleSheet.create({
-  tabs: { flexDirection: 'row', borderBottomWidth: 1 },
+const themedStyles = (theme: Theme) =>
+  StyleSheet.create({
+  tabs: { flexDirection: 'row', borderBottomWidth: 1, backgroundColor: theme.colors.colorBgWhite, borderBottomColor: theme.colors.colorSeparator },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 2, borderBottomColor: 'transparent' },
-  tabText: { fontSize: 15, fontFamily: 'CircularStd-Medium' },
+  tabActive: { borderBottomColor: theme.colors.colorBlue },
+  tabText: { fontSize: fontSizes.callout, fontFamily: fontFamilies.medium, color: theme.colors.colorTextGrey },
+  tabTextActive: { color: theme.colors.colorBlue },
 });

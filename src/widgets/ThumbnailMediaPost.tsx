@@ -4,10 +4,12 @@ import { Image } from 'expo-image';
 import { t } from '../i18n';
 import { Icon } from '../theme/Icon';
 import { useColors } from '../theme/useColors';
+import { useThemedStyles, type Theme } from '../theme/theme';
 import { findCardKind, nonEmptyText } from './cardKind';
 import { ImageType } from './ImageType';
 import { MediaStatsLine, type StatsLine } from './MediaStatsLine';
 import { PlaceholderBrokenLink } from './PlaceholderBrokenLink';
+import { fontSizes, iconSizes } from '../theme/typography';
 
 export interface ThumbnailPostItem {
   typeApp?: string | null;
@@ -60,6 +62,7 @@ export function ThumbnailMediaPost({
   textHeader = false,
 }: ThumbnailMediaPostProps): React.JSX.Element {
   const color = useColors();
+  const styles = useThemedStyles(themedStyles);
   // The address whose picture failed; a new address gets a new try.
   const [failedUrl, setFailedUrl] = useState<string | null | undefined>(undefined);
   const width = size;
@@ -137,7 +140,7 @@ export function ThumbnailMediaPost({
   return (
     <View style={containerStyle} testID="ThumbnailMediaPost">
       {typeof textHeader === 'string' && textHeader !== '' ? (
-        <Text style={[styles.header, { color: color('colorTextGrey'), backgroundColor: color('colorBgGrey') }]}>{textHeader}</Text>
+        <Text style={styles.header}>{textHeader}</Text>
       ) : null}
       {content}
       <MediaStatsLine statsLine={statsLine} />
@@ -145,12 +148,13 @@ export function ThumbnailMediaPost({
   );
 }
 
-const styles = StyleSheet.create({
+const themedStyles = (theme: Theme) =>
+  StyleSheet.create({
   tile: { borderRadius: 8, overflow: 'hidden' },
   bordered: { borderWidth: 1 },
   centred: { alignItems: 'center', justifyContent: 'center', padding: 4 },
-  noMediaGlyph: { color: 'white', fontSize: 40 },
-  noMediaText: { color: 'white', fontSize: 13, textAlign: 'center' },
+  noMediaGlyph: { color: 'white', fontSize: iconSizes.big },
+  noMediaText: { color: 'white', fontSize: fontSizes.footnote, textAlign: 'center' },
   textTile: { padding: 6 },
   smallPicture: {
     position: 'absolute',
@@ -165,5 +169,5 @@ const styles = StyleSheet.create({
     backgroundColor: 'white',
   },
   smallPictureImage: { width: '100%', height: '100%' },
-  header: { fontSize: 16, textAlign: 'left', alignSelf: 'flex-start', paddingHorizontal: 6, paddingVertical: 2, marginBottom: 4 },
+  header: { fontSize: fontSizes.body, textAlign: 'left', alignSelf: 'flex-start', paddingHorizontal: 6, paddingVertical: 2, marginBottom: 4, color: theme.colors.colorTextGrey, backgroundColor: theme.colors.colorBgGrey },
 });

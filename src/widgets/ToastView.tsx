@@ -3,6 +3,9 @@ import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message'
 import type { ToastKind } from '../utils/toast';
 import type { ColorName } from '../theme/useColors';
 import { useColors } from '../theme/useColors';
+import { useThemedStyles, type Theme } from '../theme/theme';
+import { paragraph } from '../theme/typography';
+import { palette } from '../theme/palette';
 
 /** Lines a toast's text may take before it is shortened: the longest messages (in French) show whole on a phone. */
 export const TOAST_MAX_LINES = 4;
@@ -17,6 +20,7 @@ const EDGE: Record<ToastKind, ColorName> = { success: 'colorUp', error: 'colorDo
  */
 export function ToastView({ text1, text2, onPress, kind }: Pick<ToastConfigParams<unknown>, 'text1' | 'text2' | 'onPress'> & { kind: ToastKind }) {
   const color = useColors();
+  const styles = useThemedStyles(themedStyles);
   const { width } = useWindowDimensions();
   const live = kind === 'error' ? 'assertive' : 'polite';
   return (
@@ -37,12 +41,12 @@ export function ToastView({ text1, text2, onPress, kind }: Pick<ToastConfigParam
         ]}
       >
         {text1 ? (
-          <Text testID="toast-text" numberOfLines={TOAST_MAX_LINES} style={[styles.text1, { color: color('colorTextBig') }]}>
+          <Text testID="toast-text" numberOfLines={TOAST_MAX_LINES} style={styles.text1}>
             {text1}
           </Text>
         ) : null}
         {text2 ? (
-          <Text numberOfLines={TOAST_MAX_LINES} style={[styles.text2, { color: color('colorGrey') }]}>
+          <Text numberOfLines={TOAST_MAX_LINES} style={styles.text2}>
             {text2}
           </Text>
         ) : null}
@@ -58,7 +62,8 @@ export const toastConfig: ToastConfig = {
   info: (p) => <ToastView text1={p.text1} text2={p.text2} onPress={p.onPress} kind="info" />,
 };
 
-const styles = StyleSheet.create({
+const themedStyles = (theme: Theme) =>
+  StyleSheet.create({
   box: {
     minHeight: 56,
     borderRadius: 8,
@@ -68,8 +73,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     elevation: 3,
   },
-  shadow: { shadowColor: '#000', shadowOpacity: 0.18, shadowRadius: 8, shadowOffset: { width: 0, height: 2 } },
+  shadow: { shadowColor: palette.shadow, shadowOpacity: 0.18, shadowRadius: 8, shadowOffset: { width: 0, height: 2 } },
   webShadow: { boxShadow: '0px 2px 10px rgba(0, 0, 0, 0.18)' },
-  text1: { fontSize: 15, lineHeight: 20 },
-  text2: { fontSize: 13, lineHeight: 18, marginTop: 2 },
+  text1: { ...paragraph.callout, color: theme.colors.colorTextBig },
+  text2: { ...paragraph.footnote, marginTop: 2, color: theme.colors.colorGrey },
 });

@@ -11,9 +11,11 @@ import type { ChartSeries, PeriodDates } from '../chart_data';
 import { t } from '../../i18n';
 import { useIsDark } from '../../theme/scheme';
 import { useColors } from '../../theme/useColors';
+import { useThemedStyles, type Theme } from '../../theme/theme';
 import { buildChartOptions, type ChartAccountInfo, type ChartStatItem, type OptionRecord } from './chartOptions';
 import { useChartEngine } from './engine';
 import { toEChartsOption } from './translate';
+import { fontSizes } from '../../theme/typography';
 
 export const CHART_HEIGHT = 300;
 
@@ -40,6 +42,7 @@ export interface ChartProps {
 function ChartImpl({ statitem, accountInfo, labels, dataSet, colors, config = null, detail = false, periodDates, testID = 'chart' }: ChartProps) {
   const isDark = useIsDark();
   const color = useColors();
+  const styles = useThemedStyles(themedStyles);
   const numberLocale = accountInfo?.numberLocale ?? undefined;
   const options = useMemo(
     () => buildChartOptions({ isDark, statitem, accountInfo: { numberLocale }, labels, dataSet, colors, config, detail }),
@@ -71,9 +74,9 @@ function ChartImpl({ statitem, accountInfo, labels, dataSet, colors, config = nu
         <engine.engine.Surface option={option} width={width} height={CHART_HEIGHT} testID={`${testID}-drawn`} />
       ) : engine.status === 'error' ? (
         <View style={styles.center}>
-          <Text style={[styles.error, { color: color('colorTextGrey') }]}>{t('label_errorGetData')}</Text>
+          <Text style={styles.error}>{t('label_errorGetData')}</Text>
           <Pressable accessibilityRole="button" accessibilityLabel={t('button_refresh')} onPress={engine.retry} testID={`${testID}-retry`} hitSlop={8}>
-            <Text style={[styles.retry, { color: color('colorBlue') }]}>{t('button_refresh')}</Text>
+            <Text style={styles.retry}>{t('button_refresh')}</Text>
           </Pressable>
         </View>
       ) : (
@@ -87,9 +90,10 @@ function ChartImpl({ statitem, accountInfo, labels, dataSet, colors, config = nu
 
 export const Chart = memo(ChartImpl);
 
-const styles = StyleSheet.create({
+const themedStyles = (theme: Theme) =>
+  StyleSheet.create({
   box: { height: CHART_HEIGHT, width: '100%' },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8 },
-  error: { fontSize: 14 },
-  retry: { fontSize: 14, textDecorationLine: 'underline' },
+  error: { fontSize: fontSizes.small, color: theme.colors.colorTextGrey },
+  retry: { fontSize: fontSizes.small, textDecorationLine: 'underline', color: theme.colors.colorBlue },
 });

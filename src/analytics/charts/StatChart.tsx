@@ -14,12 +14,15 @@ import { getAccountsInfo, getStateOfApp } from '../../store/selectors';
 import type { SocialAccount } from '../../store/types';
 import { Icon } from '../../theme/Icon';
 import { useColors } from '../../theme/useColors';
+import { useThemedStyles, type Theme } from '../../theme/theme';
 import { devConsole } from '../../utils/devConsole';
 import { Avatar } from '../../widgets/Avatar';
 import { MessageNoContent } from '../../widgets/MessageNoContent';
 import { BigTitleStat } from '../widgets/BigTitleStat';
 import { Chart } from './Chart';
 import { chartColors, chartConfig, isEmptyChartData, latestMediaShown, latestMediaWhen, type ResolvedStat, type StatsEntryLike } from './statChartRules';
+import { fontSizes } from '../../theme/typography';
+import { palette } from '../../theme/palette';
 import { useAppSelector } from '../../store/hooks';
 
 /** The route params of "StatChartDetail". */
@@ -63,6 +66,7 @@ function TitleRow({ stat, isDashboard, theAccountSource, onOpen }: {
   onOpen: () => void;
 }) {
   const color = useColors();
+  const styles = useThemedStyles(themedStyles);
   const name = String(stat.statDisplay.n ?? '').toLowerCase();
   return (
     <View style={styles.titleRow}>
@@ -71,19 +75,19 @@ function TitleRow({ stat, isDashboard, theAccountSource, onOpen }: {
         <BigTitleStat tokenTitle={stat.statDisplay.n} isDashboard={isDashboard} />
       </View>
       <Pressable onPress={onOpen} accessibilityRole="button" accessibilityLabel={tData(`stat_${name}`)} hitSlop={12} testID={`stat-chart-open-${name}`} style={styles.arrow}>
-        <Icon icon="icon_arrow_right" style={{ fontSize: 19, color: color('colorTextBig') }} />
+        <Icon icon="icon_arrow_right" style={{ fontSize: fontSizes.lead, color: color('colorTextBig') }} />
       </Pressable>
     </View>
   );
 }
 
 function LatestMediaRow({ urlMedia, tsMedia, dateCode, timezone }: { urlMedia: string; tsMedia: number; dateCode?: string; timezone?: string }) {
-  const color = useColors();
+  const styles = useThemedStyles(themedStyles);
   const when = latestMediaWhen(tsMedia, dateCode, timezone);
   return (
     <View style={styles.latest} testID="stat-chart-latest-media">
       <Image source={{ uri: urlMedia }} style={styles.latestPicture} contentFit="cover" accessibilityIgnoresInvertColors />
-      <Text style={[styles.latestText, { color: color('colorTextGrey') }]}>
+      <Text style={styles.latestText}>
         {t('label_lastMediaPostedOn')} {when}
       </Text>
     </View>
@@ -91,7 +95,7 @@ function LatestMediaRow({ urlMedia, tsMedia, dateCode, timezone }: { urlMedia: s
 }
 
 function StatChartImpl({ navigation, stat, periodDates = '', competitors = null, theAccount, theAccountSource, isDashboard = false, detail = false }: StatChartProps) {
-  const color = useColors();
+  const styles = useThemedStyles(themedStyles);
   const accountsInfo = useAppSelector(getAccountsInfo);
   const loadingState = useAppSelector(getStateOfApp)?.loadingState;
   const name = String(stat.statDisplay.n ?? '');
@@ -152,7 +156,7 @@ function StatChartImpl({ navigation, stat, periodDates = '', competitors = null,
         </>
       );
     }
-    body = <View style={[styles.box, { backgroundColor: color('colorBgWhiteBlack') }]}>{inner}</View>;
+    body = <View style={styles.box}>{inner}</View>;
   }
 
   return (
@@ -167,15 +171,16 @@ function StatChartImpl({ navigation, stat, periodDates = '', competitors = null,
 
 export const StatChart = memo(StatChartImpl);
 
-const styles = StyleSheet.create({
+const themedStyles = (theme: Theme) =>
+  StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, gap: 8 },
   avatar: { marginRight: 2 },
   title: { flex: 1 },
   arrow: { paddingLeft: 8 },
-  box: { minHeight: 300, justifyContent: 'center' },
-  errorText: { color: '#bbb', textAlign: 'center', fontSize: 16, padding: 20 },
+  box: { minHeight: 300, justifyContent: 'center', backgroundColor: theme.colors.colorBgWhiteBlack },
+  errorText: { color: palette.placeholder, textAlign: 'center', fontSize: fontSizes.body, padding: 20 },
   empty: { minHeight: 300, alignItems: 'center', justifyContent: 'center' },
   latest: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingTop: 10, gap: 10 },
   latestPicture: { width: 60, height: 60, borderRadius: 4 },
-  latestText: { flex: 1, fontSize: 14 },
+  latestText: { flex: 1, fontSize: fontSizes.small, color: theme.colors.colorTextGrey },
 });

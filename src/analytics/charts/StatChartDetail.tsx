@@ -14,12 +14,14 @@ import { fetchOneStat_v2 } from '../../api/wrappers';
 import { formatterOf, type ComparedItem, type PeriodDates, type TableData } from '../chart_data';
 import { tData } from '../../i18n/dataText';
 import { getAccountsInfo, getPeriodsAll, getStatsAllAccounts } from '../../store/selectors';
-import { useDynamicStyles } from '../../theme/scheme';
+import { useDynamicStyles } from '../../theme/theme';
 import { g_dynamicStyles } from '../../theme/styles';
 import { useColors } from '../../theme/useColors';
+import { useThemedStyles, type Theme } from '../../theme/theme';
 import { titlePeriod } from '../../utils/dates';
 import { StatChart, type StatChartDetailParams } from './StatChart';
 import { detailPeriodDates, detailRequest, detailTabs, openingPeriod, tabsShown, type DetailRequest, type StatsEntryLike } from './statChartRules';
+import { fontFamilies, fontSizes } from '../../theme/typography';
 import { useAppSelector, useAppStore } from '../../store/hooks';
 
 export interface StatChartDetailProps {
@@ -40,10 +42,11 @@ function useCurrentEntry(theAccount: StatsEntryLike): StatsEntryLike {
 
 function DetailTable({ table }: { table: TableData }) {
   const color = useColors();
+  const styles = useThemedStyles(themedStyles);
   const cell = (i: number) => (i === 0 ? styles.firstCell : styles.cell);
   return (
     <View style={styles.table} testID="stat-chart-detail-table">
-      <View style={[styles.row, { borderBottomColor: color('colorSeparator') }]}>
+      <View style={styles.row}>
         {table.header.map((h, i) => (
           <Text key={i} style={[cell(i), styles.headerText, { color: color('colorTextGrey') }]}>
             {h}
@@ -52,7 +55,7 @@ function DetailTable({ table }: { table: TableData }) {
       </View>
       <ScrollView showsVerticalScrollIndicator={false} nestedScrollEnabled>
         {table.table.map((row, r) => (
-          <View key={r} style={[styles.row, { borderBottomColor: color('colorSeparator') }]} testID={`stat-chart-detail-row-${r}`}>
+          <View key={r} style={styles.row} testID={`stat-chart-detail-row-${r}`}>
             {row.map((value, i) => (
               <Text key={i} style={[cell(i), styles.rowText, { color: color('colorTextBig') }]}>
                 {String(value)}
@@ -69,6 +72,7 @@ export function StatChartDetail({ route, navigation, noDatepicker = false }: Sta
   const { stat, competitors = null, theAccount: routeAccount } = route.params;
   const routeDates = route.params.periodDates;
   const color = useColors();
+  const styles = useThemedStyles(themedStyles);
   const ds = useDynamicStyles(g_dynamicStyles);
   const accountsInfo = useAppSelector(getAccountsInfo);
   const periods = useAppSelector(getPeriodsAll);
@@ -141,7 +145,7 @@ export function StatChartDetail({ route, navigation, noDatepicker = false }: Sta
   const tabs = detailTabs(periods);
 
   return (
-    <View style={[styles.screen, { backgroundColor: color('colorBack') }]} testID="stat-chart-detail">
+    <View style={styles.screen} testID="stat-chart-detail">
       {stat.statitem.periodFixed ? null : (
         <Text style={ds.textPeriodAtTop} testID="stat-chart-detail-period">
           {titlePeriod(chosen)}
@@ -176,13 +180,14 @@ export function StatChartDetail({ route, navigation, noDatepicker = false }: Sta
 
 export default StatChartDetail;
 
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
+const themedStyles = (theme: Theme) =>
+  StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.colors.colorBack },
   spinner: { position: 'absolute', right: 4, top: 12 },
   table: { flex: 1, marginTop: 8, paddingHorizontal: 5 },
-  row: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth },
+  row: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: theme.colors.colorSeparator },
   firstCell: { flex: 1.5, padding: 10 },
   cell: { flex: 1, padding: 10 },
-  headerText: { fontFamily: 'CircularStd-Bold', fontSize: 14 },
-  rowText: { fontSize: 13 },
+  headerText: { fontFamily: fontFamilies.bold, fontSize: fontSizes.small },
+  rowText: { fontSize: fontSizes.footnote },
 });

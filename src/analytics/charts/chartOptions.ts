@@ -14,6 +14,7 @@ import type { ChartSeries } from '../chart_data';
 import { extend } from '../../utils/collections';
 import { dynamicColorTxt } from '../../utils/appearance';
 import { formatNumberUser } from '../../utils/numbers';
+import { fontSizes } from '../../theme/typography';
 
 /** An option record; values are numbers, texts, lists, records and a few of our own functions. */
 export type OptionRecord = { [key: string]: unknown };
@@ -264,7 +265,7 @@ export function kindOptions(type: string, labels: readonly string[] | undefined,
         },
         plotOptions: {
           bubble: { animation: { duration: 0 }, sizeBy: 'width', maxSize: 18, marker: { states: { hover: { enabled: false } }, fillOpacity: 1 }, zoneAxis: 'z' },
-          series: { dataLabels: { enabled: true, useHTML: true, y: 3, style: { fontSize: 20, color: dynamicColorTxt(isDark, 'colorBgWhite') }, format: '{point.star}' } },
+          series: { dataLabels: { enabled: true, useHTML: true, y: 3, style: { fontSize: fontSizes.title, color: dynamicColorTxt(isDark, 'colorBgWhite') }, format: '{point.star}' } },
         },
         exporting: { enabled: false },
         tooltip: { headerFormat: '' },

@@ -8,6 +8,7 @@
  */
 import type { AxisLabelFormatter, ChartOptions, LegendLabelFormatter, OptionRecord, RenderEvent } from './chartOptions';
 import { formatValue, renderFormat, type FormatContext, type FormatMode } from './format';
+import { fontSizes } from '../../theme/typography';
 
 export type EChartsOptionRecord = { [key: string]: unknown };
 
@@ -249,7 +250,7 @@ export function toEChartsOption(o: ChartOptions, env: TranslateEnv): EChartsOpti
   if (titleText !== '') {
     const render = get(chart, 'events', 'render');
     const top = typeof render === 'function' ? (render as RenderEvent)({ chartHeight: env.height, legendHeight }).titleY : 0;
-    out.title = { text: titleText, left: 'center', top, textVerticalAlign: 'middle', textStyle: { color: str(itemStyle.color) || undefined, fontSize: 14, fontFamily } };
+    out.title = { text: titleText, left: 'center', top, textVerticalAlign: 'middle', textStyle: { color: str(itemStyle.color) || undefined, fontSize: fontSizes.small, fontFamily } };
   }
 
   // Legend

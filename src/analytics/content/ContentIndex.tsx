@@ -2,7 +2,7 @@ import React, { useCallback, useLayoutEffect, useMemo, useRef, useState } from '
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useContentWidth } from '../../widgets/layout';
 import { t } from '../../i18n';
-import { useColors } from '../../theme/useColors';
+import { useThemedStyles, type Theme } from '../../theme/theme';
 import { PageLoader } from '../../widgets/PageLoader';
 import { useSettledPage } from '../../widgets/settledPage';
 import { TabStrip } from '../../widgets/TabStrip';
@@ -22,7 +22,7 @@ export interface ContentIndexProps {
  * of its network, over a pager with one cursor-paged grid per tab.
  */
 export function ContentIndex({ navigation }: ContentIndexProps): React.JSX.Element {
-  const color = useColors();
+  const styles = useThemedStyles(themedStyles);
   const width = useContentWidth();
   const accountsInfo = useAppSelector(getAccountsInfo);
   const account = useCurrentAccount();
@@ -64,7 +64,7 @@ export function ContentIndex({ navigation }: ContentIndexProps): React.JSX.Eleme
 
   if (!account) return <PageLoader />;
   return (
-    <View style={[styles.screen, { backgroundColor: color('colorBack') }]} testID="ContentIndex">
+    <View style={styles.screen} testID="ContentIndex">
       <TabStrip tabs={tabs} selected={shown} onSelect={goTo} testIDPrefix="ContentTab" />
       <View style={styles.pager} onLayout={(e) => setPageHeight(e.nativeEvent.layout.height)}>
         {pageHeight > 0 ? (
@@ -87,8 +87,9 @@ export function ContentIndex({ navigation }: ContentIndexProps): React.JSX.Eleme
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
+const themedStyles = (theme: Theme) =>
+  StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.colors.colorBack },
   pager: { flex: 1 },
 });
 

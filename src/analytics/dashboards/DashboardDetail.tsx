@@ -1,7 +1,7 @@
 import React, { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
-import { useColors } from '../../theme/useColors';
+import { useThemedStyles, type Theme } from '../../theme/theme';
 import { MessageNoContent } from '../../widgets/MessageNoContent';
 import { PageLoader } from '../../widgets/PageLoader';
 import { DashboardWidgets } from './DashboardWidgets';
@@ -20,7 +20,7 @@ interface Props {
 
 /** One dashboard: its widgets, over possibly several accounts, once their statistics have all answered. */
 export function DashboardDetail({ route, navigation }: Props): React.JSX.Element {
-  const color = useColors();
+  const styles = useThemedStyles(themedStyles);
   const id = route.params?.dashboard_id;
   const name = route.params?.dashboard_name;
   const d = useDashboard(id);
@@ -34,7 +34,7 @@ export function DashboardDetail({ route, navigation }: Props): React.JSX.Element
 
   const view = dashboardView({ loading: d.loading, error: d.error, shown: d.shown, hasAccount: d.current !== undefined });
   return (
-    <View style={[styles.screen, { backgroundColor: color('colorBack') }]} testID="DashboardDetail">
+    <View style={styles.screen} testID="DashboardDetail">
       {view === 'loading' ? <PageLoader /> : null}
       {view === 'error' ? <MessageNoContent isErrorEP failure={d.failure} errorRefreshCb={d.retry} nameImage="noContent_dashboard" style={styles.message} /> : null}
       {view === 'empty' ? <MessageNoContent tokenMessage="label_emptyDashboardTitle" nameImage="noContent_dashboard" style={styles.message} /> : null}
@@ -43,7 +43,8 @@ export function DashboardDetail({ route, navigation }: Props): React.JSX.Element
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
+const themedStyles = (theme: Theme) =>
+  StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.colors.colorBack },
   message: { marginTop: 60 },
 });

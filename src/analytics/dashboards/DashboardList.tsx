@@ -7,6 +7,7 @@ import { useLoad } from '../../api/load';
 import { fetchDashboardList_v2 } from '../../api/wrappers';
 import { t } from '../../i18n';
 import { useColors } from '../../theme/useColors';
+import { useThemedStyles, type Theme } from '../../theme/theme';
 import { moment } from '../../utils/dates';
 import { Avatar } from '../../widgets/Avatar';
 import { MessageNoContent } from '../../widgets/MessageNoContent';
@@ -14,6 +15,7 @@ import { HELP_BUTTON_CLEARANCE, HelpButton } from '../../widgets/HelpButton';
 import { PageLoader } from '../../widgets/PageLoader';
 import { SeparatorInList } from '../../widgets/SeparatorInList';
 import { cardAccounts } from './rules';
+import { fontFamilies, fontSizes } from '../../theme/typography';
 import { useAppSelector } from '../../store/hooks';
 import { getAccountsInfo } from '../../store/selectors';
 
@@ -47,6 +49,7 @@ const DashboardCard = memo(function DashboardCard({
   onOpen: (d: DashboardSummary) => void;
 }) {
   const color = useColors();
+  const styles = useThemedStyles(themedStyles);
   const name = String(item.name ?? '');
   return (
     <Pressable
@@ -62,12 +65,12 @@ const DashboardCard = memo(function DashboardCard({
           <Avatar key={String(a.i)} item={a} size={40} displayApp forMenu style={styles.avatar} />
         ))}
       </View>
-      <Text style={[styles.name, { color: color('colorTextBig') }]} numberOfLines={3}>
+      <Text style={styles.name} numberOfLines={3}>
         {name}
       </Text>
       <View style={styles.bottom}>
         <SeparatorInList />
-        <Text style={[styles.updated, { color: color('colorTextGrey') }]} numberOfLines={3}>
+        <Text style={styles.updated} numberOfLines={3}>
           {t('label_lastUpdatedDashboard', { date: updatedText(item.updated, timezone) })}
         </Text>
       </View>
@@ -78,6 +81,7 @@ const DashboardCard = memo(function DashboardCard({
 /** The user's dashboards, composed on the web application, as a grid of cards. */
 export function DashboardList({ navigation }: DashboardListProps): React.JSX.Element {
   const color = useColors();
+  const styles = useThemedStyles(themedStyles);
   const width = useContentWidth();
   const accountsInfo = useAppSelector(getAccountsInfo);
   const stamp = accountsInfo?.lastUpdatedDateStart;
@@ -98,7 +102,7 @@ export function DashboardList({ navigation }: DashboardListProps): React.JSX.Ele
 
   if (first) return <PageLoader />;
   return (
-    <View style={[styles.screen, { backgroundColor: color('colorBack') }]} testID="DashboardList">
+    <View style={styles.screen} testID="DashboardList">
       <FlatList
         data={list}
         keyExtractor={(d) => String(d.id)}
@@ -125,15 +129,16 @@ export function DashboardList({ navigation }: DashboardListProps): React.JSX.Ele
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
+const themedStyles = (theme: Theme) =>
+  StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.colors.colorBack },
   content: { paddingTop: GAP, paddingBottom: HELP_BUTTON_CLEARANCE },
   row: { paddingHorizontal: GAP, marginBottom: GAP, gap: GAP },
   card: { borderRadius: 10, padding: 12, justifyContent: 'space-between', overflow: 'hidden' },
   // a narrower card wraps its avatars rather than cutting the last one
   avatars: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 4, minHeight: 44 },
   avatar: { marginRight: 2 },
-  name: { fontSize: 16, fontFamily: 'CircularStd-Medium', marginTop: 8, flexShrink: 1 },
+  name: { fontSize: fontSizes.body, fontFamily: fontFamilies.medium, marginTop: 8, flexShrink: 1, color: theme.colors.colorTextBig },
   bottom: { marginTop: 8 },
-  updated: { fontSize: 12, marginTop: 6 },
+  updated: { fontSize: fontSizes.caption, marginTop: 6, color: theme.colors.colorTextGrey },
 });

@@ -5,7 +5,7 @@ import { t } from '../../i18n';
 import { getAccountsInfo, getPeriodsAll, getStatsAllAccounts } from '../../store/selectors';
 import type { AccountStats } from '../../store/statsTypes';
 import type { PeriodList } from '../../store/types';
-import { useColors } from '../../theme/useColors';
+import { useThemedStyles, type Theme } from '../../theme/theme';
 import { HELP_BUTTON_CLEARANCE, HelpButton } from '../../widgets/HelpButton';
 import { SelectorPeriods } from '../SelectorPeriods';
 import { StatsListBannerMessageTop } from '../StatsForApp';
@@ -13,6 +13,7 @@ import { SwitchStatItem } from '../widgets/SwitchStatItem';
 import type { StatNavigation } from '../widgets/statWidgetTypes';
 import { accountsOfEntry, currentPeriodRow, type StatEntry } from '../statsRules';
 import { widgetPeriodDates } from './rules';
+import { fontSizes } from '../../theme/typography';
 import { useAppSelector } from '../../store/hooks';
 
 export interface DashboardWidgetsProps {
@@ -27,7 +28,7 @@ export interface DashboardWidgetsProps {
  * show yet.
  */
 export function DashboardWidgets({ widgets, navigation }: DashboardWidgetsProps): React.JSX.Element {
-  const color = useColors();
+  const styles = useThemedStyles(themedStyles);
   const accountsInfo = useAppSelector((s) => getAccountsInfo(s));
   const cache = useAppSelector((s) => getStatsAllAccounts(s)) as AccountStats[] | undefined;
   const periods = useAppSelector((s) => getPeriodsAll(s)) as PeriodList | undefined;
@@ -61,7 +62,7 @@ export function DashboardWidgets({ widgets, navigation }: DashboardWidgetsProps)
             </View>
           );
         })}
-        <Text style={[styles.missing, { color: color('colorTextGrey') }]} testID="dashboard-missing-note">
+        <Text style={styles.missing} testID="dashboard-missing-note">
           {t('label_missingWidgetDashboard')}
         </Text>
       </ScrollView>
@@ -70,8 +71,9 @@ export function DashboardWidgets({ widgets, navigation }: DashboardWidgetsProps)
   );
 }
 
-const styles = StyleSheet.create({
+const themedStyles = (theme: Theme) =>
+  StyleSheet.create({
   page: { flex: 1 },
   content: { paddingTop: 10, paddingBottom: HELP_BUTTON_CLEARANCE },
-  missing: { fontSize: 15, textAlign: 'center', margin: 20 },
+  missing: { fontSize: fontSizes.callout, textAlign: 'center', margin: 20, color: theme.colors.colorTextGrey },
 });

@@ -11,6 +11,7 @@ import { getAccountsInfo } from '../../store/selectors';
 import { Icon } from '../../theme/Icon';
 import { useIsDark } from '../../theme/scheme';
 import { useColors } from '../../theme/useColors';
+import { useThemedStyles, type Theme } from '../../theme/theme';
 import { dynamicColorTxt } from '../../utils/appearance';
 import { moment } from '../../utils/dates';
 import { formatNumberUser } from '../../utils/numbers';
@@ -35,6 +36,8 @@ import {
   type ViewerKind,
   type ViewerPost,
 } from './rules';
+import { fontFamilies, fontSizes, paragraph } from '../../theme/typography';
+import { palette } from '../../theme/palette';
 import { useAppSelector } from '../../store/hooks';
 
 export type { PostViewerParams } from './rules';
@@ -55,7 +58,7 @@ export function relativeTime(unixSeconds: number | null): string {
 export function PostViewer({ route, navigation }: Props): React.JSX.Element {
   const params = useMemo<PostViewerParams>(() => route.params ?? { theAccountSource: {} }, [route.params]);
   const kind = useMemo(() => viewerKind(params), [params]);
-  const color = useColors();
+  const styles = useThemedStyles(themedStyles);
   const scroll = useRef<ScrollView>(null);
   const [tab, setTab] = useState(0);
   const account = params.theAccountSource;
@@ -94,7 +97,7 @@ export function PostViewer({ route, navigation }: Props): React.JSX.Element {
       <>
         {textAboveMedia(kind, post) ? (
           <View style={styles.padded}>
-            <RenderTextWithNER text={String(post.rawText ?? '')} styleText={[styles.caption, { color: color('colorTextBig') }]} />
+            <RenderTextWithNER text={String(post.rawText ?? '')} styleText={styles.caption} />
           </View>
         ) : null}
         <PostMedia post={post} account={account} toTop={toTop} />
@@ -105,7 +108,7 @@ export function PostViewer({ route, navigation }: Props): React.JSX.Element {
   }
 
   return (
-    <View style={[styles.screen, { backgroundColor: color('colorBgWhite') }]} testID="PostViewer">
+    <View style={styles.screen} testID="PostViewer">
       <ScrollView ref={scroll} contentContainerStyle={styles.content} testID="PostViewer-scroll">
         {body}
       </ScrollView>
@@ -115,6 +118,7 @@ export function PostViewer({ route, navigation }: Props): React.JSX.Element {
 }
 
 function PostHeaderTitle({ title }: { title: Exclude<ReturnType<typeof headerTitle>, { form: 'empty' }> }) {
+  const styles = useThemedStyles(themedStyles);
   if (title.form === 'text') {
     return (
       <Text style={styles.headerText} numberOfLines={1} testID="PostViewer-title">
@@ -134,6 +138,7 @@ function PostHeaderTitle({ title }: { title: Exclude<ReturnType<typeof headerTit
 
 function PostSkeleton() {
   const color = useColors();
+  const styles = useThemedStyles(themedStyles);
   const bone = { backgroundColor: color('colorSkeletonBone') };
   return (
     <View style={styles.skeleton} testID="PostViewer-skeleton">
@@ -151,19 +156,19 @@ function PostSkeleton() {
 
 function PostMedia({ post, account, toTop }: { post: ViewerPost; account: PostViewerParams['theAccountSource']; toTop: () => void }) {
   const dark = useIsDark();
-  const color = useColors();
+  const styles = useThemedStyles(themedStyles);
   if (post.type === 'embed') {
     const host = buildSettings.tiktokEmbedHost;
     const uri = safeEmbedAddress(post.embed_link, host);
     if (!uri) {
       return (
-        <Text style={[styles.embedError, { color: color('colorTextGrey') }]} testID="PostViewer-embed-error">
+        <Text style={styles.embedError} testID="PostViewer-embed-error">
           {t('toast_errorNetwork')}
         </Text>
       );
     }
     return (
-      <EmbedFrame uri={uri} host={host} height={TIKTOK_PLAYER_HEIGHT} backgroundColor={dark ? '#000000' : '#FFFFFF'} testID="PostViewer-embed" />
+      <EmbedFrame uri={uri} host={host} height={TIKTOK_PLAYER_HEIGHT} backgroundColor={dark ? palette.pureBlack : palette.pureWhite} testID="PostViewer-embed" />
     );
   }
   return (
@@ -176,11 +181,11 @@ function PostMedia({ post, account, toTop }: { post: ViewerPost; account: PostVi
 }
 
 function AuthorLineView({ params, post }: { params: PostViewerParams; post: ViewerPost }) {
-  const color = useColors();
+  const styles = useThemedStyles(themedStyles);
   const line = authorLine(params, post);
   if (line.form === 'none') return null;
   const time = (
-    <Text style={[styles.time, { color: color('colorTextGrey') }]} testID="PostViewer-time">
+    <Text style={styles.time} testID="PostViewer-time">
       {relativeTime(line.time)}
     </Text>
   );
@@ -189,7 +194,7 @@ function AuthorLineView({ params, post }: { params: PostViewerParams; post: View
     <View style={styles.author} testID="PostViewer-author">
       <Avatar usernameForInitials={line.initials} item={line.picture ? { u: line.picture } : null} size={40} />
       <View style={styles.authorText}>
-        <Text style={[styles.authorName, { color: color('colorTextBig') }]} numberOfLines={2} testID="PostViewer-author-name">
+        <Text style={styles.authorName} numberOfLines={2} testID="PostViewer-author-name">
           {line.name}
         </Text>
         {time}
@@ -207,30 +212,30 @@ const figureText = (value: unknown, row: KpiDefinition, locale: string | undefin
 
 function FigureCell({ row, post, params, index }: { row: KpiDefinition; post: ViewerPost; params: PostViewerParams; index: number }) {
   const dark = useIsDark();
-  const color = useColors();
+  const styles = useThemedStyles(themedStyles);
   const locale = useNumberLocale();
   const tint = isThemeColorName(row.colorKpi) ? dynamicColorTxt(dark, row.colorKpi) : dynamicColorTxt(dark, 'colorBgBlack');
   const split = splitFigures(params.theAccountSource, post, row);
   return (
     <View
-      style={[styles.cell, index % 2 === 1 ? [styles.cellRight, { borderLeftColor: color('colorSeparator') }] : null]}
+      style={[styles.cell, index % 2 === 1 ? styles.cellRight : null]}
       testID={`PostViewer-figure-${row.value}`}
     >
       <View style={styles.badge}>
         <View style={[StyleSheet.absoluteFill, styles.badgeBack, { backgroundColor: tint }]} />
         <Icon icon={row.pictoKpi} style={[styles.badgeIcon, { color: tint }]} />
       </View>
-      <Text style={[styles.figure, { color: color('colorTextBig') }]} testID={`PostViewer-figure-${row.value}-value`}>
+      <Text style={styles.figure} testID={`PostViewer-figure-${row.value}-value`}>
         {figureText(post[row.value], row, locale)}
       </Text>
-      <Text style={[styles.figureLabel, { color: color('colorTextGrey') }]}>{t(row.name)}</Text>
+      <Text style={styles.figureLabel}>{t(row.name)}</Text>
       {split ? (
         <View style={styles.chips} testID={`PostViewer-figure-${row.value}-split`}>
-          <Text style={[styles.chip, { color: color('colorTextBig'), backgroundColor: color('colorBgGrey') }]}>
+          <Text style={styles.chip}>
             {t('label_statOrganic')}
             {figureText(split.org, row, locale)}
           </Text>
-          <Text style={[styles.chip, { color: color('colorTextBig'), backgroundColor: color('colorBgGrey') }]}>
+          <Text style={styles.chip}>
             {t('label_statPaid')}
             {figureText(split.paid, row, locale)}
           </Text>
@@ -242,31 +247,33 @@ function FigureCell({ row, post, params, index }: { row: KpiDefinition; post: Vi
 
 function StoryBar({ post }: { post: ViewerPost }) {
   const color = useColors();
+  const styles = useThemedStyles(themedStyles);
   const locale = useNumberLocale();
   const fill = completionFill(post.completion_rate);
   const percent = (v: unknown) => formatKpiFigure(v ?? 0, 'percent', { locale, formatNumber: formatNumberUser as never });
   return (
     <View style={styles.storyBar} testID="PostViewer-storyBar">
-      <View style={[styles.track, { backgroundColor: color('colorBgGrey') }]} testID="PostViewer-storyBar-track">
+      <View style={styles.track} testID="PostViewer-storyBar-track">
         <View style={[styles.trackFill, { width: `${fill}%`, backgroundColor: color('colorBlue') }]} testID="PostViewer-storyBar-fill" />
       </View>
       <View style={styles.storyRow}>
-        <Text style={[styles.storyFigure, { color: color('colorTextBig') }]} testID="PostViewer-completion">
+        <Text style={styles.storyFigure} testID="PostViewer-completion">
           {percent(post.completion_rate)}
         </Text>
-        <Text style={[styles.storyFigure, { color: color('colorTextBig') }]} testID="PostViewer-exit">
+        <Text style={styles.storyFigure} testID="PostViewer-exit">
           {percent(post.exit_rate)}
         </Text>
       </View>
       <View style={styles.storyRow}>
-        <Text style={[styles.figureLabel, { color: color('colorTextGrey') }]}>{t('statKpi_completion_rate')}</Text>
-        <Text style={[styles.figureLabel, { color: color('colorTextGrey') }]}>{t('statKpi_exit_rate')}</Text>
+        <Text style={styles.figureLabel}>{t('statKpi_completion_rate')}</Text>
+        <Text style={styles.figureLabel}>{t('statKpi_exit_rate')}</Text>
       </View>
     </View>
   );
 }
 
 function FiguresPage({ params, kind, post }: { params: PostViewerParams; kind: ViewerKind; post: ViewerPost }) {
+  const styles = useThemedStyles(themedStyles);
   const rows = figureListOf(params);
   return (
     <View testID="PostViewer-figures">
@@ -281,22 +288,22 @@ function FiguresPage({ params, kind, post }: { params: PostViewerParams; kind: V
 }
 
 function TextPage({ params, kind, post }: { params: PostViewerParams; kind: ViewerKind; post: ViewerPost }) {
-  const color = useColors();
+  const styles = useThemedStyles(themedStyles);
   const comments = listedComments(kind, post);
   return (
     <View style={styles.padded} testID="PostViewer-text">
-      <RenderTextWithNER text={captionOf(params, post)} styleText={[styles.caption, { color: color('colorTextBig') }]} />
+      <RenderTextWithNER text={captionOf(params, post)} styleText={styles.caption} />
       {comments.length > 0 ? (
         <View style={styles.comments} testID="PostViewer-comments">
           {comments.map((c, i) => (
             <View key={String(c.id ?? i)} style={styles.comment} testID="PostViewer-comment">
               <Avatar usernameForInitials={String(c.u ?? '') || '?'} size={30} />
               <View style={styles.commentBody}>
-                <Text style={[styles.commentAuthor, { color: color('colorTextBig') }]}>
+                <Text style={styles.commentAuthor}>
                   {String(c.u ?? '')}
-                  <Text style={[styles.time, { color: color('colorTextGrey') }]}>{`  ${relativeTime(typeof c.d === 'number' ? c.d : null)}`}</Text>
+                  <Text style={styles.time}>{`  ${relativeTime(typeof c.d === 'number' ? c.d : null)}`}</Text>
                 </Text>
-                <RenderTextWithNER text={String(c.t ?? '')} styleText={[styles.commentText, { color: color('colorTextBig') }]} />
+                <RenderTextWithNER text={String(c.t ?? '')} styleText={styles.commentText} />
               </View>
             </View>
           ))}
@@ -308,6 +315,7 @@ function TextPage({ params, kind, post }: { params: PostViewerParams; kind: View
 
 function BottomBar({ tab, onTab }: { tab: number; onTab: (tab: number) => void }) {
   const color = useColors();
+  const styles = useThemedStyles(themedStyles);
   const button = (index: number, icon: string, label: string) => {
     const active = tab === index;
     return (
@@ -325,54 +333,55 @@ function BottomBar({ tab, onTab }: { tab: number; onTab: (tab: number) => void }
     );
   };
   return (
-    <View style={[styles.bar, { borderTopColor: color('colorSeparator'), backgroundColor: color('colorBgWhite') }]} testID="PostViewer-bottomBar">
+    <View style={styles.bar} testID="PostViewer-bottomBar">
       {button(0, 'icon_comment_bubble', t('label_postViewer_text'))}
       {button(1, 'icon_analytics', t('label_postViewer_figures'))}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
+const themedStyles = (theme: Theme) =>
+  StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.colors.colorBgWhite },
   content: { paddingBottom: 24 },
   error: { marginTop: 60 },
   padded: { paddingHorizontal: 16, paddingTop: 12 },
-  caption: { fontSize: 15, lineHeight: 21 },
+  caption: { ...paragraph.callout, color: theme.colors.colorTextBig },
   headerRow: { flexDirection: 'row', alignItems: 'center', maxWidth: 260 },
   headerAvatar: { marginRight: 8 },
-  headerText: { color: '#fff', fontSize: 17, fontFamily: 'CircularStd-Medium', flexShrink: 1 },
+  headerText: { color: palette.onHeader, fontSize: fontSizes.bodyLarge, fontFamily: fontFamilies.medium, flexShrink: 1 },
   skeleton: { alignItems: 'center', paddingTop: 12 },
   boneMedia: { width: '90%', height: 320, borderRadius: 12 },
   boneRow: { flexDirection: 'row', alignItems: 'center', width: '90%', marginTop: 16 },
   boneCircle: { width: 60, height: 60, borderRadius: 30, marginRight: 12 },
   boneBar: { width: '40%', height: 14, borderRadius: 7 },
   boneLine: { alignSelf: 'flex-start', marginLeft: '5%', marginTop: 12 },
-  embedError: { padding: 24, textAlign: 'center', fontSize: 15 },
+  embedError: { padding: 24, textAlign: 'center', fontSize: fontSizes.callout, color: theme.colors.colorTextGrey },
   author: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 14 },
   authorText: { marginLeft: 10, flex: 1 },
-  authorName: { fontSize: 15, fontFamily: 'CircularStd-Medium' },
-  time: { fontSize: 13 },
+  authorName: { fontSize: fontSizes.callout, fontFamily: fontFamilies.medium, color: theme.colors.colorTextBig },
+  time: { fontSize: fontSizes.footnote, color: theme.colors.colorTextGrey },
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingTop: 8 },
   cell: { width: '50%', alignItems: 'center', paddingVertical: 14, paddingHorizontal: 8 },
-  cellRight: { borderLeftWidth: 1 },
+  cellRight: { borderLeftWidth: 1, borderLeftColor: theme.colors.colorSeparator },
   badge: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center', overflow: 'hidden', marginBottom: 6 },
   badgeBack: { opacity: 0.2, borderRadius: 20 },
-  badgeIcon: { fontSize: 20 },
-  figure: { fontSize: 20, fontFamily: 'CircularStd-Medium' },
-  figureLabel: { fontSize: 13, textAlign: 'center', marginTop: 2 },
+  badgeIcon: { fontSize: fontSizes.title },
+  figure: { fontSize: fontSizes.title, fontFamily: fontFamilies.medium, color: theme.colors.colorTextBig },
+  figureLabel: { fontSize: fontSizes.footnote, textAlign: 'center', marginTop: 2, color: theme.colors.colorTextGrey },
   chips: { marginTop: 6, alignItems: 'center' },
-  chip: { fontSize: 12, paddingHorizontal: 8, paddingVertical: 3, borderRadius: 10, marginTop: 4, overflow: 'hidden', textAlign: 'center' },
+  chip: { fontSize: fontSizes.caption, paddingHorizontal: 8, paddingVertical: 3, borderRadius: 10, marginTop: 4, overflow: 'hidden', textAlign: 'center', color: theme.colors.colorTextBig, backgroundColor: theme.colors.colorBgGrey },
   storyBar: { paddingHorizontal: 16, paddingTop: 16 },
-  track: { height: 10, borderRadius: 5, overflow: 'hidden' },
+  track: { height: 10, borderRadius: 5, overflow: 'hidden', backgroundColor: theme.colors.colorBgGrey },
   trackFill: { height: 10, borderRadius: 5 },
   storyRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
-  storyFigure: { fontSize: 16, fontFamily: 'CircularStd-Medium' },
+  storyFigure: { fontSize: fontSizes.body, fontFamily: fontFamilies.medium, color: theme.colors.colorTextBig },
   comments: { marginTop: 16 },
   comment: { flexDirection: 'row', marginBottom: 12 },
   commentBody: { marginLeft: 10, flex: 1 },
-  commentAuthor: { fontSize: 14, fontFamily: 'CircularStd-Medium', marginBottom: 2 },
-  commentText: { fontSize: 14 },
-  bar: { flexDirection: 'row', borderTopWidth: 1 },
+  commentAuthor: { fontSize: fontSizes.small, fontFamily: fontFamilies.medium, marginBottom: 2, color: theme.colors.colorTextBig },
+  commentText: { fontSize: fontSizes.small, color: theme.colors.colorTextBig },
+  bar: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: theme.colors.colorSeparator, backgroundColor: theme.colors.colorBgWhite },
   barButton: { flex: 1, alignItems: 'center', paddingVertical: 12 },
-  barIcon: { fontSize: 22 },
+  barIcon: { fontSize: fontSizes.headline },
 });

@@ -1,5 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useThemedStyles, type Theme } from '../../theme/theme';
+import { fontSizes } from '../../theme/typography';
 import { t } from '../../i18n';
 import { tData } from '../../i18n/dataText';
 import { ImageDynamic } from '../../theme/ImageDynamic';
@@ -16,12 +18,12 @@ export interface BigTitleStatProps {
 
 /** The title row of a statistic: the current network's picture (not on dashboards) and the statistic's title. */
 export function BigTitleStat({ tokenTitle, isDashboard = false }: BigTitleStatProps): React.JSX.Element {
-  const color = useColors();
+  const styles = useThemedStyles(themedStyles);
   const networkId = useAppSelector((s) => currentAccountOf(s)?.type);
   return (
     <View style={styles.row}>
       {!isDashboard ? <ImageDynamic name={networkPictureName(networkId)} style={styles.picture} /> : null}
-      <Text style={[styles.title, { color: color('colorTextBig') }]}>{tData(`stat_${String(tokenTitle ?? '').toLowerCase()}`)}</Text>
+      <Text style={styles.title}>{tData(`stat_${String(tokenTitle ?? '').toLowerCase()}`)}</Text>
     </View>
   );
 }
@@ -29,6 +31,7 @@ export function BigTitleStat({ tokenTitle, isDashboard = false }: BigTitleStatPr
 /** The note under a statistic that ignores the chosen period. */
 export function NoDatepickerText(): React.JSX.Element {
   const color = useColors();
+  const styles = useThemedStyles(themedStyles);
   const tone = { color: color('colorTextGrey') };
   return (
     <View style={styles.noDate} testID="stat-no-date-picker">
@@ -38,11 +41,12 @@ export function NoDatepickerText(): React.JSX.Element {
   );
 }
 
-const styles = StyleSheet.create({
+const themedStyles = (theme: Theme) =>
+  StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   picture: { width: 28, height: 28, marginRight: 8 },
-  title: { fontSize: 20, flexShrink: 1 },
+  title: { fontSize: fontSizes.title, flexShrink: 1, color: theme.colors.colorTextBig },
   noDate: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
-  small: { fontSize: 12 },
+  small: { fontSize: fontSizes.caption },
   noDateText: { marginLeft: 6, flexShrink: 1 },
 });

@@ -5,6 +5,7 @@ import { FONT_BOLD } from '../../theme/fontNames';
 import { Icon } from '../../theme/Icon';
 import { useColors } from '../../theme/useColors';
 import { formattedKpiText, trendText } from './kpiRules';
+import { fontSizes } from '../../theme/typography';
 import { useNumberLocale } from '../useAnalyticsStore';
 
 export interface FormattedKpiProps {
@@ -48,7 +49,7 @@ export function FormattedTendanceKpi({ te, arrow = false, forceSignIfPercent = f
 }
 
 const styles = StyleSheet.create({
-  figure: { fontFamily: FONT_BOLD, fontSize: 30 },
+  figure: { fontFamily: FONT_BOLD, fontSize: fontSizes.xlarge },
   trend: { flexDirection: 'row', alignItems: 'baseline' },
-  trendPart: { fontSize: 15, marginLeft: 10 },
+  trendPart: { fontSize: fontSizes.callout, marginLeft: 10 },
 });

@@ -1,15 +1,16 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useThemedStyles, type Theme } from '../../theme/theme';
 import { t } from '../../i18n';
 import { getAccountsInfo } from '../../store/selectors';
 import { useIsDark } from '../../theme/scheme';
-import { useColors } from '../../theme/useColors';
 import { dynamicColorTxt } from '../../utils/appearance';
 import { MessageNoContent } from '../../widgets/MessageNoContent';
 import { BTTP_KINDS, bttpChartConfig, bttpTooltipFormat, formatDataBttp, gridAt } from './bttp';
 import { Chart, type HeatmapConfig } from '../charts';
 import { BlockTitleRow } from './StatMediaBloc';
 import type { ReturnGraphProps } from './statWidgetTypes';
+import { fontSizes } from '../../theme/typography';
 import { useAppSelector } from '../../store/hooks';
 
 export type StatBTTPProps = Omit<ReturnGraphProps, 'st'> & { stat: ReturnGraphProps['st'] };
@@ -30,7 +31,7 @@ const EMPTY: Built = { options: null, sentence: '' };
  * changes; a missing grid keeps what was built before.
  */
 export function StatBTTP({ stat, periodDates, competitor, theAccount, theAccountSource, isDashboard = false }: StatBTTPProps): React.JSX.Element {
-  const color = useColors();
+  const styles = useThemedStyles(themedStyles);
   const dark = useIsDark();
   const accountsInfo = useAppSelector((s) => getAccountsInfo(s));
   const loadEnd = accountsInfo?.lastUpdatedDateEnd;
@@ -67,7 +68,7 @@ export function StatBTTP({ stat, periodDates, competitor, theAccount, theAccount
       <BlockTitleRow tokenTitle={name} isDashboard={isDashboard} account={theAccountSource} />
       {built.options && built.sentence !== '' ? (
         <View>
-          <Text style={[styles.sentence, { color: color('colorTextBig') }]} testID="bttp-sentence">
+          <Text style={styles.sentence} testID="bttp-sentence">
             {built.sentence}
           </Text>
           <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="bttp-strip">
@@ -81,6 +82,7 @@ export function StatBTTP({ stat, periodDates, competitor, theAccount, theAccount
   );
 }
 
-const styles = StyleSheet.create({
-  sentence: { fontSize: 15, marginVertical: 8 },
+const themedStyles = (theme: Theme) =>
+  StyleSheet.create({
+  sentence: { fontSize: fontSizes.callout, marginVertical: 8, color: theme.colors.colorTextBig },
 });

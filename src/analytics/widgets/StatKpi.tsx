@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useThemedStyles, type Theme } from '../../theme/theme';
 import { g_colors } from '../../config/colors';
 import { t } from '../../i18n';
 import { tData } from '../../i18n/dataText';
@@ -21,6 +22,7 @@ import {
   kpiPeriodKey,
   storagePrefix,
 } from './kpiRules';
+import { fontSizes } from '../../theme/typography';
 import { isDashboardWidget, type ResolvedStat } from '../statsRules';
 import { useCurrentPeriod, useIsLoadingStats, useNumberLocale } from '../useAnalyticsStore';
 import { devConsole } from '../../utils/devConsole';
@@ -63,7 +65,7 @@ function faded(hex: string): string {
 
 /** A key figure: the plain row, a comparison row or an industry-benchmark view, by kind and context. */
 export function StatKpi({ stat, theAccount, theAccountSource, competitors = null, hashtags = null, competitor = null, hashtag = null }: StatKpiProps): React.JSX.Element | null {
-  const color = useColors();
+  const styles = useThemedStyles(themedStyles);
   const dark = useIsDark();
   const type = stat.statitem.type;
   if (type === 'typeStat_KpiIB') return <ViewDataKpiIB stat={stat} theAccount={theAccount} />;
@@ -72,12 +74,12 @@ export function StatKpi({ stat, theAccount, theAccountSource, competitors = null
   if (hashtags) return <ViewDataKpiCompareHashtags stat={stat} hashtags={hashtags} />;
   const tint = kpiColor(stat.statitem.colorKpi, dark);
   return (
-    <View style={[styles.kpiRow, { backgroundColor: color('colorBgWhite') }]} testID={`kpi-${stat.statitem.nameStat}`}>
+    <View style={styles.kpiRow} testID={`kpi-${stat.statitem.nameStat}`}>
       {isDashboardWidget(stat.statDisplay) && theAccountSource ? <Avatar item={theAccountSource} size={34} displayApp style={styles.kpiAvatar} /> : null}
       <ViewDataKpi stat={stat} theAccount={theAccount} hashtag={hashtag} competitor={competitor} />
       {stat.statitem.pictoKpi ? (
         <View style={[styles.picto, { backgroundColor: faded(tint) }]}>
-          <Icon icon={stat.statitem.pictoKpi} style={{ fontSize: 18, color: tint }} />
+          <Icon icon={stat.statitem.pictoKpi} style={{ fontSize: fontSizes.lead, color: tint }} />
         </View>
       ) : null}
     </View>
@@ -93,7 +95,7 @@ export interface ViewDataKpiProps {
 
 /** Title, figure and trend of a statistic as the cache holds it for the account, competitor or hashtag. */
 export function ViewDataKpi({ stat, theAccount, hashtag, competitor }: ViewDataKpiProps): React.JSX.Element | null {
-  const color = useColors();
+  const styles = useThemedStyles(themedStyles);
   const loading = useIsLoadingStats();
   const period = useCurrentPeriod();
   if (!theAccount) {
@@ -126,9 +128,9 @@ export function ViewDataKpi({ stat, theAccount, hashtag, competitor }: ViewDataK
   }
   return (
     <View style={styles.kpiColumn}>
-      <Text style={[styles.kpiTitle, { color: color('colorTextGrey') }]}>{tData(`stat_${String(stat.statDisplay.n ?? '').toLowerCase()}`)}</Text>
+      <Text style={styles.kpiTitle}>{tData(`stat_${String(stat.statDisplay.n ?? '').toLowerCase()}`)}</Text>
       <View style={styles.figureArea}>
-        {loading ? <View testID="kpi-skeleton" style={[styles.skeleton, { backgroundColor: color('colorSkeletonBone') }]} /> : figure}
+        {loading ? <View testID="kpi-skeleton" style={styles.skeleton} /> : figure}
       </View>
     </View>
   );
@@ -136,9 +138,10 @@ export function ViewDataKpi({ stat, theAccount, hashtag, competitor }: ViewDataK
 
 function CompareRow({ stat, left, right }: { stat: ResolvedStat; left: unknown; right: unknown }): React.JSX.Element {
   const color = useColors();
+  const styles = useThemedStyles(themedStyles);
   return (
     <View testID={`kpi-compare-${stat.statitem.nameStat}`}>
-      <Text style={[styles.compareTitle, { color: color('colorTextGrey') }]}>{tData(`stat_compare_${String(stat.statDisplay.n ?? '')}`)}</Text>
+      <Text style={styles.compareTitle}>{tData(`stat_compare_${String(stat.statDisplay.n ?? '')}`)}</Text>
       <View style={styles.compareCells}>
         <View style={[styles.compareCell, styles.compareLeft, { borderRightColor: color('colorSeparator') }]}>
           <ContainerViewKpiCompare stat={stat} statFigure={left} side="left" />
@@ -165,6 +168,7 @@ export function ViewDataKpiCompareHashtags({ stat, hashtags }: { stat: ResolvedS
 /** One cell of a comparison row: a date, the most active day and hour, or a figure. */
 export function ContainerViewKpiCompare({ stat, statFigure, side }: { stat: ResolvedStat; statFigure: unknown; side?: 'left' }): React.JSX.Element {
   const color = useColors();
+  const styles = useThemedStyles(themedStyles);
   const numberLocale = useNumberLocale();
   const accountsInfo = useAppSelector((s) => getAccountsInfo(s));
   const text = compareCellText(stat.statitem.nameStat, statFigure, stat.statitem, {
@@ -183,6 +187,7 @@ export function ContainerViewKpiCompare({ stat, statFigure, side }: { stat: Reso
 /** The industry's figure beside the account's, for the benchmark page. */
 export function ViewDataKpiIB({ stat, theAccount }: { stat: ResolvedStat; theAccount: unknown }): React.JSX.Element | null {
   const color = useColors();
+  const styles = useThemedStyles(themedStyles);
   const current = useCurrentAccount();
   const entry = industryEntry(industryGroup(current?.type, theAccount), stat.statDisplay.c);
   if (!entry) return null;
@@ -194,18 +199,18 @@ export function ViewDataKpiIB({ stat, theAccount }: { stat: ResolvedStat; theAcc
   const own = entry.d?.['30D'];
   return (
     <View testID={`kpi-ib-${stat.statitem.nameStat}`}>
-      <Text style={[styles.kpiTitle, { color: color('colorTextGrey') }]}>{tData(`stat_${String(stat.statDisplay.n ?? '').toLowerCase()}`)}</Text>
+      <Text style={styles.kpiTitle}>{tData(`stat_${String(stat.statDisplay.n ?? '').toLowerCase()}`)}</Text>
       <View style={styles.ibColumns}>
         <View style={styles.ibColumn}>
-          <View style={[styles.ibCircle, { backgroundColor: color('colorIndustryBenchBG') }]}>
-            <Icon icon="icon_industry" style={{ fontSize: 24, color: color('colorIndustryBench') }} />
+          <View style={styles.ibCircle}>
+            <Icon icon="icon_industry" style={{ fontSize: fontSizes.display, color: color('colorIndustryBench') }} />
           </View>
-          <Text style={[styles.ibLabel, { color: color('colorTextGrey') }]}>{t('label_ib_yourIndustry_kpi')}</Text>
+          <Text style={styles.ibLabel}>{t('label_ib_yourIndustry_kpi')}</Text>
           <FormattedKpi nb={entry.industry['30D']?.nb} formatFigure={formatFigure} forceNAIfZEro={forceNAIfZEro} />
         </View>
         <View style={styles.ibColumn}>
           {current ? <Avatar item={current} size={44} /> : null}
-          <Text style={[styles.ibLabel, { color: color('colorTextGrey') }]}>@{current?.n ?? ''}</Text>
+          <Text style={styles.ibLabel}>@{current?.n ?? ''}</Text>
           <FormattedKpi nb={own?.nb} formatFigure={formatFigure} forceNAIfZEro={forceNAIfZEro} />
           <FormattedTendanceKpi te={own?.te} arrow={false} forceSignIfPercent />
         </View>
@@ -216,40 +221,41 @@ export function ViewDataKpiIB({ stat, theAccount }: { stat: ResolvedStat; theAcc
 
 /** The benchmark page's header: the user's industry and its number of members. */
 export function HeaderIndustryB({ theAccount }: { stat: ResolvedStat; theAccount: unknown }): React.JSX.Element | null {
-  const color = useColors();
+  const styles = useThemedStyles(themedStyles);
   const group = industryGroup((theAccount as Obj | null)?.type, theAccount);
   if (!group) return null;
   return (
     <View style={styles.ibHeader} testID="kpi-ib-header">
-      <Text style={[styles.ibHeaderTitle, { color: color('colorTextBig') }]}>{t('label_ib_yourIndustry', { nameIndus: String(group.ib_nameUserIndustry ?? '') })}</Text>
-      <Text style={[styles.ibHeaderText, { color: color('colorTextGrey') }]}>
+      <Text style={styles.ibHeaderTitle}>{t('label_ib_yourIndustry', { nameIndus: String(group.ib_nameUserIndustry ?? '') })}</Text>
+      <Text style={styles.ibHeaderText}>
         {t('label_ib_nbUsersInIndustry', { count: String(group.ib_numberMembersForCurrentIndustry ?? '') })}
       </Text>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  kpiRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 6 },
+const themedStyles = (theme: Theme) =>
+  StyleSheet.create({
+  kpiRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 6, backgroundColor: theme.colors.colorBgWhite },
   kpiAvatar: { marginRight: 10 },
   kpiColumn: { flex: 1, flexDirection: 'column' },
-  kpiTitle: { fontSize: 17 },
+  kpiTitle: { fontSize: fontSizes.bodyLarge, color: theme.colors.colorTextGrey },
   figureArea: { minHeight: 40, justifyContent: 'center' },
   figureRow: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap' },
-  skeleton: { width: 90, height: 25, borderRadius: 12, margin: 6 },
+  skeleton: { width: 90, height: 25, borderRadius: 12, margin: 6, backgroundColor: theme.colors.colorSkeletonBone },
   picto: { width: 46, height: 46, borderRadius: 23, alignItems: 'center', justifyContent: 'center', marginLeft: 10 },
-  compareTitle: { fontSize: 18, marginBottom: 6 },
+  compareTitle: { fontSize: fontSizes.lead, marginBottom: 6, color: theme.colors.colorTextGrey },
   compareCells: { flexDirection: 'row' },
   compareCell: { flex: 1, paddingVertical: 4, paddingHorizontal: 6 },
   compareLeft: { borderRightWidth: 1 },
   compareRight: { alignItems: 'flex-end' },
-  compareText: { fontSize: 17, fontWeight: 'bold' },
+  compareText: { fontSize: fontSizes.bodyLarge, fontWeight: 'bold' },
   alignRight: { textAlign: 'right' },
   ibColumns: { flexDirection: 'row' },
   ibColumn: { flex: 1, minHeight: 140, paddingVertical: 6, alignItems: 'center', justifyContent: 'center' },
-  ibCircle: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
-  ibLabel: { fontSize: 14, marginVertical: 4, textAlign: 'center' },
+  ibCircle: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.colors.colorIndustryBenchBG },
+  ibLabel: { fontSize: fontSizes.small, marginVertical: 4, textAlign: 'center', color: theme.colors.colorTextGrey },
   ibHeader: { marginTop: 10 },
-  ibHeaderTitle: { fontSize: 20, marginBottom: 6 },
-  ibHeaderText: { fontSize: 17 },
+  ibHeaderTitle: { fontSize: fontSizes.title, marginBottom: 6, color: theme.colors.colorTextBig },
+  ibHeaderText: { fontSize: fontSizes.bodyLarge, color: theme.colors.colorTextGrey },
 });

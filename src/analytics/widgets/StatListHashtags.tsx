@@ -1,5 +1,6 @@
 import React, { useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { useThemedStyles, type Theme } from '../../theme/theme';
 import { t } from '../../i18n';
 import { tData } from '../../i18n/dataText';
 import type { SocialAccount } from '../../store/types';
@@ -13,6 +14,7 @@ import { BlockTitleRow } from './StatMediaBloc';
 import { useDetailHeader } from './StatMediaList';
 import type { ResolvedStat } from '../statsRules';
 import type { CompetitorLike, StatNavigation } from './statWidgetTypes';
+import { fontSizes } from '../../theme/typography';
 
 export const HASHTAGS_ALL_ROUTE = 'r_StatListHashtagsAll';
 
@@ -35,6 +37,7 @@ export interface StatListHashtagsProps {
 
 function Row({ row }: { row: HashtagUsageRow }): React.JSX.Element {
   const color = useColors();
+  const styles = useThemedStyles(themedStyles);
   return (
     <View style={styles.row} testID="hashtag-row">
       <Text style={[styles.cellTag, { color: color('colorTextBig') }]} numberOfLines={1}>
@@ -43,7 +46,7 @@ function Row({ row }: { row: HashtagUsageRow }): React.JSX.Element {
       <Text style={[styles.cellCount, { color: color('colorTextBig') }]}>{row.count}</Text>
       <View style={styles.cellRate}>
         {row.avatar ? <Avatar item={{ u: row.avatar }} size={30} style={styles.avatar} /> : null}
-        <NumberFormatUser value={row.average_engagement_rate_per_post} decimalScale={2} output="percent" style={[styles.rate, { color: color('colorTextBig') }]} />
+        <NumberFormatUser value={row.average_engagement_rate_per_post} decimalScale={2} output="percent" style={styles.rate} />
       </View>
     </View>
   );
@@ -52,6 +55,7 @@ function Row({ row }: { row: HashtagUsageRow }): React.JSX.Element {
 /** The hashtags an account used, with their count and average engagement, largest count first. */
 export function StatListHashtags({ stat, limit = 5, competitor, competitors, theAccount, isDashboard = false, navigation, route }: StatListHashtagsProps): React.JSX.Element {
   const color = useColors();
+  const styles = useThemedStyles(themedStyles);
   const fullList = route?.params?.listHashtagsUsage;
   const rows = useMemo(
     () => hashtagUsageRows({ fullList, competitor, competitors, theAccount }),
@@ -107,24 +111,25 @@ export function StatListHashtags({ stat, limit = 5, competitor, competitors, the
 
 /** The whole hashtag table handed over in the route. */
 export function StatListHashtagsAll({ navigation, route }: { navigation: StatListHashtagsProps['navigation']; route: { params?: StatListHashtagsAllParams } }): React.JSX.Element {
-  const color = useColors();
+  const styles = useThemedStyles(themedStyles);
   useDetailHeader(navigation, route.params?.title);
   return (
-    <View style={[styles.screen, { backgroundColor: color('colorBgWhite') }]} testID="hashtags-all">
+    <View style={styles.screen} testID="hashtags-all">
       <StatListHashtags navigation={navigation} route={{ params: { title: route.params?.title, listHashtagsUsage: route.params?.listHashtagsUsage ?? [] } }} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, paddingHorizontal: 10 },
+const themedStyles = (theme: Theme) =>
+  StyleSheet.create({
+  screen: { flex: 1, paddingHorizontal: 10, backgroundColor: theme.colors.colorBgWhite },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   header: { paddingTop: 4 },
-  headText: { fontSize: 14 },
+  headText: { fontSize: fontSizes.small },
   rateHead: { textAlign: 'right' },
-  cellTag: { flex: 2, fontSize: 15 },
-  cellCount: { flex: 1, fontSize: 15, textAlign: 'center' },
+  cellTag: { flex: 2, fontSize: fontSizes.callout },
+  cellCount: { flex: 1, fontSize: fontSizes.callout, textAlign: 'center' },
   cellRate: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   avatar: { marginRight: 6 },
-  rate: { fontSize: 15 },
+  rate: { fontSize: fontSizes.callout, color: theme.colors.colorTextBig },
 });

@@ -4,6 +4,7 @@ import { convertMapLocationV2 } from '../../api/converters/posts';
 import type { LocationRow } from '../../api/converters/types';
 import { useLoad } from '../../api/load';
 import { useAfterFirstPaint } from './useAfterFirstPaint';
+import { useThemedStyles, type Theme } from '../../theme/theme';
 import { fetchStatsFollowersLocationsV2 } from '../../api/wrappers';
 import { currentLocale } from '../../i18n';
 import { tData } from '../../i18n/dataText';
@@ -15,6 +16,7 @@ import { BlockTitleRow } from './StatMediaBloc';
 import { useDetailHeader } from './StatMediaList';
 import type { ResolvedStat } from '../statsRules';
 import type { StatNavigation } from './statWidgetTypes';
+import { fontSizes } from '../../theme/typography';
 
 export interface StatMapLocationProps {
   navigation: StatNavigation;
@@ -29,16 +31,17 @@ export interface StatMapLocationProps {
 
 function LocationRows({ rows, limit }: { rows: readonly LocationRow[]; limit?: number }): React.JSX.Element {
   const color = useColors();
+  const styles = useThemedStyles(themedStyles);
   const shown = limit === undefined ? rows : rows.slice(0, limit);
   const keys = locationRowKeys(shown);
   return (
     <View>
       {shown.map((row, i) => (
         <View key={keys[i]} style={[styles.row, i > 0 ? { borderTopWidth: 1, borderTopColor: color('colorBgGrey') } : null]} testID="location-row">
-          <Text style={[styles.place, { color: color('colorBlue') }]} numberOfLines={2}>
+          <Text style={styles.place} numberOfLines={2}>
             {row.c} ({row.v})
           </Text>
-          <Text style={[styles.share, { color: color('colorTextBig') }]}>{row.n}%</Text>
+          <Text style={styles.share}>{row.n}%</Text>
         </View>
       ))}
     </View>
@@ -47,6 +50,7 @@ function LocationRows({ rows, limit }: { rows: readonly LocationRow[]; limit?: n
 
 /** The top places of the account's audience over the last 30 days, with an arrow to the whole list. */
 export function StatMapLocation({ navigation, route, stat, limit, preview = true, theAccountSource, isDashboard = false }: StatMapLocationProps): React.JSX.Element {
+  const styles = useThemedStyles(themedStyles);
   const request = preview ? locationRequest(stat?.statitem, theAccountSource?.i) : undefined;
   const call = useMemo(
     () => (request ? (cb: Parameters<typeof fetchStatsFollowersLocationsV2>[2]) => fetchStatsFollowersLocationsV2(request.query, request.pathFields, cb, theAccountSource?.i) : null),
@@ -88,19 +92,20 @@ export function StatMapLocation({ navigation, route, stat, limit, preview = true
 
 /** Every place of a location block, handed over in the route. */
 export function StatMapLocationDetail({ navigation, route }: { navigation: StatNavigation; route: { params?: { locations?: LocationRow[]; title?: string } } }): React.JSX.Element {
-  const color = useColors();
+  const styles = useThemedStyles(themedStyles);
   useDetailHeader(navigation, route.params?.title);
   return (
-    <View style={[styles.detail, { backgroundColor: color('colorBgWhite') }]} testID="location-detail">
+    <View style={styles.detail} testID="location-detail">
       <StatMapLocation navigation={navigation} route={route} preview={false} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const themedStyles = (theme: Theme) =>
+  StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 15 },
-  place: { fontSize: 16, maxWidth: 250, flexShrink: 1 },
-  share: { fontSize: 16, marginLeft: 10 },
+  place: { fontSize: fontSizes.body, maxWidth: 250, flexShrink: 1, color: theme.colors.colorBlue },
+  share: { fontSize: fontSizes.body, marginLeft: 10, color: theme.colors.colorTextBig },
   loader: { backgroundColor: 'transparent', minHeight: 120 },
-  detail: { flex: 1, paddingHorizontal: 10 },
+  detail: { flex: 1, paddingHorizontal: 10, backgroundColor: theme.colors.colorBgWhite },
 });

@@ -4,6 +4,7 @@ import { convertOnePostFromListV2 } from '../../api/converters/posts';
 import type { AnalyticsPost } from '../../api/converters/types';
 import { useLoad } from '../../api/load';
 import { useAfterFirstPaint } from './useAfterFirstPaint';
+import { useThemedStyles, type Theme } from '../../theme/theme';
 import { fetchTopMediaV2 } from '../../api/wrappers';
 import { t } from '../../i18n';
 import { tData } from '../../i18n/dataText';
@@ -17,6 +18,7 @@ import { BigTitleStat } from './BigTitleStat';
 import { blockPostsOf, MEDIA_BLOCK_SIZE, mediaEmptyListTextKey, mediaRequest } from './mediaRules';
 import { StatMediaItem } from './StatMediaItem';
 import type { ReturnGraphProps } from './statWidgetTypes';
+import { fontSizes } from '../../theme/typography';
 import { useAppSelector } from '../../store/hooks';
 
 export type StatMediaBlocProps = Omit<ReturnGraphProps, 'st'> & { stat: ReturnGraphProps['st']; limit?: number };
@@ -36,6 +38,7 @@ export function BlockTitleRow({
   arrowTestID?: string;
 }): React.JSX.Element {
   const color = useColors();
+  const styles = useThemedStyles(themedStyles);
   return (
     <View style={styles.titleRow}>
       {isDashboard && account ? <Avatar item={account} size={34} displayApp style={styles.avatar} /> : null}
@@ -44,7 +47,7 @@ export function BlockTitleRow({
       </View>
       {onArrow ? (
         <Pressable testID={arrowTestID} accessibilityRole="button" accessibilityLabel={tData(`stat_${String(tokenTitle ?? '').toLowerCase()}`)} onPress={onArrow} hitSlop={10}>
-          <Icon icon="icon_arrow_right" style={{ fontSize: 19, color: color('colorTextBig') }} />
+          <Icon icon="icon_arrow_right" style={{ fontSize: fontSizes.lead, color: color('colorTextBig') }} />
         </Pressable>
       ) : null}
     </View>
@@ -53,7 +56,7 @@ export function BlockTitleRow({
 
 /** The first four posts of a media statistic for the period, with an arrow to the full grid. */
 export function StatMediaBloc({ stat, periodDates, navigation, competitor = null, hashtag = null, theAccountSource, isDashboard = false }: StatMediaBlocProps): React.JSX.Element {
-  const color = useColors();
+  const styles = useThemedStyles(themedStyles);
   const loadStart = useAppSelector((s) => getAccountsInfo(s)?.lastUpdatedDateStart);
   const periodCode = periodDates ? periodDates.period : undefined;
   const accountId = theAccountSource?.i;
@@ -95,7 +98,7 @@ export function StatMediaBloc({ stat, periodDates, navigation, competitor = null
         <View testID={`media-block-empty-${stat.statitem.nameStat}`}>
           <MessageNoContent tokenMessage={mediaEmptyListTextKey(stat.statitem)} />
           <Pressable accessibilityRole="button" accessibilityLabel={t('button_refresh')} onPress={load.retry} testID={`media-block-refresh-${stat.statitem.nameStat}`} style={styles.refresh}>
-            <Text style={[styles.refreshText, { color: color('colorBlue') }]}>{t('button_refresh')}</Text>
+            <Text style={styles.refreshText}>{t('button_refresh')}</Text>
           </Pressable>
         </View>
       ) : (
@@ -119,7 +122,8 @@ export function StatMediaBloc({ stat, periodDates, navigation, competitor = null
   );
 }
 
-const styles = StyleSheet.create({
+const themedStyles = (theme: Theme) =>
+  StyleSheet.create({
   block: { minHeight: 350 },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   avatar: { marginRight: 8 },
@@ -127,5 +131,5 @@ const styles = StyleSheet.create({
   loader: { backgroundColor: 'transparent', minHeight: 300 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   refresh: { alignSelf: 'center', padding: 6 },
-  refreshText: { fontSize: 17 },
+  refreshText: { fontSize: fontSizes.bodyLarge, color: theme.colors.colorBlue },
 });

@@ -4,13 +4,13 @@ import { convertOnePostFromListV2 } from '../../api/converters/posts';
 import type { AnalyticsPost } from '../../api/converters/types';
 import { useLoad } from '../../api/load';
 import { useAfterFirstPaint } from './useAfterFirstPaint';
+import { useDynamicStyles } from '../../theme/theme';
+import { useThemedStyles, type Theme } from '../../theme/theme';
 import { fetchTopMediaV2 } from '../../api/wrappers';
 import { t } from '../../i18n';
 import { getAccountsInfo, getPeriodsAll } from '../../store/selectors';
 import type { PeriodRow, SocialAccount } from '../../store/types';
-import { useDynamicStyles } from '../../theme/scheme';
 import { g_dynamicStyles } from '../../theme/styles';
-import { useColors } from '../../theme/useColors';
 import { titlePeriod, type PeriodDates } from '../../utils/dates';
 import { MessageNoContent } from '../../widgets/MessageNoContent';
 import { PageLoader } from '../../widgets/PageLoader';
@@ -40,7 +40,7 @@ export function useDetailHeader(navigation: StatNavigation, title: string | unde
 export function StatMediaList({ navigation, route }: { navigation: StatNavigation; route: { params: StatMediaListParams } }): React.JSX.Element {
   const { stat, periodDates, competitor = null, hashtag = null, theAccountSource } = route.params;
   useDetailHeader(navigation, route.params.title);
-  const color = useColors();
+  const styles = useThemedStyles(themedStyles);
   const ds = useDynamicStyles(g_dynamicStyles);
   const loadStart = useAppSelector((s) => getAccountsInfo(s)?.lastUpdatedDateStart);
   const current = useAppSelector((s) => currentPeriodRow(getPeriodsAll(s) as PeriodRow[] | undefined));
@@ -65,7 +65,7 @@ export function StatMediaList({ navigation, route }: { navigation: StatNavigatio
   const title = periodCode ? titlePeriod(periodCode) : current ? t(current.text) : '';
   const loading = load.status === 'loading' || load.status === 'idle';
   return (
-    <View style={[styles.screen, { backgroundColor: color('colorBgGrey') }]} testID="media-grid">
+    <View style={styles.screen} testID="media-grid">
       <Text style={ds.textPeriodAtTop} testID="media-grid-period">
         {title}
       </Text>
@@ -88,8 +88,9 @@ export function StatMediaList({ navigation, route }: { navigation: StatNavigatio
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
+const themedStyles = (theme: Theme) =>
+  StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.colors.colorBgGrey },
   columns: { justifyContent: 'space-between', paddingLeft: 10 },
   content: { paddingBottom: 40 },
 });

@@ -1,12 +1,12 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { useDynamicStyles } from '../../theme/theme';
+import { useThemedStyles, type Theme } from '../../theme/theme';
 import { useContentWidth } from '../../widgets/layout';
 import { fetchOneStat_v2 } from '../../api/wrappers';
 import { tData } from '../../i18n/dataText';
 import type { DisplayedStatItem, DisplayedStatMember } from '../../store/displayedStats';
-import { useDynamicStyles } from '../../theme/scheme';
 import { g_dynamicStyles } from '../../theme/styles';
-import { useColors } from '../../theme/useColors';
 import { useSettledPage } from '../../widgets/settledPage';
 import { NoDatepickerText } from './BigTitleStat';
 import { ReturnGraph } from './ReturnGraph';
@@ -22,9 +22,9 @@ const devLog = (...args: unknown[]): void => {
 
 /** The padded block a widget sits in. */
 export function StatCard({ children, testID }: { children: React.ReactNode; testID?: string }): React.JSX.Element {
-  const color = useColors();
+  const styles = useThemedStyles(themedStyles);
   return (
-    <View style={[styles.card, { backgroundColor: color('colorBgWhiteBlack') }]} testID={testID}>
+    <View style={styles.card} testID={testID}>
       {children}
     </View>
   );
@@ -86,7 +86,7 @@ const NO_MEMBERS: DisplayedStatMember[] = [];
 export function StatSlider(props: SwitchStatItemProps): React.JSX.Element {
   const { stat, theAccount, theAccountSource } = props;
   const ds = useDynamicStyles(g_dynamicStyles);
-  const color = useColors();
+  const styles = useThemedStyles(themedStyles);
   const width = useContentWidth();
   const members = (stat as DisplayedStatItem).stats ?? NO_MEMBERS;
   const pages: SliderPage[] = members.map((m, i) => ({ idPage: i, stat: m }));
@@ -113,7 +113,7 @@ export function StatSlider(props: SwitchStatItemProps): React.JSX.Element {
 
   const renderItem: ListRenderItem<SliderPage> = ({ item }) => (
     <View style={{ width }} testID={`slider-page-${item.idPage}`}>
-      <View style={[styles.pageInner, { borderRightColor: color('colorSeparator') }]}>
+      <View style={styles.pageInner}>
         <SwitchStatItem {...props} stat={item.stat} cardTestID={undefined} />
       </View>
     </View>
@@ -155,8 +155,9 @@ export function StatSlider(props: SwitchStatItemProps): React.JSX.Element {
   );
 }
 
-const styles = StyleSheet.create({
-  card: { padding: 10, marginHorizontal: 10, marginBottom: 10 },
+const themedStyles = (theme: Theme) =>
+  StyleSheet.create({
+  card: { padding: 10, marginHorizontal: 10, marginBottom: 10, backgroundColor: theme.colors.colorBgWhiteBlack },
   tabs: { marginHorizontal: 10 },
-  pageInner: { flex: 1, borderRightWidth: 1 },
+  pageInner: { flex: 1, borderRightWidth: 1, borderRightColor: theme.colors.colorSeparator },
 });

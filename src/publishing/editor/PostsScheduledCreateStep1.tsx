@@ -1,12 +1,12 @@
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Platform, Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useDynamicStyles } from '../../theme/theme';
 import { useContentWidth } from '../../widgets/layout';
 import type { LibraryMedia } from '../../api/converters/types';
 import { t, type TextKey } from '../../i18n';
 import { mediaPicker, type PickOutcome } from '../../platform/mediaPicker';
 import { Icon } from '../../theme/Icon';
 import { g_dynamicStyles, g_Styles } from '../../theme/styles';
-import { useDynamicStyles } from '../../theme/scheme';
 import { useColors } from '../../theme/useColors';
 import { hasAndroidPermission_storage } from '../../utils/device';
 import { showToast } from '../../utils/toast';

@@ -21,6 +21,7 @@ import { useColors } from '../../theme/useColors';
 import type { PostMedia, PostMediaTag } from '../../media';
 import { addTag, boxOf, deleteTag, handleShown, markerPosition, rebuildList, tagAt, tagStateOf, updateTag } from './tagRules';
 import { MediaPaging } from './MediaPaging';
+import { palette } from '../../theme/palette';
 import type { EditedMedia } from './editorLinks';
 import { resultId, useHandBack, type HandBackNavigation } from '../../utils/handBack';
 import { ToSectionStart } from '../../widgets/ToSectionStart';
@@ -70,7 +71,7 @@ function TagMediaScreen({ navigation, route }: Props): React.JSX.Element {
   useLayoutEffect(() => {
     navigation.setOptions({
       title: t('title_tagIGUsers'),
-      headerTitleStyle: { fontSize: 16, color: '#fff' },
+      headerTitleStyle: { fontSize: 16, color: palette.onHeader },
       headerBackVisible: false,
       headerLeft: () => (
         <Pressable testID="tag-cancel" accessibilityRole="button" accessibilityLabel={t('button_Cancel')} onPress={() => navigation.goBack()} style={g_Styles.containerHeader}>

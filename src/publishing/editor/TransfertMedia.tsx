@@ -17,6 +17,7 @@ import { createTransferJob, type TransferDeps, type TransferExit, type TransferI
 import { realTransferDeps } from './transferDeps';
 import { installTransferE2EHooks } from './transferE2EHooks';
 import { BOX_TEXTS, boxTextKey, enum_transfertMode, type FailureText } from './transferRules';
+import { palette } from '../../theme/palette';
 import { resultId, useHandBack, type HandBackNavigation, type HandedBack } from '../../utils/handBack';
 import { ToSectionStart } from '../../widgets/ToSectionStart';
 
@@ -228,10 +229,10 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 16, gap: 12 },
   button: { minHeight: 44, paddingHorizontal: 20, borderRadius: 22, justifyContent: 'center' },
   outline: { borderWidth: 1, backgroundColor: 'transparent' },
-  buttonText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+  buttonText: { color: palette.onColor, fontSize: 16, fontWeight: '600' },
   grid: { alignItems: 'center', paddingBottom: 24 },
   row: { gap: GAP, marginBottom: GAP },
   tile: { width: TILE, height: TILE, borderRadius: 8, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   placeholder: { fontSize: 28 },
-  badge: { position: 'absolute', top: 6, right: 6, color: '#FFFFFF', fontSize: 14 },
+  badge: { position: 'absolute', top: 6, right: 6, color: palette.onColor, fontSize: 14 },
 });

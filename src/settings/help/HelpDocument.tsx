@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
-import { useDynamicStyles } from '../../theme/scheme';
+import { useDynamicStyles } from '../../theme/theme';
 import { g_dynamicStyles_html } from '../../theme/styles';
 import { ImageDynamic } from '../../theme/ImageDynamic';
 import { useColors } from '../../theme/useColors';

@@ -1,0 +1,196 @@
+/**
+ * The profile selection screen's hook: the state of `profileSelectState.ts`
+ * and what the outside adds to it — the list's load on each focus, a pull or
+ * a retry, the Confirm of the offered or the linked profiles, and deletion.
+ *
+ * Confirm and deletion are commands: one at a time, their outcome on the
+ * screen dropped once it is gone. What a Confirm changes in the store (the
+ * linked accounts, the user, the current account) follows it all the same.
+ */
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StackActions, useFocusEffect } from '@react-navigation/native';
+import type { ApiCallback } from '../../api/types';
+import { callToPromise, useCommand, useLoad, type LoadError } from '../../api/load';
+import { addSocialProfiles_v2, deleteSocialProfile_v2, fetchApiProfiles_v2, fetchSocialProfiles_v2, setSocialProfileActive_v2 } from '../../api/wrappers';
+import { t } from '../../i18n';
+import { useAppStore } from '../../store/hooks';
+import { currentAccountOf } from '../../store/selectors';
+import { reloadSocialProfiles, reloadUserDetail } from '../../session/accountRequests';
+import { fetchSequenceConfig_v2 } from '../../session/sequences';
+import { showToast } from '../../utils/toast';
+import {
+  activationRequests,
+  confirmDisabled,
+  filterRows,
+  isOnAmong,
+  offeredAddBody,
+  popsAfterOffered,
+  selectModeOf,
+  titleListOf,
+  type SelectMode,
+  type SocialProfile,
+  type SortId,
+} from '../profileSelectRules';
+import { initialProfileSelect, isMarked, profileSelectReducer, type ProfileSelectAction, type ProfileSelectState } from './profileSelectState';
+
+const TOAST_MS = 3000;
+
+/**
+ * Route params. The settings open the management list with `{ inSettingsMenu: true }`;
+ * the linking screen opens the offered list with `{ fromAPISN: true, sn, inSettingsMenu }`.
+ */
+export interface ConnectSocialProfileSelectParams {
+  fromAPISN?: boolean;
+  sn?: string;
+  inSettingsMenu?: boolean;
+}
+
+/** What the screen needs of its stack's navigation. */
+export interface SelectNavigation {
+  navigate: (route: string, params?: object) => void;
+  goBack: () => void;
+  dispatch: (action: ReturnType<typeof StackActions.pop>) => void;
+}
+
+// The user's answer sets the store's user fields again after the profiles' answer reset them.
+const loadUser = reloadUserDetail;
+const reloadAccounts = () => callToPromise((cb) => reloadSocialProfiles(cb));
+
+export function useProfileSelect(navigation: SelectNavigation, params: ConnectSocialProfileSelectParams) {
+  const mode: SelectMode = selectModeOf(params);
+  const inSettingsMenu = !!params.inSettingsMenu;
+  const sn = params.sn;
+  const store = useAppStore();
+
+  // The state as last changed, for the commands that read it after an answer.
+  const [state, setState] = useState<ProfileSelectState>(initialProfileSelect);
+  const ref = useRef(state);
+  const apply = useCallback((a: ProfileSelectAction) => {
+    ref.current = profileSelectReducer(ref.current, a);
+    setState(ref.current);
+  }, []);
+
+  // Each focus, pull or retry is a new load (the user's details are asked again with it).
+  const [generation, setGeneration] = useState(0);
+  const reload = useCallback(() => setGeneration((g) => g + 1), []);
+  useFocusEffect(
+    useCallback(() => {
+      reload();
+    }, [reload]),
+  );
+  const list = useLoad<unknown>(
+    generation === 0
+      ? null
+      : (cb) => {
+          void loadUser();
+          return mode === 'offered' ? fetchApiProfiles_v2(sn, cb) : fetchSocialProfiles_v2(cb);
+        },
+    [mode, sn, generation],
+  );
+  useEffect(() => {
+    if (list.status === 'loading') apply({ type: 'loadStart' });
+    else if (list.status === 'success') apply({ type: 'loaded', mode, answer: list.data });
+    else if (list.status === 'error') apply({ type: 'loadFailed' });
+  }, [apply, list.status, list.data, mode, generation]);
+
+  /** After the activations: the store's accounts reload, the rows settle, and a current account switched off runs the configuration. */
+  const afterActivations = useCallback(
+    (failed: number[], currentId: unknown) =>
+      reloadAccounts().then(
+        (answer) => {
+          apply({ type: 'settled', failed, serviceList: answer });
+          void loadUser();
+          if (!isOnAmong(ref.current.rows, currentId)) void fetchSequenceConfig_v2();
+        },
+        () => {
+          apply({ type: 'settled', failed, serviceList: null });
+          void loadUser();
+        },
+      ),
+    [apply],
+  );
+
+  const confirming = useCommand<unknown>({
+    onSuccess: () => {
+      if (mode === 'offered') navigation.dispatch(StackActions.pop(popsAfterOffered(inSettingsMenu)));
+      else apply({ type: 'activationsDone' });
+    },
+  });
+  const busy = confirming.busy;
+
+  const confirm = () => {
+    const rows = ref.current.rows;
+    if (confirmDisabled(rows, false)) return;
+    if (mode === 'offered') {
+      const body = offeredAddBody(rows);
+      confirming.run((cb: ApiCallback) =>
+        callToPromise((add) => addSocialProfiles_v2(body, add))
+          .then(reloadAccounts)
+          .then(
+            () => {
+              void loadUser();
+              cb(false);
+            },
+            (e: LoadError) => cb(true, e.status),
+          ),
+      );
+      return;
+    }
+    const requests = activationRequests(rows);
+    const currentId = currentAccountOf(store.getState())?.i;
+    confirming.run((cb: ApiCallback) =>
+      Promise.allSettled(
+        requests.map((r) =>
+          callToPromise((sent) => setSocialProfileActive_v2(r.id, r.on, sent)),
+        ),
+      ).then((outcomes) => {
+        const failed = requests.filter((_r, i) => outcomes[i].status === 'rejected').map((r) => r.id);
+        cb(false);
+        return afterActivations(failed, currentId);
+      }),
+    );
+  };
+
+  const deleting = useCommand<unknown, number>({
+    onSuccess: (_answer, id) => {
+      apply({ type: 'removed', id });
+      showToast(t('toast_sn_removed'), TOAST_MS);
+    },
+  });
+  const runDelete = deleting.run;
+  const remove = useCallback(
+    (item: SocialProfile) => {
+      runDelete((cb) => deleteSocialProfile_v2(item.id, cb), item.id);
+    },
+    [runDelete],
+  );
+
+  const toggle = useCallback((id: number, on: boolean) => apply({ type: 'toggle', id, on }), [apply]);
+  const commands = {
+    reload,
+    toggle,
+    remove,
+    confirm,
+    search: (text: string) => apply({ type: 'search', text }),
+    sortSheet: (open: boolean) => apply({ type: 'sortSheet', open }),
+    sort: (sort: SortId) => apply({ type: 'sort', sort }),
+    back: () => navigation.goBack(),
+    add: () => navigation.navigate('r_ConnectSocialProfile', { inSettingsMenu: true }),
+  };
+
+  const { rows, search } = state;
+  const shown = useMemo(() => filterRows(rows, search), [rows, search]);
+  const view = {
+    mode,
+    inSettingsMenu,
+    shown,
+    marked: isMarked(state),
+    titleList: mode === 'offered' ? titleListOf(sn) : null,
+    busy,
+    confirmDisabled: confirmDisabled(rows, busy),
+  };
+
+  return { state, view, commands };
+}
+
+export type ProfileSelectModel = ReturnType<typeof useProfileSelect>;
