@@ -42,6 +42,15 @@ const apiBelowEverything = {
   except: ['./api', './config', './platform', './i18n/keys.ts'],
   message: 'src/api depends only on src/config, src/platform and its own files: what it needs of the app comes through its session.',
 };
+// The theme's tokens (colours, type and spacing scales, font and icon names)
+// are constants that import only pictures and fonts: every layer may use them.
+const THEME_TOKENS = ['palette.ts', 'typography.ts', 'spacing.ts', 'fontNames.ts', 'icons.ts'];
+const tokensAtTheBottom = {
+  target: THEME_TOKENS.map((f) => `./src/theme/${f}`),
+  from: './src',
+  except: ['./assets', './i18n', ...THEME_TOKENS.map((f) => `./theme/${f}`)],
+  message: "The theme's tokens sit at the bottom of the app: they import only src/assets, src/i18n and each other.",
+};
 const noClientInScreens = {
   target: './src/!(api|store|session|shell)/**/*',
   from: './src/api/client.ts',
@@ -60,7 +69,7 @@ const src = (folder) => `./src/${folder}`;
 function layerZones({ shellMountsSections = false, allowed = [] } = {}) {
   // except paths are relative to the zone's `from` folder
   const exceptIn = (from) => allowed.filter((f) => f.startsWith(`${from}/`)).map((f) => `./${f.slice(from.length + 1)}`);
-  const zones = [apiBelowEverything, noClientInScreens];
+  const zones = [apiBelowEverything, noClientInScreens, tokensAtTheBottom];
   LAYERS.forEach((layer, i) => {
     const above = LAYERS.slice(i + 1).flat();
     for (const target of layer) {
@@ -70,7 +79,7 @@ function layerZones({ shellMountsSections = false, allowed = [] } = {}) {
         zones.push({
           target: src(target),
           from: src(from),
-          except: exceptIn(from),
+          except: [...exceptIn(from), ...(from === 'theme' ? THEME_TOKENS.map((f) => `./${f}`) : [])],
           message: `${target}/ imports only the layers below it: move the shared piece down a layer.`,
         });
       }
