@@ -195,6 +195,18 @@ const sameDeps = (a: readonly unknown[], b: readonly unknown[]): boolean =>
 const heldData = <T,>(s: HookState<T>, ctx: HookContext): T | undefined =>
   sameDeps(s.deps, ctx.deps) || ctx.keepData ? s.data : undefined;
 
+/** Whether the screen is still there: a retry or a further page asked for after it has gone sends nothing. */
+function useMountedRef(): { readonly current: boolean } {
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return mounted;
+}
+
 /**
  * Loads `call` when the screen mounts and again whenever one of `deps`
  * changes (put the account id and the period among them, so a switch
@@ -211,7 +223,7 @@ export function useLoad<T = unknown>(call: LoadCall<T> | null, deps: readonly un
     error: undefined,
     deps,
   }));
-  const mounted = useRef(false);
+  const mounted = useMountedRef();
   const [loader] = useState(() =>
     createLoader<T, HookContext>({
       onStart: (ctx) => setState((s) => ({ status: 'loading', data: heldData(s, ctx), error: undefined, deps: ctx.deps })),
@@ -219,13 +231,6 @@ export function useLoad<T = unknown>(call: LoadCall<T> | null, deps: readonly un
       onError: (error, ctx) => setState((s) => ({ status: 'error', data: heldData(s, ctx), error, deps: ctx.deps })),
     }),
   );
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   useEffect(() => {
     if (!enabled || !call) return;
@@ -237,7 +242,7 @@ export function useLoad<T = unknown>(call: LoadCall<T> | null, deps: readonly un
 
   const retry = useCallback(() => {
     if (mounted.current) void loader.retry();
-  }, [loader]);
+  }, [loader, mounted]);
 
   if (!enabled) {
     // a load dropped by turning it off shows as idle, never as a spinner that does not end
@@ -410,7 +415,7 @@ export function usePagedLoad<T = unknown, I = unknown, P = string>(
     hasMore: false,
     deps,
   }));
-  const mounted = useRef(false);
+  const mounted = useMountedRef();
   // the deps of the series under way, for the events below
   const seriesDeps = useRef(deps);
   const [pager] = useState(() => {
@@ -450,13 +455,6 @@ export function usePagedLoad<T = unknown, I = unknown, P = string>(
   });
 
   useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  useEffect(() => {
     if (!enabled || !series) return;
     seriesDeps.current = deps;
     void pager.restart(series);
@@ -466,13 +464,13 @@ export function usePagedLoad<T = unknown, I = unknown, P = string>(
 
   const refresh = useCallback(() => {
     if (mounted.current) void pager.restart();
-  }, [pager]);
+  }, [pager, mounted]);
   const loadMore = useCallback(() => {
     if (mounted.current) void pager.more();
-  }, [pager]);
+  }, [pager, mounted]);
   const retry = useCallback(() => {
     if (mounted.current) void pager.retry();
-  }, [pager]);
+  }, [pager, mounted]);
 
   const actions = { refresh, loadMore, retry };
   if (!enabled) {
