@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect, useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -80,16 +80,19 @@ export function ConnectSocialProfile(): React.JSX.Element {
     }, [inSettingsMenu, refreshSpsListFunc]),
   );
 
+  // once, when the screen opens: from the settings, the user's details are asked again
+  const onOpen = useEffectEvent(() => {
+    if (inSettingsMenu) void reloadUserDetail();
+  });
   useEffect(() => {
     mounted.current = true;
-    if (inSettingsMenu) void reloadUserDetail();
+    onOpen();
     return () => {
       mounted.current = false;
       loader.dispose();
       popup.current?.close();
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [loader]);
 
   const hide = useCallback(() => {
     setVisible(false);

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -95,8 +95,7 @@ export function SignupDetail(): React.JSX.Element {
   // Both start at the first show, once per screen instance; neither waits for the other.
   const qry = params.qry_params;
   const url = params.url_params;
-  useEffect(() => {
-    mounted.current = true;
+  const onOpen = useEffectEvent(() => {
     startLoading();
     if (qry) {
       const loginStr = () => store.getState().accountsInfo_reducer?.email;
@@ -111,12 +110,15 @@ export function SignupDetail(): React.JSX.Element {
         }
       }).catch(() => undefined);
     }
+  });
+  useEffect(() => {
+    mounted.current = true;
+    onOpen();
     return () => {
       mounted.current = false;
       loader.dispose();
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [loader]);
 
   // A pull during the save would turn the shared spinner off while the save still runs.
   const onRefresh = () => {

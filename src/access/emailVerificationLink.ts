@@ -10,14 +10,9 @@
  */
 
 import { EMAIL_VERIFICATION_PATH } from '../shell/routes';
+import type { EmailVerificationParams } from '../shell/routeTypes';
 
 export const APP_LINK_SCHEME = 'korvello:';
-
-/** The route parameters of the sign-up details screen that a link gives. */
-export interface EmailVerificationParams {
-  qry_params: { expires: string; signature: string };
-  url_params: { id: string; hash: string };
-}
 
 /** The value of a query piece: after its first "=" up to the next "=" or its end. */
 function pieceValue(piece: string): string | null {

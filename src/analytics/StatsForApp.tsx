@@ -108,8 +108,7 @@ export function StatsForApp({ stats, route, navigation, currentAccount }: StatsF
   const period = currentPeriodRow(periods);
   const periodDates = useMemo(
     () => getPeriodDates(period?.slug ?? '30D', accountsInfo?.timezone, accountsInfo?.first_day_week, DAY_PATTERN, currentAccount?.type ?? '1'),
-    // the stored custom range is part of the periods slice, read by getPeriodDates
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the stored custom range is part of the periods slice, read by getPeriodDates from the store
     [period?.slug, periods, accountsInfo?.timezone, accountsInfo?.first_day_week, currentAccount?.type],
   );
   const loading = useIsLoadingStats();

@@ -237,7 +237,7 @@ export function useLoad<T = unknown>(call: LoadCall<T> | null, deps: readonly un
     void loader.start(call, { deps, keepData });
     // a newer load, turning it off or the screen's end: whatever is in flight lands nowhere
     return () => loader.cancel();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the caller's deps decide when a load starts (as with a hook's own deps); the call and options are read as they are then
   }, [enabled, ...deps]);
 
   const retry = useCallback(() => {
@@ -459,7 +459,7 @@ export function usePagedLoad<T = unknown, I = unknown, P = string>(
     seriesDeps.current = deps;
     void pager.restart(series);
     return () => pager.cancel();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the caller's deps decide when the series starts again (as with a hook's own deps); the series is read as it is then
   }, [enabled, ...deps]);
 
   const refresh = useCallback(() => {

@@ -55,8 +55,8 @@ export function ComparePage<C extends Candidate>(props: ComparePageProps<C>): Re
   const sheets = [useRef<BottomSheetHandle>(null), useRef<BottomSheetHandle>(null)];
   useDetailTitle(navigation, t('label_compare'));
 
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const call = useMemo(() => (account ? makeCall(account) : null), []);
+  // once per opening: the account of the opening is the one asked for
+  const [call] = useState(() => (account ? makeCall(account) : null));
   const load = useLoad<unknown>(call, []);
   const periodDates = useMemo(() => period30D(info?.timezone, info?.first_day_week, account?.type), [info?.timezone, info?.first_day_week, account?.type]);
 

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { breakLongWords } from '../theme/textWrap';
 import type { ApiCallback } from '../api/types';
@@ -48,14 +48,13 @@ export function CompetitorDetail({ navigation, route }: Props): React.JSX.Elemen
   useDetailTitle(navigation, String(item.username ?? ''));
   useLayoutResetsOnMount();
 
-  const call = useMemo(() => {
+  // once per opening: the account of the opening is the one asked for
+  const [call] = useState(() => {
     if (!account) return null;
     const who = pseudoAccount(item, account);
     return (cb: ApiCallback) =>
       fetchCompetitorDetail_v2(account.i, item.id, who, cb);
-    // once per opening: the account of the opening is the one asked for
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   const load = useLoad<CompetitorDetailBody>(call, []);
   const header = competitorHeader(item, load.data, info?.date_format_code);
   const periodDates = useMemo(() => period30D(info?.timezone, info?.first_day_week, account?.type), [info?.timezone, info?.first_day_week, account?.type]);

@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React, { useMemo, useState } from 'react';
 import { Text } from 'react-native';
 import { breakLongWords } from '../theme/textWrap';
 import type { ApiCallback } from '../api/types';
@@ -32,12 +32,12 @@ export function HashtagDetail({ navigation, route }: Props): React.JSX.Element {
   useDetailTitle(navigation, title);
   useLayoutResetsOnMount();
 
-  const call = useMemo(() => {
+  // once per opening: the account and hashtag of the opening are the ones asked for
+  const [call] = useState(() => {
     if (!account) return null;
     return (cb: ApiCallback) =>
       fetchHashtagDetail_v2(account.i, item.id, API_PERIOD_30D, cb);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   const load = useLoad<unknown>(call, []);
   const addedOn = formatAddedOn(item.created_at, info?.date_format_code);
   const periodDates = useMemo(() => period30D(info?.timezone, info?.first_day_week, account?.type), [info?.timezone, info?.first_day_week, account?.type]);

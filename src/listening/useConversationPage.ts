@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { convertOneCommentConversationV2 } from '../api/converters';
 import type { ConversationComment } from '../api/converters/types';
 import { createCommand, createPagedLoader, type Command, type LoadCall, type PagedLoader, type PageSeries } from '../api/load';
@@ -98,10 +98,10 @@ export function useConversationPage(page: ConversationPage, accountId: unknown, 
     restart();
   }, [apply, restart]);
 
+  const startPage = useEffectEvent(() => restart());
+  // the account, or a new load of its data, starts the page again
   useEffect(() => {
-    restart();
-    // the account, or a new load of its data, starts the page again
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    startPage();
   }, [accountId, restartKey]);
 
   /** Sends a request whose answer only counts for this generation of the page and this session. */

@@ -1,5 +1,5 @@
 /** The card of a text's first link, a waiting text while there is none, or an error line; and a post's notes. */
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useEffectEvent, useState } from 'react';
 import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { PostNote } from '../api/converters/types';
@@ -30,10 +30,12 @@ export function LinkPreviewView({ textLink, textWaiting, callBack }: LinkPreview
   const [state, setState] = useState<{ status: PreviewStatus; data: Partial<LinkPreviewData>; forText: string }>({ status: 0, data: {}, forText: '' });
   const hasLink = textContainsLink(textLink);
 
+  // The callback is the opener's, called as it is when the answer comes; the text alone starts a request.
+  const tellOpener = useEffectEvent((data: LinkPreviewData | Record<string, never>) => callBack?.(data));
   useEffect(() => {
     let live = true;
     if (!hasLink) {
-      callBack?.({});
+      tellOpener({});
       return () => {
         live = false;
       };
@@ -43,19 +45,17 @@ export function LinkPreviewView({ textLink, textWaiting, callBack }: LinkPreview
         // An answer for an older text, or after the view is gone, is dropped.
         if (!live) return;
         setState({ status: 1, data, forText: textLink });
-        callBack?.(data);
+        tellOpener(data);
       },
       () => {
         if (!live) return;
         setState({ status: -1, data: {}, forText: textLink });
-        callBack?.({});
+        tellOpener({});
       },
     );
     return () => {
       live = false;
     };
-    // The callback is the opener's; the text alone starts a request.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [textLink, hasLink]);
 
   // While the answer for this very text has not come, the view is waiting.

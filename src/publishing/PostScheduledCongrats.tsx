@@ -3,7 +3,7 @@
  * a post awaiting approval, and "Done" back to the month with the saved post.
  * There is no way back by the header or the hardware button.
  */
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 import { BackHandler, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { createLoader } from '../api/load';
@@ -96,12 +96,14 @@ function Congrats({ navigation, route }: { navigation: Nav; route: { params: Con
     if (accountId === undefined) return;
     void loader.start((cb) => fetchSharingLink_v2(accountId, cb));
   }, [loader, accountId]);
-  useEffect(() => {
+  const onOpen = useEffectEvent(() => {
     if (texts.showSharingLink) loadLink();
+  });
+  // once, at mount
+  useEffect(() => {
+    onOpen();
     return () => loader.dispose();
-    // once, at mount
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [loader]);
 
   const copy = async () => {
     if (link.status !== 'ok') return;

@@ -135,8 +135,7 @@ export function PostsScheduledList({
         cb(false, { posts: list });
       }),
     );
-    // The month's range changes with the month key only: a day within the month does not reload.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the range is read from the day, but only the month key changes it: another day of the month does not reload
   }, [accountId, network, loader, yyyymm]);
 
   // The month key and the account's load stamp reload.

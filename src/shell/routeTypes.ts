@@ -6,8 +6,13 @@
  */
 import type { ComponentType } from 'react';
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { EmailVerificationParams } from '../access/emailVerificationLink';
 import type { DrawerRoute, SectionKind } from './routes';
+
+/** The route parameters of the sign-up details screen that a link gives. */
+export interface EmailVerificationParams {
+  qry_params: { expires: string; signature: string };
+  url_params: { id: string; hash: string };
+}
 
 /** The params of a section's first screen: its menu's slug (the screen looks the menu row up). */
 export interface SectionFirstParams {

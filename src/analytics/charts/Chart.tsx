@@ -46,8 +46,7 @@ function ChartImpl({ statitem, accountInfo, labels, dataSet, colors, config = nu
   const numberLocale = accountInfo?.numberLocale ?? undefined;
   const options = useMemo(
     () => buildChartOptions({ isDark, statitem, accountInfo: { numberLocale }, labels, dataSet, colors, config, detail }),
-    // periodDates is an input only so that a new period rebuilds
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- periodDates is an input only so that a new period rebuilds the options
     [isDark, statitem.type, statitem.formatFigure, numberLocale, labels, dataSet, colors, config, detail, periodDates],
   );
   const fixedWidth = typeof (options.chart as { width?: unknown } | undefined)?.width === 'number' ? ((options.chart as { width: number }).width) : undefined;

@@ -100,7 +100,6 @@ function StatChartImpl({ navigation, stat, periodDates = '', competitors = null,
   const loadingState = useAppSelector(getStateOfApp)?.loadingState;
   const name = String(stat.statDisplay.n ?? '');
   const type = stat.statitem.type;
-  const lastEnd = accountsInfo?.lastUpdatedDateEnd;
 
   const result: ChartData | undefined = useMemo(() => {
     const formatter = formatterOf(name);
@@ -109,9 +108,9 @@ function StatChartImpl({ navigation, stat, periodDates = '', competitors = null,
       return undefined;
     }
     return formatter.data(periodDates as PeriodDates, accountsInfo, null, competitors as ComparedItem[] | null, statsEntryOf(theAccount));
-    // a finished account load (lastUpdatedDateEnd) runs the formatter again
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [name, periodDates, competitors, theAccount, accountsInfo, lastEnd]);
+    // the formatter reads the statistics cache: a finished account load stamps the account
+    // record anew (lastUpdatedDateEnd), which runs it again
+  }, [name, periodDates, competitors, theAccount, accountsInfo]);
 
   const colors = useMemo(() => chartColors(stat.statitem, competitors), [stat.statitem, competitors]);
   const config = useMemo(() => (result ? chartConfig(result) : null), [result]);

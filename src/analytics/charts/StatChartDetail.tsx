@@ -6,7 +6,7 @@
  * and redraw when the answer is in. After quick presses the chart and the
  * table follow the last tab chosen, whatever the order of the answers.
  */
-import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useEffect, useEffectEvent, useLayoutEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { createLoader } from '../../api/load';
 import type { ApiCallback } from '../../api/types';
@@ -109,12 +109,14 @@ export function StatChartDetail({ route, navigation, noDatepicker = false }: Sta
     );
   };
 
-  useEffect(() => {
+  const onOpen = useEffectEvent(() => {
     if (openingRequest) send(openingRequest);
+  });
+  // once, when the screen opens
+  useEffect(() => {
+    onOpen();
     return () => loader.dispose();
-    // once, when the screen opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [loader]);
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: tData(`stat_${name}`) });

@@ -3,7 +3,7 @@
  * renders, resized when the size changes, redrawn in place on new options, and
  * disposed with the element.
  */
-import { useEffect, useRef, type RefObject } from 'react';
+import { useEffect, useEffectEvent, useRef, type RefObject } from 'react';
 import type { ECharts } from 'echarts/core';
 import { echarts } from './echartsCore';
 import type { ChartSurfaceProps } from './surfaceTypes';
@@ -14,17 +14,18 @@ export type ChartBox = Parameters<typeof echarts.init>[0];
 export function useChartInstance(box: RefObject<ChartBox>, option: ChartSurfaceProps['option'], width: number, height: number): void {
   const chart = useRef<ECharts | null>(null);
 
+  // created at the size of the moment; size changes resize it below
+  const create = useEffectEvent((element: ChartBox) => echarts.init(element, null, { renderer: 'svg', width, height }));
+  // the instance lives as long as the element
   useEffect(() => {
     if (!box.current) return undefined;
-    const instance = echarts.init(box.current, null, { renderer: 'svg', width, height });
+    const instance = create(box.current);
     chart.current = instance;
     return () => {
       chart.current = null;
       instance.dispose();
     };
-    // the instance lives as long as the element; size changes resize it below
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [box]);
 
   useEffect(() => {
     chart.current?.resize({ width, height });

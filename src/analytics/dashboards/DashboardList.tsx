@@ -86,7 +86,6 @@ export function DashboardList({ navigation }: DashboardListProps): React.JSX.Ele
   const accountsInfo = useAppSelector(getAccountsInfo);
   const stamp = accountsInfo?.lastUpdatedDateStart;
   const load = useLoad<unknown>((cb) => fetchDashboardList_v2({}, {}, cb), [stamp]);
-  // converted against the linked accounts of now
   const list = useMemo(() => {
     if (load.status === 'error') return [];
     const data = (load.data as { data?: unknown } | undefined)?.data;

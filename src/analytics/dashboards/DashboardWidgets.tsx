@@ -33,11 +33,13 @@ export function DashboardWidgets({ widgets, navigation }: DashboardWidgetsProps)
   const cache = useAppSelector((s) => getStatsAllAccounts(s)) as AccountStats[] | undefined;
   const periods = useAppSelector((s) => getPeriodsAll(s)) as PeriodList | undefined;
   const code = currentPeriodRow(periods)?.slug ?? '30D';
-  // one set of dates per network; the stored custom range is part of the periods slice
+  // one set of dates per network
+  const timezone = accountsInfo?.timezone;
+  const firstDayWeek = accountsInfo?.first_day_week;
   const datesByNetwork = useMemo(
-    () => new Map(widgets.map((w) => [String(w.typeApp), widgetPeriodDates(w, code, accountsInfo)])),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [widgets, code, periods, accountsInfo?.timezone, accountsInfo?.first_day_week],
+    () => new Map(widgets.map((w) => [String(w.typeApp), widgetPeriodDates(w, code, { timezone, first_day_week: firstDayWeek })])),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the stored custom range is read from the periods slice by the period dates: a new one gives new dates
+    [widgets, code, periods, timezone, firstDayWeek],
   );
 
   return (

@@ -52,9 +52,7 @@ export function useDashboard(dashboardId: unknown) {
     if (detail.status === 'error') return [];
     if (detail.status !== 'success') return null;
     return convertDashboardDetailV2(detail.data, accountsInfo?.a ?? [], layouts);
-    // Converted when the answer arrives: an account record or layout that changes later
-    // (a permissions answer) must not make a new widget list and ask for its statistics again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- converted when the answer arrives: an account record or layout that changes later (a permissions answer) must not make a new widget list and ask for its statistics again
   }, [detail.status, detail.data]);
   const groups = useMemo(() => (widgets ? groupWidgetRequests(widgets) : []), [widgets]);
   // Every group's request at once; the load ends when all have ended and

@@ -1,4 +1,4 @@
-import React, { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffectEvent, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { buildSettings } from '../../config/buildSettings';
 import { isThemeColorName } from '../../config/colors';
@@ -69,16 +69,21 @@ export function PostViewer({ route, navigation }: Props): React.JSX.Element {
   const loading = !kind.held && (load.status === 'loading' || load.status === 'idle');
 
   const title = headerTitle(params, post);
-  useLayoutEffect(() => {
+  const showTitle = useEffectEvent(() => {
     navigation.setOptions({
       title: '',
       headerShown: true,
       headerBackButtonDisplayMode: 'minimal',
       headerTitle: title.form === 'empty' ? () => null : () => <PostHeaderTitle title={title} />,
     });
-    // the title is a plain record: redraw it when one of its parts changes
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [navigation, title.form, title.form === 'author' ? title.name : '', title.form === 'author' ? title.picture : '', title.form !== 'empty' ? title.key : '']);
+  });
+  // the title is a plain record, built anew each render: redraw it when one of its parts changes
+  const titleName = title.form === 'author' ? title.name : '';
+  const titlePicture = title.form === 'author' ? title.picture : '';
+  const titleKey = title.form !== 'empty' ? title.key : '';
+  useLayoutEffect(() => {
+    showTitle();
+  }, [navigation, title.form, titleName, titlePicture, titleKey]);
 
   const toTop = useCallback(() => scroll.current?.scrollTo({ y: 0, animated: true }), []);
 

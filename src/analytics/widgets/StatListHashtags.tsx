@@ -57,10 +57,9 @@ export function StatListHashtags({ stat, limit = 5, competitor, competitors, the
   const color = useColors();
   const styles = useThemedStyles(themedStyles);
   const fullList = route?.params?.listHashtagsUsage;
-  // derived when first shown and when the compared pair changes
   const rows = useMemo(
     () => hashtagUsageRows({ fullList, competitor, competitors, theAccount }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- derived when first shown and when the compared pair changes, not on each new account record
     [fullList, competitors],
   );
   const header = (

@@ -54,7 +54,7 @@ export function StatMapLocation({ navigation, route, stat, limit, preview = true
   const request = preview ? locationRequest(stat?.statitem, theAccountSource?.i) : undefined;
   const call = useMemo(
     () => (request ? (cb: Parameters<typeof fetchStatsFollowersLocationsV2>[2]) => fetchStatsFollowersLocationsV2(request.query, request.pathFields, cb, theAccountSource?.i) : null),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the request record is built anew each render; its field and the account decide whether the load is another one
     [request?.query.fields[0], theAccountSource?.i],
   );
   // the list reloads with the account record: another account, or the accounts loaded again

@@ -80,27 +80,29 @@ interface SliderPage {
   stat: DisplayedStatMember;
 }
 
+const NO_MEMBERS: DisplayedStatMember[] = [];
+
 /** Tabs over a carousel of pages, one per member; a later page asks for its own field when the carousel settles on it. */
 export function StatSlider(props: SwitchStatItemProps): React.JSX.Element {
   const { stat, theAccount, theAccountSource } = props;
   const ds = useDynamicStyles(g_dynamicStyles);
   const styles = useThemedStyles(themedStyles);
   const width = useContentWidth();
-  const members = (stat as DisplayedStatItem).stats ?? [];
+  const members = (stat as DisplayedStatItem).stats ?? NO_MEMBERS;
   const pages: SliderPage[] = members.map((m, i) => ({ idPage: i, stat: m }));
   const [current, setCurrent] = useState(0);
   const list = useRef<FlatList<SliderPage>>(null);
   const prefix = contextPrefix(props);
   const networkId = (theAccount as { type?: unknown } | null)?.type ?? theAccountSource?.type;
 
+  const { competitor, competitors, hashtag, hashtags } = props;
   const onSettled = useCallback(
     (page: number) => {
-      const field = sliderPageField(members, page, prefix, networkId, props);
+      const field = sliderPageField(members, page, prefix, networkId, { competitor, competitors, hashtag, hashtags });
       if (field) void fetchOneStat_v2([field]);
       setCurrent(page);
     },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [members, prefix, networkId, props.competitor, props.competitors, props.hashtag, props.hashtags],
+    [members, prefix, networkId, competitor, competitors, hashtag, hashtags],
   );
   const scrollProps = useSettledPage({ pageWidth: width, count: pages.length, onSettled });
 

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useContentWidth } from '../../widgets/layout';
 import { t } from '../../i18n';
@@ -60,13 +60,14 @@ function Step2({ navigation, route }: Props): React.JSX.Element {
   const postCopy = useRef(p.postExisting ? { ...p.postExisting } : undefined);
   const display = displayOf(p.typePostApp);
 
-  // After every change, and once at opening, step 1 follows (and the editor through it).
-  useEffect(() => {
+  const followList = useEffectEvent(() => {
     listRef.current = list;
     handBack({ orderedMedia: { id: resultId(), media: list } satisfies OrderedMedia });
     if (postCopy.current) postCopy.current = { ...postCopy.current, media: list };
-    // the list follows the entries
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  // After every change of the entries, and once at opening, step 1 follows (and the editor through it).
+  useEffect(() => {
+    followList();
   }, [entries]);
 
   const touchNext = useCallback(() => {

@@ -83,6 +83,8 @@ function CropMediaScreen({ navigation, route }: Props): React.JSX.Element {
   const width = useContentWidth();
   const R = widthRatio(pages);
 
+  // the delay is the first picture's, fixed for the screen
+  const [settleMs] = useState(() => processingDelayMs(pages));
   // Each time the screen comes into focus the crop views get time to settle first.
   useFocusEffect(
     useCallback(() => {
@@ -91,11 +93,9 @@ function CropMediaScreen({ navigation, route }: Props): React.JSX.Element {
       const timer = setTimeout(() => {
         busy.current.processing = false;
         setProcessing(false);
-      }, processingDelayMs(pages));
+      }, settleMs);
       return () => clearTimeout(timer);
-      // the delay is the first picture's, fixed for the screen
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, []),
+    }, [settleMs]),
   );
 
   useEffect(() => {
