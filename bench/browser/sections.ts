@@ -408,9 +408,8 @@ export async function measureCrop(browser: Browser, e2eUrl: string, apiUrl: stri
       }));
       await page.evaluate(
         (m) =>
-          (window as any).__korvello.mediaRoutes.open('r_PostsScheduledCropMedia', { postExisting: { typePostApp: 'sli-ig', media: m }, objTypePost: { canCropImages: -1 } }, [
-            'funcUpdateCropInEdit',
-          ]),
+          // the scheduler's first screen sits below and receives the cropped media in its params
+          (window as any).__korvello.mediaRoutes.open('r_PostsScheduledCropMedia', { postExisting: { typePostApp: 'sli-ig', media: m }, objTypePost: { canCropImages: -1 } }),
         media,
       );
       const done = page.locator('[data-testid="crop-done"]:visible').first();
@@ -422,7 +421,7 @@ export async function measureCrop(browser: Browser, e2eUrl: string, apiUrl: stri
             const t0 = performance.now();
             (el as HTMLElement).click();
             const check = () => {
-              if ((window as any).__korvello.mediaRoutes.calls('funcUpdateCropInEdit').length > 0) resolve(performance.now() - t0);
+              if ((window as any).__korvello.mediaRoutes.paramsOf('menu_Schedule_detail')?.editedMedia?.via === 'crop') resolve(performance.now() - t0);
               else setTimeout(check, 5);
             };
             check();

@@ -46,8 +46,11 @@ async function main(): Promise<StoreBenchResult> {
     const { createMemorySecureStorage } = require('../../src/platform/secureStorageMemory') as typeof import('../../src/platform/secureStorageMemory');
     const { DEMO_EMAIL, DEMO_PASSWORD } = require('../../devserver/data/seed') as typeof import('../../devserver/data/seed');
     const { periodRange } = require('../../devserver/data/analytics') as typeof import('../../devserver/data/analytics');
+    const { installAppApiSession } = require('../../src/shell/apiSession') as typeof import('../../src/shell/apiSession');
     /* eslint-enable @typescript-eslint/no-require-imports */
 
+    // the app installs its API session at start-up; the client sends nothing without it
+    installAppApiSession();
     await waitRestored(persistor);
     const t0 = now();
     await seq.fetchSequenceAuth_v2({ email: DEMO_EMAIL, password: DEMO_PASSWORD, device_name: 'bench' });
