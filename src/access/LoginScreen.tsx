@@ -8,7 +8,6 @@ import { apiEnv, appEnv, versionApp } from '../config/env';
 import { enum_stateApp } from '../config/networks';
 import { t } from '../i18n';
 import { links } from '../platform/links';
-import { exposeForE2E } from '../platform/recorder';
 import { actionStateOfApp } from '../store/actions';
 import { Icon } from '../theme/Icon';
 import { FONT_MEDIUM } from '../theme/fontNames';
@@ -39,9 +38,6 @@ let launchLinkHandled = false;
 export function resetLaunchLinkForTests(): void {
   launchLinkHandled = false;
 }
-
-// The browser tests end a session the way the settings will; only the browser-test build publishes it.
-exposeForE2E('logout', () => logout('browser test'));
 
 /** The e-mail as it is held and sent: lower case, without surrounding blanks. */
 export const normaliseLoginEmail = (text: string): string => text.trim().toLowerCase();

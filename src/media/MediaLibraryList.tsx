@@ -33,9 +33,7 @@ import { libraryUploadRecord, type PostMedia } from './postMedia';
 import { useMediaLibrary } from './useMediaLibrary';
 import type { CaptionUpdated } from './MediaLibraryDetail';
 import { useHandedBack, type HandedBack } from '../utils/handBack';
-import { exposeMediaRoutes } from './e2eHooks';
 
-exposeMediaRoutes();
 
 /** The handle that step 1 of a post's media receives. */
 export interface MediaLibraryHandle {

@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 import { LoginScreen } from '../access/LoginScreen';
+import { provideTestHook } from '../platform/testHooks';
+import { logout } from '../utils/logout';
 import { NewsListAndOnboardingKOR, NewsListInSettings } from '../access/NewsListModal';
 import { signupAndLinking } from './accessScreens';
 import { importLazy } from './deferredChunks';
@@ -8,6 +10,9 @@ import type { SectionScreens } from './sections/types';
 import type { DrawerRoute } from './routes';
 import type { LoggedOutParamList, RootParamList } from './routeTypes';
 export type { SectionScreens } from './sections/types';
+
+// The browser tests end a session the way the settings will; only the browser-test build publishes it.
+provideTestHook('logout', () => () => logout('browser test'));
 
 /**
  * The screens of each section navigator, loaded when the section is first

@@ -15,13 +15,11 @@ import { useColors } from '../../theme/useColors';
 import { ModalAlert } from '../../widgets/ModalAlert';
 import { createTransferJob, type TransferDeps, type TransferExit, type TransferInput, type TransferJob, type TransferView } from './transferJob';
 import { realTransferDeps } from './transferDeps';
-import { installTransferE2EHooks } from './transferE2EHooks';
 import { BOX_TEXTS, boxTextKey, enum_transfertMode, type FailureText } from './transferRules';
 import { palette } from '../../theme/palette';
 import { resultId, useHandBack, type HandBackNavigation, type HandedBack } from '../../utils/handBack';
 import { ToSectionStart } from '../../widgets/ToSectionStart';
 
-installTransferE2EHooks();
 
 const TILE = 90;
 const GAP = 8;

@@ -9,7 +9,13 @@ import { PostsScheduledCropMedia } from '../../publishing/editor/PostsScheduledC
 import { SavedCaptionList } from '../../media/SavedCaptionList';
 import { SavedCaption } from '../../media/SavedCaption';
 import { TransfertMedia } from '../../publishing/editor/TransfertMedia';
+import { exposeMediaRoutes } from '../../media/e2eHooks';
+import { installTransferE2EHooks } from '../../publishing/editor/transferE2EHooks';
 import type { SectionScreens } from './types';
+
+// browser-test build only: the media routes and the transfer's phone files, published when the section loads
+exposeMediaRoutes();
+installTransferE2EHooks();
 
 /** The screens of the scheduler: month, editor, post media and transfer. */
 const screens = {
