@@ -8,7 +8,7 @@ import { useColors } from '../theme/useColors';
 import { useThemedStyles, type Theme } from '../theme/theme';
 import { MessageNoContent } from '../widgets/MessageNoContent';
 import { StatMediaItem } from '../analytics/widgets';
-import { fetchFeedMedias } from './feedRequests';
+import { fetchFeedMedias } from './requests';
 import { feedMediaRequest } from './feedRules';
 import { useAppSelector, useCurrentAccount } from '../store/hooks';
 

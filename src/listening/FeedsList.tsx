@@ -8,7 +8,7 @@ import { MessageNoContent } from '../widgets/MessageNoContent';
 import { PageLoader } from '../widgets/PageLoader';
 import { useContentWidth } from '../widgets/layout';
 import { FeedBlocThumbnail } from './FeedBlocThumbnail';
-import { fetchFeedsList } from './feedRequests';
+import { fetchFeedsList } from './requests';
 import { feedColumns, type Feed } from './feedRules';
 import { useAppSelector, useCurrentAccount } from '../store/hooks';
 import { getAccountsInfo } from '../store/selectors';
