@@ -167,7 +167,15 @@ const today = (): string => {
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 };
 
-export function mediaListEndpoint(flags: MediaListFlags | null | undefined): EndpointName {
+/** The endpoints of the media lists. */
+export type MediaListEndpoint =
+  | typeof enum_EP_v2.stories_ep_v2
+  | typeof enum_EP_v2.medias_with_mention_ep_v2
+  | typeof enum_EP_v2.competitor_feed_ep_v2
+  | typeof enum_EP_v2.hashtag_list_medias_ep_v2
+  | typeof enum_EP_v2.medias_ep_v2;
+
+export function mediaListEndpoint(flags: MediaListFlags | null | undefined): MediaListEndpoint {
   if (isSet(flags?.stories)) return enum_EP_v2.stories_ep_v2;
   if (isSet(flags?.mentions)) return enum_EP_v2.medias_with_mention_ep_v2;
   if (isSet(flags?.competitor)) return enum_EP_v2.competitor_feed_ep_v2;
@@ -184,7 +192,7 @@ export function fetchTopMediaV2(
   flags: MediaListFlags | null | undefined,
   fields: Record<string, unknown>,
   pathFields: PathFields,
-  callback?: CallbackOf<ReturnType<typeof mediaListEndpoint>>,
+  callback?: CallbackOf<MediaListEndpoint>,
   range?: string,
 ): void {
   const ep = mediaListEndpoint(flags);
