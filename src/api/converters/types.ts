@@ -5,7 +5,7 @@
 
 import type { PostMedia } from './postMedia';
 
-export type { PostMedia, PostMediaTag } from './postMedia';
+export type { PostMedia } from './postMedia';
 
 /** One post of a statistics media list; the figures present depend on the network. */
 export interface AnalyticsPost {
