@@ -34,7 +34,7 @@ const NETWORK_TOAST_MS = 3000;
 // process: it is handled at the first mount of the login screen only, not again
 // after every logout.
 let launchLinkHandled = false;
-/** Forgets that the launch link was handled (tests play a new process). */
+/** Forgets that the launch link was handled (tests play a new process). @internal */
 export function resetLaunchLinkForTests(): void {
   launchLinkHandled = false;
 }

@@ -30,7 +30,6 @@ import { getSessionEpoch } from './sessionEpoch';
 import type { AccountContext, ApiActionCreator, ApiCallback, ApiResponse, CompetitorRef, UploadFields, UploadFile, UploadProgress } from './types';
 
 export { ApiFailure } from './errorPolicy';
-export { readXsrfCookies } from './cookies';
 
 type Fields = Record<string, unknown>;
 
@@ -261,7 +260,7 @@ const unsent = (slug: string, reason: string): ApiOutcome<never> => {
 };
 const dropped: ApiOutcome<never> = { ok: false, kind: 'dropped' };
 
-/** Sends the request of the endpoint `name` and resolves with its outcome; it never rejects. */
+/** Sends the request of the endpoint `name` and resolves with its outcome; it never rejects. @public the typed client, the form the request modules move onto */
 export function callApi<N extends EndpointName>(name: N, options: CallOptions<N> = {}): Promise<ApiOutcome<AnswerOf<N>>> {
   return send(name, options) as Promise<ApiOutcome<AnswerOf<N>>>;
 }

@@ -29,7 +29,6 @@ import { PostsScheduledList, type PostsPageHandle } from './PostsScheduledList';
 import {
   kindSheetHeight,
   newPostRoute,
-  PAGE_FILTERS,
   PAGE_POSTS,
   PAGES,
   resultsToApply,
@@ -206,7 +205,6 @@ export function MainSchedulerView({ navigation, route }: MainSchedulerViewProps)
   );
 }
 
-export { PAGE_FILTERS };
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

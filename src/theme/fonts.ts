@@ -2,8 +2,6 @@ import * as Font from 'expo-font';
 import { FONT_BOLD, FONT_BOOK, FONT_MEDIUM } from './fontNames';
 import { ICON_FONT_FAMILY } from './icons';
 
-export { FONT_BOLD, FONT_BOOK, FONT_MEDIUM };
-
 /** Each family name the app uses, registered from a font file shipped with the app. */
 export const appFontAssets: Record<string, number> = {
   [ICON_FONT_FAMILY]: require('../assets/fonts/iconfont.ttf'),
@@ -11,11 +9,6 @@ export const appFontAssets: Record<string, number> = {
   [FONT_MEDIUM]: require('../assets/fonts/DMSans-Medium.ttf'),
   [FONT_BOLD]: require('../assets/fonts/DMSans-Bold.ttf'),
 };
-
-/** Registers the icon font and the three text fonts; resolves once they can be drawn. */
-export function loadAppFonts(): Promise<void> {
-  return Font.loadAsync(appFontAssets);
-}
 
 /** [loaded, error]: for a root that waits for the fonts before drawing text. */
 export function useAppFonts(): [boolean, Error | null] {

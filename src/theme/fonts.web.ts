@@ -2,8 +2,6 @@ import * as Font from 'expo-font';
 import { FONT_BOLD, FONT_BOOK, FONT_MEDIUM } from './fontNames';
 import { ICON_FONT_FAMILY } from './icons';
 
-export { FONT_BOLD, FONT_BOOK, FONT_MEDIUM };
-
 /**
  * The web registers the fonts as CSS faces and draws at once: the text fonts swap in when they
  * arrive (the text is readable in the fallback meanwhile), the icon font blocks (a glyph drawn
@@ -18,7 +16,7 @@ export const appFontAssets: Record<string, Font.FontResource> = {
 };
 
 /** Registers the icon font and the three text fonts; resolves once they have loaded. */
-export function loadAppFonts(): Promise<void> {
+function loadAppFonts(): Promise<void> {
   return Font.loadAsync(appFontAssets);
 }
 

@@ -43,5 +43,3 @@ export const palette = {
   /** The tracked hashtag's gradient, from blue to pink. */
   hashtagGradient: ['#395DFA', '#544CED', '#903ACD', '#D53592', '#F4306D'],
 } as const;
-
-export type PaletteName = keyof typeof palette;

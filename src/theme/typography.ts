@@ -65,17 +65,3 @@ export const weight: { readonly [K in FontWeightName]: TextStyle } = {
   medium: { fontFamily: fontFamilies.medium },
   bold: { fontFamily: fontFamilies.bold },
 };
-
-/** The step of the scale nearest to a size (the smaller on a tie, so that no text grows out of its place): how an odd size is mapped. */
-export function nearestVariant(size: number): TextVariant {
-  let best: TextVariant = 'body';
-  let bestGap = Infinity;
-  for (const [name, step] of Object.entries(fontSizes) as [TextVariant, number][]) {
-    const gap = Math.abs(step - size);
-    if (gap < bestGap || (gap === bestGap && step < fontSizes[best])) {
-      best = name;
-      bestGap = gap;
-    }
-  }
-  return best;
-}

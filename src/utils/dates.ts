@@ -18,7 +18,6 @@ import { getLanguageForApp } from './language';
 import { getRootState } from './storeAccess';
 
 export { getLanguageForApp } from './language';
-export type { AppLanguage } from './language';
 
 // Loading the French locale data makes it moment's global language as a side
 // effect; the app language decides for the whole life of the process.
@@ -262,9 +261,4 @@ function periodRows(): PeriodRow[] {
 /** "30D" gives "last_30_days"; a code outside the list is given back unchanged. */
 export function codePeriodV2FromV1(code: string): string {
   return periodRows().find((p) => p.slug === code)?.slugV2 ?? code;
-}
-
-/** "last_30_days" gives "30D"; a name outside the list is given back unchanged. */
-export function codePeriodV1FromV2(name: string): string {
-  return periodRows().find((p) => p.slugV2 === name)?.slug ?? name;
 }

@@ -178,8 +178,6 @@ export function StatChartDetail({ route, navigation, noDatepicker = false }: Sta
   );
 }
 
-export default StatChartDetail;
-
 const themedStyles = (theme: Theme) =>
   StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colors.colorBack },

@@ -40,8 +40,6 @@ import { fontFamilies, fontSizes, paragraph } from '../../theme/typography';
 import { palette } from '../../theme/palette';
 import { useAppSelector } from '../../store/hooks';
 
-export type { PostViewerParams } from './rules';
-
 export const TIKTOK_PLAYER_HEIGHT = 800;
 
 interface Props {

@@ -7,7 +7,7 @@ import {
   convertOnePostFromListV2,
   convertOnePostScheduledFromListV2,
   convertOnePostToValidateFromListV2,
-} from './index';
+} from './posts';
 import type { InstagramPostDetail } from './types';
 
 

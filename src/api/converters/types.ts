@@ -7,7 +7,7 @@
 
 import type { PostMedia } from './postMedia';
 
-export type { PostMedia, PostMediaTag } from './postMedia';
+export type { PostMedia } from './postMedia';
 
 /** A value of parsed JSON. */
 export type JsonValue = string | number | boolean | null | JsonValue[] | { [key: string]: JsonValue };

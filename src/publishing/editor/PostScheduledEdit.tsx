@@ -24,8 +24,6 @@ import { MediaPart } from './parts/MediaPart';
 import { StatePart, StateSheet } from './parts/StatePart';
 import { usePostEditor, type EditorNavigation } from './usePostEditor';
 
-export type { EditorPost } from './editorState';
-
 /** The editor of the post in its params; opened without one (a reload mid-flow), the scheduler's first screen. */
 export function PostScheduledEdit({ navigation, route }: { navigation: EditorNavigation; route: { params?: Partial<EditorParams> } }): React.JSX.Element {
   const post = route.params?.post;

@@ -35,8 +35,8 @@ export function thumbnailForm(media: PostMedia | null | undefined): ThumbnailFor
 // The video module is evaluated when a video thumbnail is first drawn.
 const VideoFrame = lazy(async () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const m = require('./VideoFrame') as typeof import('./VideoFrame');
-  return { default: m.VideoFrame };
+  const { VideoFrame: frame } = require('./VideoFrame') as typeof import('./VideoFrame');
+  return { default: frame };
 });
 
 export interface ThumbnailImageOrVideoLocalProps {

@@ -62,8 +62,6 @@ import {
   type ProbeAnswer,
 } from './postChecks';
 
-export type { EditorPost } from './editorState';
-
 /** What the editor needs of its stack's navigation. */
 export interface EditorNavigation {
   navigate: (route: string, params?: object) => void;
