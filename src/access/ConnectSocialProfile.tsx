@@ -11,7 +11,6 @@ import { t } from '../i18n';
 import { authorisationView, oauthWindow, type AuthorisationPopup } from '../platform/oauthWindow';
 import { Icon } from '../theme/Icon';
 import { ImageDynamic } from '../theme/ImageDynamic';
-import { FONT_MEDIUM } from '../theme/fontNames';
 import { useColors } from '../theme/useColors';
 import { useThemedStyles, type Theme } from '../theme/theme';
 import { logDatadog } from '../utils/telemetry';
@@ -22,7 +21,7 @@ import type { SocialProfile } from './profileSelectRules';
 import { SignupProgression } from './SignupProgression';
 import { SocialProfileSmall } from './SocialProfileSmall';
 import { useTopInset } from './useTopInset';
-import { fontSizes } from '../theme/typography';
+import { fontFamilies, fontSizes } from '../theme/typography';
 import { palette } from '../theme/palette';
 import { useAppStore } from '../store/hooks';
 
@@ -253,9 +252,9 @@ const themedStyles = (theme: Theme) =>
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 20 },
   back: { marginRight: 12 },
   backGlyph: { fontSize: fontSizes.headline, color: theme.colors.colorTextBig },
-  title: { fontFamily: FONT_MEDIUM, fontSize: fontSizes.headline, flexShrink: 1, color: theme.colors.colorTextBig },
+  title: { fontFamily: fontFamilies.medium, fontSize: fontSizes.headline, flexShrink: 1, color: theme.colors.colorTextBig },
   linked: { marginBottom: 16 },
-  bold: { fontFamily: FONT_MEDIUM, fontSize: fontSizes.body, marginBottom: 4, color: theme.colors.colorTextBig },
+  bold: { fontFamily: fontFamilies.medium, fontSize: fontSizes.body, marginBottom: 4, color: theme.colors.colorTextBig },
   sub: { fontSize: fontSizes.callout, marginBottom: 10, color: theme.colors.colorTextGrey },
   network: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 10, padding: 12, marginBottom: 12 },
   pressed: { opacity: 0.6 },

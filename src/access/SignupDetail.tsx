@@ -9,7 +9,6 @@ import { versionApp } from '../config/env';
 import { t, type TextKey } from '../i18n';
 import { actionStateOfApp } from '../store/actions';
 import { getAccountsInfo } from '../store/selectors';
-import { FONT_MEDIUM } from '../theme/fontNames';
 import { useThemedStyles, type Theme } from '../theme/theme';
 import { logDatadog } from '../utils/telemetry';
 import { showToast } from '../utils/toast';
@@ -29,7 +28,7 @@ import {
 } from './signupDetailRules';
 import { useConfirmSignupLogout } from './useConfirmSignupLogout';
 import { useTopInset } from './useTopInset';
-import { fontSizes } from '../theme/typography';
+import { fontFamilies, fontSizes } from '../theme/typography';
 import { palette } from '../theme/palette';
 import { useAppDispatch, useAppSelector, useAppStore } from '../store/hooks';
 
@@ -251,9 +250,9 @@ const themedStyles = (theme: Theme) =>
   StyleSheet.create({
   fill: { flex: 1, backgroundColor: theme.colors.colorBack },
   content: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 40 },
-  title: { fontFamily: FONT_MEDIUM, fontSize: fontSizes.display, marginBottom: 24, color: theme.colors.colorTextBig },
+  title: { fontFamily: fontFamilies.medium, fontSize: fontSizes.display, marginBottom: 24, color: theme.colors.colorTextBig },
   field: { marginBottom: 18 },
-  label: { fontFamily: FONT_MEDIUM, fontSize: fontSizes.body, marginBottom: 6, color: theme.colors.colorTextBig },
+  label: { fontFamily: fontFamilies.medium, fontSize: fontSizes.body, marginBottom: 6, color: theme.colors.colorTextBig },
   input: { fontSize: fontSizes.bodyLarge, color: theme.colors.colorTextBig, borderBottomWidth: 1, borderBottomColor: theme.colors.colorTextGrey, paddingVertical: 8 },
   inputReadOnly: { color: theme.colors.colorTextGrey },
   choice: { minHeight: 38, justifyContent: 'center' },

@@ -7,7 +7,6 @@ import { fetchSequenceConfig_v2 } from '../session/sequences';
 import { fetchSocialProfiles_v2 } from '../api/wrappers';
 import { versionApp } from '../config/env';
 import { t } from '../i18n';
-import { FONT_MEDIUM } from '../theme/fontNames';
 import { useThemedStyles, type Theme } from '../theme/theme';
 import { logDatadog } from '../utils/telemetry';
 import { BigButton } from '../widgets/BigButton';
@@ -16,7 +15,7 @@ import { SignupProgression } from './SignupProgression';
 import { SignupTitleRow } from './SignupTitleRow';
 import { SocialProfileSmall } from './SocialProfileSmall';
 import { useTopInset } from './useTopInset';
-import { fontSizes, paragraph } from '../theme/typography';
+import { fontFamilies, fontSizes, paragraph } from '../theme/typography';
 import { palette } from '../theme/palette';
 import { useAppStore } from '../store/hooks';
 
@@ -121,7 +120,7 @@ const themedStyles = (theme: Theme) =>
   titleRow: { marginBottom: 8 },
   subtitle: { fontSize: fontSizes.body, marginBottom: 18, color: theme.colors.colorTextGrey },
   list: { marginBottom: 16 },
-  bold: { fontFamily: FONT_MEDIUM, fontSize: fontSizes.body, marginBottom: 4, color: theme.colors.colorTextBig },
+  bold: { fontFamily: fontFamilies.medium, fontSize: fontSizes.body, marginBottom: 4, color: theme.colors.colorTextBig },
   sub: { fontSize: fontSizes.callout, marginBottom: 10, color: theme.colors.colorTextGrey },
   congrats: { ...paragraph.body, marginVertical: 16, color: theme.colors.colorTextBig },
   finish: { alignSelf: 'stretch' },
