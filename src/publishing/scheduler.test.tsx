@@ -278,7 +278,6 @@ describe('Filters page', () => {
       <SocialCalendarList yyyymm={yyyymm} account={{ i: 503, type: '4' }} stamp={1} todayKey="2024-05-01" timeFormat="24" pressAddButton={jest.fn()} width={400} />
     </Provider>
   );
-  const titles = () => screen.queryAllByTestId('meta-event').map((e) => (e.children[1] as { props: { children: string } }).props.children);
 
   test('the latest month wins; the error view stays through its retry until a load succeeds', async () => {
     const view = render(draw('202405'));
@@ -298,6 +297,7 @@ describe('Filters page', () => {
     expect(screen.getByTestId('scheduler-filters-error')).toBeTruthy();
     await act(async () => calls[3](false, { events: [event('June again', '2024-06-11')] }));
     expect(screen.queryByTestId('scheduler-filters-error')).toBeNull();
-    expect(titles()).toEqual(['June again']);
+    expect(screen.getAllByTestId('meta-event')).toHaveLength(1);
+    expect(screen.getByText('June again')).toBeTruthy();
   });
 });
