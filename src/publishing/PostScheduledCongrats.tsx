@@ -35,7 +35,7 @@ interface Nav {
 }
 
 /** What the sharing link line shows for its load. */
-function sharingLinkState(status: LoadStatus, body: { hash?: unknown } | undefined): { status: 'idle' | 'loading' | 'ok' | 'error'; url: string } {
+function sharingLinkState(status: LoadStatus, body: { readonly hash?: unknown } | null | undefined): { status: 'idle' | 'loading' | 'ok' | 'error'; url: string } {
   if (status === 'success') return body && body.hash ? { status: 'ok', url: sharingLinkOf(body.hash) } : { status: 'error', url: '' };
   return { status, url: '' };
 }

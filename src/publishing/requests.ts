@@ -87,9 +87,9 @@ export const validatePosts =
   (cb) =>
     validatePosts_v2(body, cb);
 
-/** The account's sharing link (its `hash`) for posts awaiting approval. */
+/** The account's sharing link (its `hash`) for posts awaiting approval; an empty body is null. */
 export const loadSharingLink =
-  (accountId: AccountId): LoadCall<{ hash?: unknown } | undefined> =>
+  (accountId: AccountId): LoadCall<{ readonly hash?: unknown } | null> =>
   (cb) =>
     fetchSharingLink_v2(accountId, cb);
 
