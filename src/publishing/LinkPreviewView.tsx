@@ -1,14 +1,16 @@
 /** The card of a text's first link, a waiting text while there is none, or an error line; and a post's notes. */
-import React, { useEffect, useEffectEvent, useState } from 'react';
+import React, { useEffect, useEffectEvent } from 'react';
 import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { PostNote } from '../api/converters/types';
+import { useLoad } from '../api/load';
 import { t } from '../i18n';
-import { linkPreview, type LinkPreviewData } from '../platform/linkPreview';
+import type { LinkPreviewData } from '../platform/linkPreview';
 import { useColors } from '../theme/useColors';
 import { moment } from '../utils/dates';
 import { textContainsLink } from '../utils/patterns';
 import { SeparatorInList } from '../widgets/SeparatorInList';
+import { loadLinkPreview } from './requests';
 
 export type PreviewStatus = 0 | 1 | -1;
 
@@ -27,40 +29,23 @@ export function previewShape(status: PreviewStatus, data: Partial<LinkPreviewDat
 
 export function LinkPreviewView({ textLink, textWaiting, callBack }: LinkPreviewViewProps): React.JSX.Element | null {
   const color = useColors();
-  const [state, setState] = useState<{ status: PreviewStatus; data: Partial<LinkPreviewData>; forText: string }>({ status: 0, data: {}, forText: '' });
   const hasLink = textContainsLink(textLink);
+  // The text alone starts a request; an answer for an older text, or after the view is gone, is dropped.
+  const preview = useLoad<LinkPreviewData>(hasLink ? loadLinkPreview(textLink) : null, [textLink]);
 
-  // The callback is the opener's, called as it is when the answer comes; the text alone starts a request.
+  // The callback is the opener's, called as it is when the answer comes (at once without a link).
   const tellOpener = useEffectEvent((data: LinkPreviewData | Record<string, never>) => callBack?.(data));
+  const answer = preview.status === 'success' ? preview.data : undefined;
+  const failed = preview.status === 'error';
   useEffect(() => {
-    let live = true;
-    if (!hasLink) {
-      tellOpener({});
-      return () => {
-        live = false;
-      };
-    }
-    linkPreview.preview(textLink).then(
-      (data) => {
-        // An answer for an older text, or after the view is gone, is dropped.
-        if (!live) return;
-        setState({ status: 1, data, forText: textLink });
-        tellOpener(data);
-      },
-      () => {
-        if (!live) return;
-        setState({ status: -1, data: {}, forText: textLink });
-        tellOpener({});
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [textLink, hasLink]);
+    if (!hasLink || failed) tellOpener({});
+    else if (answer) tellOpener(answer);
+  }, [textLink, hasLink, failed, answer]);
 
   // While the answer for this very text has not come, the view is waiting.
-  const status: PreviewStatus = hasLink && state.forText === textLink ? state.status : 0;
-  const shape = previewShape(status, state.data, textWaiting);
+  const status: PreviewStatus = !hasLink || preview.status === 'loading' ? 0 : failed ? -1 : answer ? 1 : 0;
+  const data: Partial<LinkPreviewData> = answer ?? {};
+  const shape = previewShape(status, data, textWaiting);
   if (shape === 'nothing') return null;
   const bg = { backgroundColor: color('colorSeparator') };
   if (shape === 'error' || shape === 'waiting') {
@@ -71,16 +56,16 @@ export function LinkPreviewView({ textLink, textWaiting, callBack }: LinkPreview
       </View>
     );
   }
-  const image = state.data.images?.[0] ?? '';
+  const image = data.images?.[0] ?? '';
   return (
     <View style={[styles.card, bg]} testID="link-preview-card">
       <Image source={{ uri: image }} style={styles.image} resizeMode="contain" accessibilityIgnoresInvertColors />
       <View style={styles.texts}>
         <Text style={[styles.title, { color: color('colorTextBig') }]} testID="link-preview-title">
-          {state.data.title ?? ''}
+          {data.title ?? ''}
         </Text>
         <Text style={[styles.description, { color: color('colorTextGrey') }]} numberOfLines={2} ellipsizeMode="tail">
-          {state.data.description ?? ''}
+          {data.description ?? ''}
         </Text>
       </View>
     </View>

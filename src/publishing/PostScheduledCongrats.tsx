@@ -3,11 +3,10 @@
  * a post awaiting approval, and "Done" back to the month with the saved post.
  * There is no way back by the header or the hardware button.
  */
-import React, { useCallback, useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { BackHandler, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { createLoader } from '../api/load';
-import { fetchSharingLink_v2 } from '../api/wrappers';
+import { useLoad, type LoadStatus } from '../api/load';
 import { getPostKindRules } from '../config/postKinds';
 import { t } from '../i18n';
 import { clipboard } from '../platform/clipboard';
@@ -24,6 +23,7 @@ import type { CongratsParams } from './editor/editorLinks';
 import { dateFieldText } from './editor/postChecks';
 import { PostStatus } from './badges';
 import { LinkPreviewView } from './LinkPreviewView';
+import { loadSharingLink } from './requests';
 import { SCHEDULER_HOME } from './schedulerHome';
 import { useAppSelector, useCurrentAccount } from '../store/hooks';
 
@@ -32,6 +32,12 @@ interface Nav {
   popTo?: (route: string, params?: object) => void;
   navigate: (route: string, params?: object) => void;
   addListener: (event: 'beforeRemove', cb: (e: { preventDefault: () => void }) => void) => () => void;
+}
+
+/** What the sharing link line shows for its load. */
+function sharingLinkState(status: LoadStatus, body: { readonly hash?: unknown } | null | undefined): { status: 'idle' | 'loading' | 'ok' | 'error'; url: string } {
+  if (status === 'success') return body && body.hash ? { status: 'ok', url: sharingLinkOf(body.hash) } : { status: 'error', url: '' };
+  return { status, url: '' };
 }
 
 /** The confirmation of the post saved; opened without it (a reload after the save), the scheduler's first screen. */
@@ -83,27 +89,11 @@ function Congrats({ navigation, route }: { navigation: Nav; route: { params: Con
   }, [navigation]);
 
   // The sharing link of a post awaiting approval; copy waits for it, a failure says so with a retry.
-  const [link, setLink] = useState<{ status: 'idle' | 'loading' | 'ok' | 'error'; url: string }>({ status: 'idle', url: '' });
-  const [loader] = useState(() =>
-    createLoader<{ hash?: unknown }>({
-      onStart: () => setLink({ status: 'loading', url: '' }),
-      onSuccess: (body) => setLink(body && body.hash ? { status: 'ok', url: sharingLinkOf(body.hash) } : { status: 'error', url: '' }),
-      onError: () => setLink({ status: 'error', url: '' }),
-    }),
-  );
+  // Asked once, when the screen opens; an answer without a hash is a failure too.
   const accountId = current?.i;
-  const loadLink = useCallback(() => {
-    if (accountId === undefined) return;
-    void loader.start((cb) => fetchSharingLink_v2(accountId, cb));
-  }, [loader, accountId]);
-  const onOpen = useEffectEvent(() => {
-    if (texts.showSharingLink) loadLink();
-  });
-  // once, at mount
-  useEffect(() => {
-    onOpen();
-    return () => loader.dispose();
-  }, [loader]);
+  const sharing = useLoad(texts.showSharingLink && accountId !== undefined ? loadSharingLink(accountId) : null, []);
+  const link = sharingLinkState(sharing.status, sharing.data);
+  const loadLink = sharing.retry;
 
   const copy = async () => {
     if (link.status !== 'ok') return;

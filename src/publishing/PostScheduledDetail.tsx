@@ -6,9 +6,7 @@ import React, { useCallback, useEffect, useLayoutEffect, useMemo, useState } fro
 import { Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useActionSheet } from '@expo/react-native-action-sheet';
 
-import { convertOnePostScheduledFromListV2 } from '../api/converters/posts';
-import { createLoader } from '../api/load';
-import { fetchDeletePostScheduled_v2, fetchNotesOnePostScheduled_v2, fetchOnePostScheduled_v2 } from '../api/wrappers';
+import { useCommand, useLoad } from '../api/load';
 import { versionApp } from '../config/env';
 import { getPostKindRules } from '../config/postKinds';
 import { t } from '../i18n';
@@ -32,6 +30,7 @@ import { ImageAutopost, PostStatus } from './badges';
 import { detailPreview, detailTitleKey, isOutdated, loadableId, MISSING_APP, needsAppCheck, postingButton, type NetworkApp } from './detailRules';
 import { ROUTE_EDITOR, ROUTE_TRANSFER, type TransferManualParams } from './editor/editorLinks';
 import { LinkPreviewView, PostNotesList } from './LinkPreviewView';
+import { deleteScheduledPost, loadScheduledPost } from './requests';
 import type { ScheduledPost } from './scheduledPost';
 import { SCHEDULER_HOME } from './schedulerHome';
 import { useAppSelector, useCurrentAccount } from '../store/hooks';
@@ -74,9 +73,6 @@ export function PostScheduledDetail({ navigation, route }: { navigation: Nav; ro
   const fromNotif = route.params.fromNotif === '1';
   const id = loadableId(routePost?.id);
 
-  const [state, setState] = useState<{ status: 'loading' | 'ok' | 'error'; post: ScheduledPost | null }>({ status: id ? 'loading' : 'error', post: null });
-  const [deleting, setDeleting] = useState(false);
-  const [deleteFailed, setDeleteFailed] = useState(false);
   const [missing, setMissing] = useState<NetworkApp | null>(null);
   // The clock of the outdated rule, read when the screen opens and each minute.
   const [now, setNow] = useState(() => Date.now());
@@ -87,33 +83,12 @@ export function PostScheduledDetail({ navigation, route }: { navigation: Nav; ro
 
   const accountId = current?.i;
   const network = current?.type;
-  const [loader] = useState(() =>
-    createLoader<ScheduledPost>({
-      onStart: () => setState((s) => ({ status: 'loading', post: s.post })),
-      onSuccess: (post) => setState({ status: 'ok', post }),
-      onError: () => setState({ status: 'error', post: null }),
-    }),
-  );
-  useEffect(() => () => loader.dispose(), [loader]);
+  // An id that is not all digits is never sent: the screen says it failed, without a retry.
+  const detail = useLoad<ScheduledPost>(id && accountId !== undefined ? loadScheduledPost(accountId, network, id) : null, [id, accountId, network]);
+  const failed = !id || detail.status === 'error';
+  const load = detail.retry;
 
-  const load = useCallback(() => {
-    if (!id || accountId === undefined) return;
-    void loader.start((cb) =>
-      fetchOnePostScheduled_v2({}, { socialProfile: accountId, schedulerPost: id }, (failed, body) => {
-        const apiPost = (body as { post?: { id?: unknown } } | undefined)?.post;
-        if (failed || !apiPost) return cb(true, body);
-        fetchNotesOnePostScheduled_v2({}, { socialProfile: accountId, schedulerPost: String(apiPost.id ?? id) }, (notesFailed, notesBody) => {
-          const notes = notesFailed ? undefined : (notesBody as { notes?: unknown } | undefined)?.notes;
-          cb(false, convertOnePostScheduledFromListV2(apiPost, network, notes));
-        });
-      }),
-    );
-  }, [id, accountId, network, loader]);
-  useEffect(() => {
-    load();
-  }, [load]);
-
-  const post = state.post;
+  const post = failed ? null : (detail.data ?? null);
   const kind = post?.typePostApp ?? '';
   const rules = useMemo(() => getPostKindRules(kind), [kind]);
   const titleKey = detailTitleKey(post, rules);
@@ -144,20 +119,18 @@ export function PostScheduledDetail({ navigation, route }: { navigation: Nav; ro
     });
   }, [navigation, titleKey, fromNotif, close]);
 
-  const deletePost = () => {
-    if (!post || accountId === undefined || deleting) return;
-    setDeleting(true);
-    setDeleteFailed(false);
-    void fetchDeletePostScheduled_v2({}, { socialProfile: accountId, schedulerPost: String(id) }, (failed) => {
-      setDeleting(false);
-      if (failed) {
-        // The post is still on the service: stay, and say so.
-        setDeleteFailed(true);
-        return;
-      }
+  // The deletion waits for the service; a failure stays on the post and says so until the next try.
+  const deletion = useCommand<unknown>({
+    onSuccess: () => {
       trackEventPendo('postDeleted', { idPost: routePost.id });
       close({ idPostDeleted: routePost.id });
-    });
+    },
+  });
+  const deleting = deletion.busy;
+  const deleteFailed = deletion.status === 'error';
+  const deletePost = () => {
+    if (!post || accountId === undefined || deleting) return;
+    deletion.run(deleteScheduledPost(accountId, String(id)));
   };
 
   const options = () => {
@@ -203,7 +176,7 @@ export function PostScheduledDetail({ navigation, route }: { navigation: Nav; ro
   const big = color('colorTextBig');
   const grey = color('colorTextGrey');
 
-  if (state.status === 'error' && !post) {
+  if (failed) {
     return (
       <View style={[styles.fill, styles.centre, { backgroundColor: color('colorBack') }]} testID="post-detail-error">
         <MessageNoContent isErrorEP errorRefreshCb={id ? load : undefined} />

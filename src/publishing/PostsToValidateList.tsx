@@ -3,20 +3,19 @@
  * selects some and allows them at once. The list reloads each time the screen
  * gains focus, and after a validation.
  */
-import React, { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useLayoutEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 
 import { screenFailureTexts } from '../widgets/screenFailureTexts';
-import { convertOnePostToValidateFromListV2 } from '../api/converters/posts';
 import type { PostToValidate } from '../api/converters/types';
-import { createLoader } from '../api/load';
-import { fetchPostsToValidateList_v2, validatePosts_v2 } from '../api/wrappers';
+import { useCommand, useLoad } from '../api/load';
 import { t } from '../i18n';
 import { getAccountsInfo } from '../store/selectors';
 import type { AccountsInfo } from '../store/types';
 import { Icon } from '../theme/Icon';
 import { useColors } from '../theme/useColors';
+import { NO_ITEMS, useEditedAnswer, useFailedUntilSuccess } from '../utils/loadedViews';
 import { trackEventPendo } from '../utils/telemetry';
 import { showToast } from '../utils/toast';
 import { Avatar } from '../widgets/Avatar';
@@ -24,8 +23,9 @@ import { MessageNoContent } from '../widgets/MessageNoContent';
 import { SeparatorInList } from '../widgets/SeparatorInList';
 import { ThumbnailMediaPost } from '../widgets/ThumbnailMediaPost';
 import { HourPostScheduled } from './badges';
+import { loadPostsToValidate, validatePosts } from './requests';
 import { isSelected, selectedCount, toggleSelection, validatedToast, validateButtonText, validationBody, validationDay } from './validationRules';
-import { useAppSelector, useCurrentAccount } from '../store/hooks';
+import { useAppSelector, useAppStore, useCurrentAccount } from '../store/hooks';
 
 export const PostToValidateListItem = memo(function PostToValidateListItem({
   item,
@@ -72,76 +72,51 @@ export function PostsToValidateList({ navigation }: { navigation: { setOptions: 
   const accounts = (useAppSelector((s) => getAccountsInfo(s)) ?? {}) as AccountsInfo;
   const current = useCurrentAccount();
   const network = current?.type;
-  // The accounts and zone of when the answer arrives; a change of them alone does not reload.
-  const conversion = useRef({ accounts: accounts.a, zone: accounts.timezone });
-  useLayoutEffect(() => {
-    conversion.current = { accounts: accounts.a, zone: accounts.timezone };
-  });
-  const [list, setList] = useState<PostToValidate[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [error, setError] = useState(false);
-  const [sending, setSending] = useState(false);
+  const store = useAppStore();
 
   // The section keeps its own title whatever params a notification tap brings.
   useLayoutEffect(() => {
     navigation.setOptions({ title: t('menu_PostsToValidate') });
   });
 
-  const [loader] = useState(() =>
-    createLoader<PostToValidate[]>({
-      onStart: () => setLoading(true),
-      onSuccess: (posts) => {
-        setError(false);
-        setList(posts);
-        setLoading(false);
-      },
-      onError: () => {
-        setError(true);
-        setList([]);
-        setLoading(false);
-      },
-    }),
-  );
-  useEffect(() => () => loader.dispose(), [loader]);
+  // Each focus, pull, retry and validation is a new load; the list shown stays until its answer.
+  const [generation, setGeneration] = useState(0);
+  const startLoading = useCallback(() => setGeneration((g) => g + 1), []);
+  useFocusEffect(startLoading);
+  // The accounts and zone of when the answer arrives; a change of them alone does not reload.
+  const conversionNow = useCallback(() => {
+    const now = getAccountsInfo(store.getState());
+    return { accounts: now?.a, zone: now?.timezone };
+  }, [store]);
+  const load = useLoad<PostToValidate[]>(generation === 0 ? null : loadPostsToValidate(network, conversionNow), [generation, network], { keepData: true });
+  // before the first focus the list is on its way all the same
+  const loading = generation === 0 || load.status === 'loading';
+  const error = useFailedUntilSuccess(load.status);
+  // the answer with the user's selection on it; a failed load empties the list
+  const [list, editList] = useEditedAnswer<readonly PostToValidate[]>(!error && load.data ? load.data : NO_ITEMS);
 
-  const startLoading = useCallback(() => {
-    void loader.start((cb) =>
-      fetchPostsToValidateList_v2({}, {}, (failed, body) => {
-        if (failed) return cb(true, body);
-        const raw = (body as { posts?: unknown } | undefined)?.posts;
-        // Each post's kind is read with its own account's network (the converter finds it).
-        const context = conversion.current;
-        cb(false, Array.isArray(raw) ? raw.map((p) => convertOnePostToValidateFromListV2(p, network, context)) : []);
-      }),
-    );
-  }, [loader, network]);
-
-  useFocusEffect(
-    useCallback(() => {
-      startLoading();
-    }, [startLoading]),
-  );
-
-  const selectOnePost = useCallback((p: PostToValidate) => setList((l) => toggleSelection(l, p)), []);
+  const selectOnePost = useCallback((p: PostToValidate) => editList((l) => toggleSelection(l, p)), [editList]);
   const n = selectedCount(list);
+
+  const validation = useCommand<unknown, number>({
+    onSuccess: (_answer, count) => {
+      const toast = validatedToast(count);
+      showToast(t(toast.key, toast.params), 3000);
+      for (let i = 0; i < count; i += 1) trackEventPendo('autopostValidated');
+      startLoading();
+    },
+    // The list and the selection stay for another try; a refusal says what the service answered.
+    onError: (e) => {
+      const { toast } = screenFailureTexts(e.failure);
+      if (toast) showToast(toast, 3000);
+    },
+  });
+  const sending = validation.busy;
 
   const validate = () => {
     const body = validationBody(list);
     if (body.posts.length === 0 || sending) return;
-    setSending(true);
-    void validatePosts_v2(body, (failed, _status, _files, failure) => {
-      setSending(false);
-      if (failed) {
-        // The list and the selection stay for another try; a refusal says what the service answered.
-        const { toast } = screenFailureTexts(failure);
-        if (toast) showToast(toast, 3000);
-        return;
-      }
-      const toast = validatedToast(body.posts.length);
-      showToast(t(toast.key, toast.params), 3000);
-      body.posts.forEach(() => trackEventPendo('autopostValidated'));
-      startLoading();
-    }).catch(() => undefined);
+    validation.run(validatePosts(body), body.posts.length);
   };
 
   const button = validateButtonText(n);

@@ -1,31 +1,25 @@
 /** Page 1 of the scheduler home: events, followers online and best times by day of the month. */
-import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback } from 'react';
 import { RefreshControl, SectionList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { convertOneEventSMCV2 } from '../api/converters';
-import type { CalendarEvent } from '../api/converters/types';
-import { createLoader } from '../api/load';
-import { fetchOneStat_v2, fetchSocialCalendar_v2 } from '../api/wrappers';
+import { useLoad } from '../api/load';
 import { t } from '../i18n';
 import { Icon } from '../theme/Icon';
 import { useColors } from '../theme/useColors';
-import { getRootState } from '../utils/storeAccess';
+import { useFailedUntilSuccess } from '../utils/loadedViews';
 import { MessageNoContent } from '../widgets/MessageNoContent';
 import { NumberFormatUser } from '../widgets/NumberFormatUser';
 import { ScrollViewError } from '../widgets/ScrollViewError';
 import {
   atHourText,
   dayHeaderTitle,
-  groupBySections,
   isBestTime,
   isEvent,
-  process_BTTP,
-  process_FO,
   showAddButton,
-  statFieldsFor,
   type MetaDaySection,
   type MetaItem,
 } from './socialCalendar';
+import { loadCalendarMonth } from './requests';
 
 export interface SocialCalendarListProps {
   yyyymm: string;
@@ -35,11 +29,6 @@ export interface SocialCalendarListProps {
   timeFormat: unknown;
   pressAddButton: (arg: { datePost: string }) => void;
   width: number;
-}
-
-function statsEntryOf(accountId: unknown): unknown {
-  const list = getRootState().statsAllAccounts_reducer;
-  return Array.isArray(list) ? list.find((e) => e && String((e as { id?: unknown }).id) === String(accountId)) : undefined;
 }
 
 function Bloc({ item, timeFormat }: { item: MetaItem; timeFormat: unknown }): React.JSX.Element {
@@ -127,58 +116,17 @@ function DayHeader({
   );
 }
 
+const NO_SECTIONS: MetaDaySection[] = [];
+
 export function SocialCalendarList({ yyyymm, account, stamp, todayKey, timeFormat, pressAddButton, width }: SocialCalendarListProps): React.JSX.Element {
-  const [sections, setSections] = useState<MetaDaySection[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [error, setError] = useState(false);
-  const ctx = useRef({ yyyymm, account });
-  useEffect(() => {
-    ctx.current = { yyyymm, account };
-  });
-
-  const [loader] = useState(() =>
-    createLoader<{ events?: unknown; month: string; accountId: unknown; networkId: string }>({
-      onStart: () => setLoading(true),
-      onSuccess: (res) => {
-        const events = Array.isArray(res.events) ? res.events.map((e) => convertOneEventSMCV2(e) as CalendarEvent) : [];
-        const entry = statsEntryOf(res.accountId);
-        const fo = process_FO(entry, res.networkId, res.month);
-        const bttp = process_BTTP(entry, res.networkId, res.month);
-        setError(false);
-        setSections(groupBySections(events, fo, bttp, res.month));
-        setLoading(false);
-      },
-      onError: () => {
-        setError(true);
-        setSections([]);
-        setLoading(false);
-      },
-    }),
-  );
-  useEffect(() => () => loader.dispose(), [loader]);
-
+  // The month, the account and its load stamp reload; the days shown stay until the next answer.
   const accountId = account?.i;
-  const startLoading = useCallback(() => {
-    const acc = ctx.current.account;
-    if (!acc) return;
-    const month = ctx.current.yyyymm;
-    const networkId = String(acc.type);
-    void loader.start((cb) =>
-      fetchSocialCalendar_v2({}, {}, (failed, body) => {
-        if (failed) return cb(true, body);
-        const events = (body as { events?: unknown } | undefined)?.events;
-        const fields = statFieldsFor(networkId);
-        const done = () => cb(false, { events, month, accountId: acc.i, networkId });
-        // A failed statistics request keeps whatever the cache already holds.
-        if (fields) void fetchOneStat_v2(fields, 'last_30_days', done, acc.i);
-        else done();
-      }),
-    );
-  }, [loader]);
-
-  useEffect(() => {
-    startLoading();
-  }, [startLoading, yyyymm, stamp, accountId]);
+  const load = useLoad<MetaDaySection[]>(account ? loadCalendarMonth(account, yyyymm) : null, [yyyymm, stamp, accountId], { keepData: true });
+  // without an account there is nothing to show yet: the page waits
+  const loading = load.status === 'loading' || load.status === 'idle';
+  const error = useFailedUntilSuccess(load.status);
+  const sections = error ? NO_SECTIONS : (load.data ?? NO_SECTIONS);
+  const startLoading = load.retry;
 
   const onAdd = useCallback((day: string) => pressAddButton({ datePost: day }), [pressAddButton]);
   const networkId = account?.type;
