@@ -3,10 +3,10 @@
  * Instagram posts their comments. One call for the load primitive, so that a
  * newer load, the screen's end or a logout drops whatever is still in flight.
  */
-import { convertOneCommentPostV2, convertOnePostDetailV2 } from '../../api/converters';
-import type { LoadCall } from '../../api/load';
-import { fetchPostCommentsV2, fetchPostInfosV2 } from '../../api/wrappers';
-import { commentsRequest, postRequest, viewerKind, withSplitFigures, type PostViewerParams, type ViewerPost } from './rules';
+import { convertOneCommentPostV2, convertOnePostDetailV2 } from '../api/converters';
+import type { LoadCall } from '../api/load';
+import { fetchPostCommentsV2, fetchPostInfosV2 } from '../api/wrappers';
+import { commentsRequest, postRequest, viewerKind, withSplitFigures, type PostViewerParams, type ViewerPost } from './postViewer/rules';
 
 const rec = (v: unknown): Record<string, unknown> => (v !== null && typeof v === 'object' ? (v as Record<string, unknown>) : {});
 const list = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
