@@ -9,8 +9,6 @@
 import { useEffect, useEffectEvent, useLayoutEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { createLoader } from '../../api/load';
-import type { ApiCallback } from '../../api/types';
-import { fetchOneStat_v2 } from '../../api/wrappers';
 import { formatterOf, type ComparedItem, type PeriodDates, type TableData } from '../chart_data';
 import { tData } from '../../i18n/dataText';
 import { getAccountsInfo, getPeriodsAll, getStatsAllAccounts } from '../../store/selectors';
@@ -19,6 +17,7 @@ import { g_dynamicStyles } from '../../theme/styles';
 import { useColors } from '../../theme/useColors';
 import { useThemedStyles, type Theme } from '../../theme/theme';
 import { titlePeriod } from '../../utils/dates';
+import { loadChartPeriod } from '../requests';
 import { StatChart, type StatChartDetailParams } from './StatChart';
 import { detailPeriodDates, detailRequest, detailTabs, openingPeriod, tabsShown, type DetailRequest, type StatsEntryLike } from './statChartRules';
 import { fontFamilies, fontSizes } from '../../theme/typography';
@@ -103,10 +102,7 @@ export function StatChartDetail({ route, navigation, noDatepicker = false }: Sta
   });
 
   const send = (request: DetailRequest) => {
-    void loader.start((cb: ApiCallback) =>
-      // a request that never reaches its callback (no current account) still ends the wait
-      fetchOneStat_v2(request.fields, request.period, cb, request.accountId).then(() => cb(true, undefined)),
-    );
+    void loader.start(loadChartPeriod(request));
   };
 
   const onOpen = useEffectEvent(() => {
