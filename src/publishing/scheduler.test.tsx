@@ -20,7 +20,7 @@ jest.mock('../api/wrappers', () => ({ fetchPostsScheduled_v2: jest.fn(), fetchSo
 const wrappers = jest.requireMock('../api/wrappers') as Record<string, jest.Mock>;
 
 const at = (iso: string) => Math.floor(Date.parse(iso) / 1000);
-const post = (id: unknown, iso: string, extra: Partial<ScheduledPost> = {}): ScheduledPost => ({
+const post = (id: ScheduledPost['id'], iso: string, extra: Partial<ScheduledPost> = {}): ScheduledPost => ({
   ...createEmptyPost('img-ig', '0', 'America/New_York', at(iso), '1'),
   id,
   ...extra,
