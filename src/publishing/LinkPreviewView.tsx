@@ -6,7 +6,7 @@ import type { PostNote } from '../api/converters/types';
 import { useLoad } from '../api/load';
 import { t } from '../i18n';
 import type { LinkPreviewData } from '../platform/linkPreview';
-import { useColors } from '../theme/useColors';
+import { useThemedStyles, type Theme } from '../theme/theme';
 import { moment } from '../utils/dates';
 import { textContainsLink } from '../utils/patterns';
 import { SeparatorInList } from '../widgets/SeparatorInList';
@@ -28,7 +28,7 @@ export function previewShape(status: PreviewStatus, data: Partial<LinkPreviewDat
 }
 
 export function LinkPreviewView({ textLink, textWaiting, callBack }: LinkPreviewViewProps): React.JSX.Element | null {
-  const color = useColors();
+  const styles = useThemedStyles(themedStyles);
   const hasLink = textContainsLink(textLink);
   // The text alone starts a request; an answer for an older text, or after the view is gone, is dropped.
   const preview = useLoad<LinkPreviewData>(hasLink ? loadLinkPreview(textLink) : null, [textLink]);
@@ -47,24 +47,23 @@ export function LinkPreviewView({ textLink, textWaiting, callBack }: LinkPreview
   const data: Partial<LinkPreviewData> = answer ?? {};
   const shape = previewShape(status, data, textWaiting);
   if (shape === 'nothing') return null;
-  const bg = { backgroundColor: color('colorSeparator') };
   if (shape === 'error' || shape === 'waiting') {
     return (
-      <View style={[styles.box, bg]} testID={`link-preview-${shape}`}>
-        <Text style={[styles.line, { color: color('colorTextGrey') }]}>{shape === 'error' ? 'Link preview error' : textWaiting}</Text>
+      <View style={styles.box} testID={`link-preview-${shape}`}>
+        <Text style={styles.line}>{shape === 'error' ? 'Link preview error' : textWaiting}</Text>
         <SeparatorInList />
       </View>
     );
   }
   const image = data.images?.[0] ?? '';
   return (
-    <View style={[styles.card, bg]} testID="link-preview-card">
+    <View style={styles.card} testID="link-preview-card">
       <Image source={{ uri: image }} style={styles.image} resizeMode="contain" accessibilityIgnoresInvertColors />
       <View style={styles.texts}>
-        <Text style={[styles.title, { color: color('colorTextBig') }]} testID="link-preview-title">
+        <Text style={styles.title} testID="link-preview-title">
           {data.title ?? ''}
         </Text>
-        <Text style={[styles.description, { color: color('colorTextGrey') }]} numberOfLines={2} ellipsizeMode="tail">
+        <Text style={styles.description} numberOfLines={2} ellipsizeMode="tail">
           {data.description ?? ''}
         </Text>
       </View>
@@ -85,34 +84,35 @@ export function noteDate(date: number, zone: string | null | undefined): string 
 }
 
 export function PostNotesList({ post, zone, style }: { post: { notes?: PostNote[] }; zone: string | null | undefined; style?: StyleProp<ViewStyle> }): React.JSX.Element | null {
-  const color = useColors();
+  const styles = useThemedStyles(themedStyles);
   if (!post.notes || post.notes.length === 0) return null;
   return (
     <View style={style} testID="post-notes">
       <SeparatorInList />
-      <Text style={[styles.notesTitle, { color: color('colorTextBig') }]}>{capitalizeWords(t('label_notesPost'))}</Text>
+      <Text style={styles.notesTitle}>{capitalizeWords(t('label_notesPost'))}</Text>
       {sortedNotes(post.notes).map((n) => (
         <View key={String(n.id)} style={styles.note} testID="post-note">
-          <Text style={[styles.noteHead, { color: color('colorTextGrey') }]}>
+          <Text style={styles.noteHead}>
             {String(n.author ?? '')} - {noteDate(n.date, zone)}
           </Text>
-          <Text style={[styles.noteText, { color: color('colorTextBig') }]}>{String(n.text ?? '')}</Text>
+          <Text style={styles.noteText}>{String(n.text ?? '')}</Text>
         </View>
       ))}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  box: { marginVertical: 8 },
-  line: { fontSize: 15, padding: 10 },
-  card: { flexDirection: 'row', marginVertical: 8, borderRadius: 8, overflow: 'hidden' },
+const themedStyles = (theme: Theme) =>
+  StyleSheet.create({
+  box: { marginVertical: 8, backgroundColor: theme.colors.colorSeparator },
+  line: { fontSize: theme.fontSizes.callout, padding: 10, color: theme.colors.colorTextGrey },
+  card: { flexDirection: 'row', marginVertical: 8, borderRadius: 8, overflow: 'hidden', backgroundColor: theme.colors.colorSeparator },
   image: { width: 110, height: 110 },
   texts: { flex: 1, padding: 10 },
-  title: { fontSize: 16, fontWeight: '700', marginBottom: 4 },
-  description: { fontSize: 14 },
-  notesTitle: { fontSize: 17, fontWeight: '600', marginVertical: 8 },
+  title: { fontSize: theme.fontSizes.body, fontWeight: '700', marginBottom: 4, color: theme.colors.colorTextBig },
+  description: { fontSize: theme.fontSizes.small, color: theme.colors.colorTextGrey },
+  notesTitle: { fontSize: theme.fontSizes.bodyLarge, fontWeight: '600', marginVertical: 8, color: theme.colors.colorTextBig },
   note: { marginBottom: 10 },
-  noteHead: { fontSize: 14 },
-  noteText: { fontSize: 16, marginTop: 2 },
+  noteHead: { fontSize: theme.fontSizes.small, color: theme.colors.colorTextGrey },
+  noteText: { fontSize: theme.fontSizes.body, marginTop: 2, color: theme.colors.colorTextBig },
 });

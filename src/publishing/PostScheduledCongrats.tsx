@@ -13,7 +13,7 @@ import { clipboard } from '../platform/clipboard';
 import { getAccountsInfo } from '../store/selectors';
 import type { AccountsInfo } from '../store/types';
 import { Icon } from '../theme/Icon';
-import { useColors } from '../theme/useColors';
+import { useThemedStyles, type Theme } from '../theme/theme';
 import { showToast } from '../utils/toast';
 import { Avatar } from '../widgets/Avatar';
 import { ToSectionStart } from '../widgets/ToSectionStart';
@@ -48,7 +48,7 @@ export function PostScheduledCongrats({ navigation, route }: { navigation: Nav; 
 }
 
 function Congrats({ navigation, route }: { navigation: Nav; route: { params: CongratsParams } }): React.JSX.Element {
-  const color = useColors();
+  const styles = useThemedStyles(themedStyles);
   const accounts = (useAppSelector((s) => getAccountsInfo(s)) ?? {}) as AccountsInfo;
   const current = useCurrentAccount();
   const { post, rPostUpdated, arrMedias } = route.params;
@@ -105,31 +105,29 @@ function Congrats({ navigation, route }: { navigation: Nav; route: { params: Con
     }
   };
 
-  const big = color('colorTextBig');
-  const grey = color('colorTextGrey');
   const urlLink = typeof post.urlLink === 'string' ? post.urlLink : '';
 
   return (
-    <ScrollView style={{ backgroundColor: color('colorBack') }} contentContainerStyle={styles.column} testID="post-congrats">
-      <Text style={[styles.title, { color: big }]} testID="congrats-title">
+    <ScrollView style={styles.screen} contentContainerStyle={styles.column} testID="post-congrats">
+      <Text style={styles.title} testID="congrats-title">
         {t(texts.title)}
       </Text>
-      <Text style={[styles.text, { color: grey }]} numberOfLines={post.state === '0' ? 2 : undefined} testID="congrats-text">
+      <Text style={styles.text} numberOfLines={post.state === '0' ? 2 : undefined} testID="congrats-text">
         {t(texts.text)}
       </Text>
       {texts.showDate ? (
-        <Text style={[styles.date, { color: big }]} testID="congrats-date">
+        <Text style={styles.date} testID="congrats-date">
           {dateFieldText(post.ts, accounts.timezone)}
         </Text>
       ) : null}
       {texts.showSharingLink ? (
         <View style={styles.linkRow}>
-          <Text style={[styles.link, { color: link.status === 'error' ? color('colorDown') : color('colorBlue') }]} testID="congrats-link" selectable>
+          <Text style={[styles.link, link.status === 'error' ? styles.linkFailed : null]} testID="congrats-link" selectable>
             {link.status === 'ok' ? link.url : link.status === 'error' ? t('label_sharingLinkFailed') : t('label_sharingLinkWaiting')}
           </Text>
           {link.status === 'error' ? (
             <TouchableOpacity testID="congrats-link-retry" accessibilityRole="button" accessibilityLabel={t('button_refresh')} onPress={loadLink} style={styles.copy}>
-              <Text style={{ color: color('colorBlue'), fontSize: 16 }}>{t('button_refresh')}</Text>
+              <Text style={styles.retryText}>{t('button_refresh')}</Text>
             </TouchableOpacity>
           ) : (
             <TouchableOpacity
@@ -141,51 +139,57 @@ function Congrats({ navigation, route }: { navigation: Nav; route: { params: Con
               onPress={copy}
               style={[styles.copy, link.status !== 'ok' ? styles.dim : null]}
             >
-              <Icon icon="icon_duplicate" style={{ color: color('colorBlue'), fontSize: 22 }} />
+              <Icon icon="icon_duplicate" style={styles.copyGlyph} />
             </TouchableOpacity>
           )}
         </View>
       ) : null}
       {texts.success
         ? texts.success.keys.map((k, i) => (
-            <Text key={k} testID={`congrats-success-${i}`} style={[styles.text, { color: texts.success?.isWarning ? grey : i === 0 ? color('colorUp') : grey }]}>
+            <Text key={k} testID={`congrats-success-${i}`} style={[styles.text, !texts.success?.isWarning && i === 0 ? styles.success : null]}>
               {t(k)}
             </Text>
           ))
         : null}
       {texts.note ? (
-        <Text testID="congrats-note" style={[styles.text, { color: grey }]}>
+        <Text testID="congrats-note" style={styles.text}>
           {t(texts.note)}
         </Text>
       ) : null}
       {current ? (
         <View style={styles.account}>
           <Avatar item={current} size={40} displayApp />
-          <Text style={[styles.handle, { color: big }]}>{current.n}</Text>
+          <Text style={styles.handle}>{current.n}</Text>
         </View>
       ) : null}
       {arrMedias && arrMedias.length > 0 ? <MediaViewer arrMedia={arrMedias} theAccountSource={current} useDirectTypeMedia inScheduler /> : null}
       <PostStatus post={post} />
       {urlLink !== '' ? <LinkPreviewView textLink={urlLink} /> : null}
-      <Text style={[styles.caption, { color: big }]} testID="congrats-caption">
+      <Text style={styles.caption} testID="congrats-caption">
         {post.t}
       </Text>
     </ScrollView>
   );
 }
 
-const styles = StyleSheet.create({
+const themedStyles = (theme: Theme) =>
+  StyleSheet.create({
+  screen: { backgroundColor: theme.colors.colorBack },
   column: { padding: 16, paddingBottom: 60 },
-  title: { fontSize: 24, fontWeight: '700', marginBottom: 8 },
-  text: { fontSize: 16, marginVertical: 4 },
-  date: { fontSize: 17, fontWeight: '600', marginVertical: 4 },
+  title: { fontSize: theme.fontSizes.display, fontWeight: '700', marginBottom: 8, color: theme.colors.colorTextBig },
+  text: { fontSize: theme.fontSizes.body, marginVertical: 4, color: theme.colors.colorTextGrey },
+  success: { color: theme.colors.colorUp },
+  date: { fontSize: theme.fontSizes.bodyLarge, fontWeight: '600', marginVertical: 4, color: theme.colors.colorTextBig },
   linkRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
-  link: { flex: 1, fontSize: 15 },
+  link: { flex: 1, fontSize: theme.fontSizes.callout, color: theme.colors.colorBlue },
+  linkFailed: { color: theme.colors.colorDown },
+  retryText: { color: theme.colors.colorBlue, fontSize: theme.fontSizes.body },
   copy: { padding: 8, marginLeft: 8 },
+  copyGlyph: { color: theme.colors.colorBlue, fontSize: theme.fontSizes.headline },
   dim: { opacity: 0.4 },
   account: { flexDirection: 'row', alignItems: 'center', gap: 10, marginVertical: 12 },
-  handle: { fontSize: 17, fontWeight: '600' },
-  caption: { fontSize: 16, marginTop: 10 },
+  handle: { fontSize: theme.fontSizes.bodyLarge, fontWeight: '600', color: theme.colors.colorTextBig },
+  caption: { fontSize: theme.fontSizes.body, marginTop: 10, color: theme.colors.colorTextBig },
   doneButton: { paddingHorizontal: 12, paddingVertical: 6 },
-  doneText: { color: '#FFFFFF', fontSize: 17 },
+  doneText: { color: theme.palette.onHeader, fontSize: theme.fontSizes.bodyLarge },
 });

@@ -4,7 +4,7 @@ import { RefreshControl, SectionList, StyleSheet, Text, TouchableOpacity, View }
 
 import { useLoad } from '../api/load';
 import { t } from '../i18n';
-import { useColors } from '../theme/useColors';
+import { useThemedStyles, type Theme } from '../theme/theme';
 import { MessageNoContent } from '../widgets/MessageNoContent';
 import { SeparatorInList } from '../widgets/SeparatorInList';
 import { ThumbnailMediaPost } from '../widgets/ThumbnailMediaPost';
@@ -40,7 +40,7 @@ interface RowProps {
 }
 
 export const PostScheduledListItem = memo(function PostScheduledListItem({ item, account, onOpen }: RowProps): React.JSX.Element {
-  const color = useColors();
+  const styles = useThemedStyles(themedStyles);
   const thumb = rowThumbnail(item);
   return (
     <TouchableOpacity
@@ -48,14 +48,14 @@ export const PostScheduledListItem = memo(function PostScheduledListItem({ item,
       accessibilityRole="button"
       accessibilityLabel={item.t !== '' ? item.t.slice(0, 120) : t('label_keyWordScheduled')}
       onPress={() => onOpen(item)}
-      style={[styles.row, { backgroundColor: color('colorBgWhite') }]}
+      style={styles.row}
     >
       <View style={styles.rowLeft}>
         <View style={styles.rowTop}>
           <HourPostScheduled item={item} />
           <ImageAutopost item={item} />
         </View>
-        <Text numberOfLines={8} ellipsizeMode="tail" style={[styles.caption, { color: color('colorTextGrey') }]}>
+        <Text numberOfLines={8} ellipsizeMode="tail" style={styles.caption}>
           {item.t}
         </Text>
       </View>
@@ -65,11 +65,11 @@ export const PostScheduledListItem = memo(function PostScheduledListItem({ item,
 });
 
 function SectionHeader({ title }: { title: string }): React.JSX.Element {
-  const color = useColors();
+  const styles = useThemedStyles(themedStyles);
   return (
-    <View style={{ backgroundColor: color('colorBack') }}>
+    <View style={styles.sectionHeader}>
       <SeparatorInList />
-      <Text style={[styles.sectionTitle, { color: color('colorTextBig') }]} testID="scheduler-day-title">
+      <Text style={styles.sectionTitle} testID="scheduler-day-title">
         {title}
       </Text>
       <SeparatorInList />
@@ -125,6 +125,7 @@ export function PostsScheduledList({
     ({ item }: { item: ScheduledPost }) => <PostScheduledListItem item={item} account={account} onOpen={open} />,
     [account, open],
   );
+  const styles = useThemedStyles(themedStyles);
 
   return (
     <View style={{ width, flex: 1 }} testID="scheduler-posts-page">
@@ -154,12 +155,15 @@ export function PostsScheduledList({
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', padding: 12, alignItems: 'flex-start' },
+const themedStyles = (theme: Theme) =>
+  StyleSheet.create({
+  row: { flexDirection: 'row', padding: 12, alignItems: 'flex-start', backgroundColor: theme.colors.colorBgWhite },
   rowLeft: { flex: 1, paddingRight: 12 },
   rowTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
-  caption: { fontSize: 15, lineHeight: 20 },
-  sectionTitle: { fontSize: 17, fontWeight: '500', paddingVertical: 8, paddingHorizontal: 12 },
+  // tighter than running text (21 at this size): a row of eight lines keeps its height
+  caption: { fontSize: theme.fontSizes.callout, lineHeight: 20, color: theme.colors.colorTextGrey },
+  sectionHeader: { backgroundColor: theme.colors.colorBack },
+  sectionTitle: { fontSize: theme.fontSizes.bodyLarge, fontWeight: '500', paddingVertical: 8, paddingHorizontal: 12, color: theme.colors.colorTextBig },
   emptyContainer: { flexGrow: 1, justifyContent: 'center' },
   listContent: { paddingBottom: 100 },
 });

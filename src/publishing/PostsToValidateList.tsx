@@ -14,7 +14,7 @@ import { t } from '../i18n';
 import { getAccountsInfo } from '../store/selectors';
 import type { AccountsInfo } from '../store/types';
 import { Icon } from '../theme/Icon';
-import { useColors } from '../theme/useColors';
+import { useThemedStyles, type Theme } from '../theme/theme';
 import { NO_ITEMS, useEditedAnswer, useFailedUntilSuccess } from '../utils/loadedViews';
 import { trackEventPendo } from '../utils/telemetry';
 import { showToast } from '../utils/toast';
@@ -36,7 +36,7 @@ export const PostToValidateListItem = memo(function PostToValidateListItem({
   selectOnePost: (p: PostToValidate) => void;
   zone: string | null | undefined;
 }): React.JSX.Element {
-  const color = useColors();
+  const styles = useThemedStyles(themedStyles);
   const selected = isSelected(item);
   const source = { u: String(item.account.url ?? ''), type: item.account.idType };
   return (
@@ -46,29 +46,29 @@ export const PostToValidateListItem = memo(function PostToValidateListItem({
       accessibilityState={{ checked: selected }}
       accessibilityLabel={`${t('label_selectPostToValidate')}: ${item.t.slice(0, 80)}`}
       onPress={() => selectOnePost(item)}
-      style={[styles.row, { backgroundColor: color('colorBgWhite') }]}
+      style={styles.row}
     >
       <ThumbnailMediaPost url={item.minmob} onlyUrl typeMedia={item.typePostApp} theAccountSource={source} size={80} />
       <View style={styles.middle}>
-        <Text numberOfLines={4} ellipsizeMode="tail" style={[styles.caption, { color: color('colorTextBig') }]}>
+        <Text numberOfLines={4} ellipsizeMode="tail" style={styles.caption}>
           {item.t}
         </Text>
-        <Text style={[styles.day, { color: color('colorTextGrey') }]}>{validationDay(item.ts, zone)}</Text>
+        <Text style={styles.day}>{validationDay(item.ts, zone)}</Text>
         <HourPostScheduled item={item} />
         <View style={styles.account}>
           <Avatar item={{ u: source.u, type: source.type }} size={40} displayApp />
-          <Text style={[styles.name, { color: color('colorTextGrey') }]} numberOfLines={1}>
+          <Text style={styles.name} numberOfLines={1}>
             {String(item.account.name ?? '')}
           </Text>
         </View>
       </View>
-      <View style={styles.check}>{selected ? <Icon icon="icon_check" style={{ color: color('colorBlue'), fontSize: 22 }} testID="validate-check" /> : null}</View>
+      <View style={styles.check}>{selected ? <Icon icon="icon_check" style={styles.checkGlyph} testID="validate-check" /> : null}</View>
     </TouchableOpacity>
   );
 });
 
 export function PostsToValidateList({ navigation }: { navigation: { setOptions: (o: object) => void } }): React.JSX.Element {
-  const color = useColors();
+  const styles = useThemedStyles(themedStyles);
   const accounts = (useAppSelector((s) => getAccountsInfo(s)) ?? {}) as AccountsInfo;
   const current = useCurrentAccount();
   const network = current?.type;
@@ -126,8 +126,8 @@ export function PostsToValidateList({ navigation }: { navigation: { setOptions: 
   );
 
   return (
-    <View style={[styles.fill, { backgroundColor: color('colorBack') }]} testID="validate-list-screen">
-      <Text style={[styles.warning, { color: color('colorTextGrey') }]}>{t('label_SchedulerValidateWarning')}</Text>
+    <View style={styles.screen} testID="validate-list-screen">
+      <Text style={styles.warning}>{t('label_SchedulerValidateWarning')}</Text>
       <FlatList
         testID="validate-list"
         data={list}
@@ -148,7 +148,7 @@ export function PostsToValidateList({ navigation }: { navigation: { setOptions: 
           accessibilityLabel={t(button.key, button.params)}
           accessibilityState={{ busy: sending }}
           onPress={validate}
-          style={[styles.bar, { backgroundColor: color('colorBlue') }]}
+          style={styles.bar}
         >
           <Text style={styles.barText}>{t(button.key, button.params)}</Text>
         </TouchableOpacity>
@@ -157,17 +157,19 @@ export function PostsToValidateList({ navigation }: { navigation: { setOptions: 
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  warning: { fontSize: 15, padding: 14 },
-  row: { flexDirection: 'row', padding: 12, gap: 12 },
+const themedStyles = (theme: Theme) =>
+  StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.colors.colorBack },
+  warning: { fontSize: theme.fontSizes.callout, padding: 14, color: theme.colors.colorTextGrey },
+  row: { flexDirection: 'row', padding: 12, gap: 12, backgroundColor: theme.colors.colorBgWhite },
   middle: { flex: 1, gap: 6 },
-  caption: { fontSize: 15 },
-  day: { fontSize: 14 },
+  caption: { fontSize: theme.fontSizes.callout, color: theme.colors.colorTextBig },
+  day: { fontSize: theme.fontSizes.small, color: theme.colors.colorTextGrey },
   account: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  name: { fontSize: 14, flexShrink: 1 },
+  name: { fontSize: theme.fontSizes.small, flexShrink: 1, color: theme.colors.colorTextGrey },
   check: { width: 30, alignItems: 'center', justifyContent: 'center' },
+  checkGlyph: { color: theme.colors.colorBlue, fontSize: theme.fontSizes.headline },
   empty: { flexGrow: 1, justifyContent: 'center' },
-  bar: { height: 90, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
-  barText: { color: '#FFFFFF', fontSize: 18, fontWeight: '600', textAlign: 'center' },
+  bar: { height: 90, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16, backgroundColor: theme.colors.colorBlue },
+  barText: { color: theme.palette.onColor, fontSize: theme.fontSizes.lead, fontWeight: '600', textAlign: 'center' },
 });

@@ -11,15 +11,7 @@ import { fontFamilies } from './typography';
 const SRC = path.join(__dirname, '..');
 const OWNERS = ['theme/', 'config/colors.ts'];
 /** Files that still carry literals of their own, until they are moved to the theme. */
-const NOT_YET_MIGRATED = [
-  'publishing/MainSchedulerView.tsx',
-  'publishing/PostKindSheet.tsx',
-  'publishing/PostScheduledCongrats.tsx',
-  'publishing/PostScheduledDetail.tsx',
-  'publishing/PostsToValidateList.tsx',
-  'publishing/SocialCalendarList.tsx',
-  'publishing/badges.tsx',
-];
+const NOT_YET_MIGRATED: string[] = [];
 
 const HEX = /(['"`])(?:(?!\1).)*#(?:[0-9a-fA-F]{8}|[0-9a-fA-F]{6}|[0-9a-fA-F]{3,4})\b(?:(?!\1).)*\1/;
 const FAMILY_NAMES = Object.values(fontFamilies);
