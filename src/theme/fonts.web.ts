@@ -1,5 +1,5 @@
 import * as Font from 'expo-font';
-import { FONT_BOLD, FONT_BOOK, FONT_MEDIUM } from './fontNames';
+import { fontNames } from './fontNames';
 import { ICON_FONT_FAMILY } from './icons';
 
 /**
@@ -10,9 +10,9 @@ import { ICON_FONT_FAMILY } from './icons';
  */
 export const appFontAssets: Record<string, Font.FontResource> = {
   [ICON_FONT_FAMILY]: { uri: require('../assets/fonts/iconfont.ttf'), display: Font.FontDisplay.BLOCK },
-  [FONT_BOOK]: { uri: require('../assets/fonts/DMSans-Regular.ttf'), display: Font.FontDisplay.SWAP },
-  [FONT_MEDIUM]: { uri: require('../assets/fonts/DMSans-Medium.ttf'), display: Font.FontDisplay.SWAP },
-  [FONT_BOLD]: { uri: require('../assets/fonts/DMSans-Bold.ttf'), display: Font.FontDisplay.SWAP },
+  [fontNames.book]: { uri: require('../assets/fonts/DMSans-Regular.ttf'), display: Font.FontDisplay.SWAP },
+  [fontNames.medium]: { uri: require('../assets/fonts/DMSans-Medium.ttf'), display: Font.FontDisplay.SWAP },
+  [fontNames.bold]: { uri: require('../assets/fonts/DMSans-Bold.ttf'), display: Font.FontDisplay.SWAP },
 };
 
 /** Registers the icon font and the three text fonts; resolves once they have loaded. */

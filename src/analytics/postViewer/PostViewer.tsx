@@ -19,7 +19,7 @@ import { Avatar } from '../../widgets/Avatar';
 import { MediaViewer } from '../../widgets/MediaViewer';
 import { MessageNoContent } from '../../widgets/MessageNoContent';
 import { RenderTextWithNER } from '../../widgets/RenderTextWithNER';
-import { postLoadCall } from './load';
+import { postLoadCall } from '../requests';
 import {
   authorLine,
   captionOf,
