@@ -1,8 +1,7 @@
-import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { ConversationComment } from '../api/converters/types';
 import { callToPromise, useCommand } from '../api/load';
-import { conversationsCommentMarkAsRead_v2, conversationsCommentReply_v2 } from '../api/wrappers';
 import { t } from '../i18n';
 import { Icon } from '../theme/Icon';
 import { useColors } from '../theme/useColors';
@@ -16,6 +15,7 @@ import { ThumbnailMediaPost } from '../widgets/ThumbnailMediaPost';
 import { commentTapRoute, dateTimeAgo, isSendableReply, mentionPlaces, replyStart, type CommentAccount, type ConversationPage } from './conversationRules';
 import { fontFamilies, fontSizes, paragraph } from '../theme/typography';
 import { ROW_START, type CommentRowState } from './commentRows';
+import { markCommentsRead, replyToComment } from './requests';
 
 export const REPLY_INPUT_MIN_HEIGHT = 40;
 
@@ -56,13 +56,6 @@ export const Comment = memo(function Comment(props: CommentProps): React.JSX.Ele
   const color = useColors();
   const styles = useThemedStyles(themedStyles);
   const id = String(data.id_comment);
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   const { translationShown, translated, boxOpen } = row;
   const [reply, setReplyState] = useState(() => drafts.get(id) ?? replyStart(account.type, data.data_comment.a.u));
@@ -90,7 +83,7 @@ export const Comment = memo(function Comment(props: CommentProps): React.JSX.Ele
       setReplyState('');
       onReplySent(id);
       if (thenMark) {
-        void callToPromise((cb) => conversationsCommentMarkAsRead_v2(statLocal, { select: 'list', ids: [data.id_comment] }, { social_profile_id: account.i as number }, cb)).then(
+        void callToPromise(markCommentsRead(statLocal, account.i, [data.id_comment])).then(
           () => undefined,
           () => devConsole.log('mark comment read after reply: failed'),
         );
@@ -103,10 +96,9 @@ export const Comment = memo(function Comment(props: CommentProps): React.JSX.Ele
   const send = useCallback(() => {
     // a second press while sending, or a text of blanks, sends nothing
     if (!isSendableReply(reply)) return;
-    const path = { social_profile_id: account.i as number, media_id: data.id_media as string, comment_id: data.id_comment as string };
     runReply(
       (cb) =>
-        conversationsCommentReply_v2({ message: reply }, path, (error: boolean, answer?: unknown) => {
+        replyToComment(account.i, data, reply)((error, answer) => {
           // a sent reply leaves no draft behind, even when its row is gone meanwhile
           if (!error) drafts.delete(id);
           cb(error, answer);

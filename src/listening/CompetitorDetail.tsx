@@ -1,8 +1,6 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { breakLongWords } from '../theme/textWrap';
-import type { ApiCallback } from '../api/types';
-import { fetchCompetitorDetail_v2 } from '../api/wrappers';
 import { useLoad } from '../api/load';
 import type { StatNavigation } from '../analytics/widgets';
 import { t } from '../i18n';
@@ -15,8 +13,9 @@ import {
 import type { AccountStats } from '../store/statsTypes';
 import { useColors } from '../theme/useColors';
 import { Avatar } from '../widgets/Avatar';
-import { competitorHeader, entryById, layoutFor, period30D, pseudoAccount, sectionOf, type Competitor, type CompetitorDetailBody } from './competitorRules';
+import { competitorHeader, entryById, layoutFor, period30D, sectionOf, type Competitor, type CompetitorDetailBody } from './competitorRules';
 import { DetailPage, useDetailTitle } from './CompetitorDetailPage';
+import { loadCompetitorDetail } from './requests';
 import { fontSizes } from '../theme/typography';
 import { useAppDispatch, useAppSelector, useCurrentAccount } from '../store/hooks';
 import { getAccountsInfo, getDisplayedStatsFB, getDisplayedStatsIGB, getStatsAllAccounts } from '../store/selectors';
@@ -49,12 +48,7 @@ export function CompetitorDetail({ navigation, route }: Props): React.JSX.Elemen
   useLayoutResetsOnMount();
 
   // once per opening: the account of the opening is the one asked for
-  const [call] = useState(() => {
-    if (!account) return null;
-    const who = pseudoAccount(item, account);
-    return (cb: ApiCallback) =>
-      fetchCompetitorDetail_v2(account.i, item.id, who, cb);
-  });
+  const [call] = useState(() => (account ? loadCompetitorDetail(account, item) : null));
   const load = useLoad<CompetitorDetailBody>(call, []);
   const header = competitorHeader(item, load.data, info?.date_format_code);
   const periodDates = useMemo(() => period30D(info?.timezone, info?.first_day_week, account?.type), [info?.timezone, info?.first_day_week, account?.type]);

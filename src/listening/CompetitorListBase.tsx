@@ -1,20 +1,19 @@
 import React, { useCallback, useMemo } from 'react';
 import { FlatList, Platform, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
-import type { ApiCallback } from '../api/types';
-import { fetchTrackedList_v2 } from '../api/wrappers';
 import { useLoad } from '../api/load';
 import { useThemedStyles, type Theme } from '../theme/theme';
 import { HELP_BUTTON_CLEARANCE, HelpButton } from '../widgets/HelpButton';
 import { MessageNoContent } from '../widgets/MessageNoContent';
 import { SeparatorInList } from '../widgets/SeparatorInList';
 import { listOfAnswer, showsCompareRow } from './competitorRules';
+import { loadTrackedList, type TrackedListEndpoint } from './requests';
 import type { TextKey } from '../i18n';
 import { useAppSelector, useCurrentAccount } from '../store/hooks';
 import { getAccountsInfo } from '../store/selectors';
 
 export interface TrackedListProps<T extends { id: number }> {
   /** the list endpoint ("…/competitors", "…/instagram-hashtags") */
-  endpoint: 'competitors_list_ep_v2' | 'hashtags_list_ep_v2';
+  endpoint: TrackedListEndpoint;
   emptyKey: TextKey;
   testID: string;
   renderRow: (item: T) => React.JSX.Element;
@@ -33,7 +32,7 @@ export function TrackedList<T extends { id: number }>({ endpoint, emptyKey, test
   const account = useCurrentAccount();
   const accountId = account?.i;
   const call = useMemo(
-    () => (accountId === undefined ? null : (cb: ApiCallback) => fetchTrackedList_v2(endpoint, accountId, cb)),
+    () => (accountId === undefined ? null : loadTrackedList(endpoint, accountId)),
     [endpoint, accountId],
   );
   const load = useLoad<unknown>(call, [endpoint, accountId, stamp]);

@@ -1,8 +1,6 @@
 import React, { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { ApiCallback } from '../api/types';
-import { useLoad, type LoadCall } from '../api/load';
-import { fetchCompetitorsCompare_v2, fetchTrackedList_v2 } from '../api/wrappers';
+import { useLoad } from '../api/load';
 import type { StatNavigation } from '../analytics/widgets';
 import { currentAccountOf, getDisplayedStatsFB, getDisplayedStatsIGB } from '../store/selectors';
 import type { RootState } from '../store/store';
@@ -12,6 +10,7 @@ import { MessageNoContent } from '../widgets/MessageNoContent';
 import { PageLoader } from '../widgets/PageLoader';
 import { CompetitorItem } from './CompetitorItem';
 import { ComparePage } from './CompetitorComparePage';
+import { loadCompetitorsComparison, loadTrackedList } from './requests';
 import { competitorCandidates, handleOf, layoutFor, listOfAnswer, pictureOf, sectionOf, type Candidate, type Competitor } from './competitorRules';
 import { useAppSelector } from '../store/hooks';
 
@@ -24,9 +23,6 @@ interface Props {
 const section = (s: RootState, account: SocialAccount | undefined) =>
   sectionOf(layoutFor(account?.type, { ig: getDisplayedStatsIGB(s), fb: getDisplayedStatsFB(s) }, true), 'CompareCompetitor');
 
-const makeCall = (account: SocialAccount): LoadCall => (cb) =>
-  fetchCompetitorsCompare_v2({}, { socialProfile: account.i }, cb);
-
 /** The account and its competitors, any two side by side. */
 export function CompetitorsCompare({ navigation, route }: Props): React.JSX.Element {
   const competitors = route.params?.competitors;
@@ -38,7 +34,7 @@ export function CompetitorsCompare({ navigation, route }: Props): React.JSX.Elem
 function CompareFromAddress({ navigation }: { navigation: StatNavigation }): React.JSX.Element {
   const accountId = useAppSelector((s) => currentAccountOf(s)?.i);
   const call = useMemo(
-    () => (accountId === undefined ? null : (cb: ApiCallback) => fetchTrackedList_v2('competitors_list_ep_v2', accountId, cb)),
+    () => (accountId === undefined ? null : loadTrackedList('competitors_list_ep_v2', accountId)),
     [accountId],
   );
   const load = useLoad<unknown>(call, [accountId]);
@@ -57,7 +53,7 @@ function Compare({ navigation, competitors }: { navigation: StatNavigation; comp
       testID="competitors-compare"
       navigation={navigation}
       makeCandidates={makeCandidates}
-      makeCall={makeCall}
+      makeCall={loadCompetitorsComparison}
       section={section}
       forHashtags={false}
       sideImage={(c) => <Avatar item={{ u: pictureOf(c) }} size={50} />}

@@ -8,8 +8,7 @@ import { useColors } from '../theme/useColors';
 import { useThemedStyles, type Theme } from '../theme/theme';
 import { MessageNoContent } from '../widgets/MessageNoContent';
 import { StatMediaItem } from '../analytics/widgets';
-import { fetchFeedMedias } from './feedRequests';
-import { feedMediaRequest } from './feedRules';
+import { loadFeedMedias } from './requests';
 import { useAppSelector, useCurrentAccount } from '../store/hooks';
 
 export interface FeedMediasProps {
@@ -33,8 +32,8 @@ export function FeedMedias({ navigation, route }: FeedMediasProps): React.JSX.El
     navigation.setOptions({ title: typeof name === 'string' ? name : '', headerBackButtonDisplayMode: 'minimal' });
   }, [navigation, name]);
 
-  const known = account !== undefined && feedMediaRequest(typeFeed, idFeed, account.i) !== null;
-  const load = useLoad<unknown>(known && account ? (cb) => fetchFeedMedias(typeFeed, idFeed, account.i, cb) : null, [account?.i, stamp, typeFeed, idFeed]);
+  // a feed of a kind without a request loads nothing
+  const load = useLoad<unknown>(account ? loadFeedMedias(typeFeed, idFeed, account.i) : null, [account?.i, stamp, typeFeed, idFeed]);
   const items = useMemo<AnalyticsPost[]>(() => {
     if (load.status !== 'success') return [];
     const medias = (load.data as { medias?: unknown } | null)?.medias;

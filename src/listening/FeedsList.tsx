@@ -8,7 +8,7 @@ import { MessageNoContent } from '../widgets/MessageNoContent';
 import { PageLoader } from '../widgets/PageLoader';
 import { useContentWidth } from '../widgets/layout';
 import { FeedBlocThumbnail } from './FeedBlocThumbnail';
-import { fetchFeedsList } from './feedRequests';
+import { loadFeeds } from './requests';
 import { feedColumns, type Feed } from './feedRules';
 import { useAppSelector, useCurrentAccount } from '../store/hooks';
 import { getAccountsInfo } from '../store/selectors';
@@ -30,7 +30,7 @@ export function FeedsList({ navigation }: FeedsListProps): React.JSX.Element {
   const accountsInfo = useAppSelector(getAccountsInfo);
   const account = useCurrentAccount();
   const stamp = accountsInfo?.lastUpdatedDateStart;
-  const load = useLoad<unknown>(account ? (cb) => fetchFeedsList(account.i, cb) : null, [account?.i, stamp]);
+  const load = useLoad<unknown>(account ? loadFeeds(account.i) : null, [account?.i, stamp]);
   const feeds = load.status === 'error' ? null : feedsOf(load.data);
   // an answer without its list is no better than a failure: a blank page would offer nothing
   const failed = load.status === 'error' || (load.status === 'success' && feeds === null);

@@ -1,17 +1,16 @@
 import React, { useMemo, useState } from 'react';
 import { Text } from 'react-native';
 import { breakLongWords } from '../theme/textWrap';
-import type { ApiCallback } from '../api/types';
-import { fetchHashtagDetail_v2 } from '../api/wrappers';
 import { useLoad } from '../api/load';
 import type { StatNavigation } from '../analytics/widgets';
 import { t } from '../i18n';
 import type { AccountStats } from '../store/statsTypes';
 import { useColors } from '../theme/useColors';
-import { API_PERIOD_30D, entryById, formatAddedOn, INSTAGRAM, period30D, sectionOf, type TrackedHashtag } from './competitorRules';
+import { entryById, formatAddedOn, INSTAGRAM, period30D, sectionOf, type TrackedHashtag } from './competitorRules';
 import { headerStyles as styles, useLayoutResetsOnMount } from './CompetitorDetail';
 import { DetailPage, useDetailTitle } from './CompetitorDetailPage';
 import { HashtagBadge } from './HashtagItem';
+import { loadHashtagDetail } from './requests';
 import { useAppSelector, useCurrentAccount } from '../store/hooks';
 import { getAccountsInfo, getDisplayedStatsIGB, getStatsAllAccounts } from '../store/selectors';
 
@@ -33,11 +32,7 @@ export function HashtagDetail({ navigation, route }: Props): React.JSX.Element {
   useLayoutResetsOnMount();
 
   // once per opening: the account and hashtag of the opening are the ones asked for
-  const [call] = useState(() => {
-    if (!account) return null;
-    return (cb: ApiCallback) =>
-      fetchHashtagDetail_v2(account.i, item.id, API_PERIOD_30D, cb);
-  });
+  const [call] = useState(() => (account ? loadHashtagDetail(account.i, item.id) : null));
   const load = useLoad<unknown>(call, []);
   const addedOn = formatAddedOn(item.created_at, info?.date_format_code);
   const periodDates = useMemo(() => period30D(info?.timezone, info?.first_day_week, account?.type), [info?.timezone, info?.first_day_week, account?.type]);

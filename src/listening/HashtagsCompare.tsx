@@ -1,13 +1,12 @@
 import React, { useCallback } from 'react';
-import type { LoadCall } from '../api/load';
-import { fetchHashtagsCompare_v2 } from '../api/wrappers';
 import type { StatNavigation } from '../analytics/widgets';
 import { getDisplayedStatsIGB } from '../store/selectors';
 import type { RootState } from '../store/store';
 import type { SocialAccount } from '../store/types';
 import { ComparePage } from './CompetitorComparePage';
-import { API_PERIOD_30D, INSTAGRAM, sectionOf, type TrackedHashtag } from './competitorRules';
+import { INSTAGRAM, sectionOf, type TrackedHashtag } from './competitorRules';
 import { HashtagBadge, HashtagItem } from './HashtagItem';
+import { loadHashtagsComparison } from './requests';
 
 interface Props {
   navigation: StatNavigation;
@@ -15,9 +14,6 @@ interface Props {
 }
 
 const section = (s: RootState, account: SocialAccount | undefined) => (account?.type === INSTAGRAM ? sectionOf(getDisplayedStatsIGB(s), 'CompareHashtag') : undefined);
-
-const makeCall = (account: SocialAccount): LoadCall => (cb) =>
-  fetchHashtagsCompare_v2({ period: API_PERIOD_30D }, { socialProfile: account.i }, cb);
 
 /** Two of the tracked hashtags side by side. */
 export function HashtagsCompare({ navigation, route }: Props): React.JSX.Element {
@@ -28,7 +24,7 @@ export function HashtagsCompare({ navigation, route }: Props): React.JSX.Element
       testID="hashtags-compare"
       navigation={navigation}
       makeCandidates={makeCandidates}
-      makeCall={makeCall}
+      makeCall={loadHashtagsComparison}
       section={section}
       forHashtags
       sideImage={() => <HashtagBadge size={36} testID="hashtags-compare-badge" />}

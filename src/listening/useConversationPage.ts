@@ -2,14 +2,12 @@ import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } fro
 import { convertOneCommentConversationV2 } from '../api/converters';
 import type { ConversationComment } from '../api/converters/types';
 import { createCommand, createPagedLoader, type Command, type LoadCall, type PagedLoader, type PageSeries } from '../api/load';
-import { conversationsCommentDelete_v2, conversationsCommentMarkAsRead_v2, fetchConversationsUnreadComments_v2 } from '../api/wrappers';
 import { t } from '../i18n';
 import { devConsole } from '../utils/devConsole';
 import { showToast } from '../utils/toast';
 import { idsOf, shownComments, type ConversationPage } from './conversationRules';
 import { answerCount, conversationPageReducer, initialConversationPage, type ConversationPageAction, type ConversationPageState } from './conversationState';
-
-export const PER_PAGE = 100;
+import { deleteComment, loadInboxPage, markCommentsRead } from './requests';
 
 /** The inbox's one page as it arrived: its records and the service's count. */
 interface InboxAnswer {
@@ -65,7 +63,7 @@ export function useConversationPage(page: ConversationPage, accountId: unknown, 
 
   const series = useMemo<PageSeries<unknown, InboxAnswer, never>>(
     () => ({
-      call: () => (cb) => fetchConversationsUnreadComments_v2(page, { per_page: PER_PAGE }, { social_profile_id: accountId as number }, cb),
+      call: () => loadInboxPage(page, accountId),
       read: (body) => ({
         items: [{ items: list((body as { data?: unknown } | null)?.data).map((r) => convertOneCommentConversationV2(r)), count: answerCount(body) }],
         next: null,
@@ -122,7 +120,7 @@ export function useConversationPage(page: ConversationPage, accountId: unknown, 
 
   const markAsRead = useCallback(
     (ids: unknown[], onDone: (ok: boolean) => void) =>
-      guarded((cb) => conversationsCommentMarkAsRead_v2(page, { select: 'list', ids }, { social_profile_id: accountId as number }, cb), onDone),
+      guarded(markCommentsRead(page, accountId, ids), onDone),
     [guarded, page, accountId],
   );
 
@@ -156,7 +154,7 @@ export function useConversationPage(page: ConversationPage, accountId: unknown, 
     let pending = records.length;
     records.forEach((c) => {
       guarded(
-        (cb) => conversationsCommentDelete_v2({}, { social_profile_id: accountId as number, media_id: c.id_media as string, comment_id: c.id_comment as string }, cb),
+        deleteComment(accountId, c),
         (ok) => {
           pending -= 1;
           if (ok) apply({ type: 'removed', id: c.id_comment });

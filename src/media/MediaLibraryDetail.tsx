@@ -2,7 +2,6 @@ import React, { useCallback, useLayoutEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useContentWidth } from '../widgets/layout';
 import type { LibraryMedia } from '../api/converters/types';
-import { fetchUpdateCaptionMedia_v2 } from '../api/wrappers';
 import { useCommand } from '../api/load';
 import { t } from '../i18n';
 import { g_dynamicStyles } from '../theme/styles';
@@ -11,6 +10,7 @@ import { fontSizes } from '../theme/typography';
 import { BigButton } from '../widgets/BigButton';
 import { CAPTION_MAX, insertSavedText, type PickedCaption } from './captionRules';
 import { MediaViewerLazy } from './MediaViewerLazy';
+import { saveLibraryCaption } from './requests';
 import { resultId, useHandBack, useHandedBack, type HandBackNavigation } from '../utils/handBack';
 import { ToSectionStart } from '../widgets/ToSectionStart';
 import { useAppStore } from '../store/hooks';
@@ -85,8 +85,7 @@ function MediaDetail({ navigation, route }: Props): React.JSX.Element {
   const run = save.run;
   const touchSaveCaption = useCallback(() => {
     const sent = caption;
-    const account = currentAccountOf(store.getState());
-    run((cb) => fetchUpdateCaptionMedia_v2({ caption: sent, mentions: [] }, { socialProfile: account?.i as number, libraryMedia: media.id as number }, cb), sent);
+    run(saveLibraryCaption(media.id, sent, currentAccountOf(store.getState())?.i), sent);
   }, [caption, media.id, run, store]);
 
   return (

@@ -2,7 +2,6 @@ import React, { useCallback, useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { SavedCaptionItem } from '../api/converters/types';
 import { useCommand, type LoadCall } from '../api/load';
-import { addSavedCaption_v2, deleteSavedCaption_v2, updateSavedCaption_v2 } from '../api/wrappers';
 import { t } from '../i18n';
 import { g_dynamicStyles } from '../theme/styles';
 import { useDynamicStyles, useThemedStyles, type Theme } from '../theme/theme';
@@ -12,7 +11,8 @@ import { useSheet } from '../widgets/actionSheet';
 import { resultId, useHandBack, type HandBackNavigation } from '../utils/handBack';
 import { ToSectionStart } from '../widgets/ToSectionStart';
 import type { CaptionSaved } from './SavedCaptionList';
-import { CAPTION_MAX, charactersHashtagsLeft, kindOf, savedCaptionBody, savedCaptionTitleKey, titleMissing, type TypeCaption } from './captionRules';
+import { CAPTION_MAX, charactersHashtagsLeft, kindOf, savedCaptionTitleKey, titleMissing, type TypeCaption } from './captionRules';
+import { deleteSavedCaption, saveSavedCaption } from './requests';
 import { useAppStore } from '../store/hooks';
 import { currentAccountOf } from '../store/selectors';
 
@@ -76,10 +76,7 @@ function SavedCaptionForm({ navigation, route }: Props): React.JSX.Element {
       return;
     }
     setTitleError(false);
-    const socialProfile = currentAccountOf(store.getState())?.i as number;
-    const body = savedCaptionBody(kind.typeCaption, title, text);
-    if (item) send((cb) => updateSavedCaption_v2(body, { socialProfile, captionHashtagList: item.idItem as number }, cb));
-    else send((cb) => addSavedCaption_v2(body, { socialProfile }, cb));
+    send(saveSavedCaption(item, kind.typeCaption, title, text, currentAccountOf(store.getState())?.i));
   }, [busy, item, kind.typeCaption, send, store, text, title]);
 
   const deleteCaptionConfirm = useCallback(async () => {
@@ -92,8 +89,7 @@ function SavedCaptionForm({ navigation, route }: Props): React.JSX.Element {
       cancelButtonIndex: 1,
     });
     if (choice !== 0) return;
-    const socialProfile = currentAccountOf(store.getState())?.i as number;
-    send((cb) => deleteSavedCaption_v2({}, { socialProfile, captionHashtagList: item.idItem as number }, cb));
+    send(deleteSavedCaption(item, currentAccountOf(store.getState())?.i));
   }, [busy, item, kind.deleteMessageKey, kind.deleteTitleKey, send, sheet, store]);
 
   const left = charactersHashtagsLeft(text);

@@ -1,10 +1,7 @@
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useContentWidth } from '../widgets/layout';
-import { createLoader, type Loader } from '../api/load';
-import { convertOneSavedCaptionFromListV2 } from '../api/converters/records';
 import type { SavedCaptionItem } from '../api/converters/types';
-import { fetchSavedCaptions_v2 } from '../api/wrappers';
 import { t } from '../i18n';
 import { g_dynamicStyles } from '../theme/styles';
 import { useDynamicStyles, useThemedStyles, type Theme } from '../theme/theme';
@@ -14,10 +11,9 @@ import { MessageNoContent } from '../widgets/MessageNoContent';
 import { PageLoader } from '../widgets/PageLoader';
 import { SeparatorInList } from '../widgets/SeparatorInList';
 import { CAPTION_KINDS, kindOfPage, type CaptionKind, type PickedCaption, type TypeCaption } from './captionRules';
+import { useSavedCaptions } from './useSavedCaptions';
 import { ScrollViewError } from '../widgets/ScrollViewError';
 import { resultId, useHandBack, useHandedBack, type HandBackNavigation } from '../utils/handBack';
-import { useAppSelector, useAppStore } from '../store/hooks';
-import { currentAccountOf } from '../store/selectors';
 
 
 /**
@@ -46,14 +42,6 @@ interface Props {
   route: { key?: string; name: string; params?: SavedCaptionListParams };
 }
 
-interface KindState {
-  items: SavedCaptionItem[];
-  loading: boolean;
-  error: boolean;
-}
-
-const EMPTY_KIND: KindState = { items: [], loading: true, error: false };
-
 /**
  * Saved captions and hashtag lists, one page each. In pick mode a tap hands
  * the item's text to the caller and goes back; otherwise it opens the form.
@@ -63,12 +51,10 @@ const EMPTY_KIND: KindState = { items: [], loading: true, error: false };
 export function SavedCaptionList({ navigation, route }: Props): React.JSX.Element {
   const pickMode = route.params?.mode === 1;
   const handBack = useHandBack(navigation, route.key);
-  const store = useAppStore();
-  const stamp = useAppSelector((s) => s.accountsInfo_reducer?.lastUpdatedDateStart);
   const styles = useThemedStyles(themedStyles);
   const ds = useDynamicStyles(g_dynamicStyles);
   const width = useContentWidth();
-  const [kinds, setKinds] = useState<Record<TypeCaption, KindState>>({ c: EMPTY_KIND, h: EMPTY_KIND });
+  const { kinds, reloadAll: startLoading, reload: refreshOneList } = useSavedCaptions();
   const [page, setPage] = useState<0 | 1>(0);
   const pager = useRef<ScrollView>(null);
 
@@ -77,53 +63,6 @@ export function SavedCaptionList({ navigation, route }: Props): React.JSX.Elemen
       navigation.setOptions({ title: t('menu_SavedCaption'), headerBackButtonDisplayMode: 'minimal', headerBackTitle: '' });
     }
   }, [navigation, route.name]);
-
-  const update = useCallback((k: TypeCaption, change: Partial<KindState>) => setKinds((s) => ({ ...s, [k]: { ...s[k], ...change } })), []);
-
-  const loaders = useRef<Record<TypeCaption, Loader<unknown>> | null>(null);
-  useEffect(() => {
-    const make = (kind: CaptionKind) =>
-      createLoader<unknown>({
-        onStart: () => update(kind.typeCaption, {}),
-        onSuccess: (answer) => {
-          const data = (answer as { data?: unknown } | null)?.data;
-          update(kind.typeCaption, { loading: false, error: false, items: Array.isArray(data) ? data.map(convertOneSavedCaptionFromListV2) : [] });
-        },
-        onError: () => update(kind.typeCaption, { loading: false, error: true, items: [] }),
-      });
-    const made = { c: make(CAPTION_KINDS[0]), h: make(CAPTION_KINDS[1]) };
-    loaders.current = made;
-    return () => {
-      made.c.dispose();
-      made.h.dispose();
-    };
-  }, [update]);
-
-  /** Reloads one kind, without the page loader. */
-  const refreshOneList = useCallback(
-    (k: TypeCaption, withLoader = false) => {
-      const kind = k === 'h' ? CAPTION_KINDS[1] : CAPTION_KINDS[0];
-      const loader = loaders.current?.[k];
-      if (!loader) return;
-      if (withLoader) update(k, { loading: true });
-      void loader.start((cb) => fetchSavedCaptions_v2({ type: kind.apiType }, { socialProfile: currentAccountOf(store.getState())?.i as number }, cb));
-    },
-    [store, update],
-  );
-
-  /** Both kinds at once, with the page loader. */
-  const startLoading = useCallback(() => {
-    refreshOneList('c', true);
-    refreshOneList('h', true);
-  }, [refreshOneList]);
-
-  const startRef = useRef(startLoading);
-  useEffect(() => {
-    startRef.current = startLoading;
-  }, [startLoading]);
-  useEffect(() => {
-    startRef.current();
-  }, [stamp]);
 
   // While the pager scrolls to a tapped tab, the pages it passes do not count.
   const scrollTarget = useRef<0 | 1 | null>(null);

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { testSheet } from '../widgets/actionSheet';
+import { actionAccountsInfo } from '../store/actions';
+import type { AccountsInfo } from '../store/types';
 import { callLog, handBackTo, handedBackTo, renderInStack } from './testing';
 import { MediaLibraryDetail } from './MediaLibraryDetail';
 import { SavedCaptionList } from './SavedCaptionList';
@@ -107,6 +109,29 @@ describe('saved captions list', () => {
     expect(JSON.parse((await screen.findByTestId('probe-r_SavedCaption')).props.children)).toEqual({ item: expect.objectContaining({ text: 'Our pieces' }), typeCaption: 'c' });
     await act(async () => handBackTo(navRef, 'menu_SavedCaption_detail', { captionSaved: { id: 's1', typeCaption: 'h' } }));
     expect(mockLog.calls('list').slice(2).map((c) => c.fields)).toEqual([{ type: 'hashtag_list' }]);
+  });
+
+  test('a quiet reload keeps the error view until its answer, and a superseded answer lands nowhere', async () => {
+    const { navRef, store } = renderInStack(SavedCaptionList, { name: 'menu_SavedCaption_detail' });
+    await answerBoth(captions, 'fail');
+    const handBack = (id: string) => act(async () => handBackTo(navRef, 'menu_SavedCaption_detail', { captionSaved: { id, typeCaption: 'h' } }));
+    await handBack('s1');
+    await handBack('s2');
+    const [first, second] = mockLog.calls('list').slice(2);
+    expect([first.fields, second.fields]).toEqual([{ type: 'hashtag_list' }, { type: 'hashtag_list' }]);
+    // no page loader: the captions stay, the hashtag lists keep their error view
+    expect(screen.getByText('Weekly')).toBeTruthy();
+    expect(screen.getAllByTestId('scroll-view-error')).toHaveLength(1);
+    await act(async () => second.answer(lists));
+    expect(screen.getByText('Fashion')).toBeTruthy();
+    expect(screen.queryByTestId('scroll-view-error')).toBeNull();
+    await act(async () => first.fail(500));
+    expect(screen.getByText('Fashion')).toBeTruthy();
+    expect(screen.queryByTestId('scroll-view-error')).toBeNull();
+    // a load of the account loads both kinds again, behind the page loader
+    act(() => store.dispatch(actionAccountsInfo({ ...store.getState().accountsInfo_reducer, lastUpdatedDateStart: 2 } as AccountsInfo)));
+    expect(mockLog.calls('list').slice(4).map((c) => c.fields)).toEqual([{ type: 'caption' }, { type: 'hashtag_list' }]);
+    expect(screen.queryByText('Fashion')).toBeNull();
   });
 
   test('after the hashtag tab, a new item is a hashtag list; a row opens with its page kind', async () => {

@@ -8,12 +8,10 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { createPagedLoader, useCommand, type PagedLoader, type PageSeries } from '../api/load';
 import { convertOneMediaLibraryFromListV2 } from '../api/converters/records';
 import type { LibraryMedia } from '../api/converters/types';
-import { deleteMediaLibMedias_v2, fetchMediaLibList_v2 } from '../api/wrappers';
 import {
   appendPage,
   clearMarks,
   constructArrLabels,
-  listQuery,
   nextCursorOf,
   removeIds,
   setCaption,
@@ -22,6 +20,7 @@ import {
   type LabelRow,
   type UsedFilter,
 } from './libraryRules';
+import { deleteLibraryMedia, loadLibraryPage } from './requests';
 import { useAppSelector, useAppStore } from '../store/hooks';
 import { currentAccountOf } from '../store/selectors';
 
@@ -94,10 +93,8 @@ export function useMediaLibrary(typeMediasTofetch?: string) {
 
   const series = useMemo<PageSeries<unknown, LibraryMedia, string>>(
     () => ({
-      call: (cursor) => (cb) => {
-        const account = currentAccountOf(store.getState());
-        return fetchMediaLibList_v2(listQuery(typeMediasTofetch, cursor), { socialProfile: account?.i as number }, cb);
-      },
+      // for the account current when the page is asked
+      call: (cursor) => loadLibraryPage(typeMediasTofetch, cursor, currentAccountOf(store.getState())?.i),
       read: (answer) => {
         const data = (answer as { data?: unknown } | null)?.data;
         return { items: Array.isArray(data) ? data.map(convertOneMediaLibraryFromListV2) : [], next: nextCursorOf(answer) };
@@ -147,8 +144,7 @@ export function useMediaLibrary(typeMediasTofetch?: string) {
   const runDeletion = deletion.run;
   const deleteMarked = useCallback(
     (ids: unknown[]) => {
-      const account = currentAccountOf(store.getState());
-      runDeletion((cb) => deleteMediaLibMedias_v2({ library_medias_ids: ids }, { socialProfile: account?.i as number }, cb), ids);
+      runDeletion(deleteLibraryMedia(ids, currentAccountOf(store.getState())?.i), ids);
     },
     [runDeletion, store],
   );
