@@ -35,7 +35,7 @@ const SHELL_MOUNTS = ['src/shell/sections/**', 'src/shell/sectionScreens.tsx', '
 
 // The API layer depends on nothing above it (it gets its session at start-up);
 // only the store, the session and the shell send requests through the client
-// itself, everything else through the named wrappers.
+// itself, the sections' requests modules through the named wrappers.
 const apiBelowEverything = {
   target: './src/api',
   from: './src',
@@ -50,6 +50,13 @@ const tokensAtTheBottom = {
   from: './src',
   except: ['./assets', './i18n', ...THEME_TOKENS.map((f) => `./theme/${f}`)],
   message: "The theme's tokens sit at the bottom of the app: they import only src/assets, src/i18n and each other.",
+};
+// A section reaches the service through its data module: its screens and hooks
+// hand the module's loads and commands to the primitives of src/api/load.ts.
+const wrappersOnlyInRequests = {
+  target: `./src/{${SECTIONS.join(',')}}/**/!(requests).{ts,tsx}`,
+  from: './src/api/wrappers.ts',
+  message: "A section's screens and hooks use the loads and commands of its requests.ts, which alone calls src/api/wrappers.ts.",
 };
 const noClientInScreens = {
   target: './src/!(api|store|session|shell)/**/*',
@@ -69,7 +76,7 @@ const src = (folder) => `./src/${folder}`;
 function layerZones({ shellMountsSections = false, allowed = [] } = {}) {
   // except paths are relative to the zone's `from` folder
   const exceptIn = (from) => allowed.filter((f) => f.startsWith(`${from}/`)).map((f) => `./${f.slice(from.length + 1)}`);
-  const zones = [apiBelowEverything, noClientInScreens, tokensAtTheBottom];
+  const zones = [apiBelowEverything, noClientInScreens, wrappersOnlyInRequests, tokensAtTheBottom];
   LAYERS.forEach((layer, i) => {
     const above = LAYERS.slice(i + 1).flat();
     for (const target of layer) {
