@@ -7,9 +7,11 @@ import type { CalendarEvent } from '../api/converters/types';
 import { createLoader } from '../api/load';
 import { fetchOneStat_v2, fetchSocialCalendar_v2 } from '../api/wrappers';
 import { t } from '../i18n';
+import { useAppStore } from '../store/hooks';
+import { getStatsAllAccounts } from '../store/selectors';
+import type { AccountStats } from '../store/statsTypes';
 import { Icon } from '../theme/Icon';
 import { useColors } from '../theme/useColors';
-import { getRootState } from '../utils/storeAccess';
 import { MessageNoContent } from '../widgets/MessageNoContent';
 import { NumberFormatUser } from '../widgets/NumberFormatUser';
 import { ScrollViewError } from '../widgets/ScrollViewError';
@@ -37,9 +39,8 @@ export interface SocialCalendarListProps {
   width: number;
 }
 
-function statsEntryOf(accountId: unknown): unknown {
-  const list = getRootState().statsAllAccounts_reducer;
-  return Array.isArray(list) ? list.find((e) => e && String((e as { id?: unknown }).id) === String(accountId)) : undefined;
+function statsEntryOf(list: readonly AccountStats[] | undefined, accountId: unknown): AccountStats | undefined {
+  return Array.isArray(list) ? list.find((e) => e && String(e.id) === String(accountId)) : undefined;
 }
 
 function Bloc({ item, timeFormat }: { item: MetaItem; timeFormat: unknown }): React.JSX.Element {
@@ -132,6 +133,8 @@ export function SocialCalendarList({ yyyymm, account, stamp, todayKey, timeForma
   const [loading, setLoading] = useState(true);
   const [error, setError] = useState(false);
   const ctx = useRef({ yyyymm, account });
+  // the statistics cache as it is once the answers are in (the figures request files into it)
+  const store = useAppStore();
   useEffect(() => {
     ctx.current = { yyyymm, account };
   });
@@ -141,7 +144,7 @@ export function SocialCalendarList({ yyyymm, account, stamp, todayKey, timeForma
       onStart: () => setLoading(true),
       onSuccess: (res) => {
         const events = Array.isArray(res.events) ? res.events.map((e) => convertOneEventSMCV2(e) as CalendarEvent) : [];
-        const entry = statsEntryOf(res.accountId);
+        const entry = statsEntryOf(getStatsAllAccounts(store.getState()), res.accountId);
         const fo = process_FO(entry, res.networkId, res.month);
         const bttp = process_BTTP(entry, res.networkId, res.month);
         setError(false);

@@ -87,7 +87,7 @@ export function StatChartDetail({ route, navigation, noDatepicker = false }: Sta
   const [view, setView] = useState<{ chosen: string; dates: PeriodDates }>(() => ({
     chosen: opening,
     // with a request under way the chart keeps the widget's dates until the answer
-    dates: openingRequest && routeDates && typeof routeDates === 'object' ? routeDates : detailPeriodDates(opening, accountsInfo, routeAccount),
+    dates: openingRequest && routeDates && typeof routeDates === 'object' ? routeDates : detailPeriodDates(opening, accountsInfo, routeAccount, periods),
   }));
   const { chosen, dates } = view;
   const [waiting, setWaiting] = useState(openingRequest !== null);
@@ -97,7 +97,8 @@ export function StatChartDetail({ route, navigation, noDatepicker = false }: Sta
     // every completion, answered or failed, works the dates out for the tab chosen by then
     const settle = () => {
       setWaiting(false);
-      setView((v) => ({ ...v, dates: detailPeriodDates(v.chosen, getAccountsInfo(store.getState()), routeAccount) }));
+      const state = store.getState();
+      setView((v) => ({ ...v, dates: detailPeriodDates(v.chosen, getAccountsInfo(state), routeAccount, getPeriodsAll(state)) }));
     };
     return createLoader<unknown>({ onSuccess: settle, onError: settle });
   });
@@ -127,7 +128,7 @@ export function StatChartDetail({ route, navigation, noDatepicker = false }: Sta
     if (!request) {
       loader.cancel();
       setWaiting(false);
-      setView({ chosen: code, dates: detailPeriodDates(code, accountsInfo, routeAccount) });
+      setView({ chosen: code, dates: detailPeriodDates(code, accountsInfo, routeAccount, periods) });
       return;
     }
     setView((v) => ({ ...v, chosen: code }));
@@ -148,7 +149,7 @@ export function StatChartDetail({ route, navigation, noDatepicker = false }: Sta
     <View style={styles.screen} testID="stat-chart-detail">
       {stat.statitem.periodFixed ? null : (
         <Text style={ds.textPeriodAtTop} testID="stat-chart-detail-period">
-          {titlePeriod(chosen)}
+          {titlePeriod(chosen, accountsInfo, periods)}
         </Text>
       )}
       {showTabs ? (
@@ -161,7 +162,7 @@ export function StatChartDetail({ route, navigation, noDatepicker = false }: Sta
                 onPress={() => choose(p.slug)}
                 accessibilityRole="tab"
                 accessibilityState={{ selected: active }}
-                accessibilityLabel={titlePeriod(p.slug) || p.slug}
+                accessibilityLabel={titlePeriod(p.slug, accountsInfo, periods) || p.slug}
                 style={[ds.tabContainer, active ? ds.tabContainerActive : null]}
                 testID={`stat-chart-detail-tab-${p.slug}`}
               >
