@@ -131,7 +131,7 @@ export function PostsScheduledList({
       fetchPostsScheduled_v2({ start, end }, { socialProfile: accountId }, (failed, body) => {
         if (failed) return cb(true, body);
         const raw = (body as { posts?: unknown } | undefined)?.posts;
-        const list = Array.isArray(raw) ? raw.map((p) => convertOnePostScheduledFromListV2(p, network) as unknown as ScheduledPost) : [];
+        const list = Array.isArray(raw) ? raw.map((p): ScheduledPost => convertOnePostScheduledFromListV2(p, network)) : [];
         cb(false, { posts: list });
       }),
     );

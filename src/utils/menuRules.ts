@@ -25,8 +25,8 @@ export interface AccountLike {
   created_at?: unknown;
 }
 
-const menus = (): readonly MenuRow[] => g_menus as unknown as readonly MenuRow[];
-const removedForLateTwitter = (): readonly string[] => arrMenuRemoved_tw1 as unknown as readonly string[];
+const menus = (): readonly MenuRow[] => g_menus;
+const removedForLateTwitter = (): readonly string[] => arrMenuRemoved_tw1;
 
 /** Whether a route exists for a network: a route that is no drawer menu is always allowed. */
 export function isAllowedForMenu(route: RouteLike | null | undefined, networkId: unknown): boolean {
