@@ -230,7 +230,13 @@ async function main(): Promise<void> {
       }
       const b = browser;
       if (only.has('dashboard')) await attempt('dashboard', async () => void (results.dashboard = await measureDashboard(b, web!.url, control, sectionRuns)));
-      if (stored && only.has('competitors')) await attempt('competitor comparison', async () => void (results.competitors = await measureCompetitors(b, web!.url, stored!.state, sectionRuns)));
+      if (stored && only.has('competitors'))
+        await attempt('competitor comparison', async () => {
+          // the dashboard's runs reset the stand-in, which forgets every token: a new login's state
+          await control('reset');
+          const fresh = await captureStoredState(b, targets);
+          results.competitors = await measureCompetitors(b, web!.url, fresh.state, sectionRuns);
+        });
       if (only.has('inbox')) await attempt('comments inbox', async () => void (results.inbox = await measureInbox(b, web!.url, control, sectionRuns)));
       if (only.has('media')) await attempt('media library', async () => void (results.mediaLibrary = await measureMediaLibrary(b, web!.url, control, sectionRuns, log)));
       if (e2eWeb) await attempt('crop', async () => void (results.crop = await measureCrop(b, e2eWeb!.url, apiUrl, control, sectionRuns)));

@@ -72,7 +72,7 @@ export function postJson(url: string, body: unknown): Promise<unknown> {
   });
 }
 
-/** Logs in to a running stand-in and gives the session token. */
+/** Logs in to a running stand-in and gives the session token. @internal (the stand-in's tests log in through it) */
 export async function tokenFor(baseUrl: string, email: string, password: string, deviceName = 'd'): Promise<string> {
   const res = await fetch(`${baseUrl}/api/v1/tokens`, {
     method: 'POST',

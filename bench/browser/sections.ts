@@ -114,10 +114,10 @@ export interface CompetitorsResult {
 }
 
 /** The comparison's figures shown and its chart cards settled; null until then. `label`: the right side's label to wait for. */
-const SETTLED = (label: string) => `(() => {
+function comparisonSettled(label: string): { cards: number; at: number } | null {
   const root = document.querySelector('[data-testid="competitors-compare"]');
   if (!root || !root.querySelector('[data-testid="competitors-compare-stats"] [data-testid="kpi-compare-cell-left"]')) return null;
-  if (${JSON.stringify(label)} && root.querySelector('[data-testid="competitors-compare-side-1-label"]')?.textContent !== ${JSON.stringify(label)}) return null;
+  if (label && root.querySelector('[data-testid="competitors-compare-side-1-label"]')?.textContent !== label) return null;
   const cards = [...root.querySelectorAll('[data-testid^="stat-chart-card-"]')].filter((c) => c.getBoundingClientRect().width > 0);
   for (const c of cards) {
     if (c.querySelector('[data-testid$="-loading"]')) return null;
@@ -126,10 +126,11 @@ const SETTLED = (label: string) => `(() => {
     return null;
   }
   return { cards: cards.length, at: performance.now() };
-})()`;
+}
 
 async function settled(page: Page, label: string): Promise<{ cards: number; at: number }> {
-  const handle = await page.waitForFunction((script) => (0, eval)(script), SETTLED(label), { polling: 'raf', timeout: 60000 });
+  // a function, not a script string: the page's content policy forbids eval
+  const handle = await page.waitForFunction(comparisonSettled, label, { polling: 'raf', timeout: 60000 });
   return (await handle.jsonValue()) as { cards: number; at: number };
 }
 
@@ -452,7 +453,7 @@ export async function measureSchedulerRoad(browser: Browser, webUrl: string, con
   try {
     await login(page, webUrl);
     for (let r = 0; r < runs + 1; r++) {
-      await page.reload();
+      await page.goto(webUrl); // a reload would reopen the scheduler the last run left open
       await page.locator('[data-testid="header-account-avatar"]:visible').first().waitFor({ timeout: 30000 });
       await page.waitForTimeout(1500);
       await openDrawer(page);

@@ -31,7 +31,6 @@ function originOf(text: string | undefined): string | null {
   }
 }
 let webOrigin = initialWebOrigin();
-export const currentWebOrigin = (): string => webOrigin;
 
 interface LinkingBag {
   /** authorisation state -> the network and whether it was used */

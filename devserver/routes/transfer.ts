@@ -226,6 +226,3 @@ export async function transferRoutes(app: FastifyInstance): Promise<void> {
     return reply.code(201).send({ data: { id: record.id, media_type: record.media_type } });
   });
 }
-
-/** Files of one upload, for tests. */
-export const uploadedFile = (name: string): Buffer | undefined => uploads().files.get(name)?.body;

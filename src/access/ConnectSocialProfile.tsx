@@ -3,26 +3,25 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { useFocusEffect, useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { screenFailureTexts } from '../widgets/screenFailureTexts';
-import { createLoader } from '../api/load';
-import { deleteSocialProfile_v2, fetchSocialProfiles_v2, forwardOauthCallback_v2 } from '../api/wrappers';
-import { reloadUserDetail } from '../session/accountRequests';
+import { useCommand, useLoad } from '../api/load';
 import { oauthBaseAddress, versionApp } from '../config/env';
 import { t } from '../i18n';
 import { authorisationView, oauthWindow, type AuthorisationPopup } from '../platform/oauthWindow';
 import { Icon } from '../theme/Icon';
 import { ImageDynamic } from '../theme/ImageDynamic';
-import { FONT_MEDIUM } from '../theme/fontNames';
 import { useColors } from '../theme/useColors';
 import { useThemedStyles, type Theme } from '../theme/theme';
+import { NO_ITEMS, useEditedAnswer } from '../utils/loadedViews';
 import { logDatadog } from '../utils/telemetry';
 import { showToast } from '../utils/toast';
 import { BigButton } from '../widgets/BigButton';
 import { afterCallback, authorisationUrl, isCallbackAddress, LINKABLE_NETWORKS, parseCallbackQuery, type LinkableNetwork } from './oauthRules';
 import type { SocialProfile } from './profileSelectRules';
+import { deleteLinkedProfile, forwardOauthCallback, loadLinkedProfiles, reloadUser } from './requests';
 import { SignupProgression } from './SignupProgression';
 import { SocialProfileSmall } from './SocialProfileSmall';
 import { useTopInset } from './useTopInset';
-import { fontSizes } from '../theme/typography';
+import { fontFamilies, fontSizes } from '../theme/typography';
 import { palette } from '../theme/palette';
 import { useAppStore } from '../store/hooks';
 
@@ -48,51 +47,37 @@ export function ConnectSocialProfile(): React.JSX.Element {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const store = useAppStore();
 
-  const [loading, setLoading] = useState(true);
-  const [linked, setLinked] = useState<SocialProfile[]>([]);
   const [visible, setVisible] = useState(false);
   const [opening, setOpening] = useState(0);
   const [chosen, setChosen] = useState<LinkableNetwork | null>(null);
   const chosenRef = useRef<LinkableNetwork | null>(null);
   const popup = useRef<AuthorisationPopup | null>(null);
-  const mounted = useRef(true);
 
-  const [loader] = useState(() =>
-    createLoader<unknown>({
-      onStart: () => {
-        setLoading(true);
-        setLinked([]);
-      },
-      onSuccess: (list) => {
-        setLinked(Array.isArray(list) ? (list as SocialProfile[]) : []);
-        setLoading(false);
-      },
-      onError: () => setLoading(false),
-    }),
-  );
-  const refreshSpsListFunc = useCallback(() => {
-    void loader.start((cb) => fetchSocialProfiles_v2(cb));
-  }, [loader]);
-
+  // The sign-up's linked list: each focus, and each linking that comes back here, is a new load
+  // (the settings list no profiles here).
+  const [generation, setGeneration] = useState(0);
+  const refreshSpsListFunc = useCallback(() => setGeneration((g) => g + 1), []);
   useFocusEffect(
     useCallback(() => {
       if (!inSettingsMenu) refreshSpsListFunc();
     }, [inSettingsMenu, refreshSpsListFunc]),
   );
+  const list = useLoad<unknown>(generation === 0 ? null : loadLinkedProfiles, [generation]);
+  // before the first focus the list is on its way all the same
+  const loading = generation === 0 || list.status === 'loading';
+  // a profile whose deletion succeeded leaves the list shown; the next load lists what the service has
+  const [linked, editLinked] = useEditedAnswer<readonly SocialProfile[]>(list.status === 'success' && Array.isArray(list.data) ? (list.data as SocialProfile[]) : NO_ITEMS);
 
   // once, when the screen opens: from the settings, the user's details are asked again
   const onOpen = useEffectEvent(() => {
-    if (inSettingsMenu) void reloadUserDetail();
+    if (inSettingsMenu) void reloadUser();
   });
   useEffect(() => {
-    mounted.current = true;
     onOpen();
     return () => {
-      mounted.current = false;
-      loader.dispose();
       popup.current?.close();
     };
-  }, [loader]);
+  }, []);
 
   const hide = useCallback(() => {
     setVisible(false);
@@ -110,6 +95,19 @@ export function ConnectSocialProfile(): React.JSX.Element {
     [inSettingsMenu, navigation, refreshSpsListFunc],
   );
 
+  const forwarding = useCommand<unknown, LinkableNetwork>({
+    onSuccess: (_answer, network) => {
+      hide();
+      nextStepFromWebView(network);
+    },
+    onError: (error) => {
+      // a refusal has been told by the error policy already; no answer at all gets the network hint
+      const { toast } = screenFailureTexts(error.failure);
+      if (toast) showToast(toast, TOAST_MS);
+    },
+  });
+  const runForward = forwarding.run;
+
   /** Forwards the network's answer to the service, with the user's token. */
   const connectSPs_To_Kor = useCallback(
     (url: string, network: LinkableNetwork) => {
@@ -118,19 +116,9 @@ export function ConnectSocialProfile(): React.JSX.Element {
         showToast(t('toast_errorNetwork'), TOAST_MS);
         return;
       }
-      forwardOauthCallback_v2(network.sn, fields, (error, _status, _files, failure) => {
-        if (!mounted.current) return;
-        if (error) {
-          // a refusal has been told by the error policy already; no answer at all gets the network hint
-          const { toast } = screenFailureTexts(failure);
-          if (toast) showToast(toast, TOAST_MS);
-          return;
-        }
-        hide();
-        nextStepFromWebView(network);
-      }).catch(() => undefined);
+      runForward(forwardOauthCallback(network.sn, fields), network);
     },
-    [hide, nextStepFromWebView],
+    [runForward],
   );
 
   /** Each navigation of the page: the callback is stopped and forwarded, anything else loads. */
@@ -164,12 +152,14 @@ export function ConnectSocialProfile(): React.JSX.Element {
     setVisible(true);
   };
 
-  const onPressBtnDeleteSP = (item: SocialProfile) => {
-    deleteSocialProfile_v2(item.id, (error) => {
-      if (error || !mounted.current) return;
-      setLinked((list) => list.filter((p) => p.id !== item.id));
+  const deleting = useCommand<unknown, number>({
+    onSuccess: (_answer, id) => {
+      editLinked((shown) => shown.filter((p) => p.id !== id));
       showToast(t('toast_sn_removed'), TOAST_MS);
-    }).catch(() => undefined);
+    },
+  });
+  const onPressBtnDeleteSP = (item: SocialProfile) => {
+    deleting.run(deleteLinkedProfile(item.id), item.id);
   };
 
   const onPressBtnNext = () => {
@@ -253,9 +243,9 @@ const themedStyles = (theme: Theme) =>
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 20 },
   back: { marginRight: 12 },
   backGlyph: { fontSize: fontSizes.headline, color: theme.colors.colorTextBig },
-  title: { fontFamily: FONT_MEDIUM, fontSize: fontSizes.headline, flexShrink: 1, color: theme.colors.colorTextBig },
+  title: { fontFamily: fontFamilies.medium, fontSize: fontSizes.headline, flexShrink: 1, color: theme.colors.colorTextBig },
   linked: { marginBottom: 16 },
-  bold: { fontFamily: FONT_MEDIUM, fontSize: fontSizes.body, marginBottom: 4, color: theme.colors.colorTextBig },
+  bold: { fontFamily: fontFamilies.medium, fontSize: fontSizes.body, marginBottom: 4, color: theme.colors.colorTextBig },
   sub: { fontSize: fontSizes.callout, marginBottom: 10, color: theme.colors.colorTextGrey },
   network: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 10, padding: 12, marginBottom: 12 },
   pressed: { opacity: 0.6 },

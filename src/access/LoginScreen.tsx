@@ -10,7 +10,6 @@ import { t } from '../i18n';
 import { links } from '../platform/links';
 import { actionStateOfApp } from '../store/actions';
 import { Icon } from '../theme/Icon';
-import { FONT_MEDIUM } from '../theme/fontNames';
 import { useIsDark } from '../theme/scheme';
 import { useGradient } from '../theme/useColors';
 import { forgetLoginEmail, keptLoginEmail } from '../utils/loginEmail';
@@ -21,7 +20,7 @@ import { BigButton } from '../widgets/BigButton';
 import { whenIdleAfterFrame } from '../shell/lazyModule';
 import { sessionClient } from '../shell/sessionClient';
 import { linkText, parseEmailVerificationLink } from './emailVerificationLink';
-import { fontSizes, iconSizes } from '../theme/typography';
+import { fontFamilies, fontSizes, iconSizes } from '../theme/typography';
 import { palette } from '../theme/palette';
 import { useAppDispatch, useAppStore } from '../store/hooks';
 
@@ -34,7 +33,7 @@ const NETWORK_TOAST_MS = 3000;
 // process: it is handled at the first mount of the login screen only, not again
 // after every logout.
 let launchLinkHandled = false;
-/** Forgets that the launch link was handled (tests play a new process). */
+/** Forgets that the launch link was handled (tests play a new process). @internal */
 export function resetLaunchLinkForTests(): void {
   launchLinkHandled = false;
 }
@@ -197,7 +196,7 @@ export function LoginScreen(): React.JSX.Element {
     }
   }, [navigation]);
 
-  const placeholderColor = isDark ? 'grey' : palette.lightGrey;
+  const placeholderColor = isDark ? palette.midGrey : palette.lightGrey;
   const gradient = useGradient('colorGradientLogin');
 
   return (
@@ -302,15 +301,15 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   gradient: { position: 'absolute', top: 0, left: 0, right: 0 },
   content: { paddingHorizontal: 30, paddingTop: 60, paddingBottom: 40, alignItems: 'stretch' },
-  title: { fontFamily: FONT_MEDIUM, fontSize: fontSizes.large, color: 'white', textAlign: 'center', marginBottom: 20 },
+  title: { fontFamily: fontFamilies.medium, fontSize: fontSizes.large, color: palette.onColor, textAlign: 'center', marginBottom: 20 },
   logo: { alignSelf: 'center', marginBottom: 30 },
-  logoGlyph: { fontSize: iconSizes.logo, color: 'white' },
+  logoGlyph: { fontSize: iconSizes.logo, color: palette.onColor },
   field: { marginBottom: 20 },
   labelRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  label: { fontFamily: FONT_MEDIUM, fontSize: fontSizes.body, color: 'white', marginBottom: 6 },
-  eye: { fontSize: fontSizes.title, color: 'white', marginBottom: 6 },
-  input: { fontSize: fontSizes.bodyLarge, color: 'white', borderBottomWidth: 1, borderBottomColor: 'white', paddingVertical: 8 },
-  button: { backgroundColor: 'white', marginTop: 10, marginBottom: 20 },
+  label: { fontFamily: fontFamilies.medium, fontSize: fontSizes.body, color: palette.onColor, marginBottom: 6 },
+  eye: { fontSize: fontSizes.title, color: palette.onColor, marginBottom: 6 },
+  input: { fontSize: fontSizes.bodyLarge, color: palette.onColor, borderBottomWidth: 1, borderBottomColor: palette.onColor, paddingVertical: 8 },
+  button: { backgroundColor: palette.onColor, marginTop: 10, marginBottom: 20 },
   buttonText: { color: palette.inkOnLight },
-  link: { color: 'white', fontSize: fontSizes.callout, textAlign: 'center', marginVertical: 10 },
+  link: { color: palette.onColor, fontSize: fontSizes.callout, textAlign: 'center', marginVertical: 10 },
 });

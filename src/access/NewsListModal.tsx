@@ -6,14 +6,13 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { t } from '../i18n';
 import { Icon } from '../theme/Icon';
 import { ImageDynamic } from '../theme/ImageDynamic';
-import { FONT_BOLD, FONT_MEDIUM } from '../theme/fontNames';
 import { useIsDark } from '../theme/scheme';
 import { useColors, useGradient } from '../theme/useColors';
 import { BigButton } from '../widgets/BigButton';
 import { PageDots } from '../widgets/PageDots';
 import { newsOf, ONBOARDING_PAGES, pageAtOffset, SETTINGS_NEWS_PAGES, WELCOME, type NewsPage } from './newsPages';
 import { useTopInset } from './useTopInset';
-import { fontSizes, iconSizes, paragraph } from '../theme/typography';
+import { fontFamilies, fontSizes, iconSizes, paragraph } from '../theme/typography';
 import { palette } from '../theme/palette';
 
 export interface NewsListModalProps {
@@ -74,7 +73,7 @@ export function NewsListModal({ arrPages }: NewsListModalProps): React.JSX.Eleme
         onLayout={(e) => setPagerHeight(e.nativeEvent.layout.height)}
       />
       <View style={styles.dots} testID="news-dots">
-        <PageDots count={arrPages.length} current={current} activeColor={isDark ? 'white' : 'blue'} sizeRatio={1.5} />
+        <PageDots count={arrPages.length} current={current} activeColor={isDark ? palette.onColor : palette.dotActiveNews} sizeRatio={1.5} />
       </View>
     </View>
   );
@@ -126,13 +125,13 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   gradient: { position: 'absolute', top: 0, left: 0, right: 0 },
   closeRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 20, paddingVertical: 12 },
-  close: { color: 'white', fontSize: fontSizes.bodyLarge, fontFamily: FONT_MEDIUM },
+  close: { color: palette.onColor, fontSize: fontSizes.bodyLarge, fontFamily: fontFamilies.medium },
   page: { flex: 1, justifyContent: 'flex-end', paddingHorizontal: 24, paddingBottom: 20 },
   welcome: { alignItems: 'center' },
-  logo: { fontSize: iconSizes.logo, color: 'white', marginBottom: 20 },
-  welcomeTitle: { fontSize: fontSizes.xlarge, fontFamily: FONT_BOLD, color: 'white', textAlign: 'center', marginBottom: 16 },
-  welcomeBody: { ...paragraph.lead, color: 'white', textAlign: 'center', marginBottom: 24 },
-  swipe: { fontSize: fontSizes.lead, fontFamily: FONT_BOLD, color: 'white', textAlign: 'center' },
+  logo: { fontSize: iconSizes.logo, color: palette.onColor, marginBottom: 20 },
+  welcomeTitle: { fontSize: fontSizes.xlarge, fontFamily: fontFamilies.bold, color: palette.onColor, textAlign: 'center', marginBottom: 16 },
+  welcomeBody: { ...paragraph.lead, color: palette.onColor, textAlign: 'center', marginBottom: 24 },
+  swipe: { fontSize: fontSizes.lead, fontFamily: fontFamilies.bold, color: palette.onColor, textAlign: 'center' },
   picture: { width: 150, height: 150, alignSelf: 'center', marginBottom: 20 },
   card: {
     borderRadius: 14,
@@ -143,7 +142,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 4 },
     elevation: 6,
   },
-  cardTitle: { fontSize: fontSizes.display, fontFamily: FONT_BOLD, marginBottom: 10 },
+  cardTitle: { fontSize: fontSizes.display, fontFamily: fontFamilies.bold, marginBottom: 10 },
   cardBody: { ...paragraph.lead },
   gotIt: { width: 190, marginTop: 20 },
   dots: { paddingVertical: 20 },

@@ -2,17 +2,12 @@ import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { getCalendars } from 'expo-localization';
-import { readXsrfCookies } from '../api/cookies';
-import { fetchFirstAuth_v2, fetchSequenceSignup_v2 } from '../session/sequences';
-import { useCommand, type LoadCall } from '../api/load';
-import { fetchCsrfCookie_v2, resendVerificationEmail_v2 } from '../api/wrappers';
-import { fetchUserDetailFiled } from '../session/accountRequests';
+import { useCommand } from '../api/load';
 import { apiEnv, urlsMisc, versionApp } from '../config/env';
 import { t } from '../i18n';
 import { BotCheck } from '../platform/BotCheck';
 import type { BotCheckHandle, BotCheckOutcome } from '../platform/botCheck';
 import { deviceInfo } from '../platform/deviceInfo';
-import { signupCookies } from '../platform/signupCookies';
 import { actionStateOfApp } from '../store/actions';
 import { getAccountsInfo, getStateOfApp } from '../store/selectors';
 import { Icon } from '../theme/Icon';
@@ -23,8 +18,8 @@ import { showToast } from '../utils/toast';
 import { BigButton } from '../widgets/BigButton';
 import { HtmlSnippet } from '../widgets/HtmlSnippet';
 import { SwitchCustom } from '../widgets/SwitchCustom';
+import { resendVerificationEmail, signUp, signupFailedUntold, startFirstSession } from './requests';
 import {
-  buildRegisterBody,
   deviceTimeZone,
   escapeHtml,
   isPasswordValid,
@@ -88,42 +83,35 @@ function SignupForm() {
     const { email: loginStr, password: pwd } = pressed.current;
     logDatadog('rn_iap_register_done', { loginStr, versionApp }, 'info');
     dispatch(actionStateOfApp({ stepProcessSignup: 1 }));
-    const loadDetails = () =>
-      void fetchUserDetailFiled(() => undefined).catch(() => undefined);
     void deviceInfo
       .getUniqueId()
       .catch(() => '')
-      .then((deviceName) => fetchFirstAuth_v2({ email: loginStr, password: pwd, device_name: deviceName }, () => loadDetails()));
+      .then((deviceName) => startFirstSession({ email: loginStr, password: pwd, device_name: deviceName }));
   }, [dispatch]);
 
   // one sign-up at a time; its answer is dropped once the screen is gone
-  const signup = useCommand<unknown>({ onSuccess: signedUp });
+  const signup = useCommand<unknown>({
+    onSuccess: signedUp,
+    // a failed registration has been told by the error policy; missing cookies have not
+    onError: (error) => {
+      if (signupFailedUntold(error)) showToast(t('toast_errorNetwork'), NETWORK_TOAST_MS);
+    },
+  });
   const loading = checking || signup.busy;
 
   const runSignup = signup.run;
   const onVerifyCaptcha = useCallback(
     (token: string) => {
-      const send: LoadCall = (cb) =>
-        fetchCsrfCookie_v2((error, headers) => {
-          const failCookies = () => {
-            showToast(t('toast_errorNetwork'), NETWORK_TOAST_MS);
-            cb(true, undefined);
-          };
-          if (error) return failCookies();
-          const cookieText = signupCookies.cookieTextOf(headers);
-          if (!cookieText || !readXsrfCookies(cookieText).xsrfToken) return failCookies();
-          const f = pressed.current;
-          const body = buildRegisterBody({
-            ...f,
-            language: getLanguageForApp(),
-            timezone: deviceTimeZone(calendarZone()),
-            platform: apiEnv.namePlatform,
-            token,
-          });
-          void fetchSequenceSignup_v2({ ...body }, cookieText, (failed: boolean) => cb(failed, undefined));
-        }).catch(() => undefined);
       setChecking(false);
-      runSignup(send);
+      runSignup(
+        signUp({
+          ...pressed.current,
+          language: getLanguageForApp(),
+          timezone: deviceTimeZone(calendarZone()),
+          platform: apiEnv.namePlatform,
+          token,
+        }),
+      );
     },
     [runSignup],
   );
@@ -254,10 +242,9 @@ function SignupConfirm() {
   const confirmLogout = useConfirmSignupLogout();
   const masked = escapeHtml(minimizeEmail(accounts?.email));
 
+  // each press sends a mail of its own and says how it went
   const resend = () => {
-    resendVerificationEmail_v2((error) => {
-      showToast(t(error ? 'toast_errorNetwork' : 'toast_signupEmaiSend'), NETWORK_TOAST_MS);
-    }).catch(() => undefined);
+    resendVerificationEmail((sent) => showToast(t(sent ? 'toast_signupEmaiSend' : 'toast_errorNetwork'), NETWORK_TOAST_MS));
   };
 
   return (

@@ -1,23 +1,21 @@
-import React, { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import React, { useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { callToPromise, createLoader } from '../api/load';
-import { saveMarketing_v2, saveProfileInformation_v2, verifyEmail_v2 } from '../api/wrappers';
-import { fetchUserDetailFiled, fetchUserMarketingFiled } from '../session/accountRequests';
+import { useCommand, useLoad } from '../api/load';
 import { versionApp } from '../config/env';
 import { t, type TextKey } from '../i18n';
 import { actionStateOfApp } from '../store/actions';
 import { getAccountsInfo } from '../store/selectors';
-import { FONT_MEDIUM } from '../theme/fontNames';
 import { useThemedStyles, type Theme } from '../theme/theme';
+import { useEditedAnswer } from '../utils/loadedViews';
 import { logDatadog } from '../utils/telemetry';
 import { showToast } from '../utils/toast';
 import { BigButton } from '../widgets/BigButton';
 import { OptionSheet, optionText } from './OptionSheet';
+import { loadAccountDetails, saveAccountDetails, verifyEmail } from './requests';
 import { SignupProgression } from './SignupProgression';
 import {
-  detailBodies,
   EMPTY_DETAIL_FORM,
   fillDetail,
   isDetailComplete,
@@ -29,7 +27,7 @@ import {
 } from './signupDetailRules';
 import { useConfirmSignupLogout } from './useConfirmSignupLogout';
 import { useTopInset } from './useTopInset';
-import { fontSizes } from '../theme/typography';
+import { fontFamilies, fontSizes } from '../theme/typography';
 import { palette } from '../theme/palette';
 import { useAppDispatch, useAppSelector, useAppStore } from '../store/hooks';
 
@@ -61,96 +59,61 @@ export function SignupDetail(): React.JSX.Element {
   const confirmLogout = useConfirmSignupLogout();
   const top = useTopInset();
 
-  const [form, setForm] = useState<DetailForm>(EMPTY_DETAIL_FORM);
-  const [loadingData, setLoadingData] = useState(false);
-  const [saving, setSaving] = useState(false);
   const [sheet, setSheet] = useState<OptionField | null>(null);
-  const mounted = useRef(true);
-  const savingNow = useRef(false);
 
-  const [loader] = useState(() =>
-    createLoader<unknown>({
-      onStart: () => setLoadingData(true),
-      onSuccess: () => {
-        const s = store.getState();
-        setForm(fillDetail(s.auth_reducer, s.accountsInfo_reducer));
-        setLoadingData(false);
-      },
-      onError: () => setLoadingData(false),
-    }),
-  );
+  // The user's details, at the first show and on each pull: each answer fills the form from
+  // the store again, and the user's edits go on top of it.
+  const details = useLoad(loadAccountDetails, []);
+  const loadingData = details.status === 'loading';
+  const answered = details.data;
+  const filled = useMemo(() => {
+    if (answered === undefined) return EMPTY_DETAIL_FORM;
+    const s = store.getState();
+    return fillDetail(s.auth_reducer, s.accountsInfo_reducer);
+  }, [answered, store]);
+  const [form, setForm] = useEditedAnswer<DetailForm>(filled);
 
-  const startLoading = useCallback(() => {
-    void loader.start((cb) =>
-      Promise.all([
-        callToPromise((c) => fetchUserMarketingFiled(c)),
-        callToPromise((c) => fetchUserDetailFiled(c)),
-      ]).then(
-        () => cb(false),
-        () => cb(true),
-      ),
-    );
-  }, [loader]);
-
-  // Both start at the first show, once per screen instance; neither waits for the other.
+  // The verification link's values go back to the service once, beside the first load.
+  const verification = useCommand<unknown>({
+    // The link's values never go into a log event.
+    onSuccess: () => {
+      showToast(t('toast_EmailValidated'), TOAST_MS);
+      logDatadog('rn_iap_email_validated', { loginStr: store.getState().accountsInfo_reducer?.email, versionApp }, 'info');
+    },
+    onError: () => {
+      showToast(t('toast_errorEmailNotValidated'), TOAST_MS);
+      logDatadog('rn_iap_email_not_validated', { loginStr: store.getState().accountsInfo_reducer?.email, versionApp }, 'error');
+    },
+  });
   const qry = params.qry_params;
   const url = params.url_params;
   const onOpen = useEffectEvent(() => {
-    startLoading();
-    if (qry) {
-      const loginStr = () => store.getState().accountsInfo_reducer?.email;
-      verifyEmail_v2({ expires: qry.expires, signature: qry.signature }, { id: url?.id, hash: url?.hash }, (error) => {
-        // The link's values never go into a log event.
-        if (error) {
-          showToast(t('toast_errorEmailNotValidated'), TOAST_MS);
-          logDatadog('rn_iap_email_not_validated', { loginStr: loginStr(), versionApp }, 'error');
-        } else {
-          showToast(t('toast_EmailValidated'), TOAST_MS);
-          logDatadog('rn_iap_email_validated', { loginStr: loginStr(), versionApp }, 'info');
-        }
-      }).catch(() => undefined);
-    }
+    if (qry) verification.run(verifyEmail(qry, url));
   });
   useEffect(() => {
-    mounted.current = true;
     onOpen();
-    return () => {
-      mounted.current = false;
-      loader.dispose();
-    };
-  }, [loader]);
+  }, []);
+
+  const saving = useCommand<unknown>({
+    onSuccess: () => {
+      dispatch(actionStateOfApp({ stepProcessSignup: 3 }));
+      logDatadog('rn_iap_signup_detail_done', { loginStr: store.getState().accountsInfo_reducer?.email, versionApp }, 'info');
+      navigation.navigate('r_ConnectSocialProfile');
+    },
+  });
 
   // A pull during the save would turn the shared spinner off while the save still runs.
   const onRefresh = () => {
-    if (savingNow.current) return;
-    startLoading();
+    if (saving.busy) return;
+    details.retry();
   };
 
   const onPressBtnSignupDetail = () => {
-    if (savingNow.current || loadingData || !isDetailComplete(form)) return;
-    savingNow.current = true;
-    setSaving(true);
-    const { profile, marketing } = detailBodies(form);
-    Promise.all([
-      callToPromise((c) => saveProfileInformation_v2(profile, c)),
-      callToPromise((c) => saveMarketing_v2(marketing, c)),
-    ]).then(
-      () => {
-        savingNow.current = false;
-        if (!mounted.current) return;
-        setSaving(false);
-        dispatch(actionStateOfApp({ stepProcessSignup: 3 }));
-        logDatadog('rn_iap_signup_detail_done', { loginStr: store.getState().accountsInfo_reducer?.email, versionApp }, 'info');
-        navigation.navigate('r_ConnectSocialProfile');
-      },
-      () => {
-        savingNow.current = false;
-        if (mounted.current) setSaving(false);
-      },
-    );
+    if (saving.busy || loadingData || !isDetailComplete(form)) return;
+    saving.run(saveAccountDetails(form));
   };
 
-  const loading = loadingData || saving;
+  const loading = loadingData || saving.busy;
   const complete = isDetailComplete(form);
   const inputStyle = styles.input;
   const labelStyle = styles.label;
@@ -251,9 +214,9 @@ const themedStyles = (theme: Theme) =>
   StyleSheet.create({
   fill: { flex: 1, backgroundColor: theme.colors.colorBack },
   content: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 40 },
-  title: { fontFamily: FONT_MEDIUM, fontSize: fontSizes.display, marginBottom: 24, color: theme.colors.colorTextBig },
+  title: { fontFamily: fontFamilies.medium, fontSize: fontSizes.display, marginBottom: 24, color: theme.colors.colorTextBig },
   field: { marginBottom: 18 },
-  label: { fontFamily: FONT_MEDIUM, fontSize: fontSizes.body, marginBottom: 6, color: theme.colors.colorTextBig },
+  label: { fontFamily: fontFamilies.medium, fontSize: fontSizes.body, marginBottom: 6, color: theme.colors.colorTextBig },
   input: { fontSize: fontSizes.bodyLarge, color: theme.colors.colorTextBig, borderBottomWidth: 1, borderBottomColor: theme.colors.colorTextGrey, paddingVertical: 8 },
   inputReadOnly: { color: theme.colors.colorTextGrey },
   choice: { minHeight: 38, justifyContent: 'center' },

@@ -2,11 +2,10 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '../i18n';
 import { Icon } from '../theme/Icon';
-import { FONT_MEDIUM } from '../theme/fontNames';
 import { useThemedStyles, type Theme } from '../theme/theme';
 import { Avatar } from '../widgets/Avatar';
 import type { SocialProfile } from './profileSelectRules';
-import { fontSizes } from '../theme/typography';
+import { fontFamilies, fontSizes } from '../theme/typography';
 
 export interface SocialProfileSmallProps {
   itemSP: SocialProfile;
@@ -49,7 +48,7 @@ const themedStyles = (theme: Theme) =>
   StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', padding: 10, borderRadius: 8, marginBottom: 8, backgroundColor: theme.colors.colorBgGrey },
   names: { flex: 1, marginLeft: 12 },
-  slug: { fontFamily: FONT_MEDIUM, fontSize: fontSizes.body, color: theme.colors.colorTextBig },
+  slug: { fontFamily: fontFamilies.medium, fontSize: fontSizes.body, color: theme.colors.colorTextBig },
   name: { fontSize: fontSizes.small, color: theme.colors.colorTextGrey },
   delete: { fontSize: fontSizes.title, padding: 4, color: theme.colors.colorTextGrey },
 });

@@ -2,21 +2,19 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { createLoader } from '../api/load';
-import { fetchSequenceConfig_v2 } from '../session/sequences';
-import { fetchSocialProfiles_v2 } from '../api/wrappers';
+import { useCommand, useLoad } from '../api/load';
 import { versionApp } from '../config/env';
 import { t } from '../i18n';
-import { FONT_MEDIUM } from '../theme/fontNames';
 import { useThemedStyles, type Theme } from '../theme/theme';
 import { logDatadog } from '../utils/telemetry';
 import { BigButton } from '../widgets/BigButton';
 import { profileCount, type SocialProfile } from './profileSelectRules';
+import { enterApp, loadLinkedProfiles } from './requests';
 import { SignupProgression } from './SignupProgression';
 import { SignupTitleRow } from './SignupTitleRow';
 import { SocialProfileSmall } from './SocialProfileSmall';
 import { useTopInset } from './useTopInset';
-import { fontSizes, paragraph } from '../theme/typography';
+import { fontFamilies, fontSizes, paragraph } from '../theme/typography';
 import { palette } from '../theme/palette';
 import { useAppStore } from '../store/hooks';
 
@@ -31,45 +29,39 @@ export function SuccessfulConnection(): React.JSX.Element {
   const inSettingsMenu = !!(route.params as { inSettingsMenu?: boolean } | undefined)?.inSettingsMenu;
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const store = useAppStore();
-  const [list, setList] = useState<SocialProfile[] | null>(null);
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
-  const mounted = useRef(true);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const load = useLoad<unknown>(loadLinkedProfiles, []);
+  const list = load.status === 'success' && Array.isArray(load.data) ? (load.data as SocialProfile[]) : null;
 
-  useEffect(() => {
-    mounted.current = true;
-    const loader = createLoader<unknown>({
-      onSuccess: (answer) => setList(Array.isArray(answer) ? (answer as SocialProfile[]) : null),
-      onError: () => setList(null),
-    });
-    void loader.start((cb) => fetchSocialProfiles_v2(cb));
-    return () => {
-      mounted.current = false;
-      loader.dispose();
+  // Finish runs the configuration that enters the app; while it runs, and until the fallback
+  // brings the login back, presses do nothing.
+  const [waiting, setWaiting] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
       if (timer.current) clearTimeout(timer.current);
-    };
-  }, []);
+    },
+    [],
+  );
+  const finishing = useCommand<unknown>({
+    onSuccess: () => {
+      setWaiting(true);
+      timer.current = setTimeout(() => {
+        timer.current = null;
+        setWaiting(false);
+        navigation.popToTop();
+      }, FINISH_FALLBACK_MS);
+    },
+  });
+  const busy = finishing.busy || waiting;
 
   const onPressBtnNext = () => {
-    if (busyRef.current) return;
-    busyRef.current = true;
-    setBusy(true);
-    fetchSequenceConfig_v2().then(
-      () => {
-        logDatadog('rn_iap_signup_success_done', { loginStr: store.getState().accountsInfo_reducer?.email, versionApp }, 'info');
-        timer.current = setTimeout(() => {
-          timer.current = null;
-          if (!mounted.current) return;
-          busyRef.current = false;
-          setBusy(false);
-          navigation.popToTop();
-        }, FINISH_FALLBACK_MS);
-      },
-      () => {
-        busyRef.current = false;
-        if (mounted.current) setBusy(false);
-      },
+    if (busy) return;
+    // the step is logged once the app is entered, even when entering has replaced this screen
+    finishing.run((cb) =>
+      enterApp((failed, ...rest) => {
+        if (!failed) logDatadog('rn_iap_signup_success_done', { loginStr: store.getState().accountsInfo_reducer?.email, versionApp }, 'info');
+        cb(failed, ...rest);
+      }),
     );
   };
 
@@ -121,7 +113,7 @@ const themedStyles = (theme: Theme) =>
   titleRow: { marginBottom: 8 },
   subtitle: { fontSize: fontSizes.body, marginBottom: 18, color: theme.colors.colorTextGrey },
   list: { marginBottom: 16 },
-  bold: { fontFamily: FONT_MEDIUM, fontSize: fontSizes.body, marginBottom: 4, color: theme.colors.colorTextBig },
+  bold: { fontFamily: fontFamilies.medium, fontSize: fontSizes.body, marginBottom: 4, color: theme.colors.colorTextBig },
   sub: { fontSize: fontSizes.callout, marginBottom: 10, color: theme.colors.colorTextGrey },
   congrats: { ...paragraph.body, marginVertical: 16, color: theme.colors.colorTextBig },
   finish: { alignSelf: 'stretch' },

@@ -112,6 +112,19 @@ describe('linking', () => {
     expect(nav.getCurrentRoute()?.params).toEqual({ fromAPISN: true, sn: 'facebook', inSettingsMenu: false });
   });
 
+  test('a callback seen twice is forwarded once; its answer after the screen is gone opens nothing', async () => {
+    answers.social_profiles_ep_v2 = () => [false, []];
+    setup({ r_ConnectSocialProfile: ConnectSocialProfile }, 'r_ConnectSocialProfile', undefined, ['r_Middle']);
+    await flush();
+    fireEvent.press(screen.getByTestId('connect-network-fb'));
+    oauth.navigate('http://127.0.0.1:4010/oauth/facebook/callback?code=c&state=s');
+    oauth.navigate('http://127.0.0.1:4010/oauth/facebook/callback?code=c&state=s');
+    expect(calls('oauth_sn_callback_ep_v2')).toHaveLength(1);
+    act(() => nav.goBack());
+    await answer('oauth_sn_callback_ep_v2', false, {});
+    expect(routeName()).toBe('r_Middle');
+  });
+
   test('a refused callback shows its toast and opens nothing; a blocked popup says so and the button still works', async () => {
     answers.social_profiles_ep_v2 = () => [false, []];
     answers.oauth_sn_callback_ep_v2 = () => [true, 422];

@@ -3,13 +3,13 @@ import {
   escapeHtml,
   isPasswordValid,
   minimizeEmail,
-  passwordRuleResults,
+  PASSWORD_RULES,
   signupFace,
   signupPressOutcome,
 } from './signupRules';
 import { detailBodies, EMPTY_DETAIL_FORM, fillDetail, isDetailComplete } from './signupDetailRules';
 
-const met = (p: string) => Object.fromEntries(passwordRuleResults(p).map((r) => [r.id, r.met]));
+const met = (p: string) => Object.fromEntries(PASSWORD_RULES.map((r) => [r.id, r.met(p)]));
 
 describe('password rules', () => {
   test.each([

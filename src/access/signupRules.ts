@@ -9,13 +9,6 @@ export const PASSWORD_RULES = [
   { id: 'lower', labelKey: 'label_restriction_password_lower', nb: 1, met: (p: string) => hasLowercaseLetter.test(p) },
 ] as const;
 
-export type PasswordRuleId = (typeof PASSWORD_RULES)[number]['id'];
-
-/** Which rules a password meets, in display order. */
-export function passwordRuleResults(password: string): { id: PasswordRuleId; met: boolean }[] {
-  return PASSWORD_RULES.map((r) => ({ id: r.id, met: r.met(password) }));
-}
-
 export const isPasswordValid = (password: string): boolean => PASSWORD_RULES.every((r) => r.met(password));
 
 export const isEmailValid = (email: string): boolean => hasEmailformat.test(email);

@@ -5,7 +5,6 @@ import { t } from '../i18n';
 import { actionSetCurrentPeriod, type PeriodChoice } from '../store/actions';
 import { currentAccountIn, currentAccountOf, getAccountsInfo, getPeriodsAll } from '../store/selectors';
 import type { PeriodList, PeriodRow } from '../store/types';
-import { FONT_BOOK, FONT_MEDIUM } from '../theme/fontNames';
 import { Icon } from '../theme/Icon';
 import { useColors } from '../theme/useColors';
 import { useThemedStyles, type Theme } from '../theme/theme';
@@ -23,9 +22,10 @@ import {
   todayInZone,
   type PeriodContext,
 } from './periodRules';
-import { fontSizes } from '../theme/typography';
+import { fontFamilies, fontSizes } from '../theme/typography';
 import { currentPeriodRow } from './statsRules';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { palette } from '../theme/palette';
 
 const SHEET_HEIGHT = 470;
 
@@ -132,7 +132,7 @@ export function SelectPeriod({ onPress }: SelectPeriodProps): React.JSX.Element 
                 >
                   <Icon icon="icon_calendar" style={styles.rowIcon} />
                   <View style={styles.rowTexts}>
-                    <Text style={[styles.rowLabel, { color: color('colorTextBig'), fontFamily: isCurrent ? FONT_MEDIUM : FONT_BOOK }]}>{t(row.text)}</Text>
+                    <Text style={[styles.rowLabel, { color: color('colorTextBig'), fontFamily: isCurrent ? fontFamilies.medium : fontFamilies.book }]}>{t(row.text)}</Text>
                     <Text style={styles.rowDates} testID={`period-row-dates-${row.slug}`}>
                       {dates}
                     </Text>
@@ -201,8 +201,8 @@ const themedStyles = (theme: Theme) =>
   editorRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 14 },
   editorLabel: { fontSize: fontSizes.lead, color: theme.colors.colorTextBig },
   chip: { borderRadius: 16, paddingVertical: 6, paddingHorizontal: 14, backgroundColor: theme.colors.colorBlue },
-  chipText: { color: 'white', fontSize: fontSizes.body },
+  chipText: { color: palette.onColor, fontSize: fontSizes.body },
   editorButtons: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 24 },
   button: { borderRadius: 10, paddingVertical: 10, paddingHorizontal: 24, minWidth: 120, alignItems: 'center' },
-  buttonText: { color: 'white', fontSize: fontSizes.body, fontFamily: FONT_MEDIUM },
+  buttonText: { color: palette.onColor, fontSize: fontSizes.body, fontFamily: fontFamilies.medium },
 });

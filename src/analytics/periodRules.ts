@@ -3,7 +3,6 @@
  * dates, the custom editor's defaults and calendar bounds, and the day a
  * calendar reports. Every "today" is the account's day in its time zone.
  */
-import { arrPeriods } from '../config/periods';
 import type { PeriodList, PeriodRow } from '../store/types';
 import { DAY_PATTERN, getPeriodDates, moment, strDateCode, type CustomRange, type DateSettings } from '../utils/dates';
 import type { TextKey } from '../i18n';
@@ -101,6 +100,3 @@ export function pickedDay(reported: unknown): string | undefined {
 export function rowChangesPeriod(row: { slug: string }, currentSlug: string | undefined): boolean {
   return row.slug !== currentSlug;
 }
-
-/** The period rows in the catalogue's order (the slice keeps the same order). */
-export const PERIOD_SLUGS = arrPeriods.map((p) => p.slug);

@@ -30,7 +30,6 @@ import { getSessionEpoch } from './sessionEpoch';
 import type { AccountContext, ApiActionCreator, ApiCallback, ApiResponse, CompetitorRef, UploadFields, UploadFile, UploadProgress } from './types';
 
 export { ApiFailure } from './errorPolicy';
-export { readXsrfCookies } from './cookies';
 
 type Fields = Record<string, unknown>;
 
@@ -151,12 +150,69 @@ function failureOf(slug: string, err: unknown): ApiFailure {
 /** The account a request is for: an account id (the current account when absent), or a competitor. */
 export type RequestAccount = number | string | CompetitorRef | null;
 
-/** What the service's answer becomes, by endpoint; every answer not named here is the parsed JSON. */
+/**
+ * A parsed answer read as a record of the fields its callers take: each field
+ * holds whatever the service sent (read defensively, through the converters)
+ * or nothing, and an empty body is null. The client checks no shape: reading
+ * a named field of any other JSON value gives nothing.
+ */
+export type ServiceAnswer<F extends string> = { readonly [K in F]?: unknown } | null;
+
+/** The posts of a media list: `medias`, `stories` or (a hashtag's) `data`, and the next page's cursor. */
+type MediaListAnswer = ServiceAnswer<'medias' | 'stories' | 'data' | 'cursor'>;
+/** One post of the post viewer: its `media` or its `story`, and a mention's `comments`. */
+type OnePostAnswer = ServiceAnswer<'media' | 'story' | 'comments'>;
+
+/**
+ * What the client hands on, by endpoint, for every answer a caller reads.
+ * An endpoint not named here hands on the parsed JSON as `unknown`: its
+ * answer is stored by its filing creators, ignored, or a list its callers
+ * check themselves (the linked profiles, the upload's record).
+ */
 export interface EndpointAnswers {
   /** the "csrf-cookie" answer is its headers: the cookies the sign-up sends back */
   csrf_ep_v2: Record<string, string | string[]>;
+  // Publishing
+  scheduler_list_posts_ep_v2: ServiceAnswer<'posts'>;
+  scheduler_get_one_ep_v2: ServiceAnswer<'post'>;
+  scheduler_create_ep_v2: ServiceAnswer<'post'>;
+  scheduler_update_ep_v2: ServiceAnswer<'post'>;
+  scheduled_get_notes_ep_v2: ServiceAnswer<'notes'>;
+  scheduled_to_validate_ep_v2: ServiceAnswer<'posts'>;
+  scheduled_meta_events_ep_v2: ServiceAnswer<'events'>;
+  scheduler_sharing_link_ep_v2: ServiceAnswer<'hash'>;
+  // Analytics
+  dashboard_mp_ep_v2: ServiceAnswer<'data'>;
+  /** the widgets under `data.widgets` (or `data.data.widgets`, or `widgets`) */
+  dashboard_mp_detail_ep_v2: ServiceAnswer<'data' | 'widgets'>;
+  /** the followers' locations read by the map (the statistics cache files the other figures) */
+  analytics_ep_v2: ServiceAnswer<'analytics'>;
+  medias_ep_v2: MediaListAnswer;
+  stories_ep_v2: MediaListAnswer;
+  medias_with_mention_ep_v2: MediaListAnswer;
+  competitor_feed_ep_v2: MediaListAnswer;
+  hashtag_list_medias_ep_v2: MediaListAnswer;
+  media_ep_v2: OnePostAnswer;
+  story_ep_v2: OnePostAnswer;
+  media_with_mention_ep_v2: OnePostAnswer;
+  competitor_feed_one_media_ep_v2: OnePostAnswer;
+  comments_list_on_media_ep_v2: ServiceAnswer<'data'>;
+  // Media
+  media_library_list_ep_v2: ServiceAnswer<'data' | 'cursor'>;
+  saved_captions_list_ep_v2: ServiceAnswer<'data'>;
+  // Listening
+  conversations_list_ep_v2: ServiceAnswer<'data' | 'count'>;
+  conversations_mention_list_ep_v2: ServiceAnswer<'data' | 'count'>;
+  competitors_list_ep_v2: ServiceAnswer<'data'>;
+  hashtags_list_ep_v2: ServiceAnswer<'data'>;
+  feeds_list_ep_v2: ServiceAnswer<'data'>;
+  feed_detail_ep_v2: ServiceAnswer<'medias'>;
+  // Settings
+  /** the members under `data.members` */
+  user_roles_list_ep_v2: ServiceAnswer<'data'>;
 }
-export type AnswerOf<N extends EndpointName> = N extends keyof EndpointAnswers ? EndpointAnswers[N] : unknown;
+/** The answer the client hands on for the endpoint `N`. */
+export type AnswerOf<N extends string> = N extends keyof EndpointAnswers ? EndpointAnswers[N] : unknown;
 
 export interface CallOptions<N extends EndpointName = EndpointName> {
   /** the placeholders of the endpoint's address */
@@ -204,7 +260,7 @@ const unsent = (slug: string, reason: string): ApiOutcome<never> => {
 };
 const dropped: ApiOutcome<never> = { ok: false, kind: 'dropped' };
 
-/** Sends the request of the endpoint `name` and resolves with its outcome; it never rejects. */
+/** Sends the request of the endpoint `name` and resolves with its outcome; it never rejects. @public the typed client, the form the request modules move onto */
 export function callApi<N extends EndpointName>(name: N, options: CallOptions<N> = {}): Promise<ApiOutcome<AnswerOf<N>>> {
   return send(name, options) as Promise<ApiOutcome<AnswerOf<N>>>;
 }
@@ -400,12 +456,12 @@ async function upload(
  * (never for uploads), with `RequestRefused` for a request refused before it
  * was sent and with `DroppedAfterLogout` for an answer of an ended session.
  */
-export async function fetchMainAPI_v2(
-  slug: string,
+export async function fetchMainAPI_v2<N extends string>(
+  slug: N,
   fields?: object | null,
   pathFields: object = {},
   arr_dispatchFuncs?: readonly ApiActionCreator[] | null,
-  callback?: ApiCallback | null,
+  callback?: ApiCallback<AnswerOf<N>> | null,
   files?: readonly UploadFile[] | null,
   signal?: AbortSignal | null,
   onUploadProgress?: UploadProgress | null,
@@ -433,8 +489,10 @@ export async function fetchMainAPI_v2(
     tell,
   );
   if (outcome.ok) {
-    if (isUpload) callback?.(false, outcome.data, files ? [...files] : undefined);
-    else callback?.(false, outcome.data);
+    // the answer of the endpoint, as the map of answers names it (the client checks no shape)
+    const answer = outcome.data as AnswerOf<N>;
+    if (isUpload) callback?.(false, answer, files ? [...files] : undefined);
+    else callback?.(false, answer);
     return;
   }
   if (isUpload) return;

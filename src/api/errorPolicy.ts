@@ -14,7 +14,6 @@ import type { ApiErrorEnvelope } from './types';
 import { ApiFailure, failureWasTold, markFailureTold, messageOf, type ApiFailureKind } from './apiFailure';
 
 export { ApiFailure, type ApiFailureKind } from './apiFailure';
-export { screenFailureChoice, type ScreenFailureChoice, type ScreenText } from './errorPolicyTexts';
 
 const SHORT_MS = 3000;
 const LONG_MS = 8000;

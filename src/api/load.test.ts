@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { startNewSession } from '../store/sessionEpoch';
+import { startNewSession } from './sessionEpoch';
 import type { ApiCallback, ApiOutcome } from './client';
 import { ApiFailure } from './errorPolicy';
 import { RequestRefused } from './client';

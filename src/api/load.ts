@@ -28,6 +28,7 @@ export type LoadCall<T = unknown> = (callback: ApiCallback) => unknown;
  * status and the client's failure; a request refused or not sent fails
  * without a status; a dropped answer (the session ended, the request was
  * aborted) reaches nobody.
+ * @public the promise form of a call, for the request modules moving onto callApi
  */
 export function outcomeCall<T>(request: () => Promise<ApiOutcome<T>>): LoadCall<T> {
   return (callback) =>

@@ -84,9 +84,10 @@ export type ApiActionCreator = (
 /**
  * (false, body) on success, (false, body, files) for an upload, (true, HTTP
  * status, undefined, failure) on failure: the failure lets a screen name what
- * the service answered (through the error policy's screen texts).
+ * the service answered (through the error policy's screen texts). `T` is the
+ * endpoint's answer (`AnswerOf` of the client).
  */
-export type ApiCallback = (error: boolean, result?: unknown, files?: UploadFile[], failure?: ApiFailure) => void;
+export type ApiCallback<T = unknown> = (error: boolean, result?: T | number, files?: UploadFile[], failure?: ApiFailure) => void;
 
 export interface UploadFile {
   filename: string;

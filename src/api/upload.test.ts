@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import { actionAccountsInfo, actionAuth } from '../store/actions';
-import { startNewSession } from '../store/sessionEpoch';
+import { startNewSession } from './sessionEpoch';
 import { store } from '../store/store';
 import { clearRecorded, getShownToasts } from '../utils/toast';
 import { fetchMainAPI_v2, type UploadFile } from './client';

@@ -8,7 +8,7 @@
  */
 import { devConsole } from '../config/devConsole';
 import { enum_EP_v2, type EndpointName } from '../config/endpoints';
-import { fetchMainAPI_v2, RequestRefused, type ApiCallback, type RequestAccount, type UploadFields, type UploadFile, type UploadProgress } from './client';
+import { fetchMainAPI_v2, RequestRefused, type AnswerOf, type ApiCallback, type RequestAccount, type UploadFields, type UploadFile, type UploadProgress } from './client';
 import { ApiFailure } from './errorPolicy';
 import { apiSession, currentSessionAccount as currentAccount } from './session';
 import type { ApiActionCreator, CompetitorRef, PeriodList } from './types';
@@ -29,7 +29,16 @@ const devWarn = (...args: unknown[]): void => {
   if (process.env.NODE_ENV !== 'test') devConsole.warn(...args);
 };
 
-async function send(ep: EndpointName, fields: Fields | undefined, pathFields: PathFields | undefined, callback?: ApiCallback, accountId?: RequestAccount): Promise<void> {
+/** The callback of a wrapper of the endpoint `N`: it hears the endpoint's answer. */
+type CallbackOf<N extends EndpointName> = ApiCallback<AnswerOf<N>>;
+
+async function send<N extends EndpointName>(
+  ep: N,
+  fields: Fields | undefined,
+  pathFields: PathFields | undefined,
+  callback?: CallbackOf<N>,
+  accountId?: RequestAccount,
+): Promise<void> {
   try {
     await fetchMainAPI_v2(ep, fields ?? {}, pathFields ?? {}, undefined, callback, undefined, undefined, undefined, accountId);
   } catch {
@@ -38,8 +47,8 @@ async function send(ep: EndpointName, fields: Fields | undefined, pathFields: Pa
 }
 
 const plain =
-  (ep: EndpointName) =>
-  (fields: Fields | undefined, pathFields: PathFields | undefined, callback?: ApiCallback): Promise<void> =>
+  <N extends EndpointName>(ep: N) =>
+  (fields: Fields | undefined, pathFields: PathFields | undefined, callback?: CallbackOf<N>): Promise<void> =>
     send(ep, fields, pathFields, callback);
 
 // Publishing
@@ -88,7 +97,12 @@ export async function deleteAccount_v2(callback: ApiCallback): Promise<void> {
  * One statistic (or a few) of an account, stored into the cache: the current
  * account and the current period unless given.
  */
-export async function fetchOneStat_v2(fields: string[], period?: string, callback?: ApiCallback, accountId?: number | string): Promise<void> {
+export async function fetchOneStat_v2(
+  fields: string[],
+  period?: string,
+  callback?: CallbackOf<typeof enum_EP_v2.analytics_ep_v2>,
+  accountId?: number | string,
+): Promise<void> {
   const account = currentAccount();
   if (!account) {
     devWarn('fetchOneStat_v2: no current account');
@@ -119,8 +133,8 @@ export async function fetchOneStat_v2(fields: string[], period?: string, callbac
  * the callback as a failure, so that the page can offer its retry.
  */
 const filed =
-  (ep: EndpointName) =>
-  async (fields: Fields | undefined, pathFields: PathFields | undefined, callback: ApiCallback): Promise<void> => {
+  <N extends EndpointName>(ep: N) =>
+  async (fields: Fields | undefined, pathFields: PathFields | undefined, callback: CallbackOf<N>): Promise<void> => {
     try {
       await fetchMainAPI_v2(ep, fields ?? {}, pathFields ?? {}, statsCreators(), callback);
     } catch (e) {
@@ -153,7 +167,15 @@ const today = (): string => {
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 };
 
-export function mediaListEndpoint(flags: MediaListFlags | null | undefined): EndpointName {
+/** The endpoints of the media lists. */
+export type MediaListEndpoint =
+  | typeof enum_EP_v2.stories_ep_v2
+  | typeof enum_EP_v2.medias_with_mention_ep_v2
+  | typeof enum_EP_v2.competitor_feed_ep_v2
+  | typeof enum_EP_v2.hashtag_list_medias_ep_v2
+  | typeof enum_EP_v2.medias_ep_v2;
+
+export function mediaListEndpoint(flags: MediaListFlags | null | undefined): MediaListEndpoint {
   if (isSet(flags?.stories)) return enum_EP_v2.stories_ep_v2;
   if (isSet(flags?.mentions)) return enum_EP_v2.medias_with_mention_ep_v2;
   if (isSet(flags?.competitor)) return enum_EP_v2.competitor_feed_ep_v2;
@@ -170,7 +192,7 @@ export function fetchTopMediaV2(
   flags: MediaListFlags | null | undefined,
   fields: Record<string, unknown>,
   pathFields: PathFields,
-  callback?: ApiCallback,
+  callback?: CallbackOf<MediaListEndpoint>,
   range?: string,
 ): void {
   const ep = mediaListEndpoint(flags);
@@ -187,29 +209,39 @@ export function fetchTopMediaV2(
 }
 
 /** One post, story, mention or competitor post, through the endpoint the caller names. */
-export function fetchPostInfosV2(
-  record: { ep: EndpointName },
+export function fetchPostInfosV2<N extends EndpointName>(
+  record: { ep: N },
   fields: Fields,
   pathFields: PathFields,
-  callback?: ApiCallback,
+  callback?: CallbackOf<N>,
   accountId?: RequestAccount,
 ): Promise<void> {
   return send(record.ep, fields, pathFields, callback, accountId);
 }
 
-export function fetchPostCommentsV2(fields: Fields, pathFields: PathFields, callback?: ApiCallback, accountId?: RequestAccount): Promise<void> {
+export function fetchPostCommentsV2(
+  fields: Fields,
+  pathFields: PathFields,
+  callback?: CallbackOf<typeof enum_EP_v2.comments_list_on_media_ep_v2>,
+  accountId?: RequestAccount,
+): Promise<void> {
   return send(enum_EP_v2.comments_list_on_media_ep_v2, fields, pathFields, callback, accountId);
 }
 
 /** The followers' locations: the answer only reaches the callback, nothing is stored. */
-export function fetchStatsFollowersLocationsV2(fields: Fields, pathFields: PathFields, callback?: ApiCallback, accountId?: RequestAccount): Promise<void> {
+export function fetchStatsFollowersLocationsV2(
+  fields: Fields,
+  pathFields: PathFields,
+  callback?: CallbackOf<typeof enum_EP_v2.analytics_ep_v2>,
+  accountId?: RequestAccount,
+): Promise<void> {
   return send(enum_EP_v2.analytics_ep_v2, fields, pathFields, callback, accountId);
 }
 
 export const DISPLAY_COMMENTS = 'Most_recent_comments';
 export const DISPLAY_MENTIONS = 'Most_recent_commentWithMentions';
 
-function byDisplay(display: { display?: string } | null | undefined, comments: EndpointName, mentions: EndpointName): EndpointName | undefined {
+function byDisplay<C extends EndpointName, M extends EndpointName>(display: { display?: string } | null | undefined, comments: C, mentions: M): C | M | undefined {
   if (display?.display === DISPLAY_COMMENTS) return comments;
   if (display?.display === DISPLAY_MENTIONS) return mentions;
   return undefined;
@@ -219,7 +251,7 @@ export async function fetchConversationsUnreadComments_v2(
   display: { display?: string },
   fields: Fields,
   pathFields: PathFields,
-  callback?: ApiCallback,
+  callback?: CallbackOf<typeof enum_EP_v2.conversations_list_ep_v2 | typeof enum_EP_v2.conversations_mention_list_ep_v2>,
 ): Promise<void> {
   const ep = byDisplay(display, enum_EP_v2.conversations_list_ep_v2, enum_EP_v2.conversations_mention_list_ep_v2);
   if (!ep) {
@@ -259,10 +291,10 @@ export function uploadFile_v2(file: UploadFile, fields: UploadFields, callback: 
 // Listening: tracked lists, details, feeds
 
 /** The competitors or hashtags the service tracks for an account. */
-export const fetchTrackedList_v2 = (
-  endpoint: typeof enum_EP_v2.competitors_list_ep_v2 | typeof enum_EP_v2.hashtags_list_ep_v2,
+export const fetchTrackedList_v2 = <N extends typeof enum_EP_v2.competitors_list_ep_v2 | typeof enum_EP_v2.hashtags_list_ep_v2>(
+  endpoint: N,
   socialProfile: number | string,
-  callback: ApiCallback,
+  callback: CallbackOf<N>,
 ): Promise<void> => fetchMainAPI_v2(endpoint, {}, { socialProfile }, null, callback);
 
 /** A hashtag over the last 30 days, filed in the statistics cache before the callback hears of it. */
@@ -274,7 +306,7 @@ export const fetchCompetitorDetail_v2 = (socialProfile: number, competitor: numb
   fetchMainAPI_v2(enum_EP_v2.competitor_detail_ep_v2, {}, { socialProfile, competitor }, statsCreators(), callback, undefined, undefined, undefined, who);
 
 /** One request of the feeds (the list, or one feed's media); the error policy has run when the callback hears of a failure. */
-export async function fetchFeed_v2(endpoint: EndpointName, pathFields: PathFields, callback: ApiCallback): Promise<void> {
+export async function fetchFeed_v2<N extends EndpointName>(endpoint: N, pathFields: PathFields, callback: CallbackOf<N>): Promise<void> {
   try {
     await fetchMainAPI_v2(endpoint, {}, pathFields, undefined, callback);
   } catch {
@@ -285,7 +317,7 @@ export async function fetchFeed_v2(endpoint: EndpointName, pathFields: PathField
 // ---------------------------------------------------------------------------
 // Publishing
 
-export const fetchSharingLink_v2 = (socialProfile: number | string, callback: ApiCallback): Promise<void> =>
+export const fetchSharingLink_v2 = (socialProfile: number | string, callback: CallbackOf<typeof enum_EP_v2.scheduler_sharing_link_ep_v2>): Promise<void> =>
   fetchMainAPI_v2(enum_EP_v2.scheduler_sharing_link_ep_v2, {}, { socialProfile }, null, callback);
 
 /** The approval (or refusal) of auto-posts awaiting it. */
@@ -328,4 +360,4 @@ export const saveProfileInformation_v2 = (body: Fields, callback: ApiCallback): 
 export const saveMarketing_v2 = (body: Fields, callback: ApiCallback): Promise<void> => fetchMainAPI_v2(enum_EP_v2.user_marketing_put_v2, body, {}, [], callback);
 
 /** The sign-up's cookies: the callback receives the answer's headers. */
-export const fetchCsrfCookie_v2 = (callback: ApiCallback): Promise<void> => fetchMainAPI_v2(enum_EP_v2.csrf_ep_v2, {}, {}, [], callback);
+export const fetchCsrfCookie_v2 = (callback: CallbackOf<typeof enum_EP_v2.csrf_ep_v2>): Promise<void> => fetchMainAPI_v2(enum_EP_v2.csrf_ep_v2, {}, {}, [], callback);

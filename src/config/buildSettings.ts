@@ -74,5 +74,3 @@ export const buildSettings = {
   /** "1" in the browser-test build: platform adapters expose their recorders on `window`. */
   e2e: env(process.env.EXPO_PUBLIC_E2E, '0') === '1',
 } as const;
-
-export type BuildSettings = typeof buildSettings;

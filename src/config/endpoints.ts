@@ -195,9 +195,6 @@ export type EndpointPathFieldsOf<N extends EndpointName> = [EndpointRowOf<N>] ex
   ? Record<string, never>
   : { readonly [K in PlaceholdersOf<EndpointRowOf<N>['url']>]: string | number };
 
-/** The HTTP method of an endpoint. */
-export type EndpointMethodOf<N extends EndpointName> = EndpointRowOf<N>['method'];
-
 /** The first row of a name; none for a name without a row (the request is refused, nothing is sent). */
 export function findEndpoint(name: string | null | undefined): EndpointDefinition | undefined {
   return g_endpoints_v2.find((ep) => ep.slug === name);

@@ -27,20 +27,6 @@ export const dicFormatDates = {
   year_month_day: 'Y/m/d',
 } as const satisfies Record<string, string>;
 
-/** The number format of a setting; "comma" for a setting the table lacks. */
-export function numberFormatFor(setting: string | null | undefined): NumberFormat {
-  return setting && Object.prototype.hasOwnProperty.call(dicFormatNumbers, setting)
-    ? dicFormatNumbers[setting as keyof typeof dicFormatNumbers]
-    : dicFormatNumbers.comma;
-}
-
-/** The date pattern of a setting; "d/m/Y" for a setting the table lacks. */
-export function datePatternFor(setting: string | null | undefined): string {
-  return setting && Object.prototype.hasOwnProperty.call(dicFormatDates, setting)
-    ? dicFormatDates[setting as keyof typeof dicFormatDates]
-    : dicFormatDates.day_month_year;
-}
-
 export interface CountryNames {
   readonly EN: string;
   readonly FR: string;
@@ -48,10 +34,3 @@ export interface CountryNames {
 
 /** By ISO 3166-1 alpha-2 code, in the alphabetical order of the English names ("AN" kept though withdrawn). */
 export const arr_codesCountries: Readonly<Record<string, CountryNames>> = countries;
-
-/** A country's name in the app language ("en"/"fr" in any case); the code itself when the table has no row. */
-export function countryName(code: string, language: string): string {
-  const row = Object.prototype.hasOwnProperty.call(arr_codesCountries, code) ? arr_codesCountries[code] : undefined;
-  if (!row) return code;
-  return language.toUpperCase() === 'FR' ? row.FR : row.EN;
-}

@@ -1,5 +1,7 @@
 import { appEnv, misc } from './env';
-import { arrMenuRemoved_tw1, enum_menus, findMenu, g_menus, menuEntriesForNetwork } from './menus';
+import { arrMenuRemoved_tw1, enum_menus, g_menus, menuEntriesForNetwork } from './menus';
+
+const findMenu = (slug: string) => g_menus.find((m) => m.slug === slug);
 
 const S = (list: string): string[] => list.split(/\s+/).filter(Boolean);
 

@@ -95,11 +95,6 @@ export const arrMenuRemoved_tw1: readonly MenuSlug[] = [
   'section_Content',
 ];
 
-/** The row of a route name; none for a route without a row (which counts as allowed everywhere). */
-export function findMenu(slug: string | null | undefined): MenuEntry | undefined {
-  return g_menus.find((m) => m.slug === slug);
-}
-
 /** A drawer entry with its order and label resolved for one network. */
 export type ResolvedMenuEntry = Omit<MenuEntry, 'order'> & { readonly order: number; readonly label: string };
 

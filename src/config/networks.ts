@@ -63,7 +63,6 @@ export const enum_stateApp = {
   isLoadingOnStatPage: 'isLoadingOnStatPage',
   isFullyLoadedAccount: 'isFullyLoadedAccount',
 } as const;
-export type StateApp = (typeof enum_stateApp)[keyof typeof enum_stateApp];
 
 export interface UserRole {
   /** The app's role code. */
@@ -81,11 +80,6 @@ export const arrRolesOfUser: readonly UserRole[] = [
   { code: 'role_team_member', tokTrad: 'value_roleTeamMember', codeV2: 'team_member' },
 ];
 
-/** The app's role code of a service role; "" when no row holds it. */
-export function roleCodeFromV2(aclRole: string | null | undefined): string {
-  return arrRolesOfUser.find((r) => r.codeV2 === aclRole)?.code ?? '';
-}
-
 /** The label key of an app role code; none for "" or an unknown code. */
 export function roleLabelKey(code: string | null | undefined): TextKey | undefined {
   if (!code) return undefined;
@@ -94,20 +88,6 @@ export function roleLabelKey(code: string | null | undefined): TextKey | undefin
 
 /** English month abbreviations of chart labels, in calendar order. */
 export const slug_months = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'] as const;
-
-/** Month number of a chart label: its position plus 1 ("Jan" is 1); 0 for a text that is no abbreviation. */
-export function monthNumberFromSlug(label: string): number {
-  return (slug_months as readonly string[]).indexOf(label) + 1;
-}
-
-/** Levels accepted by the log service; "info" is the default. */
-export const enum_log_level = {
-  debug: 'debug',
-  info: 'info',
-  warn: 'warn',
-  error: 'error',
-} as const;
-export type LogLevel = (typeof enum_log_level)[keyof typeof enum_log_level];
 
 /**
  * How the end of posting by hand opens a network's own app: on iOS by a link

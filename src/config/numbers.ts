@@ -50,10 +50,6 @@ export function setNumberLanguage(tag: string | null | undefined): void {
   currentTag = typeof tag === 'string' && tag !== '' ? tag : DEFAULT_NUMBER_LANGUAGE;
 }
 
-export function getNumberLanguage(): string {
-  return currentTag;
-}
-
 /** The separators of a tag; an unknown tag writes like "en-US" rather than failing. */
 export function numberLanguageOf(tag: string): NumberLanguage {
   return (
@@ -135,45 +131,6 @@ export function formatNumber(value: unknown, decimals = 0): string {
 export function formatNumberUser(value: unknown, decimals = 0, language?: string | null): string {
   setNumberLanguage(language ?? DEFAULT_NUMBER_LANGUAGE);
   return formatNumber(value, decimals);
-}
-
-/**
- * A figure shortened to thousands, millions, billions or trillions with the
- * current language's abbreviations ("12.3k", "1,2M"). Below 1000 the figure is
- * written whole. With `optionalDecimals`, trailing zeros of the decimals are
- * dropped ("1k" rather than "1.0k").
- */
-export function formatNumberAbbreviated(value: unknown, decimals = 1, optionalDecimals = false): string {
-  const n = toFigure(value);
-  const d = cleanDecimals(decimals);
-  const lang = numberLanguageOf(currentTag);
-  const units: [number, string][] = [
-    [1e12, lang.abbreviations.trillion],
-    [1e9, lang.abbreviations.billion],
-    [1e6, lang.abbreviations.million],
-    [1e3, lang.abbreviations.thousand],
-  ];
-  const abs = Math.abs(n);
-  let index = units.findIndex(([size]) => abs >= size);
-  if (index === -1) return writeFigure(n, 0, lang);
-  // 999 950 with one decimal would read "1000.0k": move up to the next unit.
-  while (index > 0) {
-    const { int } = roundedDigits(abs / units[index][0], d);
-    if (int.length < 4) break;
-    index -= 1;
-  }
-  let text = writeFigure(n / units[index][0], d, lang);
-  if (optionalDecimals && d > 0) {
-    const cut = text.lastIndexOf(lang.decimal);
-    const frac = text.slice(cut + lang.decimal.length).replace(/0+$/, '');
-    text = text.slice(0, cut) + (frac ? lang.decimal + frac : '');
-  }
-  return text + units[index][1];
-}
-
-/** A fraction written as a percentage in the current language: 0.1234 gives "12.34%". */
-export function formatPercent(fraction: unknown, decimals = 2): string {
-  return formatNumber(toFigure(fraction) * 100, decimals) + '%';
 }
 
 /** A figure with exactly `decimals` decimals, "." before them and no grouping: 12.3456 gives "12.35". */

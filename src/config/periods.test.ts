@@ -1,9 +1,8 @@
-import { arrPeriods, DEFAULT_PERIOD, enum_Periods, enum_PeriodsV2 } from './periods';
+import { arrPeriods, enum_Periods, enum_PeriodsV2 } from './periods';
 
 test('six choices in picker order with exactly one current, "30D"', () => {
   expect(arrPeriods.map((p) => p.slug)).toEqual(['custom', '3M', '30D', 'LM', '7D', 'LW']);
-  expect(arrPeriods.filter((p) => p.isCurrent === 1).map((p) => p.slug)).toEqual([DEFAULT_PERIOD]);
-  expect(DEFAULT_PERIOD).toBe('30D');
+  expect(arrPeriods.filter((p) => p.isCurrent === 1).map((p) => p.slug)).toEqual(['30D']);
 });
 
 test('each row pairs the app code and the service name of one member; only "custom" is the same text', () => {

@@ -1,11 +1,8 @@
 import {
   arrTypeMediaByApp,
-  cardKindOf,
-  enum_typePost,
   enum_typePostApp,
   findMediaCardKind,
   getPostKindRules,
-  mediaTypeOfMime,
   smartAlbumsAll,
   smartAlbumsPhoto,
   smartAlbumsVideo,
@@ -85,7 +82,6 @@ describe('cards', () => {
     expect(arrTypeMediaByApp.slice(39).map((r) => r.code)).toEqual(
       Object.values(enum_typePostApp).filter((c) => !['img-fb', 'img-tw', 'img-lk'].includes(c)),
     );
-    expect(Object.keys(enum_typePost)).toHaveLength(32);
   });
 
   test.each([
@@ -98,7 +94,7 @@ describe('cards', () => {
     ['reel-ig', undefined, 'vid', 'vid'],
   ])('type %p on network %p: %s in lists, %s in the detail', (type, network, list, detail) => {
     const row = findMediaCardKind(type, network);
-    expect(row && [cardKindOf(row), cardKindOf(row, true)]).toEqual([list, detail]);
+    expect(row && [row.typeMedia, row.typeMediaInDetail ?? row.typeMedia]).toEqual([list, detail]);
   });
 
   test.each([
@@ -108,9 +104,5 @@ describe('cards', () => {
     [null, '1'],
   ])('type %p on network %p has no card', (type, network) => {
     expect(findMediaCardKind(type, network)).toBeUndefined();
-  });
-
-  test('a MIME type containing "video" is a video, any other an image', () => {
-    expect([mediaTypeOfMime('video/mp4'), mediaTypeOfMime('image/jpeg'), mediaTypeOfMime(undefined)]).toEqual(['vid', 'img', 'img']);
   });
 });

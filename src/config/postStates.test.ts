@@ -1,15 +1,18 @@
 import { enum_typePostApp } from './postKinds';
 import {
   arrStatesScheduledPost,
-  codeV1FromV2,
-  codeV2FromV1,
   convert_typeMediaFinal,
   convert_typePost_scheduled,
   convert_typePost_scheduled_to_send,
   enum_statePost,
-  findPostStateById,
-  findPostStateByV2,
+  type CodeConversion,
 } from './postStates';
+
+const findPostStateById = (id: string) => arrStatesScheduledPost.find((s) => s.id === id);
+const findPostStateByV2 = (idV2: string) => arrStatesScheduledPost.find((s) => s.id_v2 === idV2);
+/** The app code of the first pair whose service code matches, as the converters read it. */
+const codeV1FromV2 = (pairs: readonly CodeConversion[] | undefined, v2: string) => pairs?.find((p) => p.v2 === v2)?.v1;
+const codeV2FromV1 = (pairs: readonly CodeConversion[] | undefined, v1: string) => pairs?.find((p) => p.v1 === v1)?.v2;
 
 describe('post states', () => {
   test('six rows in state order; a service state no row holds finds nothing', () => {

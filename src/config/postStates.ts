@@ -25,14 +25,6 @@ export const enum_buttonsSavePost = {
 } as const;
 export type SavePostButton = (typeof enum_buttonsSavePost)[keyof typeof enum_buttonsSavePost];
 
-/** Label key of each save button. */
-export const labelsButtonsSavePost: Readonly<Record<SavePostButton, string>> = {
-  '0': 'button_saveDraft',
-  '1': 'button_scheduleSaveUpdated',
-  '2': 'button_scheduleSaveForApproval',
-  '3': 'button_scheduleSaveAndSchedulePost',
-};
-
 export interface PostStateDefinition {
   /** The app's state; key of the row for the app. */
   readonly id: PostState;
@@ -58,15 +50,6 @@ export const arrStatesScheduledPost: readonly PostStateDefinition[] = [
   { id: '5', id_v2: 'treated', colorStyle: 'colorStatusScheduled', label: 'label_keyWordTreated', allowedForPost: ['0', '2', '3', '4', '1'], buttons: ['0', '3'] },
 ];
 
-export function findPostStateById(id: string | null | undefined): PostStateDefinition | undefined {
-  return arrStatesScheduledPost.find((s) => s.id === id);
-}
-
-/** The row of a service state; none for a state no row holds. */
-export function findPostStateByV2(idV2: string | null | undefined): PostStateDefinition | undefined {
-  return arrStatesScheduledPost.find((s) => s.id_v2 === idV2);
-}
-
 /** Where one medium of a post comes from. */
 export const enum_sourceMedia = {
   medialib: 'medialib',
@@ -75,7 +58,6 @@ export const enum_sourceMedia = {
   photo: 'photo',
   other: 'other',
 } as const;
-export type SourceMedia = (typeof enum_sourceMedia)[keyof typeof enum_sourceMedia];
 
 /** The `notification_type` values of push data that the app handles. */
 export const enum_notifsType_v2 = {
@@ -85,24 +67,6 @@ export const enum_notifsType_v2 = {
   time_to_post: 'time_to_post',
   post_not_validated: 'post_not_validated',
 } as const;
-export type NotifType = (typeof enum_notifsType_v2)[keyof typeof enum_notifsType_v2];
-
-/** Names of the product-analytics events. */
-export const enum_pendoEvents = {
-  autopostSaved: 'autopostSaved',
-  postSaved: 'postSaved',
-  autopostLive: 'autopostLive',
-  postEdited: 'postEdited',
-  postedManuallyOnIG: 'postedManuallyOnIG',
-  postedManuallyOnFB: 'postedManuallyOnFB',
-  postedManuallyOnTW: 'postedManuallyOnTW',
-  postedManuallyOnLK: 'postedManuallyOnLK',
-  postDeleted: 'postDeleted',
-  autopostValidated: 'autopostValidated',
-  openChatSupport: 'openChatSupport',
-  openZendesk: 'openZendesk',
-} as const;
-export type PendoEvent = (typeof enum_pendoEvents)[keyof typeof enum_pendoEvents];
 
 /** A service code (`v2`) and the app's short code (`v1`). */
 export interface CodeConversion {
@@ -174,14 +138,6 @@ export const convert_typePost_scheduled_to_send: Readonly<Partial<Record<Network
   ],
 };
 
-/** The service's media kinds. */
-export const enum_typeMediaFinal_v2 = {
-  image: 'image',
-  video: 'video',
-  text: 'text',
-  photo: 'photo',
-} as const;
-
 /** Media kinds: "img" is sent as "image", never "photo" (first pair wins). */
 export const convert_typeMediaFinal: readonly CodeConversion[] = [
   { v2: 'image', v1: 'img' },
@@ -189,13 +145,3 @@ export const convert_typeMediaFinal: readonly CodeConversion[] = [
   { v2: 'text', v1: 'txt' },
   { v2: 'photo', v1: 'img' },
 ];
-
-/** The app code of the first pair whose service code matches; none when no pair does. */
-export function codeV1FromV2(pairs: readonly CodeConversion[] | undefined, v2: string | null | undefined): string | undefined {
-  return pairs?.find((p) => p.v2 === v2)?.v1;
-}
-
-/** The service code of the first pair whose app code matches; none when no pair does. */
-export function codeV2FromV1(pairs: readonly CodeConversion[] | undefined, v1: string | null | undefined): string | undefined {
-  return pairs?.find((p) => p.v1 === v1)?.v2;
-}

@@ -1,7 +1,7 @@
 import { g_colors, isThemeColorName } from './colors';
-import { arr_codesCountries, countryName, datePatternFor, dicFormatNumbers, numberFormatFor } from './formats';
+import { arr_codesCountries, dicFormatNumbers } from './formats';
 import { usedColorNames } from './usedNames';
-import { statsUsedColorNames } from './stats';
+import { statsUsedColorNames } from './stats/usedNames';
 
 const HEX = /^#[0-9A-Fa-f]{6}$/;
 
@@ -36,27 +36,8 @@ describe('theme colours', () => {
 });
 
 describe('number and date settings', () => {
-  test.each([
-    ['space', ',', ' ', 'fr-FR'],
-    ['comma', '.', ',', 'en-US'],
-    ['dot', ',', '.', 'en-XX'],
-    ['semicolon', '.', ',', 'en-US'],
-    [undefined, '.', ',', 'en-US'],
-  ])('%p gives %p %p %p', (setting, sepd, sepm, numberLocale) => {
-    expect(numberFormatFor(setting)).toEqual({ sepd, sepm, numberLocale });
-  });
-
   test('the "space" separator is one ordinary blank', () => {
     expect(dicFormatNumbers.space.sepm).toBe('\u0020');
-  });
-
-  test.each([
-    ['day_month_year', 'd/m/Y'],
-    ['month_day_year', 'm/d/Y'],
-    ['year_month_day', 'Y/m/d'],
-    ['julian', 'd/m/Y'],
-  ])('date setting %s gives %s', (setting, pattern) => {
-    expect(datePatternFor(setting)).toBe(pattern);
   });
 });
 
@@ -68,17 +49,5 @@ describe('countries', () => {
     expect(codes).toContain('AN');
     for (const c of ['AX', 'BQ', 'BV', 'GF', 'GP', 'GS', 'HM', 'MQ', 'NF', 'TF', 'UM']) expect(codes).not.toContain(c);
     for (const row of Object.values(arr_codesCountries)) expect(row.EN && row.FR).toBeTruthy();
-  });
-
-  test.each([
-    ['US', 'en', 'United States'],
-    ['US', 'fr', "Etats-Unis d'Amérique"],
-    ['VA', 'EN', 'Vatican'],
-    ['KR', 'FR', 'Corée, République de'],
-    ['CW', 'fr', 'Curaçao'],
-    ['BQ', 'fr', 'BQ'],
-    ['constructor', 'en', 'constructor'],
-  ])('%s in %s is %p', (code, lang, name) => {
-    expect(countryName(code, lang)).toBe(name);
   });
 });

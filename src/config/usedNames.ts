@@ -6,7 +6,7 @@ import { g_menus } from './menus';
 import { arrRolesOfUser } from './networks';
 import { arrPeriods } from './periods';
 import { types_post_scheduler, type PostKindRules } from './postKinds';
-import { arrStatesScheduledPost, labelsButtonsSavePost } from './postStates';
+import { arrStatesScheduledPost } from './postStates';
 
 const sortedUnique = (names: Iterable<string>): readonly string[] => [...new Set(names)].sort();
 
@@ -38,7 +38,6 @@ export const usedTextKeys: readonly string[] = sortedUnique([
     rules ? RULE_TEXT_FIELDS.flatMap((f) => (rules[f] ? [rules[f] as string] : [])) : [],
   ),
   ...arrStatesScheduledPost.map((s) => s.label),
-  ...Object.values(labelsButtonsSavePost),
 ]);
 
 export const usedIconNames: readonly string[] = sortedUnique(g_menus.flatMap((m) => (m.icon ? [m.icon] : [])));

@@ -16,7 +16,6 @@ afterEach(() => jest.dontMock('expo-localization'));
 test('a French device gets French from the shared catalogue and its named exports', () => {
   const mod = loadWith(() => [{ languageTag: 'fr-FR', languageCode: 'fr' }]);
   expect(mod.t('button_close')).toBe('Fermer');
-  expect(mod.default.t('button_close')).toBe('Fermer');
   expect(mod.currentLocale()).toBe('fr-FR');
   expect(mod.getLanguageForApp()).toBe('fr');
 });

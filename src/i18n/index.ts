@@ -5,7 +5,7 @@ import { createTextCatalog, type TextCatalog } from './catalog';
 import { deviceLocales } from './deviceLocales';
 import { loadFullEnglish, loadTable } from './languageTables';
 
-export type { TextParams, TextCatalog, DeviceLocale } from './catalog';
+export type { TextParams } from './catalog';
 export type { TextKey } from './keys';
 
 const catalog: TextCatalog = createTextCatalog(deviceLocales());
@@ -45,5 +45,3 @@ export function allTextsReady(): Promise<void> {
   );
   return allTexts;
 }
-
-export default catalog;

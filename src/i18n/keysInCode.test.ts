@@ -18,7 +18,8 @@ import { defaultLayout_lk } from '../store/defaultLayouts/lk';
 import { defaultLayout_tk } from '../store/defaultLayouts/tk';
 import { defaultLayout_tw } from '../store/defaultLayouts/tw';
 import { t } from './index';
-import { enTable, frTable } from './tables';
+import { enTable } from './enTable';
+import { frTable } from './frTable';
 
 const SRC = path.resolve(__dirname, '..');
 // `t("key")`, `t('key')`, `catalog.t("key")`: the literal must be the whole first argument.

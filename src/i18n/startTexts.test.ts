@@ -6,7 +6,7 @@ import * as path from 'path';
 
 import { newsOf, ONBOARDING_PAGES } from '../access/newsPages';
 import enStart from './en.start.json';
-import { enTable } from './tables';
+import { enTable } from './enTable';
 
 const SRC = path.resolve(__dirname, '..');
 

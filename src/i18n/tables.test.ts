@@ -4,7 +4,8 @@ import enOurs from './en.ours.json';
 import frOurs from './fr.ours.json';
 import enApp from './en.app.json';
 import frApp from './fr.app.json';
-import { enTable, frTable } from './tables';
+import { enTable } from './enTable';
+import { frTable } from './frTable';
 
 // Longest prefixes first, so "stat_compare_" is not counted as "stat_" nor "error_toast_" as "error_".
 const FAMILIES: readonly [string, number][] = [

@@ -8,7 +8,5 @@ import { enTable, type TextTable } from './enTable';
 import { frTable } from './frTable';
 
 export type { TextTable } from './enTable';
-export { enTable } from './enTable';
-export { frTable } from './frTable';
 
 export const translations: Readonly<Record<'en' | 'fr', TextTable>> = { en: enTable, fr: frTable };

@@ -2,7 +2,8 @@ import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 import { BottomSheet } from '../widgets/BottomSheet';
 import { Icon } from '../theme/Icon';
-import { useColors } from '../theme/useColors';
+import { useThemedStyles, type Theme } from '../theme/theme';
+import { fontSizes } from '../theme/typography';
 import { SeparatorInList } from '../widgets/SeparatorInList';
 import type { LabelRow } from './libraryRules';
 
@@ -17,7 +18,7 @@ export interface LabelSheetProps {
 
 /** The rows of the label filter: a name and a check while selected; the sheet stays open on a tap. */
 export function LabelList({ labels, onSelect }: Pick<LabelSheetProps, 'labels' | 'onSelect'>): React.JSX.Element {
-  const color = useColors();
+  const styles = useThemedStyles(themedStyles);
   return (
     <FlatList
       testID="medialib-labels"
@@ -33,10 +34,10 @@ export function LabelList({ labels, onSelect }: Pick<LabelSheetProps, 'labels' |
           onPress={() => onSelect(index)}
           style={styles.row}
         >
-          <Text style={[styles.name, { color: color('colorTextBig') }]} numberOfLines={1}>
+          <Text style={styles.name} numberOfLines={1}>
             {String(item.label)}
           </Text>
-          {item.selected ? <Icon icon="icon_check" style={[styles.check, { color: color('colorBlue') }]} /> : null}
+          {item.selected ? <Icon icon="icon_check" style={styles.check} /> : null}
         </Pressable>
       )}
     />
@@ -52,8 +53,9 @@ export function LabelSheet({ visible, labels, onSelect, onClose }: LabelSheetPro
   );
 }
 
-const styles = StyleSheet.create({
+const themedStyles = (theme: Theme) =>
+  StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, height: 48 },
-  name: { flex: 1, fontSize: 16 },
-  check: { fontSize: 18 },
+  name: { flex: 1, fontSize: fontSizes.body, color: theme.colors.colorTextBig },
+  check: { fontSize: fontSizes.lead, color: theme.colors.colorBlue },
 });

@@ -6,8 +6,8 @@ import { fetchUpdateCaptionMedia_v2 } from '../api/wrappers';
 import { useCommand } from '../api/load';
 import { t } from '../i18n';
 import { g_dynamicStyles } from '../theme/styles';
-import { useDynamicStyles } from '../theme/theme';
-import { useColors } from '../theme/useColors';
+import { useDynamicStyles, useTheme, useThemedStyles, type Theme } from '../theme/theme';
+import { fontSizes } from '../theme/typography';
 import { BigButton } from '../widgets/BigButton';
 import { CAPTION_MAX, insertSavedText, type PickedCaption } from './captionRules';
 import { MediaViewerLazy } from './MediaViewerLazy';
@@ -57,7 +57,8 @@ function MediaDetail({ navigation, route }: Props): React.JSX.Element {
   const handBack = useHandBack(navigation, route.key);
   const [caption, setCaption] = useState<string>(media.caption ?? '');
   const store = useAppStore();
-  const color = useColors();
+  const styles = useThemedStyles(themedStyles);
+  const { colors } = useTheme();
   const ds = useDynamicStyles(g_dynamicStyles);
   const width = useContentWidth();
 
@@ -89,11 +90,11 @@ function MediaDetail({ navigation, route }: Props): React.JSX.Element {
   }, [caption, media.id, run, store]);
 
   return (
-    <ScrollView testID="screen-media-library-detail" style={{ backgroundColor: color('colorBack') }} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
+    <ScrollView testID="screen-media-library-detail" style={styles.screen} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
       <View style={styles.form}>
         <Text style={ds.inputLabel}>{t('label_addCustomCaption')}</Text>
         <Pressable testID="medialib-detail-saved-captions" accessibilityRole="link" accessibilityLabel={t('button_savedCaption')} onPress={touchInsertSavedCaption} style={styles.link}>
-          <Text style={[styles.linkText, { color: color('colorBlue') }]}>{t('button_savedCaption')}</Text>
+          <Text style={styles.linkText}>{t('button_savedCaption')}</Text>
         </Pressable>
         <TextInput
           testID="medialib-detail-caption"
@@ -101,11 +102,11 @@ function MediaDetail({ navigation, route }: Props): React.JSX.Element {
           value={caption}
           onChangeText={setCaption}
           placeholder={t('placeholder_CustomCaption')}
-          placeholderTextColor={color('colorTextGrey')}
+          placeholderTextColor={colors.colorTextGrey}
           multiline
           maxLength={CAPTION_MAX}
           textAlignVertical="top"
-          style={[styles.input, { color: color('colorTextBig'), backgroundColor: color('colorBgWhite'), borderColor: color('colorSeparator') }]}
+          style={styles.input}
         />
         <BigButton testID="medialib-detail-save" textTitle={t('button_save')} touchButton={touchSaveCaption} loading={save.busy} style={styles.save} />
       </View>
@@ -114,10 +115,12 @@ function MediaDetail({ navigation, route }: Props): React.JSX.Element {
   );
 }
 
-const styles = StyleSheet.create({
+const themedStyles = (theme: Theme) =>
+  StyleSheet.create({
+  screen: { backgroundColor: theme.colors.colorBack },
   form: { padding: 15 },
   link: { alignSelf: 'flex-end', paddingVertical: 6 },
-  linkText: { fontSize: 15, textAlign: 'right' },
-  input: { height: 100, fontSize: 16, borderWidth: 1, borderRadius: 8, padding: 10, marginTop: 6 },
+  linkText: { fontSize: fontSizes.callout, textAlign: 'right', color: theme.colors.colorBlue },
+  input: { height: 100, fontSize: fontSizes.body, borderWidth: 1, borderRadius: 8, padding: 10, marginTop: 6, color: theme.colors.colorTextBig, backgroundColor: theme.colors.colorBgWhite, borderColor: theme.colors.colorSeparator },
   save: { width: 120, alignSelf: 'center', marginVertical: 20 },
 });

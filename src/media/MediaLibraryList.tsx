@@ -6,8 +6,8 @@ import { t } from '../i18n';
 import { mediaPicker, type PickOutcome } from '../platform/mediaPicker';
 import { Icon } from '../theme/Icon';
 import { g_dynamicStyles } from '../theme/styles';
-import { useDynamicStyles } from '../theme/theme';
-import { useColors } from '../theme/useColors';
+import { useDynamicStyles, useThemedStyles, type Theme } from '../theme/theme';
+import { fontSizes } from '../theme/typography';
 import { hasAndroidPermission_storage } from '../utils/device';
 import { showToast } from '../utils/toast';
 import { FloatingButton } from '../widgets/FloatingButton';
@@ -83,7 +83,7 @@ export function MediaLibraryList(props: MediaLibraryListProps): React.JSX.Elemen
   const { typePostApp, passedInRef, typeMediasTofetch, navigation } = props;
   const { state, shown, actions: lib } = useMediaLibrary(typeMediasTofetch === 'all' ? undefined : typeMediasTofetch);
   const management = !typePostApp;
-  const color = useColors();
+  const styles = useThemedStyles(themedStyles);
   const ds = useDynamicStyles(g_dynamicStyles);
   const width = useContentWidth();
   const side = tileSide(width);
@@ -202,7 +202,7 @@ export function MediaLibraryList(props: MediaLibraryListProps): React.JSX.Elemen
   useHandedBack(props.route?.params?.libraryChanged, () => lib.startLoading(), () => navigation?.setParams?.({ libraryChanged: undefined }));
 
   const labelActive = isLabelFilterActive(state.labels);
-  const labelColor = labelActive ? color('colorBlue') : color('colorTextGrey');
+  const labelColor = labelActive ? styles.active : styles.quiet;
 
   const renderItem = useCallback(
     ({ item }: { item: LibraryMedia }) => <ThumbnailTile item={item} side={side} onPress={onTile} />,
@@ -211,8 +211,8 @@ export function MediaLibraryList(props: MediaLibraryListProps): React.JSX.Elemen
   const getItemLayout = useCallback((_: unknown, index: number) => ({ length: rowH, offset: rowH * index, index }), [rowH]);
 
   return (
-    <View testID={management ? 'screen-media-library' : 'medialib-selection'} style={[styles.fill, { backgroundColor: color('colorBack') }]}>
-      <View style={[ds.tabSlider, { backgroundColor: color('colorBgGrey') }]}>
+    <View testID={management ? 'screen-media-library' : 'medialib-selection'} style={styles.screen}>
+      <View style={[ds.tabSlider, styles.tabs]}>
         {SEGMENTS.map((s) => {
           const active = s.id === state.used;
           return (
@@ -236,19 +236,19 @@ export function MediaLibraryList(props: MediaLibraryListProps): React.JSX.Elemen
         <View style={styles.editActions}>
           {management && !state.editMode ? (
             <Pressable testID="medialib-edit" accessibilityRole="button" accessibilityLabel={t('button_editMediaLibrary')} onPress={lib.enterEdit} style={styles.action}>
-              <Icon icon="icon_edit" style={[styles.actionGlyph, { color: color('colorTextGrey') }]} />
-              <Text style={[styles.actionText, { color: color('colorTextGrey') }]}>{t('button_editMediaLibrary')}</Text>
+              <Icon icon="icon_edit" style={[styles.actionGlyph, styles.quiet]} />
+              <Text style={[styles.actionText, styles.quiet]}>{t('button_editMediaLibrary')}</Text>
             </Pressable>
           ) : null}
           {management && state.editMode ? (
             <>
               <Pressable testID="medialib-cancel-edit" accessibilityRole="button" accessibilityLabel={t('button_cancelEditMediaLibrary')} onPress={lib.cancelEdit} style={styles.action}>
-                <Icon icon="icon_remove" style={[styles.actionGlyph, { color: color('colorTextGrey') }]} />
-                <Text style={[styles.actionText, { color: color('colorTextGrey') }]}>{t('button_cancelEditMediaLibrary')}</Text>
+                <Icon icon="icon_remove" style={[styles.actionGlyph, styles.quiet]} />
+                <Text style={[styles.actionText, styles.quiet]}>{t('button_cancelEditMediaLibrary')}</Text>
               </Pressable>
               <Pressable testID="medialib-delete" accessibilityRole="button" accessibilityLabel={t('button_deleteFromMediaLibrary')} onPress={touchConfirmDeleteMedia} style={styles.action}>
-                <Icon icon="icon_delete" style={[styles.actionGlyph, { color: color('colorDown') }]} />
-                <Text style={[styles.actionText, { color: color('colorDown') }]}>{t('button_deleteFromMediaLibrary')}</Text>
+                <Icon icon="icon_delete" style={[styles.actionGlyph, styles.destructive]} />
+                <Text style={[styles.actionText, styles.destructive]}>{t('button_deleteFromMediaLibrary')}</Text>
               </Pressable>
             </>
           ) : null}
@@ -260,8 +260,8 @@ export function MediaLibraryList(props: MediaLibraryListProps): React.JSX.Elemen
           onPress={() => setLabelsOpen(true)}
           style={styles.action}
         >
-          <Icon icon="icon_filtering" style={[styles.actionGlyph, { color: labelColor }]} />
-          <Text style={[styles.actionText, { color: labelColor }]} numberOfLines={1}>
+          <Icon icon="icon_filtering" style={[styles.actionGlyph, labelColor]} />
+          <Text style={[styles.actionText, labelColor]} numberOfLines={1}>
             {t('button_filterByLabels') + labelButtonSuffix(state.labels)}
           </Text>
         </Pressable>
@@ -303,13 +303,18 @@ const ThumbnailTile = React.memo(function ThumbnailTile({ item, side, onPress }:
   return <ThumbnailMediaLib item={item} size={side} spacing={TILE_SPACING} actionSelect={onPress} />;
 });
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
+const themedStyles = (theme: Theme) =>
+  StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.colors.colorBack },
+  tabs: { backgroundColor: theme.colors.colorBgGrey },
   actions: { height: 60, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 10 },
   editActions: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   action: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingHorizontal: 6, flexShrink: 1 },
-  actionGlyph: { fontSize: 16, marginRight: 5 },
-  actionText: { fontSize: 15 },
+  actionGlyph: { fontSize: fontSizes.body, marginRight: 5 },
+  actionText: { fontSize: fontSizes.callout },
+  quiet: { color: theme.colors.colorTextGrey },
+  active: { color: theme.colors.colorBlue },
+  destructive: { color: theme.colors.colorDown },
   gridPad: { paddingBottom: 100 },
   emptyGrow: { flexGrow: 1, justifyContent: 'center' },
 });

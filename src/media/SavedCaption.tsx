@@ -5,8 +5,8 @@ import { useCommand, type LoadCall } from '../api/load';
 import { addSavedCaption_v2, deleteSavedCaption_v2, updateSavedCaption_v2 } from '../api/wrappers';
 import { t } from '../i18n';
 import { g_dynamicStyles } from '../theme/styles';
-import { useDynamicStyles } from '../theme/theme';
-import { useColors } from '../theme/useColors';
+import { useDynamicStyles, useThemedStyles, type Theme } from '../theme/theme';
+import { fontSizes } from '../theme/typography';
 import { BigButton } from '../widgets/BigButton';
 import { useSheet } from '../widgets/actionSheet';
 import { resultId, useHandBack, type HandBackNavigation } from '../utils/handBack';
@@ -43,7 +43,7 @@ function SavedCaptionForm({ navigation, route }: Props): React.JSX.Element {
   const [text, setText] = useState(item?.text ?? '');
   const [titleError, setTitleError] = useState(false);
   const store = useAppStore();
-  const color = useColors();
+  const styles = useThemedStyles(themedStyles);
   const ds = useDynamicStyles(g_dynamicStyles);
   const sheet = useSheet();
   const kind = kindOf(typeCaption);
@@ -99,7 +99,7 @@ function SavedCaptionForm({ navigation, route }: Props): React.JSX.Element {
   const left = charactersHashtagsLeft(text);
 
   return (
-    <ScrollView testID="screen-saved-caption" style={{ backgroundColor: color('colorBack') }} contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+    <ScrollView testID="screen-saved-caption" style={styles.screen} contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
       <Text style={ds.inputLabel}>{t('inputTitle_SavedCaption')}</Text>
       <TextInput
         testID="saved-caption-title"
@@ -126,9 +126,9 @@ function SavedCaptionForm({ navigation, route }: Props): React.JSX.Element {
         multiline
         maxLength={CAPTION_MAX}
         textAlignVertical="top"
-        style={[styles.text, { color: color('colorTextBig'), backgroundColor: color('colorBgWhite'), borderColor: color('colorSeparator') }]}
+        style={styles.text}
       />
-      <Text testID="saved-caption-counter" style={[styles.counter, { color: color('colorTextGrey') }]}>
+      <Text testID="saved-caption-counter" style={styles.counter}>
         {t('label_CharactersHashtagsLeft', left)}
       </Text>
       <BigButton testID="saved-caption-save" textTitle={t(item ? 'button_EditPost' : 'button_create')} touchButton={saveCaption} loading={busy} style={styles.button} />
@@ -138,18 +138,21 @@ function SavedCaptionForm({ navigation, route }: Props): React.JSX.Element {
           textTitle={t('button_Delete')}
           touchButton={deleteCaptionConfirm}
           loading={busy}
-          style={[styles.button, styles.deleteGap, { backgroundColor: color('colorDown') }]}
+          style={[styles.button, styles.deleteGap, styles.delete]}
         />
       ) : null}
     </ScrollView>
   );
 }
 
-const styles = StyleSheet.create({
+const themedStyles = (theme: Theme) =>
+  StyleSheet.create({
+  screen: { backgroundColor: theme.colors.colorBack },
   form: { padding: 15, paddingBottom: 40 },
   gap: { height: 20 },
-  text: { height: 140, fontSize: 16, borderWidth: 1, borderRadius: 8, padding: 10 },
-  counter: { fontSize: 14, marginTop: 6 },
+  text: { height: 140, fontSize: fontSizes.body, borderWidth: 1, borderRadius: 8, padding: 10, color: theme.colors.colorTextBig, backgroundColor: theme.colors.colorBgWhite, borderColor: theme.colors.colorSeparator },
+  counter: { fontSize: fontSizes.small, marginTop: 6, color: theme.colors.colorTextGrey },
   button: { marginTop: 20 },
   deleteGap: { marginTop: 20 },
+  delete: { backgroundColor: theme.colors.colorDown },
 });

@@ -7,8 +7,8 @@ import type { SavedCaptionItem } from '../api/converters/types';
 import { fetchSavedCaptions_v2 } from '../api/wrappers';
 import { t } from '../i18n';
 import { g_dynamicStyles } from '../theme/styles';
-import { useDynamicStyles } from '../theme/theme';
-import { useColors } from '../theme/useColors';
+import { useDynamicStyles, useThemedStyles, type Theme } from '../theme/theme';
+import { fontSizes } from '../theme/typography';
 import { FloatingButton } from '../widgets/FloatingButton';
 import { MessageNoContent } from '../widgets/MessageNoContent';
 import { PageLoader } from '../widgets/PageLoader';
@@ -65,7 +65,7 @@ export function SavedCaptionList({ navigation, route }: Props): React.JSX.Elemen
   const handBack = useHandBack(navigation, route.key);
   const store = useAppStore();
   const stamp = useAppSelector((s) => s.accountsInfo_reducer?.lastUpdatedDateStart);
-  const color = useColors();
+  const styles = useThemedStyles(themedStyles);
   const ds = useDynamicStyles(g_dynamicStyles);
   const width = useContentWidth();
   const [kinds, setKinds] = useState<Record<TypeCaption, KindState>>({ c: EMPTY_KIND, h: EMPTY_KIND });
@@ -156,8 +156,8 @@ export function SavedCaptionList({ navigation, route }: Props): React.JSX.Elemen
   const loading = kinds.c.loading && kinds.h.loading;
 
   return (
-    <View testID="screen-saved-captions" style={[styles.fill, { backgroundColor: color('colorBack') }]}>
-      <View style={[ds.tabSlider, { backgroundColor: color('colorBgGrey') }]}>
+    <View testID="screen-saved-captions" style={styles.screen}>
+      <View style={[ds.tabSlider, styles.tabs]}>
         {CAPTION_KINDS.map((k) => (
           <Pressable
             key={k.typeCaption}
@@ -210,8 +210,8 @@ export function SavedCaptionList({ navigation, route }: Props): React.JSX.Elemen
                           onPress={() => onRow(item, kind)}
                           style={styles.row}
                         >
-                          <Text style={[styles.title, { color: color('colorTextBig') }]}>{item.title}</Text>
-                          <Text style={[styles.text, { color: color('colorTextGrey') }]}>{item.text}</Text>
+                          <Text style={styles.title}>{item.title}</Text>
+                          <Text style={styles.text}>{item.text}</Text>
                         </Pressable>
                       )}
                     />
@@ -230,11 +230,13 @@ export function SavedCaptionList({ navigation, route }: Props): React.JSX.Elemen
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
+const themedStyles = (theme: Theme) =>
+  StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.colors.colorBack },
+  tabs: { backgroundColor: theme.colors.colorBgGrey },
   row: { paddingHorizontal: 15, paddingVertical: 12 },
-  title: { fontSize: 18, marginBottom: 4 },
-  text: { fontSize: 15 },
+  title: { fontSize: fontSizes.lead, marginBottom: 4, color: theme.colors.colorTextBig },
+  text: { fontSize: fontSizes.callout, color: theme.colors.colorTextGrey },
   listPad: { paddingBottom: 100 },
   emptyGrow: { flexGrow: 1, justifyContent: 'center' },
 });

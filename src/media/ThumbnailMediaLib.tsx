@@ -5,7 +5,9 @@ import type { LibraryMedia } from '../api/converters/types';
 import { t } from '../i18n';
 import { Icon } from '../theme/Icon';
 import { ImageDynamic } from '../theme/ImageDynamic';
-import { useColors } from '../theme/useColors';
+import { palette } from '../theme/palette';
+import { useThemedStyles, type Theme } from '../theme/theme';
+import { fontSizes, iconSizes } from '../theme/typography';
 
 export interface ThumbnailMediaLibProps {
   item: LibraryMedia;
@@ -17,11 +19,11 @@ export interface ThumbnailMediaLibProps {
 
 /** One tile of the media library grid: the small thumbnail with its video, caption, used and mark badges. */
 function ThumbnailMediaLibInner({ item, spacing = 0, size = 80, actionSelect }: ThumbnailMediaLibProps): React.JSX.Element {
-  const color = useColors();
+  const styles = useThemedStyles(themedStyles);
   const box = { width: size, height: size, margin: spacing / 2 };
   const testID = `medialib-tile-${String(item.id)}`;
   if (!item.min) {
-    return <View testID={testID} style={[box, styles.radius, { backgroundColor: color('colorBgGrey') }]} />;
+    return <View testID={testID} style={[box, styles.radius, styles.waiting]} />;
   }
   const source = item.min_thumbnail || item.min;
   const kind = item.t === 'vid' ? t('label_mediaKindVideo') : t('label_mediaKindPhoto');
@@ -44,7 +46,7 @@ function ThumbnailMediaLibInner({ item, spacing = 0, size = 80, actionSelect }: 
       {item.used ? <ImageDynamic name="icon_double_check" style={styles.used} testID={`${testID}-used`} /> : null}
       {item.selected ? (
         <View style={styles.markBox} pointerEvents="none">
-          <Icon icon="icon_circle_check" style={[styles.mark, { color: color('colorBlue') }]} testID={`${testID}-marked`} />
+          <Icon icon="icon_circle_check" style={styles.mark} testID={`${testID}-marked`} />
         </View>
       ) : null}
     </Pressable>
@@ -53,10 +55,12 @@ function ThumbnailMediaLibInner({ item, spacing = 0, size = 80, actionSelect }: 
 
 export const ThumbnailMediaLib = memo(ThumbnailMediaLibInner);
 
-const styles = StyleSheet.create({
+const themedStyles = (theme: Theme) =>
+  StyleSheet.create({
   fill: { width: '100%', height: '100%' },
   radius: { borderRadius: 8, overflow: 'hidden' },
-  video: { position: 'absolute', top: 6, right: 6, color: 'white', fontSize: 16, textShadowColor: 'rgba(0,0,0,0.6)', textShadowRadius: 3 },
+  waiting: { backgroundColor: theme.colors.colorBgGrey },
+  video: { position: 'absolute', top: 6, right: 6, color: palette.onColor, fontSize: fontSizes.body, textShadowColor: 'rgba(0,0,0,0.6)', textShadowRadius: 3 },
   captionDisc: {
     position: 'absolute',
     top: 5,
@@ -64,12 +68,12 @@ const styles = StyleSheet.create({
     width: 22,
     height: 22,
     borderRadius: 11,
-    backgroundColor: 'black',
+    backgroundColor: palette.mediaGround,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  captionGlyph: { color: 'white', fontSize: 12 },
+  captionGlyph: { color: palette.onColor, fontSize: fontSizes.caption },
   used: { position: 'absolute', right: 2, bottom: 2, width: 36, height: 36 },
   markBox: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(255,255,255,0.25)', borderRadius: 8 },
-  mark: { fontSize: 36, backgroundColor: 'white', borderRadius: 18, overflow: 'hidden' },
+  mark: { fontSize: iconSizes.mark, backgroundColor: palette.onColor, borderRadius: 18, overflow: 'hidden', color: theme.colors.colorBlue },
 });

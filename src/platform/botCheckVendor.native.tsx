@@ -4,6 +4,7 @@ import { WebView } from 'react-native-webview';
 import { t } from '../i18n';
 import { outcomeOfMessage, vendorCheckPage, type BotCheckHandle, type BotCheckOutcome, type BotCheckSettings } from './botCheck';
 import { fontSizes } from '../theme/typography';
+import { palette } from '../theme/palette';
 
 interface Props {
   settings: BotCheckSettings;
@@ -60,5 +61,5 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)', justifyContent: 'center' },
   web: { flex: 1, backgroundColor: 'transparent' },
   cancel: { alignSelf: 'center', padding: 16, marginBottom: 30 },
-  cancelText: { color: 'white', fontSize: fontSizes.bodyLarge },
+  cancelText: { color: palette.onColor, fontSize: fontSizes.bodyLarge },
 });

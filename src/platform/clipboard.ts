@@ -42,4 +42,5 @@ const nativeClipboard: ClipboardAdapter = {
 
 export const clipboard: ClipboardAdapter = isTestRun ? createMemoryClipboard() : nativeClipboard;
 
+/** @internal (tests reach the in-memory form through it) */
 export const memoryClipboard = (): MemoryClipboard | null => ('peek' in clipboard ? (clipboard as MemoryClipboard) : null);

@@ -158,5 +158,7 @@ function create(): DeviceInfoService {
 export const deviceInfo: DeviceInfoService = create();
 exposeForE2E('deviceInfo', deviceInfo);
 
+/** @internal (tests read what was recorded through it) */
 export const getRecorded = (): RecordedCall[] => deviceInfo.getRecorded();
+/** @internal (tests read what was recorded through it) */
 export const clearRecorded = (): void => deviceInfo.clearRecorded();

@@ -8,8 +8,7 @@ import { isTestRun } from './recorder';
 
 import { createMemoryImageSizeProbe, type ImageSizeProbe, type MemoryImageSizeProbe } from './imageSizeMemory';
 
-export { createMemoryImageSizeProbe } from './imageSizeMemory';
-export type { ImageSize, ImageSizeProbe, MemoryImageSizeProbe } from './imageSizeMemory';
+export type { ImageSizeProbe } from './imageSizeMemory';
 
 function createNativeProbe(): ImageSizeProbe {
   return {
@@ -23,5 +22,6 @@ function createNativeProbe(): ImageSizeProbe {
 
 export const imageSizeProbe: ImageSizeProbe = isTestRun ? createMemoryImageSizeProbe() : createNativeProbe();
 
+/** @internal (tests reach the in-memory form through it) */
 export const memoryImageSizeProbe = (): MemoryImageSizeProbe | null =>
   'set' in imageSizeProbe ? (imageSizeProbe as MemoryImageSizeProbe) : null;

@@ -1,8 +1,7 @@
 /** Image size probe in the browser: the natural size of an image element loading the address. */
 import type { ImageSize, ImageSizeProbe, MemoryImageSizeProbe } from './imageSizeMemory';
 
-export type { ImageSize, ImageSizeProbe, MemoryImageSizeProbe } from './imageSizeMemory';
-export { createMemoryImageSizeProbe } from './imageSizeMemory';
+export type { ImageSizeProbe } from './imageSizeMemory';
 
 export const imageSizeProbe: ImageSizeProbe = {
   getSize: (address) =>

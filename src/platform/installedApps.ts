@@ -74,4 +74,5 @@ function pick(): InstalledApps {
 
 export const installedApps: InstalledApps = pick();
 
+/** @internal (tests reach the in-memory form through it) */
 export const memoryInstalledApps = (): MemoryInstalledApps | null => ('set' in installedApps ? (installedApps as MemoryInstalledApps) : null);

@@ -8,8 +8,7 @@ import { createMemoryLinkPreview, type LinkPreviewService, type MemoryLinkPrevie
 import { exposeForE2E, isTestRun } from './recorder';
 
 export type { LinkPreviewData } from './linkPreviewParse';
-export type { LinkPreviewService, MemoryLinkPreview } from './linkPreviewMemory';
-export { createMemoryLinkPreview } from './linkPreviewMemory';
+export type { LinkPreviewService } from './linkPreviewMemory';
 
 export const PREVIEW_TIMEOUT_MS = 8000;
 export const PREVIEW_MAX_BYTES = 512 * 1024;
@@ -66,4 +65,5 @@ function pick(): LinkPreviewService {
 
 export const linkPreview: LinkPreviewService = pick();
 
+/** @internal (tests reach the in-memory form through it) */
 export const memoryLinkPreview = (): MemoryLinkPreview | null => ('set' in linkPreview ? (linkPreview as MemoryLinkPreview) : null);

@@ -8,7 +8,7 @@ import { firstLink, safeImageUrl, plainText, type LinkPreviewData } from './link
 import type { LinkPreviewService, MemoryLinkPreview } from './linkPreviewMemory';
 
 export type { LinkPreviewData } from './linkPreviewParse';
-export type { LinkPreviewService, MemoryLinkPreview } from './linkPreviewMemory';
+export type { LinkPreviewService } from './linkPreviewMemory';
 
 export const linkPreview: LinkPreviewService = {
   preview: async (text) => {

@@ -83,4 +83,5 @@ function pick(): LinkService {
 
 export const links: LinkService = pick();
 
+/** @internal (tests reach the in-memory form through it) */
 export const devLinks = (): DevLinkService | null => ('injectIncomingUrl' in links ? (links as DevLinkService) : null);

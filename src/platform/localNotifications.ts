@@ -99,8 +99,10 @@ export function createDevLocalNotifications(): DevLocalNotificationService {
 function pick(): LocalNotificationService {
   if (!isTestRun && Platform.OS !== 'web') {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const native = require('./localNotificationsNative') as { createNativeLocalNotifications?: () => LocalNotificationService };
-    const impl = native.createNativeLocalNotifications?.();
+    const { createNativeLocalNotifications } = require('./localNotificationsNative') as {
+      createNativeLocalNotifications?: () => LocalNotificationService;
+    };
+    const impl = createNativeLocalNotifications?.();
     if (impl) return impl;
   }
   const dev = createDevLocalNotifications();
@@ -110,5 +112,6 @@ function pick(): LocalNotificationService {
 
 export const localNotifications: LocalNotificationService = pick();
 
+/** @internal (tests reach the in-memory form through it) */
 export const devLocalNotifications = (): DevLocalNotificationService | null =>
   'injectEvent' in localNotifications ? (localNotifications as DevLocalNotificationService) : null;

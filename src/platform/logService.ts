@@ -128,5 +128,7 @@ function create(): LogService {
 export const logService: LogService = create();
 exposeForE2E('logService', logService);
 
+/** @internal (tests read what was recorded through it) */
 export const getRecorded = (): RecordedCall[] => logService.getRecorded();
+/** @internal (tests read what was recorded through it) */
 export const clearRecorded = (): void => logService.clearRecorded();

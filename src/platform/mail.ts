@@ -84,4 +84,5 @@ function pick(): MailService {
 
 export const mail: MailService = pick();
 
+/** @internal (tests reach the in-memory form through it) */
 export const devMail = (): DevMailService | null => ('failNext' in mail ? (mail as DevMailService) : null);

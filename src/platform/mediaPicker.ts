@@ -214,5 +214,5 @@ function pick(): MediaPickerService {
 
 export const mediaPicker: MediaPickerService = pick();
 
-/** The in-memory picker when this run uses it (jest), else null. */
+/** The in-memory picker when this run uses it (jest), else null. @internal (tests reach the in-memory form through it) */
 export const devMediaPicker = (): DevMediaPicker | null => ('queue' in mediaPicker ? (mediaPicker as DevMediaPicker) : null);

@@ -156,6 +156,7 @@ function pick(): OAuthWindowService {
 
 export const oauthWindow: OAuthWindowService = pick();
 
+/** @internal (tests reach the in-memory form through it) */
 export const memoryOAuthWindow = (): MemoryOAuthWindow | null => ('navigate' in oauthWindow ? (oauthWindow as MemoryOAuthWindow) : null);
 
 /** The phones' page view; loaded only where it is drawn, so other builds never load the web view module. */

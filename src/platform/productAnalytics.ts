@@ -101,5 +101,7 @@ function create(): ProductAnalyticsService {
 export const productAnalytics: ProductAnalyticsService = create();
 exposeForE2E('productAnalytics', productAnalytics);
 
+/** @internal (tests read what was recorded through it) */
 export const getRecorded = (): RecordedCall[] => productAnalytics.getRecorded();
+/** @internal (tests read what was recorded through it) */
 export const clearRecorded = (): void => productAnalytics.clearRecorded();

@@ -105,8 +105,8 @@ export function createDevPush(): DevPushService {
 function pick(): PushService {
   if (!isTestRun && Platform.OS !== 'web') {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const native = require('./pushNative') as { createNativePush?: () => PushService };
-    const impl = native.createNativePush?.();
+    const { createNativePush } = require('./pushNative') as { createNativePush?: () => PushService };
+    const impl = createNativePush?.();
     if (impl) return impl;
   }
   const dev = createDevPush();
@@ -116,6 +116,6 @@ function pick(): PushService {
 
 export const push: PushService = pick();
 
-/** The in-memory implementation, when it is the one in use (web, tests). */
+/** The in-memory implementation, when it is the one in use (web, tests). @internal (tests reach the in-memory form through it) */
 export const devPush = (): DevPushService | null =>
   'injectForegroundMessage' in push ? (push as DevPushService) : null;

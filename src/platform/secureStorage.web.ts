@@ -2,8 +2,8 @@ import { buildSettings } from '../config/buildSettings';
 import { exposeForE2E, isTestRun } from './recorder';
 import { createMemorySecureStorage, type MemorySecureStorage, type SecureStorage } from './secureStorageMemory';
 
-export { SECURE_KEYS, createMemorySecureStorage } from './secureStorageMemory';
-export type { MemorySecureStorage, SecureStorage } from './secureStorageMemory';
+export { SECURE_KEYS } from './secureStorageMemory';
+export type { SecureStorage } from './secureStorageMemory';
 
 /**
  * The web has no keystore: secrets live in the tab's sessionStorage, which

@@ -1,6 +1,6 @@
 import { createMemoryDrafts, type SessionDrafts } from './sessionDraftsMemory';
 
-export { captionDraftKey, createMemoryDrafts, replyDraftKey } from './sessionDraftsMemory';
+export { captionDraftKey, replyDraftKey } from './sessionDraftsMemory';
 export type { SessionDrafts } from './sessionDraftsMemory';
 
 /** Android and iOS: the session's drafts stay in the app's memory for as long as it runs. */

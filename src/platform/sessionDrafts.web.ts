@@ -1,7 +1,7 @@
 import { isTestRun } from './recorder';
 import { createMemoryDrafts, type SessionDrafts } from './sessionDraftsMemory';
 
-export { captionDraftKey, createMemoryDrafts, replyDraftKey } from './sessionDraftsMemory';
+export { captionDraftKey, replyDraftKey } from './sessionDraftsMemory';
 export type { SessionDrafts } from './sessionDraftsMemory';
 
 const PREFIX = 'korvello.draft.';

@@ -9,7 +9,7 @@
  */
 import { firstSetCookie, type SignupCookieTransport } from './signupCookieTransport';
 
-export { firstSetCookie, type SignupCookieTransport } from './signupCookieTransport';
+export type { SignupCookieTransport } from './signupCookieTransport';
 
 export const signupCookies: SignupCookieTransport = {
   credentialsFor: () => false,

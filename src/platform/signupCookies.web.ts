@@ -1,6 +1,6 @@
 import type { SignupCookieTransport } from './signupCookieTransport';
 
-export { firstSetCookie, type SignupCookieTransport } from './signupCookieTransport';
+export type { SignupCookieTransport } from './signupCookieTransport';
 
 /** The two requests of the sign-up that need the service's cookies in the browser. */
 const WITH_CREDENTIALS = new Set(['csrf_ep_v2', 'register_ep_v2']);

@@ -126,5 +126,5 @@ const fake = inMemory ? createTranslationFake({ requireKey: isTestRun }) : null;
 if (fake) exposeForE2E('translation', fake);
 
 export const translation: TranslationService = fake ?? createGoogle();
-/** The in-memory form under jest and in the browser-test build, else null. */
+/** The in-memory form under jest and in the browser-test build, else null. @internal (tests reach the in-memory form through it) */
 export const translationFake: TranslationFake | null = fake;

@@ -1,14 +1,16 @@
 /** The card of a text's first link, a waiting text while there is none, or an error line; and a post's notes. */
-import React, { useEffect, useEffectEvent, useState } from 'react';
+import React, { useEffect, useEffectEvent } from 'react';
 import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { PostNote } from '../api/converters/types';
+import { useLoad } from '../api/load';
 import { t } from '../i18n';
-import { linkPreview, type LinkPreviewData } from '../platform/linkPreview';
-import { useColors } from '../theme/useColors';
+import type { LinkPreviewData } from '../platform/linkPreview';
+import { useThemedStyles, type Theme } from '../theme/theme';
 import { moment } from '../utils/dates';
 import { textContainsLink } from '../utils/patterns';
 import { SeparatorInList } from '../widgets/SeparatorInList';
+import { loadLinkPreview } from './requests';
 
 export type PreviewStatus = 0 | 1 | -1;
 
@@ -26,61 +28,43 @@ export function previewShape(status: PreviewStatus, data: Partial<LinkPreviewDat
 }
 
 export function LinkPreviewView({ textLink, textWaiting, callBack }: LinkPreviewViewProps): React.JSX.Element | null {
-  const color = useColors();
-  const [state, setState] = useState<{ status: PreviewStatus; data: Partial<LinkPreviewData>; forText: string }>({ status: 0, data: {}, forText: '' });
+  const styles = useThemedStyles(themedStyles);
   const hasLink = textContainsLink(textLink);
+  // The text alone starts a request; an answer for an older text, or after the view is gone, is dropped.
+  const preview = useLoad<LinkPreviewData>(hasLink ? loadLinkPreview(textLink) : null, [textLink]);
 
-  // The callback is the opener's, called as it is when the answer comes; the text alone starts a request.
+  // The callback is the opener's, called as it is when the answer comes (at once without a link).
   const tellOpener = useEffectEvent((data: LinkPreviewData | Record<string, never>) => callBack?.(data));
+  const answer = preview.status === 'success' ? preview.data : undefined;
+  const failed = preview.status === 'error';
   useEffect(() => {
-    let live = true;
-    if (!hasLink) {
-      tellOpener({});
-      return () => {
-        live = false;
-      };
-    }
-    linkPreview.preview(textLink).then(
-      (data) => {
-        // An answer for an older text, or after the view is gone, is dropped.
-        if (!live) return;
-        setState({ status: 1, data, forText: textLink });
-        tellOpener(data);
-      },
-      () => {
-        if (!live) return;
-        setState({ status: -1, data: {}, forText: textLink });
-        tellOpener({});
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [textLink, hasLink]);
+    if (!hasLink || failed) tellOpener({});
+    else if (answer) tellOpener(answer);
+  }, [textLink, hasLink, failed, answer]);
 
   // While the answer for this very text has not come, the view is waiting.
-  const status: PreviewStatus = hasLink && state.forText === textLink ? state.status : 0;
-  const shape = previewShape(status, state.data, textWaiting);
+  const status: PreviewStatus = !hasLink || preview.status === 'loading' ? 0 : failed ? -1 : answer ? 1 : 0;
+  const data: Partial<LinkPreviewData> = answer ?? {};
+  const shape = previewShape(status, data, textWaiting);
   if (shape === 'nothing') return null;
-  const bg = { backgroundColor: color('colorSeparator') };
   if (shape === 'error' || shape === 'waiting') {
     return (
-      <View style={[styles.box, bg]} testID={`link-preview-${shape}`}>
-        <Text style={[styles.line, { color: color('colorTextGrey') }]}>{shape === 'error' ? 'Link preview error' : textWaiting}</Text>
+      <View style={styles.box} testID={`link-preview-${shape}`}>
+        <Text style={styles.line}>{shape === 'error' ? 'Link preview error' : textWaiting}</Text>
         <SeparatorInList />
       </View>
     );
   }
-  const image = state.data.images?.[0] ?? '';
+  const image = data.images?.[0] ?? '';
   return (
-    <View style={[styles.card, bg]} testID="link-preview-card">
+    <View style={styles.card} testID="link-preview-card">
       <Image source={{ uri: image }} style={styles.image} resizeMode="contain" accessibilityIgnoresInvertColors />
       <View style={styles.texts}>
-        <Text style={[styles.title, { color: color('colorTextBig') }]} testID="link-preview-title">
-          {state.data.title ?? ''}
+        <Text style={styles.title} testID="link-preview-title">
+          {data.title ?? ''}
         </Text>
-        <Text style={[styles.description, { color: color('colorTextGrey') }]} numberOfLines={2} ellipsizeMode="tail">
-          {state.data.description ?? ''}
+        <Text style={styles.description} numberOfLines={2} ellipsizeMode="tail">
+          {data.description ?? ''}
         </Text>
       </View>
     </View>
@@ -100,34 +84,35 @@ export function noteDate(date: number, zone: string | null | undefined): string 
 }
 
 export function PostNotesList({ post, zone, style }: { post: { notes?: PostNote[] }; zone: string | null | undefined; style?: StyleProp<ViewStyle> }): React.JSX.Element | null {
-  const color = useColors();
+  const styles = useThemedStyles(themedStyles);
   if (!post.notes || post.notes.length === 0) return null;
   return (
     <View style={style} testID="post-notes">
       <SeparatorInList />
-      <Text style={[styles.notesTitle, { color: color('colorTextBig') }]}>{capitalizeWords(t('label_notesPost'))}</Text>
+      <Text style={styles.notesTitle}>{capitalizeWords(t('label_notesPost'))}</Text>
       {sortedNotes(post.notes).map((n) => (
         <View key={String(n.id)} style={styles.note} testID="post-note">
-          <Text style={[styles.noteHead, { color: color('colorTextGrey') }]}>
+          <Text style={styles.noteHead}>
             {String(n.author ?? '')} - {noteDate(n.date, zone)}
           </Text>
-          <Text style={[styles.noteText, { color: color('colorTextBig') }]}>{String(n.text ?? '')}</Text>
+          <Text style={styles.noteText}>{String(n.text ?? '')}</Text>
         </View>
       ))}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  box: { marginVertical: 8 },
-  line: { fontSize: 15, padding: 10 },
-  card: { flexDirection: 'row', marginVertical: 8, borderRadius: 8, overflow: 'hidden' },
+const themedStyles = (theme: Theme) =>
+  StyleSheet.create({
+  box: { marginVertical: 8, backgroundColor: theme.colors.colorSeparator },
+  line: { fontSize: theme.fontSizes.callout, padding: 10, color: theme.colors.colorTextGrey },
+  card: { flexDirection: 'row', marginVertical: 8, borderRadius: 8, overflow: 'hidden', backgroundColor: theme.colors.colorSeparator },
   image: { width: 110, height: 110 },
   texts: { flex: 1, padding: 10 },
-  title: { fontSize: 16, fontWeight: '700', marginBottom: 4 },
-  description: { fontSize: 14 },
-  notesTitle: { fontSize: 17, fontWeight: '600', marginVertical: 8 },
+  title: { fontSize: theme.fontSizes.body, fontWeight: '700', marginBottom: 4, color: theme.colors.colorTextBig },
+  description: { fontSize: theme.fontSizes.small, color: theme.colors.colorTextGrey },
+  notesTitle: { fontSize: theme.fontSizes.bodyLarge, fontWeight: '600', marginVertical: 8, color: theme.colors.colorTextBig },
   note: { marginBottom: 10 },
-  noteHead: { fontSize: 14 },
-  noteText: { fontSize: 16, marginTop: 2 },
+  noteHead: { fontSize: theme.fontSizes.small, color: theme.colors.colorTextGrey },
+  noteText: { fontSize: theme.fontSizes.body, marginTop: 2, color: theme.colors.colorTextBig },
 });

@@ -18,9 +18,8 @@ import { useContentWidth } from '../widgets/layout';
 import { t } from '../i18n';
 import type { AccountsInfo } from '../store/types';
 import { g_dynamicStyles } from '../theme/styles';
-import { useDynamicStyles } from '../theme/theme';
+import { useDynamicStyles, useThemedStyles, type Theme } from '../theme/theme';
 import { Icon } from '../theme/Icon';
-import { useColors } from '../theme/useColors';
 import { BottomSheet, type BottomSheetHandle } from '../widgets/BottomSheet';
 import { MonthCalendar } from '../widgets/MonthCalendar';
 import { monthKeyOf, moveIntoMonth, todayInZone } from '../widgets/monthCalendarRules';
@@ -29,7 +28,6 @@ import { PostsScheduledList, type PostsPageHandle } from './PostsScheduledList';
 import {
   kindSheetHeight,
   newPostRoute,
-  PAGE_FILTERS,
   PAGE_POSTS,
   PAGES,
   resultsToApply,
@@ -56,7 +54,7 @@ export function MainSchedulerView({ navigation, route }: MainSchedulerViewProps)
   const current = useCurrentAccount();
   const zone = accounts.timezone;
   const width = useContentWidth();
-  const color = useColors();
+  const styles = useThemedStyles(themedStyles);
   const tabs = useDynamicStyles(g_dynamicStyles);
 
   const [currentDate, setCurrentDate] = useState(() => todayInZone(zone));
@@ -127,7 +125,7 @@ export function MainSchedulerView({ navigation, route }: MainSchedulerViewProps)
   const stamp = accounts.lastUpdatedDateStart;
 
   return (
-    <View style={[styles.fill, { backgroundColor: color('colorBack') }]} testID="scheduler-home">
+    <View style={styles.screen} testID="scheduler-home">
       <MonthCalendar
         testID="scheduler-calendar"
         timezone={zone}
@@ -139,7 +137,7 @@ export function MainSchedulerView({ navigation, route }: MainSchedulerViewProps)
         onMonthChange={onMonthChange}
         foldable
       />
-      <View style={[tabs.tabSlider, { backgroundColor: color('colorBgWhite') }]}>
+      <View style={[tabs.tabSlider, styles.tabStrip]}>
         {PAGES.map((p) => (
           <TouchableOpacity
             key={p.page}
@@ -154,7 +152,7 @@ export function MainSchedulerView({ navigation, route }: MainSchedulerViewProps)
           </TouchableOpacity>
         ))}
       </View>
-      <View style={[styles.separator, { backgroundColor: color('colorSeparator') }]} />
+      <View style={styles.separator} />
       <ScrollView
         ref={carousel}
         horizontal
@@ -194,9 +192,9 @@ export function MainSchedulerView({ navigation, route }: MainSchedulerViewProps)
           accessibilityRole="button"
           accessibilityLabel={t('label_likeToSchedule')}
           onPress={() => touchCreatePost()}
-          style={[styles.fab, { backgroundColor: color('colorBlue') }]}
+          style={styles.fab}
         >
-          <Icon icon="icon_add" style={[styles.fabGlyph, { color: color('colorBgWhite') }]} />
+          <Icon icon="icon_add" style={styles.fabGlyph} />
         </TouchableOpacity>
       ) : null}
       <BottomSheet ref={sheet} height={kindSheetHeight(current?.type)} openMs={150} testID="post-kind-sheet">
@@ -206,11 +204,13 @@ export function MainSchedulerView({ navigation, route }: MainSchedulerViewProps)
   );
 }
 
-export { PAGE_FILTERS };
 
-const styles = StyleSheet.create({
+const themedStyles = (theme: Theme) =>
+  StyleSheet.create({
   fill: { flex: 1 },
-  separator: { height: 1 },
+  screen: { flex: 1, backgroundColor: theme.colors.colorBack },
+  tabStrip: { backgroundColor: theme.colors.colorBgWhite },
+  separator: { height: 1, backgroundColor: theme.colors.colorSeparator },
   fab: {
     position: 'absolute',
     right: 20,
@@ -220,11 +220,12 @@ const styles = StyleSheet.create({
     borderRadius: 28,
     alignItems: 'center',
     justifyContent: 'center',
+    backgroundColor: theme.colors.colorBlue,
     elevation: 4,
-    shadowColor: '#000',
+    shadowColor: theme.palette.shadow,
     shadowOpacity: 0.2,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
   },
-  fabGlyph: { fontSize: 20 },
+  fabGlyph: { fontSize: theme.fontSizes.title, color: theme.colors.colorBgWhite },
 });

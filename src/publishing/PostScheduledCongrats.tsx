@@ -3,18 +3,17 @@
  * a post awaiting approval, and "Done" back to the month with the saved post.
  * There is no way back by the header or the hardware button.
  */
-import React, { useCallback, useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { BackHandler, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { createLoader } from '../api/load';
-import { fetchSharingLink_v2 } from '../api/wrappers';
+import { useLoad, type LoadStatus } from '../api/load';
 import { getPostKindRules } from '../config/postKinds';
 import { t } from '../i18n';
 import { clipboard } from '../platform/clipboard';
 import { getAccountsInfo } from '../store/selectors';
 import type { AccountsInfo } from '../store/types';
 import { Icon } from '../theme/Icon';
-import { useColors } from '../theme/useColors';
+import { useThemedStyles, type Theme } from '../theme/theme';
 import { showToast } from '../utils/toast';
 import { Avatar } from '../widgets/Avatar';
 import { ToSectionStart } from '../widgets/ToSectionStart';
@@ -24,6 +23,7 @@ import type { CongratsParams } from './editor/editorLinks';
 import { dateFieldText } from './editor/postChecks';
 import { PostStatus } from './badges';
 import { LinkPreviewView } from './LinkPreviewView';
+import { loadSharingLink } from './requests';
 import { SCHEDULER_HOME } from './schedulerHome';
 import { useAppSelector, useCurrentAccount } from '../store/hooks';
 
@@ -34,6 +34,12 @@ interface Nav {
   addListener: (event: 'beforeRemove', cb: (e: { preventDefault: () => void }) => void) => () => void;
 }
 
+/** What the sharing link line shows for its load. */
+function sharingLinkState(status: LoadStatus, body: { readonly hash?: unknown } | null | undefined): { status: 'idle' | 'loading' | 'ok' | 'error'; url: string } {
+  if (status === 'success') return body && body.hash ? { status: 'ok', url: sharingLinkOf(body.hash) } : { status: 'error', url: '' };
+  return { status, url: '' };
+}
+
 /** The confirmation of the post saved; opened without it (a reload after the save), the scheduler's first screen. */
 export function PostScheduledCongrats({ navigation, route }: { navigation: Nav; route: { params?: Partial<CongratsParams> } }): React.JSX.Element {
   const params = route.params;
@@ -42,7 +48,7 @@ export function PostScheduledCongrats({ navigation, route }: { navigation: Nav; 
 }
 
 function Congrats({ navigation, route }: { navigation: Nav; route: { params: CongratsParams } }): React.JSX.Element {
-  const color = useColors();
+  const styles = useThemedStyles(themedStyles);
   const accounts = (useAppSelector((s) => getAccountsInfo(s)) ?? {}) as AccountsInfo;
   const current = useCurrentAccount();
   const { post, rPostUpdated, arrMedias } = route.params;
@@ -83,27 +89,11 @@ function Congrats({ navigation, route }: { navigation: Nav; route: { params: Con
   }, [navigation]);
 
   // The sharing link of a post awaiting approval; copy waits for it, a failure says so with a retry.
-  const [link, setLink] = useState<{ status: 'idle' | 'loading' | 'ok' | 'error'; url: string }>({ status: 'idle', url: '' });
-  const [loader] = useState(() =>
-    createLoader<{ hash?: unknown }>({
-      onStart: () => setLink({ status: 'loading', url: '' }),
-      onSuccess: (body) => setLink(body && body.hash ? { status: 'ok', url: sharingLinkOf(body.hash) } : { status: 'error', url: '' }),
-      onError: () => setLink({ status: 'error', url: '' }),
-    }),
-  );
+  // Asked once, when the screen opens; an answer without a hash is a failure too.
   const accountId = current?.i;
-  const loadLink = useCallback(() => {
-    if (accountId === undefined) return;
-    void loader.start((cb) => fetchSharingLink_v2(accountId, cb));
-  }, [loader, accountId]);
-  const onOpen = useEffectEvent(() => {
-    if (texts.showSharingLink) loadLink();
-  });
-  // once, at mount
-  useEffect(() => {
-    onOpen();
-    return () => loader.dispose();
-  }, [loader]);
+  const sharing = useLoad(texts.showSharingLink && accountId !== undefined ? loadSharingLink(accountId) : null, []);
+  const link = sharingLinkState(sharing.status, sharing.data);
+  const loadLink = sharing.retry;
 
   const copy = async () => {
     if (link.status !== 'ok') return;
@@ -115,31 +105,29 @@ function Congrats({ navigation, route }: { navigation: Nav; route: { params: Con
     }
   };
 
-  const big = color('colorTextBig');
-  const grey = color('colorTextGrey');
   const urlLink = typeof post.urlLink === 'string' ? post.urlLink : '';
 
   return (
-    <ScrollView style={{ backgroundColor: color('colorBack') }} contentContainerStyle={styles.column} testID="post-congrats">
-      <Text style={[styles.title, { color: big }]} testID="congrats-title">
+    <ScrollView style={styles.screen} contentContainerStyle={styles.column} testID="post-congrats">
+      <Text style={styles.title} testID="congrats-title">
         {t(texts.title)}
       </Text>
-      <Text style={[styles.text, { color: grey }]} numberOfLines={post.state === '0' ? 2 : undefined} testID="congrats-text">
+      <Text style={styles.text} numberOfLines={post.state === '0' ? 2 : undefined} testID="congrats-text">
         {t(texts.text)}
       </Text>
       {texts.showDate ? (
-        <Text style={[styles.date, { color: big }]} testID="congrats-date">
+        <Text style={styles.date} testID="congrats-date">
           {dateFieldText(post.ts, accounts.timezone)}
         </Text>
       ) : null}
       {texts.showSharingLink ? (
         <View style={styles.linkRow}>
-          <Text style={[styles.link, { color: link.status === 'error' ? color('colorDown') : color('colorBlue') }]} testID="congrats-link" selectable>
+          <Text style={[styles.link, link.status === 'error' ? styles.linkFailed : null]} testID="congrats-link" selectable>
             {link.status === 'ok' ? link.url : link.status === 'error' ? t('label_sharingLinkFailed') : t('label_sharingLinkWaiting')}
           </Text>
           {link.status === 'error' ? (
             <TouchableOpacity testID="congrats-link-retry" accessibilityRole="button" accessibilityLabel={t('button_refresh')} onPress={loadLink} style={styles.copy}>
-              <Text style={{ color: color('colorBlue'), fontSize: 16 }}>{t('button_refresh')}</Text>
+              <Text style={styles.retryText}>{t('button_refresh')}</Text>
             </TouchableOpacity>
           ) : (
             <TouchableOpacity
@@ -151,51 +139,57 @@ function Congrats({ navigation, route }: { navigation: Nav; route: { params: Con
               onPress={copy}
               style={[styles.copy, link.status !== 'ok' ? styles.dim : null]}
             >
-              <Icon icon="icon_duplicate" style={{ color: color('colorBlue'), fontSize: 22 }} />
+              <Icon icon="icon_duplicate" style={styles.copyGlyph} />
             </TouchableOpacity>
           )}
         </View>
       ) : null}
       {texts.success
         ? texts.success.keys.map((k, i) => (
-            <Text key={k} testID={`congrats-success-${i}`} style={[styles.text, { color: texts.success?.isWarning ? grey : i === 0 ? color('colorUp') : grey }]}>
+            <Text key={k} testID={`congrats-success-${i}`} style={[styles.text, !texts.success?.isWarning && i === 0 ? styles.success : null]}>
               {t(k)}
             </Text>
           ))
         : null}
       {texts.note ? (
-        <Text testID="congrats-note" style={[styles.text, { color: grey }]}>
+        <Text testID="congrats-note" style={styles.text}>
           {t(texts.note)}
         </Text>
       ) : null}
       {current ? (
         <View style={styles.account}>
           <Avatar item={current} size={40} displayApp />
-          <Text style={[styles.handle, { color: big }]}>{current.n}</Text>
+          <Text style={styles.handle}>{current.n}</Text>
         </View>
       ) : null}
       {arrMedias && arrMedias.length > 0 ? <MediaViewer arrMedia={arrMedias} theAccountSource={current} useDirectTypeMedia inScheduler /> : null}
       <PostStatus post={post} />
       {urlLink !== '' ? <LinkPreviewView textLink={urlLink} /> : null}
-      <Text style={[styles.caption, { color: big }]} testID="congrats-caption">
+      <Text style={styles.caption} testID="congrats-caption">
         {post.t}
       </Text>
     </ScrollView>
   );
 }
 
-const styles = StyleSheet.create({
+const themedStyles = (theme: Theme) =>
+  StyleSheet.create({
+  screen: { backgroundColor: theme.colors.colorBack },
   column: { padding: 16, paddingBottom: 60 },
-  title: { fontSize: 24, fontWeight: '700', marginBottom: 8 },
-  text: { fontSize: 16, marginVertical: 4 },
-  date: { fontSize: 17, fontWeight: '600', marginVertical: 4 },
+  title: { fontSize: theme.fontSizes.display, fontWeight: '700', marginBottom: 8, color: theme.colors.colorTextBig },
+  text: { fontSize: theme.fontSizes.body, marginVertical: 4, color: theme.colors.colorTextGrey },
+  success: { color: theme.colors.colorUp },
+  date: { fontSize: theme.fontSizes.bodyLarge, fontWeight: '600', marginVertical: 4, color: theme.colors.colorTextBig },
   linkRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
-  link: { flex: 1, fontSize: 15 },
+  link: { flex: 1, fontSize: theme.fontSizes.callout, color: theme.colors.colorBlue },
+  linkFailed: { color: theme.colors.colorDown },
+  retryText: { color: theme.colors.colorBlue, fontSize: theme.fontSizes.body },
   copy: { padding: 8, marginLeft: 8 },
+  copyGlyph: { color: theme.colors.colorBlue, fontSize: theme.fontSizes.headline },
   dim: { opacity: 0.4 },
   account: { flexDirection: 'row', alignItems: 'center', gap: 10, marginVertical: 12 },
-  handle: { fontSize: 17, fontWeight: '600' },
-  caption: { fontSize: 16, marginTop: 10 },
+  handle: { fontSize: theme.fontSizes.bodyLarge, fontWeight: '600', color: theme.colors.colorTextBig },
+  caption: { fontSize: theme.fontSizes.body, marginTop: 10, color: theme.colors.colorTextBig },
   doneButton: { paddingHorizontal: 12, paddingVertical: 6 },
-  doneText: { color: '#FFFFFF', fontSize: 17 },
+  doneText: { color: theme.palette.onHeader, fontSize: theme.fontSizes.bodyLarge },
 });

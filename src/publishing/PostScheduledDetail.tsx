@@ -6,9 +6,7 @@ import React, { useCallback, useEffect, useLayoutEffect, useMemo, useState } fro
 import { Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useActionSheet } from '@expo/react-native-action-sheet';
 
-import { convertOnePostScheduledFromListV2 } from '../api/converters/posts';
-import { createLoader } from '../api/load';
-import { fetchDeletePostScheduled_v2, fetchNotesOnePostScheduled_v2, fetchOnePostScheduled_v2 } from '../api/wrappers';
+import { useCommand, useLoad } from '../api/load';
 import { versionApp } from '../config/env';
 import { getPostKindRules } from '../config/postKinds';
 import { t } from '../i18n';
@@ -19,7 +17,7 @@ import { getAccountsInfo } from '../store/selectors';
 import type { AccountsInfo } from '../store/types';
 import { Icon } from '../theme/Icon';
 import { useIsDark } from '../theme/scheme';
-import { useColors } from '../theme/useColors';
+import { useThemedStyles, type Theme } from '../theme/theme';
 import { actionSheetDefaultStyles } from '../utils/appearance';
 import { moment } from '../utils/dates';
 import { logDatadog, trackEventPendo } from '../utils/telemetry';
@@ -32,6 +30,7 @@ import { ImageAutopost, PostStatus } from './badges';
 import { detailPreview, detailTitleKey, isOutdated, loadableId, MISSING_APP, needsAppCheck, postingButton, type NetworkApp } from './detailRules';
 import { ROUTE_EDITOR, ROUTE_TRANSFER, type TransferManualParams } from './editor/editorLinks';
 import { LinkPreviewView, PostNotesList } from './LinkPreviewView';
+import { deleteScheduledPost, loadScheduledPost } from './requests';
 import type { ScheduledPost } from './scheduledPost';
 import { SCHEDULER_HOME } from './schedulerHome';
 import { useAppSelector, useCurrentAccount } from '../store/hooks';
@@ -48,24 +47,23 @@ export interface DetailParams {
 }
 
 function Skeleton(): React.JSX.Element {
-  const color = useColors();
-  const bone = { backgroundColor: color('colorSkeletonBone') };
+  const styles = useThemedStyles(themedStyles);
   return (
     <View style={styles.column} testID="post-detail-skeleton">
       {[220, 180, 140].map((w) => (
-        <View key={w} style={[styles.bar, bone, { width: w }]} />
+        <View key={w} style={[styles.bar, styles.bone, { width: w }]} />
       ))}
       <View style={styles.skRow}>
-        <View style={[styles.skCircle, bone]} />
-        <View style={[styles.bar, bone, { width: 160 }]} />
+        <View style={[styles.skCircle, styles.bone]} />
+        <View style={[styles.bar, styles.bone, { width: 160 }]} />
       </View>
-      <View style={[styles.skBlock, bone]} />
+      <View style={[styles.skBlock, styles.bone]} />
     </View>
   );
 }
 
 export function PostScheduledDetail({ navigation, route }: { navigation: Nav; route: { params: DetailParams } }): React.JSX.Element {
-  const color = useColors();
+  const styles = useThemedStyles(themedStyles);
   const dark = useIsDark();
   const { showActionSheetWithOptions } = useActionSheet();
   const accounts = (useAppSelector((s) => getAccountsInfo(s)) ?? {}) as AccountsInfo;
@@ -74,9 +72,6 @@ export function PostScheduledDetail({ navigation, route }: { navigation: Nav; ro
   const fromNotif = route.params.fromNotif === '1';
   const id = loadableId(routePost?.id);
 
-  const [state, setState] = useState<{ status: 'loading' | 'ok' | 'error'; post: ScheduledPost | null }>({ status: id ? 'loading' : 'error', post: null });
-  const [deleting, setDeleting] = useState(false);
-  const [deleteFailed, setDeleteFailed] = useState(false);
   const [missing, setMissing] = useState<NetworkApp | null>(null);
   // The clock of the outdated rule, read when the screen opens and each minute.
   const [now, setNow] = useState(() => Date.now());
@@ -87,33 +82,12 @@ export function PostScheduledDetail({ navigation, route }: { navigation: Nav; ro
 
   const accountId = current?.i;
   const network = current?.type;
-  const [loader] = useState(() =>
-    createLoader<ScheduledPost>({
-      onStart: () => setState((s) => ({ status: 'loading', post: s.post })),
-      onSuccess: (post) => setState({ status: 'ok', post }),
-      onError: () => setState({ status: 'error', post: null }),
-    }),
-  );
-  useEffect(() => () => loader.dispose(), [loader]);
+  // An id that is not all digits is never sent: the screen says it failed, without a retry.
+  const detail = useLoad<ScheduledPost>(id && accountId !== undefined ? loadScheduledPost(accountId, network, id) : null, [id, accountId, network]);
+  const failed = !id || detail.status === 'error';
+  const load = detail.retry;
 
-  const load = useCallback(() => {
-    if (!id || accountId === undefined) return;
-    void loader.start((cb) =>
-      fetchOnePostScheduled_v2({}, { socialProfile: accountId, schedulerPost: id }, (failed, body) => {
-        const apiPost = (body as { post?: { id?: unknown } } | undefined)?.post;
-        if (failed || !apiPost) return cb(true, body);
-        fetchNotesOnePostScheduled_v2({}, { socialProfile: accountId, schedulerPost: String(apiPost.id ?? id) }, (notesFailed, notesBody) => {
-          const notes = notesFailed ? undefined : (notesBody as { notes?: unknown } | undefined)?.notes;
-          cb(false, convertOnePostScheduledFromListV2(apiPost, network, notes));
-        });
-      }),
-    );
-  }, [id, accountId, network, loader]);
-  useEffect(() => {
-    load();
-  }, [load]);
-
-  const post = state.post;
+  const post = failed ? null : (detail.data ?? null);
   const kind = post?.typePostApp ?? '';
   const rules = useMemo(() => getPostKindRules(kind), [kind]);
   const titleKey = detailTitleKey(post, rules);
@@ -142,22 +116,20 @@ export function PostScheduledDetail({ navigation, route }: { navigation: Nav; ro
           }
         : {}),
     });
-  }, [navigation, titleKey, fromNotif, close]);
+  }, [navigation, titleKey, fromNotif, close, styles]);
 
-  const deletePost = () => {
-    if (!post || accountId === undefined || deleting) return;
-    setDeleting(true);
-    setDeleteFailed(false);
-    void fetchDeletePostScheduled_v2({}, { socialProfile: accountId, schedulerPost: String(id) }, (failed) => {
-      setDeleting(false);
-      if (failed) {
-        // The post is still on the service: stay, and say so.
-        setDeleteFailed(true);
-        return;
-      }
+  // The deletion waits for the service; a failure stays on the post and says so until the next try.
+  const deletion = useCommand<unknown>({
+    onSuccess: () => {
       trackEventPendo('postDeleted', { idPost: routePost.id });
       close({ idPostDeleted: routePost.id });
-    });
+    },
+  });
+  const deleting = deletion.busy;
+  const deleteFailed = deletion.status === 'error';
+  const deletePost = () => {
+    if (!post || accountId === undefined || deleting) return;
+    deletion.run(deleteScheduledPost(accountId, String(id)));
   };
 
   const options = () => {
@@ -200,19 +172,16 @@ export function PostScheduledDetail({ navigation, route }: { navigation: Nav; ro
     else setMissing(app);
   };
 
-  const big = color('colorTextBig');
-  const grey = color('colorTextGrey');
-
-  if (state.status === 'error' && !post) {
+  if (failed) {
     return (
-      <View style={[styles.fill, styles.centre, { backgroundColor: color('colorBack') }]} testID="post-detail-error">
+      <View style={[styles.screen, styles.centre]} testID="post-detail-error">
         <MessageNoContent isErrorEP errorRefreshCb={id ? load : undefined} />
       </View>
     );
   }
   if (!post) {
     return (
-      <View style={[styles.fill, { backgroundColor: color('colorBack') }]}>
+      <View style={styles.screen}>
         <Skeleton />
       </View>
     );
@@ -225,16 +194,16 @@ export function PostScheduledDetail({ navigation, route }: { navigation: Nav; ro
   const date = post.ts && zone && moment.tz.zone(zone) ? moment.tz(post.ts * 1000, zone).format('llll') : '';
 
   return (
-    <View style={[styles.fill, { backgroundColor: color('colorBack') }]} testID="post-detail">
+    <View style={styles.screen} testID="post-detail">
       <ScrollView contentContainerStyle={styles.column}>
         {rules ? (
-          <Text style={[styles.help, { color: grey }]}>
+          <Text style={styles.help}>
             1.{t(rules.detailHelp1)}2.{t(rules.detailHelp2)}
           </Text>
         ) : null}
         <View style={styles.accountRow}>
           {current ? <Avatar item={current} size={40} displayApp /> : null}
-          <Text style={[styles.handle, { color: big }]}>{current?.n ?? ''}</Text>
+          <Text style={styles.handle}>{current?.n ?? ''}</Text>
           {!outdated ? (
             <TouchableOpacity
               testID="detail-options"
@@ -245,33 +214,33 @@ export function PostScheduledDetail({ navigation, route }: { navigation: Nav; ro
               onPress={options}
               style={[styles.more, deleting ? styles.dim : null]}
             >
-              <Icon icon="icon_more" style={{ color: big, fontSize: 22 }} />
+              <Icon icon="icon_more" style={styles.moreGlyph} />
             </TouchableOpacity>
           ) : null}
         </View>
         {deleting ? (
-          <Text testID="detail-deleting" style={[styles.text, { color: grey }]}>
+          <Text testID="detail-deleting" style={styles.text}>
             {t('label_postDeleting')}
           </Text>
         ) : null}
         {deleteFailed ? (
-          <Text testID="detail-delete-failed" style={[styles.text, { color: color('colorDown') }]}>
+          <Text testID="detail-delete-failed" style={[styles.text, styles.failed]}>
             {t('label_postNotDeleted')}
           </Text>
         ) : null}
         {(rules?.nbMaxMedia ?? 0) > 0 ? <MediaViewer arrMedia={post.media} theAccountSource={current} useDirectTypeMedia inScheduler /> : null}
         <View style={styles.dateRow}>
           <View style={styles.fill}>
-            <Text style={[styles.date, { color: big }]} testID="detail-date">
+            <Text style={styles.date} testID="detail-date">
               {date}
             </Text>
-            <Text style={[styles.text, { color: grey }]}>{zone ?? ''}</Text>
+            <Text style={styles.text}>{zone ?? ''}</Text>
           </View>
           <ImageAutopost item={post} withText />
         </View>
         <PostStatus post={post} />
         {preview ? <LinkPreviewView textLink={post.t} textWaiting={preview.waiting ? t(preview.waiting) : undefined} /> : null}
-        <Text style={[styles.caption, { color: big }]} testID="detail-caption">
+        <Text style={styles.caption} testID="detail-caption">
           {post.t}
         </Text>
         <PostNotesList post={post} zone={zone} />
@@ -297,25 +266,30 @@ export function PostScheduledDetail({ navigation, route }: { navigation: Nav; ro
   );
 }
 
-const styles = StyleSheet.create({
+const themedStyles = (theme: Theme) =>
+  StyleSheet.create({
   fill: { flex: 1 },
+  screen: { flex: 1, backgroundColor: theme.colors.colorBack },
   centre: { justifyContent: 'center' },
   column: { padding: 16 },
   bar: { height: 14, borderRadius: 7, marginBottom: 10 },
+  bone: { backgroundColor: theme.colors.colorSkeletonBone },
   skRow: { flexDirection: 'row', alignItems: 'center', gap: 12, marginVertical: 10 },
   skCircle: { width: 60, height: 60, borderRadius: 30 },
   skBlock: { height: 320, borderRadius: 8 },
-  help: { fontSize: 15, marginBottom: 12 },
+  help: { fontSize: theme.fontSizes.callout, marginBottom: 12, color: theme.colors.colorTextGrey },
   accountRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 12 },
-  handle: { flex: 1, fontSize: 17, fontWeight: '600' },
+  handle: { flex: 1, fontSize: theme.fontSizes.bodyLarge, fontWeight: '600', color: theme.colors.colorTextBig },
   more: { padding: 8 },
+  moreGlyph: { color: theme.colors.colorTextBig, fontSize: theme.fontSizes.headline },
   dim: { opacity: 0.4 },
   dateRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 10 },
-  date: { fontSize: 17 },
-  text: { fontSize: 15, marginVertical: 2 },
-  caption: { fontSize: 16, marginVertical: 10 },
+  date: { fontSize: theme.fontSizes.bodyLarge, color: theme.colors.colorTextBig },
+  text: { fontSize: theme.fontSizes.callout, marginVertical: 2, color: theme.colors.colorTextGrey },
+  failed: { color: theme.colors.colorDown },
+  caption: { fontSize: theme.fontSizes.body, marginVertical: 10, color: theme.colors.colorTextBig },
   spacer: { height: 120 },
   bottom: { padding: 12 },
   headerButton: { paddingHorizontal: 12, paddingVertical: 6 },
-  headerText: { color: '#FFFFFF', fontSize: 17 },
+  headerText: { color: theme.palette.onHeader, fontSize: theme.fontSizes.bodyLarge },
 });

@@ -1,17 +1,17 @@
 /** Page 0 of the scheduler home: the month's posts by day in the account's zone. */
-import React, { memo, useCallback, useEffect, useImperativeHandle, useMemo, useState } from 'react';
+import React, { memo, useCallback, useEffect, useImperativeHandle, useMemo } from 'react';
 import { RefreshControl, SectionList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { fetchPostsScheduled_v2 } from '../api/wrappers';
-import { convertOnePostScheduledFromListV2 } from '../api/converters/posts';
-import { createLoader } from '../api/load';
+import { useLoad } from '../api/load';
 import { t } from '../i18n';
-import { useColors } from '../theme/useColors';
+import { useThemedStyles, type Theme } from '../theme/theme';
 import { MessageNoContent } from '../widgets/MessageNoContent';
 import { SeparatorInList } from '../widgets/SeparatorInList';
 import { ThumbnailMediaPost } from '../widgets/ThumbnailMediaPost';
 import { HourPostScheduled, ImageAutopost } from './badges';
-import { groupPosts, marksOf, mergePost, monthQuery, removePost, rowThumbnail, type Marks, type PostDaySection } from './postsList';
+import { NO_ITEMS, useEditedAnswer } from '../utils/loadedViews';
+import { groupPosts, marksOf, mergePost, removePost, rowThumbnail, type Marks, type PostDaySection } from './postsList';
+import { loadMonthPosts } from './requests';
 import type { ScheduledPost } from './scheduledPost';
 
 export interface PostsPageHandle {
@@ -40,7 +40,7 @@ interface RowProps {
 }
 
 export const PostScheduledListItem = memo(function PostScheduledListItem({ item, account, onOpen }: RowProps): React.JSX.Element {
-  const color = useColors();
+  const styles = useThemedStyles(themedStyles);
   const thumb = rowThumbnail(item);
   return (
     <TouchableOpacity
@@ -48,14 +48,14 @@ export const PostScheduledListItem = memo(function PostScheduledListItem({ item,
       accessibilityRole="button"
       accessibilityLabel={item.t !== '' ? item.t.slice(0, 120) : t('label_keyWordScheduled')}
       onPress={() => onOpen(item)}
-      style={[styles.row, { backgroundColor: color('colorBgWhite') }]}
+      style={styles.row}
     >
       <View style={styles.rowLeft}>
         <View style={styles.rowTop}>
           <HourPostScheduled item={item} />
           <ImageAutopost item={item} />
         </View>
-        <Text numberOfLines={8} ellipsizeMode="tail" style={[styles.caption, { color: color('colorTextGrey') }]}>
+        <Text numberOfLines={8} ellipsizeMode="tail" style={styles.caption}>
           {item.t}
         </Text>
       </View>
@@ -65,11 +65,11 @@ export const PostScheduledListItem = memo(function PostScheduledListItem({ item,
 });
 
 function SectionHeader({ title }: { title: string }): React.JSX.Element {
-  const color = useColors();
+  const styles = useThemedStyles(themedStyles);
   return (
-    <View style={{ backgroundColor: color('colorBack') }}>
+    <View style={styles.sectionHeader}>
       <SeparatorInList />
-      <Text style={[styles.sectionTitle, { color: color('colorTextBig') }]} testID="scheduler-day-title">
+      <Text style={styles.sectionTitle} testID="scheduler-day-title">
         {title}
       </Text>
       <SeparatorInList />
@@ -89,30 +89,17 @@ export function PostsScheduledList({
   passedInRef,
   width,
 }: PostsScheduledListProps): React.JSX.Element {
-  const [posts, setPosts] = useState<ScheduledPost[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [error, setError] = useState(false);
+  // The month key and the account's load stamp reload; the range is read from the day, but
+  // another day of the same month does not reload.
+  const accountId = account?.i;
+  const network = account?.type;
+  const load = useLoad<ScheduledPost[]>(accountId === undefined ? null : loadMonthPosts(accountId, network, currentDate), [accountId, network, yyyymm, stamp]);
+  // without an account there is nothing to show yet: the page waits
+  const loading = load.status === 'loading' || load.status === 'idle';
+  const error = load.status === 'error';
+  // the list as loaded, with the home's deletions and updates since; a failed load empties it
+  const [posts, editPosts] = useEditedAnswer<readonly ScheduledPost[]>(load.status === 'success' && load.data ? load.data : NO_ITEMS);
   const sections = useMemo<PostDaySection[]>(() => (loading ? [] : groupPosts(posts, timezone)), [posts, timezone, loading]);
-
-  const [loader] = useState(() =>
-    createLoader<{ posts: ScheduledPost[] }>({
-      onStart: () => {
-        setLoading(true);
-        setError(false);
-      },
-      onSuccess: (res) => {
-        setError(false);
-        setPosts(res.posts);
-        setLoading(false);
-      },
-      onError: () => {
-        setError(true);
-        setPosts([]);
-        setLoading(false);
-      },
-    }),
-  );
-  useEffect(() => () => loader.dispose(), [loader]);
 
   // The home empties its marks when a load starts and takes this page's days when the list changes.
   useEffect(() => {
@@ -122,34 +109,15 @@ export function PostsScheduledList({
     if (!loading) onLoaded(marksOf(sections));
   }, [loading, sections, onLoaded]);
 
-  const accountId = account?.i;
-  const network = account?.type;
-  const { start, end } = monthQuery(currentDate);
-  const startLoading = useCallback(() => {
-    if (accountId === undefined) return;
-    void loader.start((cb) =>
-      fetchPostsScheduled_v2({ start, end }, { socialProfile: accountId }, (failed, body) => {
-        if (failed) return cb(true, body);
-        const raw = (body as { posts?: unknown } | undefined)?.posts;
-        const list = Array.isArray(raw) ? raw.map((p): ScheduledPost => convertOnePostScheduledFromListV2(p, network)) : [];
-        cb(false, { posts: list });
-      }),
-    );
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the range is read from the day, but only the month key changes it: another day of the month does not reload
-  }, [accountId, network, loader, yyyymm]);
-
-  // The month key and the account's load stamp reload.
-  useEffect(() => {
-    startLoading();
-  }, [startLoading, stamp]);
+  const startLoading = load.retry;
 
   useImperativeHandle(
     passedInRef,
     () => ({
-      delPostByIdInRef: (id) => setPosts((list) => removePost(list, id)),
-      updatePostInRef: (post) => setPosts((list) => mergePost(list, post)),
+      delPostByIdInRef: (id) => editPosts((list) => removePost(list, id)),
+      updatePostInRef: (post) => editPosts((list) => mergePost(list, post)),
     }),
-    [],
+    [editPosts],
   );
 
   const open = useCallback((post: ScheduledPost) => navigation.navigate('r_PostScheduledDetail', { post }), [navigation]);
@@ -157,6 +125,7 @@ export function PostsScheduledList({
     ({ item }: { item: ScheduledPost }) => <PostScheduledListItem item={item} account={account} onOpen={open} />,
     [account, open],
   );
+  const styles = useThemedStyles(themedStyles);
 
   return (
     <View style={{ width, flex: 1 }} testID="scheduler-posts-page">
@@ -186,12 +155,15 @@ export function PostsScheduledList({
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', padding: 12, alignItems: 'flex-start' },
+const themedStyles = (theme: Theme) =>
+  StyleSheet.create({
+  row: { flexDirection: 'row', padding: 12, alignItems: 'flex-start', backgroundColor: theme.colors.colorBgWhite },
   rowLeft: { flex: 1, paddingRight: 12 },
   rowTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
-  caption: { fontSize: 15, lineHeight: 20 },
-  sectionTitle: { fontSize: 17, fontWeight: '500', paddingVertical: 8, paddingHorizontal: 12 },
+  // tighter than running text (21 at this size): a row of eight lines keeps its height
+  caption: { fontSize: theme.fontSizes.callout, lineHeight: 20, color: theme.colors.colorTextGrey },
+  sectionHeader: { backgroundColor: theme.colors.colorBack },
+  sectionTitle: { fontSize: theme.fontSizes.bodyLarge, fontWeight: '500', paddingVertical: 8, paddingHorizontal: 12, color: theme.colors.colorTextBig },
   emptyContainer: { flexGrow: 1, justifyContent: 'center' },
   listContent: { paddingBottom: 100 },
 });

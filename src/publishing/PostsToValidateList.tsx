@@ -3,20 +3,19 @@
  * selects some and allows them at once. The list reloads each time the screen
  * gains focus, and after a validation.
  */
-import React, { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useLayoutEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 
 import { screenFailureTexts } from '../widgets/screenFailureTexts';
-import { convertOnePostToValidateFromListV2 } from '../api/converters/posts';
 import type { PostToValidate } from '../api/converters/types';
-import { createLoader } from '../api/load';
-import { fetchPostsToValidateList_v2, validatePosts_v2 } from '../api/wrappers';
+import { useCommand, useLoad } from '../api/load';
 import { t } from '../i18n';
 import { getAccountsInfo } from '../store/selectors';
 import type { AccountsInfo } from '../store/types';
 import { Icon } from '../theme/Icon';
-import { useColors } from '../theme/useColors';
+import { useThemedStyles, type Theme } from '../theme/theme';
+import { NO_ITEMS, useEditedAnswer, useFailedUntilSuccess } from '../utils/loadedViews';
 import { trackEventPendo } from '../utils/telemetry';
 import { showToast } from '../utils/toast';
 import { Avatar } from '../widgets/Avatar';
@@ -24,8 +23,9 @@ import { MessageNoContent } from '../widgets/MessageNoContent';
 import { SeparatorInList } from '../widgets/SeparatorInList';
 import { ThumbnailMediaPost } from '../widgets/ThumbnailMediaPost';
 import { HourPostScheduled } from './badges';
+import { loadPostsToValidate, validatePosts } from './requests';
 import { isSelected, selectedCount, toggleSelection, validatedToast, validateButtonText, validationBody, validationDay } from './validationRules';
-import { useAppSelector, useCurrentAccount } from '../store/hooks';
+import { useAppSelector, useAppStore, useCurrentAccount } from '../store/hooks';
 
 export const PostToValidateListItem = memo(function PostToValidateListItem({
   item,
@@ -36,7 +36,7 @@ export const PostToValidateListItem = memo(function PostToValidateListItem({
   selectOnePost: (p: PostToValidate) => void;
   zone: string | null | undefined;
 }): React.JSX.Element {
-  const color = useColors();
+  const styles = useThemedStyles(themedStyles);
   const selected = isSelected(item);
   const source = { u: String(item.account.url ?? ''), type: item.account.idType };
   return (
@@ -46,102 +46,77 @@ export const PostToValidateListItem = memo(function PostToValidateListItem({
       accessibilityState={{ checked: selected }}
       accessibilityLabel={`${t('label_selectPostToValidate')}: ${item.t.slice(0, 80)}`}
       onPress={() => selectOnePost(item)}
-      style={[styles.row, { backgroundColor: color('colorBgWhite') }]}
+      style={styles.row}
     >
       <ThumbnailMediaPost url={item.minmob} onlyUrl typeMedia={item.typePostApp} theAccountSource={source} size={80} />
       <View style={styles.middle}>
-        <Text numberOfLines={4} ellipsizeMode="tail" style={[styles.caption, { color: color('colorTextBig') }]}>
+        <Text numberOfLines={4} ellipsizeMode="tail" style={styles.caption}>
           {item.t}
         </Text>
-        <Text style={[styles.day, { color: color('colorTextGrey') }]}>{validationDay(item.ts, zone)}</Text>
+        <Text style={styles.day}>{validationDay(item.ts, zone)}</Text>
         <HourPostScheduled item={item} />
         <View style={styles.account}>
           <Avatar item={{ u: source.u, type: source.type }} size={40} displayApp />
-          <Text style={[styles.name, { color: color('colorTextGrey') }]} numberOfLines={1}>
+          <Text style={styles.name} numberOfLines={1}>
             {String(item.account.name ?? '')}
           </Text>
         </View>
       </View>
-      <View style={styles.check}>{selected ? <Icon icon="icon_check" style={{ color: color('colorBlue'), fontSize: 22 }} testID="validate-check" /> : null}</View>
+      <View style={styles.check}>{selected ? <Icon icon="icon_check" style={styles.checkGlyph} testID="validate-check" /> : null}</View>
     </TouchableOpacity>
   );
 });
 
 export function PostsToValidateList({ navigation }: { navigation: { setOptions: (o: object) => void } }): React.JSX.Element {
-  const color = useColors();
+  const styles = useThemedStyles(themedStyles);
   const accounts = (useAppSelector((s) => getAccountsInfo(s)) ?? {}) as AccountsInfo;
   const current = useCurrentAccount();
   const network = current?.type;
-  // The accounts and zone of when the answer arrives; a change of them alone does not reload.
-  const conversion = useRef({ accounts: accounts.a, zone: accounts.timezone });
-  useLayoutEffect(() => {
-    conversion.current = { accounts: accounts.a, zone: accounts.timezone };
-  });
-  const [list, setList] = useState<PostToValidate[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [error, setError] = useState(false);
-  const [sending, setSending] = useState(false);
+  const store = useAppStore();
 
   // The section keeps its own title whatever params a notification tap brings.
   useLayoutEffect(() => {
     navigation.setOptions({ title: t('menu_PostsToValidate') });
   });
 
-  const [loader] = useState(() =>
-    createLoader<PostToValidate[]>({
-      onStart: () => setLoading(true),
-      onSuccess: (posts) => {
-        setError(false);
-        setList(posts);
-        setLoading(false);
-      },
-      onError: () => {
-        setError(true);
-        setList([]);
-        setLoading(false);
-      },
-    }),
-  );
-  useEffect(() => () => loader.dispose(), [loader]);
+  // Each focus, pull, retry and validation is a new load; the list shown stays until its answer.
+  const [generation, setGeneration] = useState(0);
+  const startLoading = useCallback(() => setGeneration((g) => g + 1), []);
+  useFocusEffect(startLoading);
+  // The accounts and zone of when the answer arrives; a change of them alone does not reload.
+  const conversionNow = useCallback(() => {
+    const now = getAccountsInfo(store.getState());
+    return { accounts: now?.a, zone: now?.timezone };
+  }, [store]);
+  const load = useLoad<PostToValidate[]>(generation === 0 ? null : loadPostsToValidate(network, conversionNow), [generation, network], { keepData: true });
+  // before the first focus the list is on its way all the same
+  const loading = generation === 0 || load.status === 'loading';
+  const error = useFailedUntilSuccess(load.status);
+  // the answer with the user's selection on it; a failed load empties the list
+  const [list, editList] = useEditedAnswer<readonly PostToValidate[]>(!error && load.data ? load.data : NO_ITEMS);
 
-  const startLoading = useCallback(() => {
-    void loader.start((cb) =>
-      fetchPostsToValidateList_v2({}, {}, (failed, body) => {
-        if (failed) return cb(true, body);
-        const raw = (body as { posts?: unknown } | undefined)?.posts;
-        // Each post's kind is read with its own account's network (the converter finds it).
-        const context = conversion.current;
-        cb(false, Array.isArray(raw) ? raw.map((p) => convertOnePostToValidateFromListV2(p, network, context)) : []);
-      }),
-    );
-  }, [loader, network]);
-
-  useFocusEffect(
-    useCallback(() => {
-      startLoading();
-    }, [startLoading]),
-  );
-
-  const selectOnePost = useCallback((p: PostToValidate) => setList((l) => toggleSelection(l, p)), []);
+  const selectOnePost = useCallback((p: PostToValidate) => editList((l) => toggleSelection(l, p)), [editList]);
   const n = selectedCount(list);
+
+  const validation = useCommand<unknown, number>({
+    onSuccess: (_answer, count) => {
+      const toast = validatedToast(count);
+      showToast(t(toast.key, toast.params), 3000);
+      for (let i = 0; i < count; i += 1) trackEventPendo('autopostValidated');
+      startLoading();
+    },
+    // The list and the selection stay for another try; a refusal says what the service answered.
+    onError: (e) => {
+      const { toast } = screenFailureTexts(e.failure);
+      if (toast) showToast(toast, 3000);
+    },
+  });
+  const sending = validation.busy;
 
   const validate = () => {
     const body = validationBody(list);
     if (body.posts.length === 0 || sending) return;
-    setSending(true);
-    void validatePosts_v2(body, (failed, _status, _files, failure) => {
-      setSending(false);
-      if (failed) {
-        // The list and the selection stay for another try; a refusal says what the service answered.
-        const { toast } = screenFailureTexts(failure);
-        if (toast) showToast(toast, 3000);
-        return;
-      }
-      const toast = validatedToast(body.posts.length);
-      showToast(t(toast.key, toast.params), 3000);
-      body.posts.forEach(() => trackEventPendo('autopostValidated'));
-      startLoading();
-    }).catch(() => undefined);
+    validation.run(validatePosts(body), body.posts.length);
   };
 
   const button = validateButtonText(n);
@@ -151,8 +126,8 @@ export function PostsToValidateList({ navigation }: { navigation: { setOptions: 
   );
 
   return (
-    <View style={[styles.fill, { backgroundColor: color('colorBack') }]} testID="validate-list-screen">
-      <Text style={[styles.warning, { color: color('colorTextGrey') }]}>{t('label_SchedulerValidateWarning')}</Text>
+    <View style={styles.screen} testID="validate-list-screen">
+      <Text style={styles.warning}>{t('label_SchedulerValidateWarning')}</Text>
       <FlatList
         testID="validate-list"
         data={list}
@@ -173,7 +148,7 @@ export function PostsToValidateList({ navigation }: { navigation: { setOptions: 
           accessibilityLabel={t(button.key, button.params)}
           accessibilityState={{ busy: sending }}
           onPress={validate}
-          style={[styles.bar, { backgroundColor: color('colorBlue') }]}
+          style={styles.bar}
         >
           <Text style={styles.barText}>{t(button.key, button.params)}</Text>
         </TouchableOpacity>
@@ -182,17 +157,19 @@ export function PostsToValidateList({ navigation }: { navigation: { setOptions: 
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  warning: { fontSize: 15, padding: 14 },
-  row: { flexDirection: 'row', padding: 12, gap: 12 },
+const themedStyles = (theme: Theme) =>
+  StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.colors.colorBack },
+  warning: { fontSize: theme.fontSizes.callout, padding: 14, color: theme.colors.colorTextGrey },
+  row: { flexDirection: 'row', padding: 12, gap: 12, backgroundColor: theme.colors.colorBgWhite },
   middle: { flex: 1, gap: 6 },
-  caption: { fontSize: 15 },
-  day: { fontSize: 14 },
+  caption: { fontSize: theme.fontSizes.callout, color: theme.colors.colorTextBig },
+  day: { fontSize: theme.fontSizes.small, color: theme.colors.colorTextGrey },
   account: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  name: { fontSize: 14, flexShrink: 1 },
+  name: { fontSize: theme.fontSizes.small, flexShrink: 1, color: theme.colors.colorTextGrey },
   check: { width: 30, alignItems: 'center', justifyContent: 'center' },
+  checkGlyph: { color: theme.colors.colorBlue, fontSize: theme.fontSizes.headline },
   empty: { flexGrow: 1, justifyContent: 'center' },
-  bar: { height: 90, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
-  barText: { color: '#FFFFFF', fontSize: 18, fontWeight: '600', textAlign: 'center' },
+  bar: { height: 90, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16, backgroundColor: theme.colors.colorBlue },
+  barText: { color: theme.palette.onColor, fontSize: theme.fontSizes.lead, fontWeight: '600', textAlign: 'center' },
 });

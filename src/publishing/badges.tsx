@@ -5,6 +5,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { t } from '../i18n';
 import { getAccountsInfo } from '../store/selectors';
 import { ImageDynamic } from '../theme/ImageDynamic';
+import { useThemedStyles, type Theme } from '../theme/theme';
 import { useColors, type ColorName } from '../theme/useColors';
 import { moment, strDateCode } from '../utils/dates';
 import { autopostIconCode, stateRowOf } from './scheduledPost';
@@ -32,6 +33,7 @@ export const useZoneSettings = (): ZoneSettings =>
 export function HourPostScheduled({ item, testID }: { item: { ts: number; state?: unknown }; testID?: string }): React.JSX.Element {
   const settings = useZoneSettings();
   const color = useColors();
+  const styles = useThemedStyles(themedStyles);
   const row = stateRowOf(item.state);
   return (
     <View testID={testID ?? 'HourPostScheduled'} style={[styles.hour, row ? { backgroundColor: color(row.colorStyle as ColorName) } : null]}>
@@ -47,14 +49,14 @@ export function ImageAutopost({
   item: { autopost?: unknown; validated?: unknown; state?: unknown };
   withText?: boolean;
 }): React.JSX.Element {
-  const color = useColors();
+  const styles = useThemedStyles(themedStyles);
   const code = autopostIconCode(item);
   if (code === null) return <View testID="ImageAutopost-none" />;
   return (
     <View style={styles.autopostBox} testID={`ImageAutopost-${code}`}>
       <ImageDynamic name={code === '1' ? 'autoposting' : 'autoposting_wait'} contentFit="contain" style={styles.autopostImage} />
       {withText && code === '0' ? (
-        <Text style={[styles.autopostText, { color: color('colorTextGrey2') }]}>{t('label_postNotYetValidated')}</Text>
+        <Text style={styles.autopostText}>{t('label_postNotYetValidated')}</Text>
       ) : null}
     </View>
   );
@@ -62,6 +64,7 @@ export function ImageAutopost({
 
 export function PostStatus({ post, style }: { post: { state?: unknown }; style?: StyleProp<ViewStyle> }): React.JSX.Element {
   const color = useColors();
+  const styles = useThemedStyles(themedStyles);
   const row = stateRowOf(post.state);
   return (
     <View testID="PostStatus" style={[style, styles.status, row ? { backgroundColor: color(row.colorStyle as ColorName) } : null]}>
@@ -70,12 +73,13 @@ export function PostStatus({ post, style }: { post: { state?: unknown }; style?:
   );
 }
 
-const styles = StyleSheet.create({
+const themedStyles = (theme: Theme) =>
+  StyleSheet.create({
   hour: { width: 100, height: 26, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  hourText: { color: '#FFFFFF', fontSize: 15, textAlign: 'center' },
+  hourText: { color: theme.palette.onColor, fontSize: theme.fontSizes.callout, textAlign: 'center' },
   autopostBox: { alignItems: 'flex-end' },
   autopostImage: { width: 34, height: 24 },
-  autopostText: { fontSize: 16 },
+  autopostText: { fontSize: theme.fontSizes.body, color: theme.colors.colorTextGrey2 },
   status: { alignSelf: 'flex-start', borderRadius: 6, marginVertical: 5, paddingVertical: 5, paddingHorizontal: 14 },
-  statusText: { color: '#FFFFFF', fontSize: 16 },
+  statusText: { color: theme.palette.onColor, fontSize: theme.fontSizes.body },
 });

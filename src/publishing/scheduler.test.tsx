@@ -11,7 +11,7 @@ import { PostsScheduledList } from './PostsScheduledList';
 import { autopostIconCode, createEmptyPost, type ScheduledPost } from './scheduledPost';
 import { kindSheetContent, kindSheetHeight, newPostRoute, postFromSaveResult, resultsToApply, showPlusButton } from './schedulerHome';
 import { atHourText, dayHeaderTitle, groupBySections, process_BTTP, process_FO, showAddButton, statFieldsFor } from './socialCalendar';
-import { SocialCalendarListItem } from './SocialCalendarList';
+import { SocialCalendarList, SocialCalendarListItem } from './SocialCalendarList';
 
 // The phone's zone stands apart from every account zone of these tests.
 process.env.TZ = 'Asia/Tokyo';
@@ -20,7 +20,7 @@ jest.mock('../api/wrappers', () => ({ fetchPostsScheduled_v2: jest.fn(), fetchSo
 const wrappers = jest.requireMock('../api/wrappers') as Record<string, jest.Mock>;
 
 const at = (iso: string) => Math.floor(Date.parse(iso) / 1000);
-const post = (id: unknown, iso: string, extra: Partial<ScheduledPost> = {}): ScheduledPost => ({
+const post = (id: ScheduledPost['id'], iso: string, extra: Partial<ScheduledPost> = {}): ScheduledPost => ({
   ...createEmptyPost('img-ig', '0', 'America/New_York', at(iso), '1'),
   id,
   ...extra,
@@ -257,5 +257,47 @@ describe('Posts page', () => {
     expect(calls).toHaveLength(4);
     await act(async () => calls[3].cb(false, {}));
     expect(screen.getByText(/No upcoming posts/)).toBeTruthy();
+  });
+});
+
+describe('Filters page', () => {
+  const store = configureStore({ reducer: { accountsInfo_reducer: () => ({ timezone: 'UTC', time_format: '24' }) } });
+  const calls: ((e: boolean, r?: unknown) => void)[] = [];
+  beforeEach(() => {
+    calls.length = 0;
+    wrappers.fetchOneStat_v2.mockReset();
+    wrappers.fetchSocialCalendar_v2.mockReset().mockImplementation((_q: unknown, _p: unknown, cb: (e: boolean, r?: unknown) => void) => {
+      calls.push(cb);
+      return Promise.resolve();
+    });
+  });
+  const event = (title: string, day: string) => ({ id: title, kor_id: 1, title, start: day, end: day });
+  // Twitter asks no statistics: each page is one request
+  const draw = (yyyymm: string) => (
+    <Provider store={store}>
+      <SocialCalendarList yyyymm={yyyymm} account={{ i: 503, type: '4' }} stamp={1} todayKey="2024-05-01" timeFormat="24" pressAddButton={jest.fn()} width={400} />
+    </Provider>
+  );
+
+  test('the latest month wins; the error view stays through its retry until a load succeeds', async () => {
+    const view = render(draw('202405'));
+    view.rerender(draw('202406'));
+    expect(calls).toHaveLength(2);
+    await act(async () => calls[1](false, { events: [event('June day', '2024-06-10')] }));
+    await act(async () => calls[0](false, { events: [event('May day', '2024-05-10')] }));
+    expect(screen.getByText('June day')).toBeTruthy();
+    expect(screen.queryByText('May day')).toBeNull();
+    expect(wrappers.fetchOneStat_v2).not.toHaveBeenCalled();
+
+    await act(async () => screen.getByTestId('scheduler-filters-list').props.refreshControl.props.onRefresh());
+    await act(async () => calls[2](true, 500));
+    expect(screen.getByTestId('scheduler-filters-error')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('scheduler-filters-error-refresh'));
+    expect(calls).toHaveLength(4);
+    expect(screen.getByTestId('scheduler-filters-error')).toBeTruthy();
+    await act(async () => calls[3](false, { events: [event('June again', '2024-06-11')] }));
+    expect(screen.queryByTestId('scheduler-filters-error')).toBeNull();
+    expect(screen.getAllByTestId('meta-event')).toHaveLength(1);
+    expect(screen.getByText('June again')).toBeTruthy();
   });
 });

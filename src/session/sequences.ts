@@ -79,7 +79,7 @@ function track<T>(p: Promise<T>): Promise<T> {
   p.then(done, done);
   return p;
 }
-/** Resolves once every chain started by these sequences has settled. */
+/** Resolves once every chain started by these sequences has settled. @internal (tests and the store benchmark wait on it) */
 export async function whenSequencesIdle(): Promise<void> {
   while (running.size > 0) await Promise.allSettled([...running]);
 }
@@ -363,7 +363,7 @@ export function forceUpdateDataAccountAutoIfNeeded(): void {
 
 let stopRefreshListener: (() => void) | undefined;
 
-/** Test hook: drop the token-refresh listener, as a new process would not have it. */
+/** Test hook: drop the token-refresh listener, as a new process would not have it. @internal */
 export function resetPushTokenListenerForTests(): void {
   stopRefreshListener?.();
   stopRefreshListener = undefined;

@@ -3,7 +3,6 @@ import { ActivityIndicator, Platform, Pressable, SectionList, StyleSheet, Text, 
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import { ApiFailure } from '../api/errorPolicy';
 import { useCommand } from '../api/load';
-import { deleteAccount_v2 } from '../api/wrappers';
 import { appEnv } from '../config/env';
 import { t } from '../i18n';
 import { deviceInfo } from '../platform/deviceInfo';
@@ -33,6 +32,7 @@ import {
   type SettingRow,
   type SettingsPlatform,
 } from './settingsRules';
+import { deleteAccount } from './requests';
 import { fontSizes } from '../theme/typography';
 import { useAppSelector } from '../store/hooks';
 
@@ -81,7 +81,7 @@ function useDeleteAccount(): { busy: boolean; notice: boolean; hideNotice: () =>
   });
   const { run } = deletion;
   const send = useCallback(() => {
-    run((cb) => deleteAccount_v2(cb));
+    run(deleteAccount);
   }, [run]);
   return { busy: deletion.busy, notice, hideNotice: useCallback(() => setNotice(false), []), send };
 }

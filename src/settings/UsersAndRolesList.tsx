@@ -1,7 +1,6 @@
 import React, { memo, useCallback, useLayoutEffect, useMemo } from 'react';
 import { FlatList, Platform, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
-import { fetchUsersRoles_v2 } from '../api/wrappers';
-import { useLoad, type LoadCall } from '../api/load';
+import { useLoad } from '../api/load';
 import type { TeamUser } from '../api/converters/types';
 import { t } from '../i18n';
 import { getAccountsInfo } from '../store/selectors';
@@ -10,6 +9,7 @@ import { useColors } from '../theme/useColors';
 import { useThemedStyles, type Theme } from '../theme/theme';
 import { MessageNoContent } from '../widgets/MessageNoContent';
 import { SeparatorInList } from '../widgets/SeparatorInList';
+import { loadTeam } from './requests';
 import { capitalizeWords, labelCountAccounts, membersOfAnswer, renderRole, textOf } from './teamRules';
 import { fontSizes } from '../theme/typography';
 import { useAppSelector } from '../store/hooks';
@@ -17,8 +17,6 @@ import { useAppSelector } from '../store/hooks';
 interface Props {
   navigation: { navigate: (name: string, params?: object) => void; setOptions?: (o: object) => void };
 }
-
-const loadTeam: LoadCall = (cb) => fetchUsersRoles_v2({}, {}, cb);
 
 const MemberRow = memo(function MemberRow({ user, onOpen }: { user: TeamUser; onOpen: (u: TeamUser) => void }) {
   const color = useColors();

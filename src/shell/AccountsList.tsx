@@ -11,6 +11,7 @@ import { SeparatorInList } from '../widgets/SeparatorInList';
 import { fontSizes } from '../theme/typography';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { getAccountsInfo } from '../store/selectors';
+import { palette } from '../theme/palette';
 
 /** A row's height: the avatar (55) in its padding of 10, and the separator under it. */
 export const ACCOUNT_ROW_HEIGHT = 76;
@@ -72,5 +73,5 @@ const styles = StyleSheet.create({
   inner: { flexDirection: 'row', alignItems: 'center', padding: 10, gap: 12 },
   texts: { flex: 1 },
   handle: { fontSize: fontSizes.title },
-  badToken: { color: 'red', fontSize: fontSizes.small },
+  badToken: { color: palette.alert, fontSize: fontSizes.small },
 });

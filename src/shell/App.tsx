@@ -15,7 +15,6 @@ import { push } from '../platform/push';
 import { installUncaughtErrorReports } from '../platform/uncaughtErrors';
 import { persistor, store } from '../store/store';
 import { registerNumberLocales } from '../utils/numbers';
-import { setDefaultAppareance } from '../utils/appearance';
 import { startSessionDatadog } from '../utils/telemetry';
 import { useAppFonts } from '../theme/fonts';
 import { toastConfig } from '../widgets/ToastView';
@@ -39,8 +38,7 @@ import {
  */
 export function App() {
   registerNumberLocales();
-  setDefaultAppareance();
-  useColorScheme(); // a change of appearance redraws the tree and the default text colour
+  useColorScheme(); // a change of appearance redraws the tree
   const [checking, setChecking] = useState(true);
   const [textsLoaded, setTextsLoaded] = useState(false);
   // Text and icons are drawn with the app's own fonts; a font that fails to load falls back to the system's.

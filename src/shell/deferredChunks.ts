@@ -4,8 +4,3 @@
 export function importLazy<T>(load: () => Promise<T>): Promise<T> {
   return load();
 }
-
-/** Starts fetching the deferred shared code (nothing to fetch here). */
-export function loadDeferredChunks(): Promise<void> {
-  return Promise.resolve();
-}

@@ -28,7 +28,7 @@ export function deferredScripts(doc: Pick<Document, 'querySelectorAll'> | undefi
 let shared: Promise<void> | undefined;
 
 /** Fetches the deferred scripts once; a failed fetch is forgotten so that the next load tries again. */
-export function loadDeferredChunks(): Promise<void> {
+function loadDeferredChunks(): Promise<void> {
   if (!original) return Promise.resolve();
   shared ??= Promise.all(deferredScripts().map((p) => original(p))).then(
     () => undefined,

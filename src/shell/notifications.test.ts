@@ -27,7 +27,7 @@ jest.mock('./sessionClient', () => ({
     return mockClient.lazy ?? jest.requireActual('./sessionClient').sessionClient;
   },
 }));
-jest.mock('./navigation', () => ({ navigate: jest.fn(), currentRouteName: jest.fn(() => 'menu_Stories_detail') }));
+jest.mock('./navigation', () => ({ navigate: jest.fn() }));
 jest.mock('../session/sequences', () => ({ fetchSequenceOneAccount: jest.fn() }));
 jest.mock('../utils/menuRules', () => ({ ...jest.requireActual('../utils/menuRules'), changeMenuIfNeeded: jest.fn() }));
 

@@ -24,8 +24,3 @@ export function restorePendingAddress(): void {
   if (address === null || typeof window === 'undefined' || !window.history) return;
   if (window.location.pathname + window.location.search !== address) window.history.replaceState(window.history.state, '', address);
 }
-
-/** Tests: what the start would have kept. */
-export function setPendingAddressForTest(address: string | null): void {
-  pending = address;
-}

@@ -6,19 +6,12 @@
  */
 import type { ComponentType } from 'react';
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { DrawerRoute, SectionKind } from './routes';
+import type { DrawerRoute } from './routes';
 
 /** The route parameters of the sign-up details screen that a link gives. */
 export interface EmailVerificationParams {
   qry_params: { expires: string; signature: string };
   url_params: { id: string; hash: string };
-}
-
-/** The params of a section's first screen: its menu's slug (the screen looks the menu row up). */
-export interface SectionFirstParams {
-  menu: string;
-  /** the posts a notification asks to validate */
-  post_ids?: string;
 }
 
 /** The route params a screen component declares, or undefined when it takes none. */
@@ -42,9 +35,6 @@ export interface SectionFurtherParamLists {
   ConversationsNavigator: FurtherParamList<typeof import('./sections/ConversationsNavigator').default>;
   SettingsNavigator: FurtherParamList<typeof import('./sections/SettingsNavigator').default>;
 }
-
-/** A section stack's param list: its first screen (`<slug>_detail`) and its further screens. */
-export type SectionParamList<K extends SectionKind> = { [first: `${string}_detail`]: SectionFirstParams } & SectionFurtherParamLists[K];
 
 /** The drawer's routes: each opens its section stack, optionally on one of its screens. */
 export type DrawerParamList = { [R in DrawerRoute]: NavigatorScreenParams<Record<string, object | undefined>> | undefined };

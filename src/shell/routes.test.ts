@@ -4,7 +4,6 @@ import { addressForState, addressState, stateForAddress, type AccountChoice } fr
 import {
   DRAWER_PATHS,
   DRAWER_SECTIONS,
-  emailVerificationAddress,
   firstScreenOf,
   LOGGED_OUT_PATHS,
   loggedInPathConfig,
@@ -145,8 +144,7 @@ describe('deep links share the table', () => {
   });
 
   test('the e-mail-verification link reads back its values', () => {
-    const values = { id: '42', hash: 'ab12', expires: '1700000000', signature: 'f00d' };
-    expect(parseEmailVerificationLink(emailVerificationAddress(values))).toEqual({
+    expect(parseEmailVerificationLink('korvello://app/korvello/email/verify/42/ab12?expires=1700000000&signature=f00d')).toEqual({
       qry_params: { expires: '1700000000', signature: 'f00d' },
       url_params: { id: '42', hash: 'ab12' },
     });

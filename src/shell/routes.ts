@@ -237,13 +237,6 @@ export const EMAIL_VERIFICATION_PATH = {
   query: ['expires', 'signature'] as const,
 };
 
-/** The verification link's address for its values (the link the service mails, as the app reads it). */
-export function emailVerificationAddress(v: { id: string; hash: string; expires: string; signature: string }): string {
-  return `${APP_SCHEME_PREFIX}app/${EMAIL_VERIFICATION_PATH.pieces
-    .map((p) => (p === '*' ? 'korvello' : p === ':id' ? v.id : p === ':hash' ? v.hash : p))
-    .join('/')}?expires=${v.expires}&signature=${v.signature}`;
-}
-
 interface PathConfig {
   path?: string;
   exact?: boolean;

@@ -8,9 +8,10 @@ import {
   displayedStats_lk_reducer,
   displayedStats_tk_reducer,
   displayedStats_tw_reducer,
-  findSection,
   type DisplayedStatSection,
 } from './displayedStats';
+
+const findSection = (layout: readonly DisplayedStatSection[] | undefined, code: string) => layout?.find((s) => s.c === code);
 
 const count = (layout: readonly DisplayedStatSection[]) => ({
   sections: layout.length,

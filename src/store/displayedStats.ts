@@ -73,7 +73,7 @@ export const displayedStats_tw_reducer = displayedStatsTwSlice.reducer;
 export const displayedStats_lk_reducer = displayedStatsLkSlice.reducer;
 export const displayedStats_tk_reducer = displayedStatsTkSlice.reducer;
 
-/** Default layout of each network id, with the reset of its slice. */
+/** Default layout of each network id, with the reset of its slice. @internal (tests read each network's default layout through it) */
 export const defaultLayouts = {
   '1': { reset: displayedStatsIgbSlice.actions.layoutReset, layout: defaultLayout_igb },
   '2': { reset: displayedStatsFbSlice.actions.layoutReset, layout: defaultLayout_fb },
@@ -81,8 +81,3 @@ export const defaultLayouts = {
   '5': { reset: displayedStatsLkSlice.actions.layoutReset, layout: defaultLayout_lk },
   '6': { reset: displayedStatsTkSlice.actions.layoutReset, layout: defaultLayout_tk },
 } as const;
-
-/** The first section of a layout with that code; none: the page is empty. */
-export function findSection(layout: readonly DisplayedStatSection[] | null | undefined, code: string): DisplayedStatSection | undefined {
-  return Array.isArray(layout) ? layout.find((s) => s.c === code) : undefined;
-}

@@ -147,9 +147,6 @@ export function startSecretsWriter(
   };
 }
 
-/** Resolves when every secret write queued so far has been carried out (tests, logout). */
-export type FlushSecrets = () => Promise<void>;
-
 /**
  * Stops writing the entry until this store holds a session token again: a
  * restored logged-in state whose token is gone shows the login screen without

@@ -5,7 +5,7 @@
 import { startNewSession } from '../api/sessionEpoch';
 import { authSlice } from './auth';
 
-export { getSessionEpoch, startNewSession } from '../api/sessionEpoch';
+export { getSessionEpoch } from '../api/sessionEpoch';
 
 /** Store middleware: a new session begins just before the session record is replaced. */
 export const sessionEpochMiddleware =

@@ -385,5 +385,3 @@ export const statsAllAccountsSlice = createSlice({
 });
 
 export const statsAllAccounts_reducer = statsAllAccountsSlice.reducer;
-
-export default statsAllAccounts_reducer;

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Storage } from 'redux-persist';
-import { createMemorySecureStorage, SECURE_KEYS, type MemorySecureStorage } from '../platform/secureStorage';
+import { SECURE_KEYS } from '../platform/secureStorage';
+import { createMemorySecureStorage, type MemorySecureStorage } from '../platform/secureStorageMemory';
 import * as actions from './actions';
 import {
   actionAccountsInfo,

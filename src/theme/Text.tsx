@@ -3,7 +3,7 @@ import { Text as RNText, type TextProps as RNTextProps } from 'react-native';
 import type { SingleColorName } from '../config/colors';
 import { themedStylesFor, type Theme } from './theme';
 import { useScheme } from './scheme';
-import { fontSizes, type FontWeightName, type TextVariant } from './typography';
+import type { FontWeightName, TextVariant } from './typography';
 
 export interface TextProps extends RNTextProps {
   /** The step of the type scale. Without it the text keeps the size of its style. */
@@ -34,5 +34,4 @@ export const Text = React.forwardRef<RNText, TextProps>(function Text({ variant,
   return <RNText ref={ref} {...rest} style={[sized, weight ? s.weight[weight] : null, color ? s.colors[color] : null, style]} />;
 });
 
-export { fontSizes };
 export type { TextVariant, FontWeightName };

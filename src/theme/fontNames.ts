@@ -1,4 +1,6 @@
-/** Family names the text styles use; the font files behind them are registered in fonts.ts. */
-export const FONT_BOOK = 'CircularStd-Book';
-export const FONT_MEDIUM = 'CircularStd-Medium';
-export const FONT_BOLD = 'CircularStd-Bold';
+/** Family names of the text styles by weight; the font files behind them are registered in fonts.ts. */
+export const fontNames = {
+  book: 'CircularStd-Book',
+  medium: 'CircularStd-Medium',
+  bold: 'CircularStd-Bold',
+} as const;

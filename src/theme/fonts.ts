@@ -1,21 +1,14 @@
 import * as Font from 'expo-font';
-import { FONT_BOLD, FONT_BOOK, FONT_MEDIUM } from './fontNames';
+import { fontNames } from './fontNames';
 import { ICON_FONT_FAMILY } from './icons';
-
-export { FONT_BOLD, FONT_BOOK, FONT_MEDIUM };
 
 /** Each family name the app uses, registered from a font file shipped with the app. */
 export const appFontAssets: Record<string, number> = {
   [ICON_FONT_FAMILY]: require('../assets/fonts/iconfont.ttf'),
-  [FONT_BOOK]: require('../assets/fonts/DMSans-Regular.ttf'),
-  [FONT_MEDIUM]: require('../assets/fonts/DMSans-Medium.ttf'),
-  [FONT_BOLD]: require('../assets/fonts/DMSans-Bold.ttf'),
+  [fontNames.book]: require('../assets/fonts/DMSans-Regular.ttf'),
+  [fontNames.medium]: require('../assets/fonts/DMSans-Medium.ttf'),
+  [fontNames.bold]: require('../assets/fonts/DMSans-Bold.ttf'),
 };
-
-/** Registers the icon font and the three text fonts; resolves once they can be drawn. */
-export function loadAppFonts(): Promise<void> {
-  return Font.loadAsync(appFontAssets);
-}
 
 /** [loaded, error]: for a root that waits for the fonts before drawing text. */
 export function useAppFonts(): [boolean, Error | null] {

@@ -1,8 +1,6 @@
 import * as Font from 'expo-font';
-import { FONT_BOLD, FONT_BOOK, FONT_MEDIUM } from './fontNames';
+import { fontNames } from './fontNames';
 import { ICON_FONT_FAMILY } from './icons';
-
-export { FONT_BOLD, FONT_BOOK, FONT_MEDIUM };
 
 /**
  * The web registers the fonts as CSS faces and draws at once: the text fonts swap in when they
@@ -12,13 +10,13 @@ export { FONT_BOLD, FONT_BOOK, FONT_MEDIUM };
  */
 export const appFontAssets: Record<string, Font.FontResource> = {
   [ICON_FONT_FAMILY]: { uri: require('../assets/fonts/iconfont.ttf'), display: Font.FontDisplay.BLOCK },
-  [FONT_BOOK]: { uri: require('../assets/fonts/DMSans-Regular.ttf'), display: Font.FontDisplay.SWAP },
-  [FONT_MEDIUM]: { uri: require('../assets/fonts/DMSans-Medium.ttf'), display: Font.FontDisplay.SWAP },
-  [FONT_BOLD]: { uri: require('../assets/fonts/DMSans-Bold.ttf'), display: Font.FontDisplay.SWAP },
+  [fontNames.book]: { uri: require('../assets/fonts/DMSans-Regular.ttf'), display: Font.FontDisplay.SWAP },
+  [fontNames.medium]: { uri: require('../assets/fonts/DMSans-Medium.ttf'), display: Font.FontDisplay.SWAP },
+  [fontNames.bold]: { uri: require('../assets/fonts/DMSans-Bold.ttf'), display: Font.FontDisplay.SWAP },
 };
 
 /** Registers the icon font and the three text fonts; resolves once they have loaded. */
-export function loadAppFonts(): Promise<void> {
+function loadAppFonts(): Promise<void> {
   return Font.loadAsync(appFontAssets);
 }
 

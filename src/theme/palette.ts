@@ -40,8 +40,18 @@ export const palette = {
   pureWhite: '#ffffff',
   pureBlack: '#000000',
   calendarDarkGround: '#090C08',
+  /** Ground of a photo or video that does not fill its box, and of the labels drawn over one. */
+  mediaGround: '#000000',
+  /** The crop's mark on the ratios a network favours. */
+  badgeHighlight: '#FFA500',
+  /** The login's placeholders in dark, page numbers, and the shadow of a media kind's glyph. */
+  midGrey: '#808080',
+  /** Ground of a page number. */
+  pageNumberGround: '#D3D3D3',
+  /** A profile whose access has to be renewed. */
+  alert: '#FF0000',
+  /** The current page dot of the news in light. */
+  dotActiveNews: '#0000FF',
   /** The tracked hashtag's gradient, from blue to pink. */
   hashtagGradient: ['#395DFA', '#544CED', '#903ACD', '#D53592', '#F4306D'],
 } as const;
-
-export type PaletteName = keyof typeof palette;

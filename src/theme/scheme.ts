@@ -35,13 +35,6 @@ export function themedPairOf(v: unknown): ThemedPair<unknown> | null {
   return extra.length === 0 ? { light: inner.light, dark: inner.dark } : null;
 }
 
-/** The variant of a themed value for a scheme; a plain value is returned as it is. */
-export function resolveThemed<T>(value: T | ThemedPair<T>, scheme: Scheme): T {
-  const pair = themedPairOf(value);
-  if (!pair) return value as T;
-  return (scheme === 'dark' ? pair.dark : pair.light) as T;
-}
-
 /** Resolves every light/dark pair inside a style (or list or record of styles) for a scheme. */
 export function resolveStyleTree<T>(value: T, scheme: Scheme): T {
   const pair = themedPairOf(value);

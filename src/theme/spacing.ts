@@ -16,5 +16,3 @@ export const spacing = {
   section: 30,
   huge: 40,
 } as const;
-
-export type SpacingStep = keyof typeof spacing;

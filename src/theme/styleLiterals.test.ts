@@ -3,18 +3,28 @@ import path from 'path';
 import { fontFamilies } from './typography';
 
 /**
- * Colours and font families come from the theme: a hex colour or a family
- * name written in a screen or widget would not follow the scheme and would
- * drift from its copies. Only the theme and the colour catalogue hold them.
+ * Colours and font families come from the theme: a hex colour, a colour
+ * name or a family name written in a screen or widget would not follow the
+ * scheme and would drift from its copies. Only the theme and the colour
+ * catalogue hold them.
  */
 const SRC = path.join(__dirname, '..');
 const OWNERS = ['theme/', 'config/colors.ts'];
-/** Folders whose screens still carry literals of their own, until they are moved to the theme. */
-const NOT_YET_MIGRATED = ['publishing/'];
+/** Files that still carry literals of their own, until they are moved to the theme. */
+const NOT_YET_MIGRATED: string[] = [];
 
 const HEX = /(['"`])(?:(?!\1).)*#(?:[0-9a-fA-F]{8}|[0-9a-fA-F]{6}|[0-9a-fA-F]{3,4})\b(?:(?!\1).)*\1/;
 const FAMILY_NAMES = Object.values(fontFamilies);
-const FAMILY = new RegExp(`['"\`](?:${FAMILY_NAMES.map((n) => n.replace(/[.*+?^${}()|[\]\\-]/g, '\\$&')).join('|')})['"\`]|fontFamily:\\s*['"\`]`);
+// a family alone, first in a CSS list ('CircularStd-Book, Helvetica'), or any family written out in a style
+const FAMILY = new RegExp(`['"\`](?:${FAMILY_NAMES.map((n) => n.replace(/[.*+?^${}()|[\]\\-]/g, '\\$&')).join('|')})['"\`,]|fontFamily:\\s*['"\`]`);
+/** CSS colour names ('transparent' is no colour and stays). */
+const NAMED = new RegExp(
+  `(['"\`])(?:${[
+    'white', 'black', 'red', 'grey', 'gray', 'blue', 'green', 'yellow', 'orange', 'purple', 'pink', 'brown', 'silver', 'gold', 'navy',
+    'lightgrey', 'lightgray', 'darkgrey', 'darkgray', 'dimgrey', 'dimgray', 'whitesmoke', 'gainsboro',
+  ].join('|')})\\1`,
+  'i',
+);
 
 function sourceFiles(dir: string, out: string[] = []): string[] {
   for (const e of fs.readdirSync(dir, { withFileTypes: true })) {
@@ -45,6 +55,7 @@ function offending(pattern: RegExp, skip: string[]): string[] {
 test.each([
   ['hex colour', HEX],
   ['font family name', FAMILY],
+  ['colour name', NAMED],
 ])('no %s outside the theme and the colour catalogue', (_what, pattern) => {
   expect(offending(pattern, [...OWNERS, ...NOT_YET_MIGRATED])).toEqual([]);
 });
@@ -64,13 +75,24 @@ test.each([
   ["const f = 'CircularStd-Bold';", true],
   ["fontFamily: 'Menlo'", true],
   ['fontFamily: fontFamilies.medium', false],
+  ["const FONT = 'CircularStd-Book, Helvetica, Arial';", true],
 ])('the family pattern on %s: %s', (line, expected) => {
   expect(FAMILY.test(line)).toBe(expected);
 });
 
-test('the allow-list names only folders that still hold literals', () => {
-  for (const folder of NOT_YET_MIGRATED) {
-    const all = offending(HEX, OWNERS).concat(offending(FAMILY, OWNERS));
-    expect(all.some((l) => l.startsWith(folder))).toBe(true);
-  }
+test.each([
+  ["color: 'white'", true],
+  ['backgroundColor: "black"', true],
+  ["borderColor: 'lightgrey'", true],
+  ["activeColor={isDark ? 'white' : 'blue'}", true],
+  ["backgroundColor: 'transparent'", false],
+  ["label: 'White balance'", false],
+  ['color: palette.onColor', false],
+])('the colour name pattern on %s: %s', (line, expected) => {
+  expect(NAMED.test(line)).toBe(expected);
+});
+
+test('the allow-list names only files that still hold literals', () => {
+  const all = [HEX, FAMILY, NAMED].flatMap((pattern) => offending(pattern, OWNERS));
+  for (const file of NOT_YET_MIGRATED) expect([file, all.some((l) => l.startsWith(`${file}:`))]).toEqual([file, true]);
 });

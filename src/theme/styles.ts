@@ -1,6 +1,6 @@
 import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
 import { g_colors, type ThemeColorName } from '../config/colors';
-import { FONT_BOOK, FONT_MEDIUM } from './fontNames';
+import { fontFamilies } from './typography';
 
 type AnyStyle = ViewStyle | TextStyle | ImageStyle;
 
@@ -13,7 +13,7 @@ const c = (name: ThemeColorName) => g_colors[name] as unknown as string;
 
 /** Forms, buttons, tabs, headers and state badges. */
 export const g_dynamicStyles = {
-  navHeaderText: { fontFamily: FONT_MEDIUM, fontSize: 18, color: '#FFFFFF' },
+  navHeaderText: { fontFamily: fontFamilies.medium, fontSize: 18, color: '#FFFFFF' },
   textPeriodAtTop: {
     fontSize: 17,
     color: c('colorTextBig'),
@@ -21,9 +21,9 @@ export const g_dynamicStyles = {
     paddingVertical: 8,
     paddingHorizontal: 15,
   },
-  fontFamilyBook: { fontFamily: FONT_BOOK },
+  fontFamilyBook: { fontFamily: fontFamilies.book },
   inputContainer: { marginBottom: 20 },
-  inputLabel: { fontFamily: FONT_MEDIUM, fontSize: 16, color: c('colorTextBig'), marginBottom: 6 },
+  inputLabel: { fontFamily: fontFamilies.medium, fontSize: 16, color: c('colorTextBig'), marginBottom: 6 },
   input: {
     fontSize: 17,
     color: c('colorTextGrey'),
@@ -44,7 +44,7 @@ export const g_dynamicStyles = {
   },
   buttonRed: { backgroundColor: c('colorDown') },
   buttonGreen: { backgroundColor: c('colorUp') },
-  button: { fontFamily: FONT_MEDIUM, fontSize: 16, color: 'white', textAlign: 'center' },
+  button: { fontFamily: fontFamilies.medium, fontSize: 16, color: 'white', textAlign: 'center' },
   tabSlider: { flexDirection: 'row', justifyContent: 'space-evenly' },
   tabContainer: { flex: 1, paddingVertical: 10 },
   tabContainerActive: { borderBottomWidth: 2, borderBottomColor: c('colorBlue') },
@@ -62,15 +62,15 @@ export const g_dynamicStyles = {
 export const g_Styles = {
   containerHeader: { paddingLeft: 10, paddingRight: 10 },
   imageMenu: { color: 'white', fontSize: 20 },
-  textMenu: { color: 'white', fontFamily: FONT_MEDIUM, fontSize: 18 },
+  textMenu: { color: 'white', fontFamily: fontFamilies.medium, fontSize: 18 },
 } satisfies Record<string, AnyStyle>;
 
 /** Help content and HTML snippets, by the element they dress. */
 export const g_dynamicStyles_html = {
-  p: { fontFamily: FONT_BOOK, fontSize: 17, color: c('colorTextGrey'), textAlign: 'justify' },
-  h2: { fontFamily: FONT_BOOK, fontSize: 20, fontWeight: 'bold', color: c('colorTextBig') },
-  h3: { fontFamily: FONT_BOOK, fontSize: 20, fontWeight: 'bold', color: c('colorTextGrey') },
-  li: { fontFamily: FONT_BOOK, fontSize: 17, color: c('colorTextGrey'), textAlign: 'justify', marginLeft: 20 },
+  p: { fontFamily: fontFamilies.book, fontSize: 17, color: c('colorTextGrey'), textAlign: 'justify' },
+  h2: { fontFamily: fontFamilies.book, fontSize: 20, fontWeight: 'bold', color: c('colorTextBig') },
+  h3: { fontFamily: fontFamilies.book, fontSize: 20, fontWeight: 'bold', color: c('colorTextGrey') },
+  li: { fontFamily: fontFamilies.book, fontSize: 17, color: c('colorTextGrey'), textAlign: 'justify', marginLeft: 20 },
   img1_Faq: { maxWidth: '90%', resizeMode: 'contain', alignSelf: 'center' },
   img2_Faq: { maxWidth: '90%', resizeMode: 'contain', alignSelf: 'center' },
 } satisfies Record<string, AnyStyle>;

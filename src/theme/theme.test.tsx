@@ -4,7 +4,7 @@ import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { usedIconNames as menuIconNames } from '../config/usedNames';
-import { statsUsedIconNames } from '../config/stats';
+import { statsUsedIconNames } from '../config/stats/usedNames';
 import { Icon, safeIconStyle } from './Icon';
 import { ICON_FONT_FAMILY, glyphOf, icons } from './icons';
 import { ImageDynamic } from './ImageDynamic';
@@ -198,11 +198,9 @@ describe('dynamic style sheets', () => {
 });
 
 describe('fonts', () => {
-  test('the icon font and the three text families are registered from shipped files', async () => {
-    const Font = jest.requireMock('expo-font') as { loadAsync: jest.Mock };
-    const { loadAppFonts } = jest.requireActual('./fonts') as typeof import('./fonts');
-    await loadAppFonts();
-    expect(Object.keys(Font.loadAsync.mock.calls[0][0]).sort()).toEqual(
+  test('the icon font and the three text families are registered from shipped files', () => {
+    const { appFontAssets } = jest.requireActual('./fonts') as typeof import('./fonts');
+    expect(Object.keys(appFontAssets).sort()).toEqual(
       ['CircularStd-Bold', 'CircularStd-Book', 'CircularStd-Medium', 'iconfont'].sort(),
     );
     for (const f of ['iconfont.ttf', 'DMSans-Regular.ttf', 'DMSans-Medium.ttf', 'DMSans-Bold.ttf', 'LICENSE-DMSans.txt']) {

@@ -94,11 +94,6 @@ export function useThemedStyles<T>(factory: ThemedStylesFactory<T>): T {
   return themedStylesFor(factory, scheme);
 }
 
-/** Declares a themed style factory with its result's type checked as styles. */
-export function themedStyles<T>(factory: ThemedStylesFactory<T>): ThemedStylesFactory<T> {
-  return factory;
-}
-
 const pairSheets = new WeakMap<object, ThemedStylesFactory<unknown>>();
 
 /**
@@ -115,7 +110,7 @@ export function factoryOfPairSheet<T extends object>(sheet: T): ThemedStylesFact
 }
 
 /** A sheet of light/dark pairs resolved for the current scheme (through the themed styles' cache). */
-export function usePairSheet<T>(sheet: T): T {
+function usePairSheet<T>(sheet: T): T {
   const scheme = useScheme();
   return useMemo(() => {
     if (typeof sheet !== 'object' || sheet === null) return resolveStyleTree(sheet, scheme);

@@ -5,25 +5,12 @@ import { g_colors } from '../config/colors';
 import { Text } from './Text';
 import { setTestScheme } from './testScheme';
 import { themeFor, useThemedStyles, type Theme } from './theme';
-import { fontFamilies, fontSizes, leadingOf, nearestVariant, paragraph } from './typography';
+import { fontFamilies, fontSizes, leadingOf, paragraph } from './typography';
 import { useColors } from './useColors';
 
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => jest.requireActual('./testScheme').colorSchemeModule);
 
 afterEach(() => act(() => setTestScheme('light')));
-
-test.each([
-  [8, 'micro'],
-  [11, 'micro'],
-  [12, 'caption'],
-  [15, 'callout'],
-  [19, 'lead'],
-  [21, 'title'],
-  [26, 'display'],
-  [29, 'large'],
-] as const)('size %d takes the step %s (the smaller on a tie)', (size, variant) => {
-  expect(nearestVariant(size)).toBe(variant);
-});
 
 test('running text has a line height of 1.4 times its size, rounded', () => {
   expect(paragraph.callout).toEqual({ fontSize: 15, lineHeight: 21 });

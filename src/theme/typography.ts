@@ -1,5 +1,5 @@
 import type { TextStyle } from 'react-native';
-import { FONT_BOLD, FONT_BOOK, FONT_MEDIUM } from './fontNames';
+import { fontNames } from './fontNames';
 import { ICON_FONT_FAMILY } from './icons';
 
 /**
@@ -26,8 +26,9 @@ export const fontSizes = {
 
 export type TextVariant = keyof typeof fontSizes;
 
-/** Glyph sizes of the icon font above the type scale (placeholders, logos, marks). */
+/** Glyph sizes of the icon font off the type scale (a badge's mark below it; placeholders, logos, marks above it). */
 export const iconSizes = {
+  badge: 8,
   mark: 36,
   big: 40,
   huge: 44,
@@ -36,9 +37,9 @@ export const iconSizes = {
 
 /** Families by weight; the files behind the names are registered in fonts.ts. */
 export const fontFamilies = {
-  book: FONT_BOOK,
-  medium: FONT_MEDIUM,
-  bold: FONT_BOLD,
+  book: fontNames.book,
+  medium: fontNames.medium,
+  bold: fontNames.bold,
   icon: ICON_FONT_FAMILY,
 } as const;
 
@@ -65,17 +66,3 @@ export const weight: { readonly [K in FontWeightName]: TextStyle } = {
   medium: { fontFamily: fontFamilies.medium },
   bold: { fontFamily: fontFamilies.bold },
 };
-
-/** The step of the scale nearest to a size (the smaller on a tie, so that no text grows out of its place): how an odd size is mapped. */
-export function nearestVariant(size: number): TextVariant {
-  let best: TextVariant = 'body';
-  let bestGap = Infinity;
-  for (const [name, step] of Object.entries(fontSizes) as [TextVariant, number][]) {
-    const gap = Math.abs(step - size);
-    if (gap < bestGap || (gap === bestGap && step < fontSizes[best])) {
-      best = name;
-      bestGap = gap;
-    }
-  }
-  return best;
-}

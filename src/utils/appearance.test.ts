@@ -4,9 +4,6 @@ import {
   actionSheetDefaultStyles,
   dynamicColor,
   dynamicColorTxt,
-  getDefaultTextInputStyle,
-  getDefaultTextStyle,
-  setDefaultAppareance,
 } from './appearance';
 
 let scheme: 'light' | 'dark' | null = 'light';
@@ -57,7 +54,7 @@ describe('dynamicColor', () => {
   });
 });
 
-test('action sheets and default text follow the scheme', () => {
+test('action sheets follow the scheme', () => {
   expect(actionSheetDefaultStyles(true)).toEqual({
     tintColor: dynamicColorTxt(true, 'colorBlue'),
     destructiveColor: dynamicColorTxt(true, 'colorDown'),
@@ -67,11 +64,4 @@ test('action sheets and default text follow the scheme', () => {
     userInterfaceStyle: 'dark',
   });
   expect(actionSheetDefaultStyles(false).containerStyle).toEqual({ backgroundColor: '#FFFFFF' });
-
-  setDefaultAppareance();
-  expect(getDefaultTextStyle()).toEqual({ fontFamily: 'CircularStd-Book', fontSize: 18, color: '#2D2F39' });
-  scheme = 'dark';
-  setDefaultAppareance();
-  expect(getDefaultTextStyle().color).toBe('#FFFFFF');
-  expect(getDefaultTextInputStyle()).toEqual({ fontFamily: 'CircularStd-Book' });
 });

@@ -2,10 +2,9 @@
  * Colours by appearance and the app's default text style. The app has no
  * appearance setting of its own: light or dark follows the phone.
  */
-import { Appearance, DynamicColorIOS, Platform, type ColorValue, type TextStyle } from 'react-native';
+import { Appearance, DynamicColorIOS, Platform, type ColorValue } from 'react-native';
 
 import { g_colors, isThemeColorName } from '../config/colors';
-import { fontFamilies, fontSizes } from '../theme/typography';
 
 type ColorMember = string | readonly string[];
 interface ColorPair {
@@ -72,36 +71,4 @@ export function actionSheetDefaultStyles(isDark: boolean | null | undefined): Ac
     containerStyle: { backgroundColor: dynamicColorTxt(isDark, 'colorBgWhite') },
     userInterfaceStyle: isDark ? 'dark' : 'light',
   };
-}
-
-export const DEFAULT_FONT_FAMILY = fontFamilies.book;
-
-let defaultTextStyle: TextStyle = { fontFamily: DEFAULT_FONT_FAMILY, fontSize: fontSizes.lead };
-let defaultTextInputStyle: TextStyle = { fontFamily: DEFAULT_FONT_FAMILY };
-
-/**
- * Sets the default style of every text (font, size 18, the text colour of the
- * scheme current now) and of every text input (font). The root calls it on
- * each render, so the colour follows a change of scheme at the next render.
- *
- * React 19 ignores `defaultProps` on function components, which the toolkit's
- * Text and TextInput are, so the defaults are kept here and read by the
- * theme's text components through `getDefaultTextStyle` and
- * `getDefaultTextInputStyle`.
- */
-export function setDefaultAppareance(): void {
-  defaultTextStyle = {
-    fontFamily: DEFAULT_FONT_FAMILY,
-    fontSize: fontSizes.lead,
-    color: dynamicColorTxt(isDarkScheme(), 'colorTextBig'),
-  };
-  defaultTextInputStyle = { fontFamily: DEFAULT_FONT_FAMILY };
-}
-
-export function getDefaultTextStyle(): TextStyle {
-  return defaultTextStyle;
-}
-
-export function getDefaultTextInputStyle(): TextStyle {
-  return defaultTextInputStyle;
 }

@@ -1,4 +1,4 @@
-import { arrayRotate, capitalizeFirstLetter, compareValues, extend, typeFromMime, uniqBy, zeroPad } from './collections';
+import { compareValues, extend, typeFromMime } from './collections';
 
 describe('compareValues', () => {
   test('sorts by a key, texts without case and locale, "desc" reversed', () => {
@@ -42,26 +42,7 @@ describe('extend', () => {
   });
 });
 
-test('uniqBy keeps the last item of each key in first-seen key order', () => {
-  const items = [{ id: 'a1' }, { id: 'b1' }, { id: 'a2' }];
-  expect(uniqBy(items, (i) => i.id[0])).toEqual([{ id: 'a2' }, { id: 'b1' }]);
-});
-
-test('arrayRotate rotates the list itself by one', () => {
-  const days = ['Sun', 'Mon', 'Tue'];
-  expect(arrayRotate(days)).toBe(days);
-  expect(days).toEqual(['Mon', 'Tue', 'Sun']);
-  expect(arrayRotate(days, true)).toEqual(['Sun', 'Mon', 'Tue']);
-  expect(arrayRotate([])).toEqual([]);
-});
-
-test('small text utilities', () => {
-  expect(capitalizeFirstLetter('élan vital')).toBe('Élan vital');
-  expect(capitalizeFirstLetter('')).toBe('');
-  expect(capitalizeFirstLetter(undefined)).toBe('');
-  expect(zeroPad(7, 2)).toBe('07');
-  expect(zeroPad(123, 2)).toBe('123');
-  expect(zeroPad('5', 3)).toBe('005');
+test('a MIME type containing "video" is a video, any other an image', () => {
   expect(typeFromMime('video/mp4')).toBe('vid');
   expect(typeFromMime('image/jpeg')).toBe('img');
   expect(typeFromMime(undefined)).toBe('img');

@@ -1,6 +1,5 @@
 import { arrPeriods } from '../config/periods';
 import {
-  codePeriodV1FromV2,
   codePeriodV2FromV1,
   convertDateSettingToPattern,
   getLanguageForApp,
@@ -286,12 +285,10 @@ describe('period code lookups', () => {
     ['custom', 'custom'],
   ])('%s and %s', (v1, v2) => {
     expect(codePeriodV2FromV1(v1)).toBe(v2);
-    expect(codePeriodV1FromV2(v2)).toBe(v1);
   });
 
   test('codes outside the list come back unchanged', () => {
     expect(codePeriodV2FromV1('M')).toBe('M');
-    expect(codePeriodV1FromV2('this_year')).toBe('this_year');
   });
 });
 

@@ -17,7 +17,6 @@ import { t, type TextKey } from '../i18n';
 import { getLanguageForApp } from './language';
 
 export { getLanguageForApp } from './language';
-export type { AppLanguage } from './language';
 
 // Loading the French locale data makes it moment's global language as a side
 // effect; the app language decides for the whole life of the process.
@@ -246,9 +245,4 @@ export function convertDateSettingToPattern(setting?: string | null): string {
 /** "30D" gives "last_30_days"; a code outside the list is given back unchanged. */
 export function codePeriodV2FromV1(code: string): string {
   return PERIOD_ROWS.find((p) => p.slug === code)?.slugV2 ?? code;
-}
-
-/** "last_30_days" gives "30D"; a name outside the list is given back unchanged. */
-export function codePeriodV1FromV2(name: string): string {
-  return PERIOD_ROWS.find((p) => p.slugV2 === name)?.slug ?? name;
 }

@@ -13,12 +13,6 @@ interface MenuRow {
   codeView?: string;
 }
 
-/** The part of a navigation route these rules read. */
-export interface RouteLike {
-  name?: string;
-  params?: object | null;
-}
-
 /** The part of an account these rules read. */
 export interface AccountLike {
   type?: unknown;
@@ -27,13 +21,6 @@ export interface AccountLike {
 
 const menus = (): readonly MenuRow[] => g_menus;
 const removedForLateTwitter = (): readonly string[] => arrMenuRemoved_tw1;
-
-/** Whether a route exists for a network: a route that is no drawer menu is always allowed. */
-export function isAllowedForMenu(route: RouteLike | null | undefined, networkId: unknown): boolean {
-  const row = menus().find((m) => m.slug === route?.name);
-  if (!row) return true;
-  return row.apps.includes(String(networkId));
-}
 
 /**
  * Twitter accounts created after the cut-off date lose the statistics menus.

@@ -15,8 +15,3 @@ export function navigate(name: string, params?: object): void {
   if (!navigationRef.isReady()) return;
   navigationRef.navigate(name, params);
 }
-
-/** The name of the focused route, or undefined while the container is not ready. */
-export function currentRouteName(): string | undefined {
-  return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
-}

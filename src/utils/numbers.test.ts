@@ -1,10 +1,7 @@
 import {
   formatFixed,
   formatNumber,
-  formatNumberAbbreviated,
   formatNumberUser,
-  formatPercent,
-  getNumberLanguage,
   registerNumberLocales,
   setNumberLanguage,
 } from './numbers';
@@ -52,10 +49,8 @@ describe('formatNumberUser', () => {
 
   test('sets the process-wide language that later plain formatting uses', () => {
     formatNumberUser(1, 0, 'en-XX');
-    expect(getNumberLanguage()).toBe('en-XX');
     expect(formatNumber(1234.5, 1)).toBe('1.234,5');
     formatNumberUser(1);
-    expect(getNumberLanguage()).toBe('en-US');
     expect(formatNumber(1234.5, 1)).toBe('1,234.5');
   });
 
@@ -64,36 +59,9 @@ describe('formatNumberUser', () => {
   });
 });
 
-describe('abbreviations, percentages and plain decimals', () => {
-  test.each([
-    // language, value, decimals, expected
-    ['en-US', 950, 1, '950'],
-    ['en-US', 1234, 1, '1.2k'],
-    ['en-US', 999950, 1, '1.0m'],
-    ['en-US', 2500000, 1, '2.5m'],
-    ['en-US', 3.2e9, 1, '3.2b'],
-    ['en-US', 4e12, 0, '4t'],
-    ['en-US', -1500, 1, '-1.5k'],
-    ['fr-FR', 1234, 1, '1,2k'],
-    ['fr-FR', 2500000, 1, '2,5M'],
-    ['fr-FR', 3.2e9, 1, '3,2Mrd'],
-    ['fr-FR', 4e12, 0, '4billion'],
-    ['en-XX', 2500000, 2, '2,50m'],
-  ])('%s %p (%p decimals) gives %s', (lang, value, decimals, expected) => {
-    setNumberLanguage(lang);
-    expect(formatNumberAbbreviated(value, decimals)).toBe(expected);
-  });
-
-  test('optional decimals drop trailing zeros', () => {
+describe('formatFixed', () => {
+  test('plain decimals', () => {
     setNumberLanguage('fr-FR');
-    expect(formatNumberAbbreviated(1000, 1, true)).toBe('1k');
-    expect(formatNumberAbbreviated(1250, 2, true)).toBe('1,25k');
-    expect(formatNumberAbbreviated(1200, 2, true)).toBe('1,2k');
-  });
-
-  test('percentages and plain decimals', () => {
-    setNumberLanguage('fr-FR');
-    expect(formatPercent(0.1234)).toBe('12,34%');
     expect(formatFixed(12.345, 2)).toBe('12.35');
     expect(formatFixed(12345.6, 2)).toBe('12345.60');
     expect(formatFixed('N/A', 2)).toBe('0.00');

@@ -53,7 +53,7 @@ export function showToast(text: string, durationMs: number = TOAST_DEFAULT_MS, o
   if (Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(opts.subtitle ? `${text}. ${opts.subtitle}` : text);
 }
 
-/** The toasts shown since the last clear, oldest first. */
+/** The toasts shown since the last clear, oldest first. @internal (tests read what was recorded through it) */
 export function getShownToasts(): ShownToast[] {
   return recorder
     .getRecorded()
@@ -61,5 +61,7 @@ export function getShownToasts(): ShownToast[] {
     .map((c) => c.args[0] as ShownToast);
 }
 
+/** @internal (tests read what was recorded through it) */
 export const getRecorded = recorder.getRecorded;
+/** @internal (tests read what was recorded through it) */
 export const clearRecorded = recorder.clearRecorded;

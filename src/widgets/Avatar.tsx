@@ -119,7 +119,7 @@ export function Avatar({ usernameForInitials = '', item, size = 55, displayApp =
 
 const styles = StyleSheet.create({
   initials: { backgroundColor: palette.avatarGround, alignItems: 'center', justifyContent: 'center' },
-  letters: { color: 'white' },
+  letters: { color: palette.onColor },
   row: { flexDirection: 'row', alignItems: 'flex-end' },
   framed: { borderWidth: 1, borderColor: palette.lightGrey, overflow: 'hidden' },
 });

@@ -1,8 +1,8 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { FONT_MEDIUM } from '../theme/fontNames';
 import { useColors } from '../theme/useColors';
-import { fontSizes } from '../theme/typography';
+import { fontFamilies, fontSizes } from '../theme/typography';
+import { palette } from '../theme/palette';
 
 export interface BigButtonProps {
   textTitle?: string;
@@ -23,7 +23,7 @@ export function BigButton({
   touchButton,
   style,
   styleText,
-  colorLoader = 'white',
+  colorLoader = palette.onColor,
   loading = false,
   disabled = false,
   icon,
@@ -74,5 +74,5 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.6 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
-  title: { color: 'white', fontSize: fontSizes.body, fontFamily: FONT_MEDIUM, textAlign: 'center' },
+  title: { color: palette.onColor, fontSize: fontSizes.body, fontFamily: fontFamilies.medium, textAlign: 'center' },
 });

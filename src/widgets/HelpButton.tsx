@@ -4,14 +4,14 @@ import { apiEnv, zendeskAPI } from '../config/env';
 import { t } from '../i18n';
 import { SupportChatModule } from '../platform/supportChat';
 import { getAccountsInfo, getAuth } from '../store/selectors';
-import { FONT_BOLD } from '../theme/fontNames';
 import { Icon } from '../theme/Icon';
 import { useColors } from '../theme/useColors';
 import { trackEventPendo } from '../utils/telemetry';
 import { BigButton } from './BigButton';
 import { chatStartOptions } from './helpChat';
-import { fontSizes } from '../theme/typography';
+import { fontFamilies, fontSizes } from '../theme/typography';
 import { useAppSelector } from '../store/hooks';
+import { palette } from '../theme/palette';
 
 /** How far the button sits above the screen's bottom edge. */
 const BUTTON_BOTTOM = 50;
@@ -92,7 +92,7 @@ export function HelpButton(): React.JSX.Element {
 const styles = StyleSheet.create({
   slot: { position: 'absolute', right: 20, zIndex: 20, elevation: 8 },
   pill: { borderRadius: 70, minWidth: 110 },
-  bold: { fontFamily: FONT_BOLD },
-  helpIcon: { color: 'white', fontSize: fontSizes.title },
-  closeIcon: { color: 'white', fontSize: fontSizes.caption, textAlign: 'center' },
+  bold: { fontFamily: fontFamilies.bold },
+  helpIcon: { color: palette.onColor, fontSize: fontSizes.title },
+  closeIcon: { color: palette.onColor, fontSize: fontSizes.caption, textAlign: 'center' },
 });

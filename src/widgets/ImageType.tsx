@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Icon } from '../theme/Icon';
 import { fontSizes } from '../theme/typography';
+import { palette } from '../theme/palette';
 
 /** The corner glyph of each post kind code; codes not listed have none. */
 export const IMAGE_TYPE_GLYPHS: Readonly<Record<string, { icon: string; shadow?: boolean }>> = {
@@ -38,6 +39,6 @@ export function ImageType({ type }: ImageTypeProps): React.JSX.Element | null {
 }
 
 const styles = StyleSheet.create({
-  badge: { position: 'absolute', top: 5, right: 12, color: 'white', fontSize: fontSizes.title, zIndex: 2 },
-  shadow: { textShadowColor: 'gray', textShadowOffset: { width: 1, height: 1 }, textShadowRadius: 20 },
+  badge: { position: 'absolute', top: 5, right: 12, color: palette.onColor, fontSize: fontSizes.title, zIndex: 2 },
+  shadow: { textShadowColor: palette.midGrey, textShadowOffset: { width: 1, height: 1 }, textShadowRadius: 20 },
 });

@@ -94,7 +94,7 @@ export function MediaViewer({
           </View>
         )}
       />
-      <PageDots count={pages.length} current={page} activeColor={dark ? 'white' : palette.dotActiveLight} sizeRatio={1.2} />
+      <PageDots count={pages.length} current={page} activeColor={dark ? palette.onColor : palette.dotActiveLight} sizeRatio={1.2} />
       <PaginationNumber numPage={page + 1} total={pages.length} />
     </View>
   );

@@ -11,6 +11,7 @@ import { PlaceholderBrokenLink } from './PlaceholderBrokenLink';
 import { RenderTextWithNER } from './RenderTextWithNER';
 import { VideoSurface } from './VideoSurface';
 import { fontSizes, iconSizes } from '../theme/typography';
+import { palette } from '../theme/palette';
 
 /** The fields of any medium record that the viewer reads. */
 export interface ViewerMedia {
@@ -262,24 +263,24 @@ function TextBox({
 
 const styles = StyleSheet.create({
   placeholder: { width: '100%', alignItems: 'center', justifyContent: 'center' },
-  placeholderGlyph: { color: 'white', fontSize: iconSizes.big },
-  noMedia: { position: 'absolute', left: 0, right: 0, textAlign: 'center', color: 'white', fontSize: fontSizes.title, fontWeight: 'bold' },
-  errorMedia: { color: 'white', fontSize: fontSizes.body, textAlign: 'center', marginTop: 8 },
+  placeholderGlyph: { color: palette.onColor, fontSize: iconSizes.big },
+  noMedia: { position: 'absolute', left: 0, right: 0, textAlign: 'center', color: palette.onColor, fontSize: fontSizes.title, fontWeight: 'bold' },
+  errorMedia: { color: palette.onColor, fontSize: fontSizes.body, textAlign: 'center', marginTop: 8 },
   fullWidth: { width: '100%' },
-  videoBox: { width: '100%', backgroundColor: 'black' },
-  poster: { backgroundColor: 'black' },
+  videoBox: { width: '100%', backgroundColor: palette.mediaGround },
+  poster: { backgroundColor: palette.mediaGround },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   playButton: {
     width: 80,
     height: 80,
     borderRadius: 40,
     borderWidth: 3,
-    borderColor: 'white',
+    borderColor: palette.onColor,
     backgroundColor: 'rgba(128,128,128,0.5)',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  videoGlyph: { color: 'white', fontSize: fontSizes.xlarge },
+  videoGlyph: { color: palette.onColor, fontSize: fontSizes.xlarge },
   textPad: { paddingHorizontal: 12, paddingVertical: 10 },
   toggle: { width: 150, marginVertical: 10 },
   toggleText: { fontSize: fontSizes.callout },

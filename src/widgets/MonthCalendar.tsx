@@ -14,7 +14,6 @@ import type { DateData } from 'react-native-calendars/src/types';
 
 import { t } from '../i18n';
 import { tData } from '../i18n/dataText';
-import { FONT_BOLD, FONT_BOOK, FONT_MEDIUM } from '../theme/fontNames';
 import { Icon } from '../theme/Icon';
 import { useColors } from '../theme/useColors';
 import { useThemedStyles, type Theme } from '../theme/theme';
@@ -30,7 +29,7 @@ import {
   type DayMarking,
   type DayMarks,
 } from './monthCalendarRules';
-import { fontSizes } from '../theme/typography';
+import { fontFamilies, fontSizes } from '../theme/typography';
 import { palette } from '../theme/palette';
 
 export interface MonthCalendarProps {
@@ -314,10 +313,10 @@ const themedStyles = (theme: Theme) =>
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 10, paddingVertical: 6 },
   arrow: { padding: 8 },
   arrowGlyph: { fontSize: fontSizes.lead, color: theme.colors.colorTextBig },
-  monthTitle: { fontSize: fontSizes.body, fontFamily: FONT_BOLD, textTransform: 'capitalize', color: theme.colors.colorTextBig },
+  monthTitle: { fontSize: fontSizes.body, fontFamily: fontFamilies.bold, textTransform: 'capitalize', color: theme.colors.colorTextBig },
   day: { width: 42, height: 44, alignItems: 'center', justifyContent: 'center' },
   circle: { width: 34, height: 34, borderRadius: 17, alignItems: 'center', justifyContent: 'center' },
-  dayText: { fontSize: fontSizes.lead, fontFamily: FONT_MEDIUM, fontWeight: '500' },
+  dayText: { fontSize: fontSizes.lead, fontFamily: fontFamilies.medium, fontWeight: '500' },
   dot: { width: 5, height: 5, borderRadius: 3, marginTop: 1 },
   band: { position: 'absolute', top: 4, height: 34, left: 0, right: 0 },
   bandStart: { left: 22 },
@@ -326,5 +325,5 @@ const themedStyles = (theme: Theme) =>
   foldBar: { width: 40, height: 4, borderRadius: 2, backgroundColor: theme.colors.colorGrey },
   weekRow: { flexDirection: 'row', paddingHorizontal: 5, paddingBottom: 4 },
   weekCell: { flex: 1, alignItems: 'center' },
-  weekName: { flex: 1, textAlign: 'center', fontSize: fontSizes.footnote, fontFamily: FONT_BOOK, marginBottom: 4, color: theme.colors.colorTextGrey },
+  weekName: { flex: 1, textAlign: 'center', fontSize: fontSizes.footnote, fontFamily: fontFamilies.book, marginBottom: 4, color: theme.colors.colorTextGrey },
 });

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { palette } from '../theme/palette';
 
 export interface PaginationNumberProps {
   numPage: number;
@@ -24,9 +25,9 @@ const styles = StyleSheet.create({
     width: 50,
     height: 24,
     borderRadius: 4,
-    backgroundColor: 'lightgrey',
+    backgroundColor: palette.pageNumberGround,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: 'grey', textAlign: 'center' },
+  text: { color: palette.midGrey, textAlign: 'center' },
 });

@@ -31,7 +31,7 @@ export function SwitchCustom({ value, enabled = false, switchFunc, onValueChange
         value={!!value}
         disabled={!enabled}
         trackColor={{ false: color('colorTextGrey'), true: TRACK_ON }}
-        thumbColor="white"
+        thumbColor={palette.onColor}
         ios_backgroundColor={color('colorTextGrey')}
         onValueChange={(next) => {
           if (!enabled) return;

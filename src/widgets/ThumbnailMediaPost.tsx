@@ -10,6 +10,7 @@ import { ImageType } from './ImageType';
 import { MediaStatsLine, type StatsLine } from './MediaStatsLine';
 import { PlaceholderBrokenLink } from './PlaceholderBrokenLink';
 import { fontSizes, iconSizes } from '../theme/typography';
+import { palette } from '../theme/palette';
 
 export interface ThumbnailPostItem {
   typeApp?: string | null;
@@ -153,8 +154,8 @@ const themedStyles = (theme: Theme) =>
   tile: { borderRadius: 8, overflow: 'hidden' },
   bordered: { borderWidth: 1 },
   centred: { alignItems: 'center', justifyContent: 'center', padding: 4 },
-  noMediaGlyph: { color: 'white', fontSize: iconSizes.big },
-  noMediaText: { color: 'white', fontSize: fontSizes.footnote, textAlign: 'center' },
+  noMediaGlyph: { color: palette.onColor, fontSize: iconSizes.big },
+  noMediaText: { color: palette.onColor, fontSize: fontSizes.footnote, textAlign: 'center' },
   textTile: { padding: 6 },
   smallPicture: {
     position: 'absolute',
@@ -164,9 +165,9 @@ const themedStyles = (theme: Theme) =>
     height: 70,
     borderRadius: 8,
     borderWidth: 3,
-    borderColor: 'white',
+    borderColor: palette.onColor,
     overflow: 'hidden',
-    backgroundColor: 'white',
+    backgroundColor: palette.onColor,
   },
   smallPictureImage: { width: '100%', height: '100%' },
   header: { fontSize: fontSizes.body, textAlign: 'left', alignSelf: 'flex-start', paddingHorizontal: 6, paddingVertical: 2, marginBottom: 4, color: theme.colors.colorTextGrey, backgroundColor: theme.colors.colorBgGrey },

@@ -1,6 +1,7 @@
 import React, { useEffect, type ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useVideoPlayer, VideoView } from 'expo-video';
+import { palette } from '../theme/palette';
 
 export interface VideoSurfaceProps {
   uri: string;
@@ -42,6 +43,6 @@ export function VideoSurface({ uri, height, playing, onLoaded, onFailed }: Video
 type ViewPlayer = ComponentProps<typeof VideoView>['player'];
 
 const styles = StyleSheet.create({
-  box: { width: '100%', backgroundColor: 'black' },
-  video: { width: '100%', backgroundColor: 'black' },
+  box: { width: '100%', backgroundColor: palette.mediaGround },
+  video: { width: '100%', backgroundColor: palette.mediaGround },
 });

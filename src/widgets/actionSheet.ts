@@ -20,7 +20,7 @@ export interface SheetRequest {
 const recorder = createRecorder();
 let answers: (number | undefined)[] = [];
 
-/** Test hooks of the in-memory sheet. */
+/** Test hooks of the in-memory sheet. @internal (tests reach the in-memory form through it) */
 export const testSheet = {
   answer: (index: number | undefined) => {
     answers.push(index);

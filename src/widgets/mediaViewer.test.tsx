@@ -57,7 +57,7 @@ describe('MediaViewer', () => {
 
   test.each([
     ['light', '#999999'],
-    ['dark', 'white'],
+    ['dark', '#FFFFFF'],
   ] as const)('a swipe that comes to rest makes its page current (%s scheme dots)', (scheme, active) => {
     act(() => setTestScheme(scheme));
     const media = [pic('https://m.test/1.jpg'), pic('https://m.test/2.jpg'), pic('https://m.test/3.jpg')];
@@ -65,7 +65,7 @@ describe('MediaViewer', () => {
     expect(screen.getByText('1/3')).toBeTruthy();
     const w = appEnv.screenWidth;
     fireEvent(screen.getByTestId('MediaViewer-carousel'), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 2 * w, y: 0 } } });
-    expect(screen.getByText('3/3')).toHaveStyle({ color: 'grey' });
+    expect(screen.getByText('3/3')).toHaveStyle({ color: '#808080' });
     const dots = screen.getAllByTestId(/^PageDots-/).map((d) => d.props.testID);
     expect(dots).toEqual(['PageDots-dot', 'PageDots-dot', 'PageDots-current']);
     expect(screen.getByTestId('PageDots-current')).toHaveStyle({ backgroundColor: active });
@@ -108,7 +108,7 @@ describe('MediaViewerOneMedia', () => {
     const medium = { type: 'img' };
     const { rerender } = render(<MediaViewerOneMedia media={medium} height={340} theAccountSource={ig} inScheduler />);
     expect(screen.getByTestId('MediaViewer-placeholder')).toHaveStyle({ height: 340, backgroundColor: grey });
-    expect(screen.getByText('No media')).toHaveStyle({ color: 'white', fontSize: 20, fontWeight: 'bold' });
+    expect(screen.getByText('No media')).toHaveStyle({ color: '#FFFFFF', fontSize: 20, fontWeight: 'bold' });
     rerender(<MediaViewerOneMedia media={medium} height={340} theAccountSource={ig} />);
     expect(screen.getByText("This media can't be loaded")).toBeTruthy();
     expect(screen.getByText(icons.icon_image)).toBeTruthy();
@@ -140,7 +140,7 @@ describe('MediaViewerOneMedia', () => {
       expect(screen.getByTestId('MediaViewer-poster')).toBeTruthy();
       fireEvent.press(screen.getByTestId('video-load'));
       expect(screen.queryByTestId('MediaViewer-videoLoader')).toBeNull();
-      expect(screen.getByTestId('MediaViewer-play')).toHaveStyle({ width: 80, height: 80, borderWidth: 3, borderColor: 'white' });
+      expect(screen.getByTestId('MediaViewer-play')).toHaveStyle({ width: 80, height: 80, borderWidth: 3, borderColor: '#FFFFFF' });
       fireEvent.press(screen.getByTestId('MediaViewer-play'));
       expect(screen.getByText('https://m.test/v.mp4|playing')).toBeTruthy();
       expect(screen.queryByTestId('MediaViewer-play')).toBeNull();
@@ -153,7 +153,7 @@ describe('MediaViewerOneMedia', () => {
       fireEvent.press(screen.getByTestId('video-fail'));
       fireEvent.press(screen.getByTestId('video-fail'));
       expect(getShownToasts()).toEqual([expect.objectContaining({ text: "This video can't be loaded", durationMs: 3000 })]);
-      expect(screen.getByText(icons.icon_remove)).toHaveStyle({ color: 'white', fontSize: 30 });
+      expect(screen.getByText(icons.icon_remove)).toHaveStyle({ color: '#FFFFFF', fontSize: 30 });
       expect(screen.queryByTestId('MediaViewer-play')).toBeNull();
       expect(screen.queryByTestId('MediaViewer-videoLoader')).toBeNull();
     });

@@ -107,9 +107,9 @@ describe('ImageType', () => {
   ] as const)('%s draws %s (shadow %s)', (type, icon, shadow) => {
     renderWithStore(<ImageType type={type} />);
     const el = screen.getByText(icons[icon]);
-    expect(el).toHaveStyle({ position: 'absolute', top: 5, right: 12, color: 'white', fontSize: 20 });
-    if (shadow) expect(el).toHaveStyle({ textShadowColor: 'gray', textShadowRadius: 20 });
-    else expect(el).not.toHaveStyle({ textShadowColor: 'gray' });
+    expect(el).toHaveStyle({ position: 'absolute', top: 5, right: 12, color: '#FFFFFF', fontSize: 20 });
+    if (shadow) expect(el).toHaveStyle({ textShadowColor: '#808080', textShadowRadius: 20 });
+    else expect(el).not.toHaveStyle({ textShadowColor: '#808080' });
   });
 
   test.each(['img', 'sta-lk', '2', 'embed', '', 'sli-fb'])('%p draws nothing', (type) => {
@@ -153,8 +153,8 @@ describe('ThumbnailMediaPost', () => {
     act(() => setTestScheme(scheme));
     const { rerender } = renderWithStore(<ThumbnailMediaPost item={{ typeApp: '1' }} typeMedia="vid" url="" />);
     expect(screen.getByTestId('Thumbnail-noMedia')).toHaveStyle({ backgroundColor: grey, width: 80, height: 80, borderRadius: 8 });
-    expect(screen.getByText(icons.icon_circle_play)).toHaveStyle({ color: 'white', fontSize: 40 });
-    expect(screen.getByText("This media can't be loaded")).toHaveStyle({ color: 'white', fontSize: 13 });
+    expect(screen.getByText(icons.icon_circle_play)).toHaveStyle({ color: '#FFFFFF', fontSize: 40 });
+    expect(screen.getByText("This media can't be loaded")).toHaveStyle({ color: '#FFFFFF', fontSize: 13 });
     rerender(<ThumbnailMediaPost item={{ typeApp: '1' }} typeMedia="img" />);
     expect(screen.getByText(icons.icon_image)).toBeTruthy();
   });

@@ -38,7 +38,7 @@ describe.each(SCHEMES)('in the %s scheme', (scheme, c) => {
       const touch = jest.fn();
       render(<BigButton textTitle="Save" touchButton={touch} />);
       expect(screen.getByRole('button')).toHaveStyle({ backgroundColor: c.blue, borderRadius: 10, minWidth: 130 });
-      expect(screen.getByText('Save')).toHaveStyle({ color: 'white', fontSize: 16 });
+      expect(screen.getByText('Save')).toHaveStyle({ color: '#FFFFFF', fontSize: 16 });
       fireEvent.press(screen.getByRole('button'));
       expect(touch).toHaveBeenCalledTimes(1);
     });
@@ -81,7 +81,7 @@ describe.each(SCHEMES)('in the %s scheme', (scheme, c) => {
       render(<SwitchCustom value enabled text="Notify me" />);
       const sw = screen.UNSAFE_getByType(Switch);
       expect(sw.props.trackColor).toEqual({ false: c.grey, true: '#1089F9' });
-      expect(sw.props.thumbColor).toBe('white');
+      expect(sw.props.thumbColor).toBe('#FFFFFF');
       expect(screen.getByText('Notify me')).toHaveStyle({ fontSize: 14 });
     });
 
@@ -286,7 +286,7 @@ describe('Avatar', () => {
   test('initials: a circle of the size on #ccc, no picture and no badge', () => {
     render(<Avatar usernameForInitials="marie" item={withPicture} displayApp size={40} />);
     expect(screen.getByTestId('Avatar-initials')).toHaveStyle({ width: 40, height: 40, borderRadius: 20, backgroundColor: '#ccc' });
-    expect(screen.getByText('M')).toHaveStyle({ color: 'white' });
+    expect(screen.getByText('M')).toHaveStyle({ color: '#FFFFFF' });
     expect(screen.queryByTestId('Avatar-picture')).toBeNull();
     expect(screen.queryByTestId('Avatar-badge')).toBeNull();
   });

@@ -10,20 +10,17 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StackActions, useFocusEffect } from '@react-navigation/native';
 import type { ApiCallback } from '../../api/types';
-import { callToPromise, useCommand, useLoad, type LoadError } from '../../api/load';
-import { addSocialProfiles_v2, deleteSocialProfile_v2, fetchApiProfiles_v2, fetchSocialProfiles_v2, setSocialProfileActive_v2 } from '../../api/wrappers';
+import { useCommand, useLoad } from '../../api/load';
 import { t } from '../../i18n';
 import { useAppStore } from '../../store/hooks';
 import { currentAccountOf } from '../../store/selectors';
-import { reloadSocialProfiles, reloadUserDetail } from '../../session/accountRequests';
-import { fetchSequenceConfig_v2 } from '../../session/sequences';
 import { showToast } from '../../utils/toast';
+import { addOfferedProfiles, configureAgain, deleteLinkedProfile, loadProfileChoice, reloadLinkedAccounts, reloadUser, switchProfiles } from '../requests';
 import {
   activationRequests,
   confirmDisabled,
   filterRows,
   isOnAmong,
-  offeredAddBody,
   popsAfterOffered,
   selectModeOf,
   titleListOf,
@@ -52,10 +49,6 @@ export interface SelectNavigation {
   dispatch: (action: ReturnType<typeof StackActions.pop>) => void;
 }
 
-// The user's answer sets the store's user fields again after the profiles' answer reset them.
-const loadUser = reloadUserDetail;
-const reloadAccounts = () => callToPromise((cb) => reloadSocialProfiles(cb));
-
 export function useProfileSelect(navigation: SelectNavigation, params: ConnectSocialProfileSelectParams) {
   const mode: SelectMode = selectModeOf(params);
   const inSettingsMenu = !!params.inSettingsMenu;
@@ -78,15 +71,7 @@ export function useProfileSelect(navigation: SelectNavigation, params: ConnectSo
       reload();
     }, [reload]),
   );
-  const list = useLoad<unknown>(
-    generation === 0
-      ? null
-      : (cb) => {
-          void loadUser();
-          return mode === 'offered' ? fetchApiProfiles_v2(sn, cb) : fetchSocialProfiles_v2(cb);
-        },
-    [mode, sn, generation],
-  );
+  const list = useLoad<unknown>(generation === 0 ? null : loadProfileChoice(mode, sn), [mode, sn, generation]);
   useEffect(() => {
     if (list.status === 'loading') apply({ type: 'loadStart' });
     else if (list.status === 'success') apply({ type: 'loaded', mode, answer: list.data });
@@ -96,15 +81,16 @@ export function useProfileSelect(navigation: SelectNavigation, params: ConnectSo
   /** After the activations: the store's accounts reload, the rows settle, and a current account switched off runs the configuration. */
   const afterActivations = useCallback(
     (failed: number[], currentId: unknown) =>
-      reloadAccounts().then(
+      reloadLinkedAccounts().then(
         (answer) => {
           apply({ type: 'settled', failed, serviceList: answer });
-          void loadUser();
-          if (!isOnAmong(ref.current.rows, currentId)) void fetchSequenceConfig_v2();
+          // the user's answer sets the store's user fields again after the profiles' answer reset them
+          void reloadUser();
+          if (!isOnAmong(ref.current.rows, currentId)) void configureAgain();
         },
         () => {
           apply({ type: 'settled', failed, serviceList: null });
-          void loadUser();
+          void reloadUser();
         },
       ),
     [apply],
@@ -122,29 +108,13 @@ export function useProfileSelect(navigation: SelectNavigation, params: ConnectSo
     const rows = ref.current.rows;
     if (confirmDisabled(rows, false)) return;
     if (mode === 'offered') {
-      const body = offeredAddBody(rows);
-      confirming.run((cb: ApiCallback) =>
-        callToPromise((add) => addSocialProfiles_v2(body, add))
-          .then(reloadAccounts)
-          .then(
-            () => {
-              void loadUser();
-              cb(false);
-            },
-            (e: LoadError) => cb(true, e.status),
-          ),
-      );
+      confirming.run(addOfferedProfiles(rows));
       return;
     }
     const requests = activationRequests(rows);
     const currentId = currentAccountOf(store.getState())?.i;
     confirming.run((cb: ApiCallback) =>
-      Promise.allSettled(
-        requests.map((r) =>
-          callToPromise((sent) => setSocialProfileActive_v2(r.id, r.on, sent)),
-        ),
-      ).then((outcomes) => {
-        const failed = requests.filter((_r, i) => outcomes[i].status === 'rejected').map((r) => r.id);
+      switchProfiles(requests).then((failed) => {
         cb(false);
         return afterActivations(failed, currentId);
       }),
@@ -160,7 +130,7 @@ export function useProfileSelect(navigation: SelectNavigation, params: ConnectSo
   const runDelete = deleting.run;
   const remove = useCallback(
     (item: SocialProfile) => {
-      runDelete((cb) => deleteSocialProfile_v2(item.id, cb), item.id);
+      runDelete(deleteLinkedProfile(item.id), item.id);
     },
     [runDelete],
   );

@@ -28,17 +28,9 @@ export function formatterOf(name: string | null | undefined): StatFormatter | un
 
 export type {
   ChartData,
-  ChartPoint,
   ChartSeries,
-  ChartValue,
   ComparedItem,
-  FormatterAccountInfo,
-  FormatterOperation,
-  LatestMedia,
   PeriodDates,
   StatFormatter,
-  StatsEntry,
-  TableCell,
   TableData,
-  TooltipSettings,
 } from './types';

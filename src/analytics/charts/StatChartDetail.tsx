@@ -6,11 +6,9 @@
  * and redraw when the answer is in. After quick presses the chart and the
  * table follow the last tab chosen, whatever the order of the answers.
  */
-import { useEffect, useEffectEvent, useLayoutEffect, useMemo, useState } from 'react';
+import { useLayoutEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { createLoader } from '../../api/load';
-import type { ApiCallback } from '../../api/types';
-import { fetchOneStat_v2 } from '../../api/wrappers';
+import { useLoad } from '../../api/load';
 import { formatterOf, type ComparedItem, type PeriodDates, type TableData } from '../chart_data';
 import { tData } from '../../i18n/dataText';
 import { getAccountsInfo, getPeriodsAll, getStatsAllAccounts } from '../../store/selectors';
@@ -19,10 +17,11 @@ import { g_dynamicStyles } from '../../theme/styles';
 import { useColors } from '../../theme/useColors';
 import { useThemedStyles, type Theme } from '../../theme/theme';
 import { titlePeriod } from '../../utils/dates';
+import { loadChartPeriod } from '../requests';
 import { StatChart, type StatChartDetailParams } from './StatChart';
 import { detailPeriodDates, detailRequest, detailTabs, openingPeriod, tabsShown, type DetailRequest, type StatsEntryLike } from './statChartRules';
 import { fontFamilies, fontSizes } from '../../theme/typography';
-import { useAppSelector, useAppStore } from '../../store/hooks';
+import { useAppSelector } from '../../store/hooks';
 
 export interface StatChartDetailProps {
   route: { params: StatChartDetailParams };
@@ -83,57 +82,30 @@ export function StatChartDetail({ route, navigation, noDatepicker = false }: Sta
   const [openingRequest] = useState(() =>
     detailRequest({ statitem: stat.statitem, periodCode: opening, periods, theAccount: routeAccount, competitors, accounts: accountsInfo?.a }),
   );
-  // the chosen tab and the dates the chart and the table show, changed together
-  const [view, setView] = useState<{ chosen: string; dates: PeriodDates }>(() => ({
+  // The chosen tab, its request (null: the entry holds its data already) and
+  // the dates shown before it was chosen. Each choice is asked anew, the same
+  // tab again too; a newer choice drops the answer of the one before.
+  const [view, setView] = useState<{ chosen: string; request: DetailRequest | null; asked: number; held: PeriodDates }>(() => ({
     chosen: opening,
+    request: openingRequest,
+    asked: 0,
     // with a request under way the chart keeps the widget's dates until the answer
-    dates: openingRequest && routeDates && typeof routeDates === 'object' ? routeDates : detailPeriodDates(opening, accountsInfo, routeAccount, periods),
+    held: openingRequest && routeDates && typeof routeDates === 'object' ? routeDates : detailPeriodDates(opening, accountsInfo, routeAccount, periods),
   }));
-  const { chosen, dates } = view;
-  const [waiting, setWaiting] = useState(openingRequest !== null);
-  const store = useAppStore();
-
-  const [loader] = useState(() => {
-    // every completion, answered or failed, works the dates out for the tab chosen by then
-    const settle = () => {
-      setWaiting(false);
-      const state = store.getState();
-      setView((v) => ({ ...v, dates: detailPeriodDates(v.chosen, getAccountsInfo(state), routeAccount, getPeriodsAll(state)) }));
-    };
-    return createLoader<unknown>({ onSuccess: settle, onError: settle });
-  });
-
-  const send = (request: DetailRequest) => {
-    void loader.start((cb: ApiCallback) =>
-      // a request that never reaches its callback (no current account) still ends the wait
-      fetchOneStat_v2(request.fields, request.period, cb, request.accountId).then(() => cb(true, undefined)),
-    );
-  };
-
-  const onOpen = useEffectEvent(() => {
-    if (openingRequest) send(openingRequest);
-  });
-  // once, when the screen opens
-  useEffect(() => {
-    onOpen();
-    return () => loader.dispose();
-  }, [loader]);
+  const { chosen, request } = view;
+  const load = useLoad(request ? loadChartPeriod(request) : null, [view.asked]);
+  const waiting = request !== null && load.status === 'loading';
+  // answered or failed, the chart and the table show the chosen tab's dates
+  const chosenDates = useMemo(() => detailPeriodDates(chosen, accountsInfo, routeAccount, periods), [chosen, accountsInfo, routeAccount, periods]);
+  const dates = waiting ? view.held : chosenDates;
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: tData(`stat_${name}`) });
   }, [navigation, name]);
 
   const choose = (code: string) => {
-    const request = detailRequest({ statitem: stat.statitem, periodCode: code, periods, theAccount: routeAccount, competitors, accounts: accountsInfo?.a });
-    if (!request) {
-      loader.cancel();
-      setWaiting(false);
-      setView({ chosen: code, dates: detailPeriodDates(code, accountsInfo, routeAccount, periods) });
-      return;
-    }
-    setView((v) => ({ ...v, chosen: code }));
-    setWaiting(true);
-    send(request);
+    const next = detailRequest({ statitem: stat.statitem, periodCode: code, periods, theAccount: routeAccount, competitors, accounts: accountsInfo?.a });
+    setView((v) => ({ chosen: code, request: next, asked: v.asked + 1, held: dates }));
   };
 
   const table = useMemo(() => {
@@ -178,8 +150,6 @@ export function StatChartDetail({ route, navigation, noDatepicker = false }: Sta
     </View>
   );
 }
-
-export default StatChartDetail;
 
 const themedStyles = (theme: Theme) =>
   StyleSheet.create({

@@ -14,7 +14,7 @@ import type { ChartSeries } from '../chart_data';
 import { extend } from '../../utils/collections';
 import { dynamicColorTxt } from '../../utils/appearance';
 import { formatNumberUser } from '../../utils/numbers';
-import { fontSizes } from '../../theme/typography';
+import { fontFamilies, fontSizes } from '../../theme/typography';
 
 /** An option record; values are numbers, texts, lists, records and a few of our own functions. */
 export type OptionRecord = { [key: string]: unknown };
@@ -35,7 +35,7 @@ export type LegendLabelFormatter = (point: { name: string; percentage: number })
 /** The donut's render step: the title's top offset for the drawn chart and legend heights. */
 export type RenderEvent = (chart: { chartHeight: number; legendHeight: number }) => { titleY: number };
 
-const FONT_FAMILY = 'CircularStd-Book, Helvetica, Arial, Sans-Serif';
+const FONT_FAMILY = `${fontFamilies.book}, Helvetica, Arial, Sans-Serif`;
 
 /** The number languages whose axis labels we write ourselves; any other keeps the library's. */
 const AXIS_LANGUAGES = new Set(['fr-FR', 'en-US', 'en-XX']);

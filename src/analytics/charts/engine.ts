@@ -64,7 +64,7 @@ export function useChartEngine(wanted = true): ChartEngineState {
   return { status: 'loading' };
 }
 
-/** Tests: forget the loaded code. */
+/** Tests: forget the loaded code. @internal */
 export function resetChartEngineForTests(): void {
   loaded = null;
   pending = null;

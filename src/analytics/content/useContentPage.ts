@@ -2,8 +2,8 @@ import { useMemo } from 'react';
 import { convertOnePostFromListV2 } from '../../api/converters';
 import type { AnalyticsPost } from '../../api/converters/types';
 import { usePagedLoad, type PageSeries } from '../../api/load';
-import { fetchTopMediaV2 } from '../../api/wrappers';
-import { contentFlags, contentQuery, nextContentCursor, type ContentPageState, type ContentTab, type ResolvedContentStat } from './rules';
+import { loadContentPage } from '../requests';
+import { contentFlags, nextContentCursor, type ContentPageState, type ContentTab, type ResolvedContentStat } from './rules';
 
 const rec = (v: unknown): Record<string, unknown> => (v !== null && typeof v === 'object' ? (v as Record<string, unknown>) : {});
 
@@ -19,7 +19,7 @@ export function useContentPage(tab: ContentTab, stat: ResolvedContentStat, accou
     const key = flags.stories ? 'stories' : 'medias';
     return {
       // null: the first page goes without a cursor
-      call: (cursor) => (cb) => fetchTopMediaV2(flags, contentQuery(stat, cursor), { social_profile_id: accountId as number }, cb, 'all'),
+      call: (cursor) => loadContentPage(tab, stat, accountId, cursor),
       read: (body) => {
         const b = rec(body);
         const raw = Array.isArray(b[key]) ? (b[key] as unknown[]) : [];

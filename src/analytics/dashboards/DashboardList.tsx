@@ -4,7 +4,6 @@ import { useContentWidth } from '../../widgets/layout';
 import { convertDashboardFromListV2 } from '../../api/converters';
 import type { DashboardSummary } from '../../api/converters/types';
 import { useLoad } from '../../api/load';
-import { fetchDashboardList_v2 } from '../../api/wrappers';
 import { t } from '../../i18n';
 import { useColors } from '../../theme/useColors';
 import { useThemedStyles, type Theme } from '../../theme/theme';
@@ -14,6 +13,7 @@ import { MessageNoContent } from '../../widgets/MessageNoContent';
 import { HELP_BUTTON_CLEARANCE, HelpButton } from '../../widgets/HelpButton';
 import { PageLoader } from '../../widgets/PageLoader';
 import { SeparatorInList } from '../../widgets/SeparatorInList';
+import { loadDashboardList } from '../requests';
 import { cardAccounts } from './rules';
 import { fontFamilies, fontSizes } from '../../theme/typography';
 import { useAppSelector } from '../../store/hooks';
@@ -85,7 +85,7 @@ export function DashboardList({ navigation }: DashboardListProps): React.JSX.Ele
   const width = useContentWidth();
   const accountsInfo = useAppSelector(getAccountsInfo);
   const stamp = accountsInfo?.lastUpdatedDateStart;
-  const load = useLoad<unknown>((cb) => fetchDashboardList_v2({}, {}, cb), [stamp]);
+  const load = useLoad(loadDashboardList, [stamp]);
   const list = useMemo(() => {
     if (load.status === 'error') return [];
     const data = (load.data as { data?: unknown } | undefined)?.data;

@@ -2,15 +2,13 @@ import { useMemo } from 'react';
 import { shallowEqual } from 'react-redux';
 import { convertDashboardDetailV2, type PageLayouts } from '../../api/converters';
 import type { DashboardWidget } from '../../api/converters/types';
-import { useLoad, type LoadCall } from '../../api/load';
-import { fetchDashboardDetail_v2, fetchOneStat_v2 } from '../../api/wrappers';
+import { useLoad } from '../../api/load';
 import { getAccountsInfo, getPeriodsAll } from '../../store/selectors';
 import type { RootState } from '../../store/store';
 import type { PeriodList } from '../../store/types';
-import { groupWidgetRequests, loadAllStats, type SendStats } from './rules';
+import { loadDashboard, loadDashboardStats } from '../requests';
+import { groupWidgetRequests } from './rules';
 import { useAppSelector, useCurrentAccount } from '../../store/hooks';
-
-const sendStats: SendStats = (fields, period, callback, accountId) => fetchOneStat_v2(fields, period, callback, accountId as number);
 
 /** The statistics page layout of each network, by network id. */
 const pageLayouts = (state: RootState): PageLayouts => ({
@@ -20,11 +18,6 @@ const pageLayouts = (state: RootState): PageLayouts => ({
   '5': state.displayedStats_lk_reducer,
   '6': state.displayedStats_tk_reducer,
 });
-
-const statsCall =
-  (widgets: DashboardWidget[], groups: Parameters<typeof loadAllStats>[0], periodName: string): LoadCall<DashboardWidget[]> =>
-  (cb) =>
-    loadAllStats(groups, periodName, sendStats).then(() => cb(false, widgets));
 
 /**
  * One dashboard: its widget list (asked again when the current account's
@@ -43,7 +36,7 @@ export function useDashboard(dashboardId: unknown) {
   const custom = period?.slug === 'custom' ? `${periods?.start}|${periods?.end}` : '';
 
   const detail = useLoad<unknown>(
-    current ? (cb) => fetchDashboardDetail_v2({}, { dashboard: String(dashboardId) }, cb) : null,
+    current ? loadDashboard(dashboardId) : null,
     // another current account, or the linked profiles reloaded as another set
     [dashboardId, current?.i, (accountsInfo?.a ?? []).map((a) => `${a.i}:${a.type}`).join(',')],
   );
@@ -59,7 +52,7 @@ export function useDashboard(dashboardId: unknown) {
   // answers the widget list it was asked for. A new list, the period or a
   // custom range asks again; meanwhile the page keeps the list it shows.
   const stats = useLoad<DashboardWidget[]>(
-    widgets && groups.length > 0 ? statsCall(widgets, groups, periodName) : null,
+    widgets && groups.length > 0 ? loadDashboardStats(widgets, groups, periodName) : null,
     [widgets, groups, periodName, custom],
     { keepData: true },
   );

@@ -19,7 +19,7 @@ import { Avatar } from '../../widgets/Avatar';
 import { MediaViewer } from '../../widgets/MediaViewer';
 import { MessageNoContent } from '../../widgets/MessageNoContent';
 import { RenderTextWithNER } from '../../widgets/RenderTextWithNER';
-import { postLoadCall } from './load';
+import { postLoadCall } from '../requests';
 import {
   authorLine,
   captionOf,
@@ -39,8 +39,6 @@ import {
 import { fontFamilies, fontSizes, paragraph } from '../../theme/typography';
 import { palette } from '../../theme/palette';
 import { useAppSelector } from '../../store/hooks';
-
-export type { PostViewerParams } from './rules';
 
 export const TIKTOK_PLAYER_HEIGHT = 800;
 

@@ -1,2 +1,2 @@
 /** The chart widget's place in a statistics card. */
-export { StatChart, type StatChartProps } from '../charts/StatChart';
+export { StatChart } from '../charts/StatChart';

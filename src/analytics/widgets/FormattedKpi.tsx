@@ -1,11 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import type { FormatOfKpi } from '../../config/stats';
-import { FONT_BOLD } from '../../theme/fontNames';
 import { Icon } from '../../theme/Icon';
 import { useColors } from '../../theme/useColors';
 import { formattedKpiText, trendText } from './kpiRules';
-import { fontSizes } from '../../theme/typography';
+import { fontFamilies, fontSizes } from '../../theme/typography';
 import { useNumberLocale } from '../useAnalyticsStore';
 
 export interface FormattedKpiProps {
@@ -49,7 +48,7 @@ export function FormattedTendanceKpi({ te, arrow = false, forceSignIfPercent = f
 }
 
 const styles = StyleSheet.create({
-  figure: { fontFamily: FONT_BOLD, fontSize: fontSizes.xlarge },
+  figure: { fontFamily: fontFamilies.bold, fontSize: fontSizes.xlarge },
   trend: { flexDirection: 'row', alignItems: 'baseline' },
   trendPart: { fontSize: fontSizes.callout, marginLeft: 10 },
 });

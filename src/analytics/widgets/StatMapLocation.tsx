@@ -5,12 +5,12 @@ import type { LocationRow } from '../../api/converters/types';
 import { useLoad } from '../../api/load';
 import { useAfterFirstPaint } from './useAfterFirstPaint';
 import { useThemedStyles, type Theme } from '../../theme/theme';
-import { fetchStatsFollowersLocationsV2 } from '../../api/wrappers';
 import { currentLocale } from '../../i18n';
 import { tData } from '../../i18n/dataText';
 import type { SocialAccount } from '../../store/types';
 import { useColors } from '../../theme/useColors';
 import { PageLoader } from '../../widgets/PageLoader';
+import { loadFollowerLocations } from '../requests';
 import { locationLanguage, locationRequest, locationRowKeys } from './locationRules';
 import { BlockTitleRow } from './StatMediaBloc';
 import { useDetailHeader } from './StatMediaList';
@@ -53,7 +53,7 @@ export function StatMapLocation({ navigation, route, stat, limit, preview = true
   const styles = useThemedStyles(themedStyles);
   const request = preview ? locationRequest(stat?.statitem, theAccountSource?.i) : undefined;
   const call = useMemo(
-    () => (request ? (cb: Parameters<typeof fetchStatsFollowersLocationsV2>[2]) => fetchStatsFollowersLocationsV2(request.query, request.pathFields, cb, theAccountSource?.i) : null),
+    () => (request ? loadFollowerLocations(request, theAccountSource?.i) : null),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the request record is built anew each render; its field and the account decide whether the load is another one
     [request?.query.fields[0], theAccountSource?.i],
   );

@@ -5,7 +5,6 @@ import type { AnalyticsPost } from '../../api/converters/types';
 import { useLoad } from '../../api/load';
 import { useAfterFirstPaint } from './useAfterFirstPaint';
 import { useThemedStyles, type Theme } from '../../theme/theme';
-import { fetchTopMediaV2 } from '../../api/wrappers';
 import { t } from '../../i18n';
 import { tData } from '../../i18n/dataText';
 import { getAccountsInfo } from '../../store/selectors';
@@ -15,7 +14,8 @@ import { Avatar } from '../../widgets/Avatar';
 import { MessageNoContent } from '../../widgets/MessageNoContent';
 import { PageLoader } from '../../widgets/PageLoader';
 import { BigTitleStat } from './BigTitleStat';
-import { blockPostsOf, MEDIA_BLOCK_SIZE, mediaEmptyListTextKey, mediaRequest } from './mediaRules';
+import { loadMediaList } from '../requests';
+import { blockPostsOf, MEDIA_BLOCK_SIZE, mediaEmptyListTextKey } from './mediaRules';
 import { StatMediaItem } from './StatMediaItem';
 import type { ReturnGraphProps } from './statWidgetTypes';
 import { fontSizes } from '../../theme/typography';
@@ -63,8 +63,7 @@ export function StatMediaBloc({ stat, periodDates, navigation, competitor = null
   const networkId = theAccountSource?.type;
   const call = useMemo(() => {
     if (accountId === undefined) return null;
-    const { flags, query, pathFields } = mediaRequest({ def: stat.statitem, accountId, periodCode, competitor, hashtag }, true);
-    return (cb: Parameters<typeof fetchTopMediaV2>[3]) => fetchTopMediaV2(flags, query, pathFields, cb);
+    return loadMediaList({ def: stat.statitem, accountId, periodCode, competitor, hashtag }, true);
   }, [stat.statitem, accountId, periodCode, competitor, hashtag]);
   const painted = useAfterFirstPaint();
   const load = useLoad<unknown>(call, [loadStart, periodCode, accountId, competitor?.id, hashtag?.id], { enabled: painted });

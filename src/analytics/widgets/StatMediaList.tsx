@@ -6,7 +6,6 @@ import { useLoad } from '../../api/load';
 import { useAfterFirstPaint } from './useAfterFirstPaint';
 import { useDynamicStyles } from '../../theme/theme';
 import { useThemedStyles, type Theme } from '../../theme/theme';
-import { fetchTopMediaV2 } from '../../api/wrappers';
 import { t } from '../../i18n';
 import { getAccountsInfo, getPeriodsAll } from '../../store/selectors';
 import type { SocialAccount } from '../../store/types';
@@ -14,7 +13,8 @@ import { g_dynamicStyles } from '../../theme/styles';
 import { titlePeriod, type PeriodDates } from '../../utils/dates';
 import { MessageNoContent } from '../../widgets/MessageNoContent';
 import { PageLoader } from '../../widgets/PageLoader';
-import { gridPostsOf, mediaEmptyListTextKey, mediaItemKey, mediaRequest } from './mediaRules';
+import { loadMediaList } from '../requests';
+import { gridPostsOf, mediaEmptyListTextKey, mediaItemKey } from './mediaRules';
 import { StatMediaItem } from './StatMediaItem';
 import { currentPeriodRow, type ResolvedStat } from '../statsRules';
 import type { CompetitorLike, StatNavigation, TrackedHashtagLike } from './statWidgetTypes';
@@ -47,10 +47,10 @@ export function StatMediaList({ navigation, route }: { navigation: StatNavigatio
   const periods = useAppSelector(getPeriodsAll);
   const current = currentPeriodRow(periods);
   const periodCode = periodDates ? periodDates.period : undefined;
-  const call = useMemo(() => {
-    const { flags, query, pathFields } = mediaRequest({ def: stat.statitem, accountId: theAccountSource.i, periodCode, competitor, hashtag }, false);
-    return (cb: Parameters<typeof fetchTopMediaV2>[3]) => fetchTopMediaV2(flags, query, pathFields, cb);
-  }, [stat.statitem, theAccountSource.i, periodCode, competitor, hashtag]);
+  const call = useMemo(
+    () => loadMediaList({ def: stat.statitem, accountId: theAccountSource.i, periodCode, competitor, hashtag }, false),
+    [stat.statitem, theAccountSource.i, periodCode, competitor, hashtag],
+  );
   // several loads may be under way: only the latest one's answer is applied
   const painted = useAfterFirstPaint();
   const load = useLoad<unknown>(call, [loadStart], { enabled: painted });

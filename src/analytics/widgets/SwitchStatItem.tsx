@@ -3,7 +3,6 @@ import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from
 import { useDynamicStyles } from '../../theme/theme';
 import { useThemedStyles, type Theme } from '../../theme/theme';
 import { useContentWidth } from '../../widgets/layout';
-import { fetchOneStat_v2 } from '../../api/wrappers';
 import { tData } from '../../i18n/dataText';
 import type { DisplayedStatItem, DisplayedStatMember } from '../../store/displayedStats';
 import { g_dynamicStyles } from '../../theme/styles';
@@ -12,6 +11,7 @@ import { NoDatepickerText } from './BigTitleStat';
 import { ReturnGraph } from './ReturnGraph';
 import { StatGroupKpi } from './StatGroupKpi';
 import { StatKpi } from './StatKpi';
+import { askStatField } from '../requests';
 import { contextPrefix, dispatchKind, resolveDefinition, sliderPageField, sliderTabTitle, type ResolvedStat } from '../statsRules';
 import type { SwitchStatItemProps } from './statWidgetTypes';
 import { devConsole } from '../../utils/devConsole';
@@ -99,7 +99,7 @@ export function StatSlider(props: SwitchStatItemProps): React.JSX.Element {
   const onSettled = useCallback(
     (page: number) => {
       const field = sliderPageField(members, page, prefix, networkId, { competitor, competitors, hashtag, hashtags });
-      if (field) void fetchOneStat_v2([field]);
+      if (field) askStatField(field);
       setCurrent(page);
     },
     [members, prefix, networkId, competitor, competitors, hashtag, hashtags],

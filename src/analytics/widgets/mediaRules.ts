@@ -3,7 +3,7 @@
  * the answer keeps its posts, and what a tile shows and opens. Pure functions.
  */
 import { mediaEmptyListTextKey, mediaSortColumn, mediaSortOrder, type StatDefinition } from '../../config/stats';
-import type { MediaListFlags } from '../../api/wrappers';
+import type { MediaListFlags } from '../requests';
 import type { AnalyticsPost } from '../../api/converters/types';
 import type { SocialAccount } from '../../store/types';
 import type { StatsLine } from '../../widgets/MediaStatsLine';

@@ -10,7 +10,7 @@ import {
   getTypePostScheduledV2_to_send,
   getTypePostV1,
   getValidatedV1,
-} from './index';
+} from './codes';
 
 describe('code lookups', () => {
   test.each([

@@ -12,12 +12,14 @@ import {
   convert_typePost_scheduled,
   convert_typePost_scheduled_to_send,
 } from '../../config/postStates';
-import type { PostMedia } from './types';
+import type { PostMedia, ServiceValue } from './types';
 
-export type ApiRecord = Record<string, unknown>;
+/** A record of the service's answer: its fields are parsed JSON, each possibly absent. */
+export type ApiRecord = Record<string, ServiceValue>;
 
 /** The value when it is a record, else an empty one. */
 export function rec(value: unknown): ApiRecord {
+  // What the converters read comes from parsed JSON (an answer, or a record the app kept of one).
   return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as ApiRecord) : {};
 }
 

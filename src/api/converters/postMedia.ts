@@ -5,17 +5,19 @@
  * field as absent.
  */
 
+import type { LibraryMediaLabel, ServiceValue } from './types';
+
 /** An Instagram user tag on an image. */
 export interface PostMediaTag {
   /** creation time in milliseconds, as decimal text */
-  id?: unknown;
+  id?: ServiceValue;
   /** 0..1 of the shown image's width, from the left */
   x?: number;
   /** 0..1 of the shown image's height, from the top */
   y?: number;
   /** "@" and the handle; "" until something is typed */
   username?: string;
-  [key: string]: unknown;
+  [key: string]: ServiceValue;
 }
 
 export interface PostMedia {
@@ -26,30 +28,30 @@ export interface PostMedia {
   /** "img", "vid" (library items also "txt") */
   t?: string;
   /** library id, or 0 for phone files */
-  id?: unknown;
+  id?: ServiceValue;
   /** identity in lists and the order grid */
-  key?: unknown;
-  u?: unknown;
-  v?: unknown;
-  min?: unknown;
-  minmob?: unknown;
-  min_thumbnail?: unknown;
+  key?: ServiceValue;
+  u?: ServiceValue;
+  v?: ServiceValue;
+  min?: ServiceValue;
+  minmob?: ServiceValue;
+  min_thumbnail?: ServiceValue;
   /** local path of the file to upload (no "file://") */
   uri?: string;
   /** name the upload goes by */
   fileName?: string;
   mime?: string;
   size?: number;
-  width?: unknown;
-  height?: unknown;
-  x?: unknown;
-  y?: unknown;
-  original?: unknown;
+  width?: ServiceValue;
+  height?: ServiceValue;
+  x?: ServiceValue;
+  y?: ServiceValue;
+  original?: ServiceValue;
   path?: string;
   sourceURL?: string;
-  caption?: unknown;
-  transcode?: unknown;
-  tags?: unknown;
+  caption?: ServiceValue;
+  transcode?: ServiceValue;
+  tags?: PostMediaTag[] | ServiceValue;
   is_cropped?: boolean;
   x_cropped?: number;
   y_cropped?: number;
@@ -58,14 +60,14 @@ export interface PostMedia {
   width_original?: number;
   height_original?: number;
   ratio_api?: number;
-  urlId?: unknown;
+  urlId?: ServiceValue;
   idPage?: number;
   aspectRatio?: { width: number; height: number };
   keepAspectRatio?: boolean;
   aspectRatioNum?: number;
   selected?: boolean;
-  used?: unknown;
-  l?: unknown;
+  used?: ServiceValue;
+  /** the library item's labels */
+  l?: LibraryMediaLabel[];
   duration?: number;
-  [key: string]: unknown;
 }

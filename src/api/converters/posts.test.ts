@@ -7,7 +7,8 @@ import {
   convertOnePostFromListV2,
   convertOnePostScheduledFromListV2,
   convertOnePostToValidateFromListV2,
-} from './index';
+} from './posts';
+import type { InstagramPostDetail } from './types';
 
 
 const ACCOUNTS = [
@@ -153,7 +154,7 @@ describe('convertOnePostDetailV2', () => {
       nl: 1, l: 1, nc: 2, c: 2, i: 3, impressions: 3, er: 0.1, eor: 0.2, r: 4, reach: 4, s: 5,
       exits: 6, exit_rate: 0.25, completion_rate: 0.75,
     });
-    expect(r.us).toHaveLength(1);
+    expect((r as InstagramPostDetail).us).toHaveLength(1);
   });
 
   test('Facebook', () => {
@@ -179,7 +180,7 @@ describe('convertOnePostDetailV2', () => {
   });
 
   test('without an exit rate the completion rate is absent, never NaN', () => {
-    expect(convertOnePostDetailV2({ id: 1 }, as('1')).completion_rate).toBeUndefined();
+    expect((convertOnePostDetailV2({ id: 1 }, as('1')) as InstagramPostDetail).completion_rate).toBeUndefined();
   });
 
   test('no account or an unknown network gives an empty record; malformed input never throws', () => {

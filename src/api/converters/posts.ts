@@ -26,6 +26,7 @@ import type {
   AnalyticsPost,
   AnalyticsPostDetail,
   ConversationComment,
+  LinkedAccountRef,
   LocationRow,
   PostMedia,
   PostNote,
@@ -33,21 +34,15 @@ import type {
   ScheduledPost,
 } from './types';
 
-interface LinkedAccount {
-  i?: unknown;
-  n?: unknown;
-  u?: unknown;
-  type?: unknown;
-}
-
-/** The user's linked accounts, read defensively: a list of records, whatever was handed in. */
-export function linkedAccounts(accounts: unknown): LinkedAccount[] {
-  return list(accounts).map((a) => rec(a) as LinkedAccount);
+/** The user's linked accounts, read defensively: a list of records (empty ones for what is not a record). */
+export function linkedAccounts(accounts: readonly LinkedAccountRef[] | undefined): Partial<LinkedAccountRef>[] {
+  // rec hands back the account itself, or an empty record for an entry that is none
+  return list(accounts).map((a) => rec(a) as Partial<LinkedAccountRef>);
 }
 
 /** What the conversion of a post needs of the session: the user's linked accounts and time zone. */
 export interface PostContext {
-  accounts?: readonly unknown[];
+  accounts?: readonly LinkedAccountRef[];
   /** the user's named time zone ("Europe/Paris") */
   zone?: string;
 }

@@ -8,7 +8,7 @@ import {
   convertOneSavedCaptionFromListV2,
   convertOneUserFromListV2,
   findStatByCodeInDisplayedStat,
-} from './index';
+} from './records';
 
 const ACCOUNTS = [
   { i: 501, n: 'korvello.ig', u: 'https://cdn/ig.png', type: '1', isCurrent: 1, f: 10 },

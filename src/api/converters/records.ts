@@ -12,15 +12,17 @@ import type {
   DashboardSummary,
   DashboardWidget,
   LibraryMedia,
+  LinkedAccountRef,
   PostComment,
   SavedCaptionItem,
   SaveResult,
+  ServiceValue,
   TeamUser,
   TeamUserAccount,
 } from './types';
 
 /** One dashboard of the dashboards list; profiles that are not linked accounts are left out. */
-export function convertDashboardFromListV2(apiDashboard: unknown, linked: readonly unknown[]): DashboardSummary {
+export function convertDashboardFromListV2(apiDashboard: unknown, linked: readonly LinkedAccountRef[]): DashboardSummary {
   const d = rec(apiDashboard);
   const accounts = linkedAccounts(linked);
   const ids = list(rec(d.data).social_profiles);
@@ -37,9 +39,9 @@ export function convertDashboardFromListV2(apiDashboard: unknown, linked: readon
 
 /** A layout entry: a statistic code with its name key, or a container with its members. */
 interface LayoutEntry {
-  c?: unknown;
+  c?: ServiceValue;
   n?: string;
-  stats?: unknown;
+  stats?: ServiceValue;
 }
 
 /** The statistics page layout of each network, by network id ("1" Instagram, "2" Facebook, ...). */
@@ -80,7 +82,7 @@ function widgetsOf(answer: unknown): unknown[] {
  * A widget whose account, statistic or layout entry is unknown is left out,
  * with a console line saying what was missing.
  */
-export function convertDashboardDetailV2(answer: unknown, linked: readonly unknown[], layouts: PageLayouts): DashboardWidget[] {
+export function convertDashboardDetailV2(answer: unknown, linked: readonly LinkedAccountRef[], layouts: PageLayouts): DashboardWidget[] {
   const accounts = linkedAccounts(linked);
   const out: DashboardWidget[] = [];
   widgetsOf(answer).forEach((raw) => {

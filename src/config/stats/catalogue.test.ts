@@ -1,18 +1,15 @@
+import { arrConfigTypesStats } from './catalogue';
 import {
-  arrConfigTypesStats,
   enum_ContextMedia,
   enum_EP,
   enum_FormatOfKpi,
   enum_TypeSortMedia,
   enum_TypeStat,
   g_stats,
-  postFigureLists,
-  statsUsedColorNames,
-  statsUsedIconNames,
-  statsUsedTextKeys,
   type StatDefinition,
   type TypeStat,
 } from './index';
+import { postFigureLists, statsUsedColorNames, statsUsedIconNames, statsUsedTextKeys } from './usedNames';
 import { isIconName } from '../../theme/icons';
 
 type Family = 'containers' | 'kpis' | 'charts' | 'locations' | 'media' | 'industry';
@@ -266,8 +263,8 @@ describe('names used by the tables', () => {
   });
 
   test('include the names of the display rules and every table', () => {
-    expect(statsUsedColorNames).toEqual(expect.arrayContaining(['colorBgBlack', 'colorBlue', 'colorViews', 'colorTabGroups', 'colorPink', 'colorTap', 'colorExit']));
+    expect(statsUsedColorNames).toEqual(expect.arrayContaining(['colorTabGroups', 'colorPink', 'colorTap', 'colorExit']));
     expect(statsUsedIconNames).toEqual(expect.arrayContaining(['icon_carousel_empty', 'icon_export', 'icon_arrow_left', 'icon_talk_rate']));
-    expect(statsUsedTextKeys).toEqual(expect.arrayContaining(['label_noDatePickerForStat', 'label_noStoriesPublished', 'label_NoMediaForThisPeriod', 'stat_average_time_watched_tk_date']));
+    expect(statsUsedTextKeys).toEqual(expect.arrayContaining(['label_noStoriesPublished', 'label_NoMediaForThisPeriod', 'stat_average_time_watched_tk_date']));
   });
 });

@@ -1,12 +1,7 @@
 import {
-  chartAxisSeparators,
   formatChartAxisValue,
   formatDurationMs,
   formatKpiFigure,
-  formatPostFigure,
-  postFacebookStatsVideo,
-  postStats,
-  postTiktokStats,
   type FormatNumberFn,
   type FigureNumberLocale,
 } from './index';
@@ -120,27 +115,6 @@ describe('formatDurationMs', () => {
   });
 });
 
-describe('formatPostFigure', () => {
-  const row = (list: typeof postStats, key: string) => {
-    const found = list.find((r) => r.value === key);
-    if (!found) throw new Error(key);
-    return found;
-  };
-
-  test.each([
-    [{ nl: 1234 }, row(postStats, 'nl'), '1,234'],
-    [{}, row(postStats, 'nl'), '0'],
-    [{ nl: null }, row(postStats, 'nl'), '0'],
-    [null, row(postStats, 'er'), '0.00%'],
-    [{ er: 0.051 }, row(postStats, 'er'), '5.10%'],
-    [{ total_time: 61_000 }, row(postFacebookStatsVideo, 'total_time'), '1m 1s'],
-    [{ average_time_watched: 400 }, row(postFacebookStatsVideo, 'average_time_watched'), '0s'],
-    [{}, row(postTiktokStats, 'video_duration'), '0s'],
-  ])('%j with row %o → %p', (stats, kpi, text) => {
-    expect(formatPostFigure(stats, kpi, { locale: 'en-US', formatNumber })).toBe(text);
-  });
-});
-
 describe('chart value axis', () => {
   test.each([
     [0.12345, 'percent', 'en-US', '12.345%'],
@@ -150,16 +124,6 @@ describe('chart value axis', () => {
     [NaN, 'normal', 'en-US', ''],
   ])('%p as %s in %s → %p', (value, format, locale, text) => {
     expect(formatChartAxisValue(value, format, locale, formatNumber)).toBe(text);
-  });
-
-  test.each([
-    ['fr-FR', { decimal: ',', thousands: ' ' }],
-    ['en-US', { decimal: '.', thousands: ',' }],
-    ['en-XX', { decimal: ',', thousands: '.' }],
-    ['de-DE', null],
-    [undefined, null],
-  ])('separators of %p', (locale, separators) => {
-    expect(chartAxisSeparators(locale)).toEqual(separators);
   });
 });
 

@@ -7,7 +7,7 @@
  * which the caller passes in as `formatNumber`; these functions only decide
  * what is formatted, with how many decimals, and what goes around it.
  */
-import type { FormatOfKpi, KpiDefinition } from './types';
+import type { FormatOfKpi } from './types';
 
 export type FigureNumberLocale = 'fr-FR' | 'en-US' | 'en-XX';
 export const DEFAULT_FIGURE_NUMBER_LOCALE: FigureNumberLocale = 'en-US';
@@ -122,16 +122,6 @@ export function formatKpiFigure(nb: unknown, formatFigure: FormatOfKpi | string 
   }
 }
 
-/** A figure of the single-post viewer: the post's value under the row's key, 0 when missing. */
-export function formatPostFigure(
-  postStats: Readonly<Record<string, unknown>> | null | undefined,
-  row: KpiDefinition,
-  options: Omit<FigureFormatOptions, 'forceNAIfZEro'>,
-): string {
-  const raw = postStats ? postStats[row.value] : undefined;
-  return formatKpiFigure(raw === null || raw === undefined ? 0 : raw, row.formatFigure, options);
-}
-
 /** Label of a chart's value axis: percent formats show the value times 100 with 3 decimals. */
 export function formatChartAxisValue(
   value: number,
@@ -142,21 +132,4 @@ export function formatChartAxisValue(
   const lang = figureNumberLocale(locale);
   if (formatFigure === 'percent') return guard(`${formatNumber(value * 100, 3, lang)}%`, value);
   return guard(formatNumber(value, 0, lang), value);
-}
-
-/**
- * Separators of a chart's value axis in the user's number language; null for
- * any other language, where the chart keeps its own labels.
- */
-export function chartAxisSeparators(locale: string | null | undefined): { readonly decimal: string; readonly thousands: string } | null {
-  switch (locale) {
-    case 'fr-FR':
-      return { decimal: ',', thousands: ' ' };
-    case 'en-US':
-      return { decimal: '.', thousands: ',' };
-    case 'en-XX':
-      return { decimal: ',', thousands: '.' };
-    default:
-      return null;
-  }
 }

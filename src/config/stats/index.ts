@@ -3,11 +3,10 @@ import { provideStatsCatalogue } from './filing';
 import { answerLookupKey } from './lookups';
 
 export * from './types';
-export { g_stats, arrConfigTypesStats } from './catalogue';
+export { g_stats } from './catalogue';
 export * from './lookups';
 export * from './figureFormats';
 export * from './postFigures';
-export { postFigureLists, statsUsedIconNames, statsUsedColorNames, statsUsedTextKeys } from './usedNames';
 
 // whoever needs the catalogue (the API client first) makes it readable to the filing of answers
 provideStatsCatalogue({ lists: g_stats, answerLookupKey });

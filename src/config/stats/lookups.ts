@@ -155,17 +155,8 @@ export function answerLookupKey(list: StatList, field: string, query: Readonly<R
 // ---------------------------------------------------------------------------
 // Display and media-list options
 
-/** Note shown under a widget whose statistic ignores the chosen period. */
-export const TEXT_KEY_NO_DATE_PICKER = 'label_noDatePickerForStat';
 export const TEXT_KEY_NO_STORIES = 'label_noStoriesPublished' satisfies TextKey;
 export const TEXT_KEY_NO_MEDIA = 'label_NoMediaForThisPeriod' satisfies TextKey;
-
-/** Colour of a plain KPI row's icon and circle; without `colorKpi`, the light value of colorBgBlack. */
-export const KPI_FALLBACK_COLOR = 'colorBgBlack';
-
-/** Series colours of a chart: a comparison of two items uses its own pair. */
-export const CHART_COMPARISON_COLORS: readonly string[] = ['colorBlue', 'colorViews'];
-export const CHART_FALLBACK_COLORS: readonly string[] = ['colorBlue'];
 
 export function mediaSortColumn(def: StatDefinition | null | undefined): TypeSortMedia {
   return def?.sortColumnV2 ?? 'created';

@@ -4,7 +4,7 @@
  * the theme colours and the text catalogue.
  */
 import { g_stats } from './catalogue';
-import { CHART_COMPARISON_COLORS, CHART_FALLBACK_COLORS, KPI_FALLBACK_COLOR, TEXT_KEY_NO_DATE_PICKER, TEXT_KEY_NO_MEDIA, TEXT_KEY_NO_STORIES } from './lookups';
+import { TEXT_KEY_NO_MEDIA, TEXT_KEY_NO_STORIES } from './lookups';
 import * as postFigures from './postFigures';
 import type { KpiDefinition } from './types';
 
@@ -36,14 +36,10 @@ export const statsUsedIconNames: readonly string[] = sortedUnique([
 export const statsUsedColorNames: readonly string[] = sortedUnique([
   ...defs.flatMap((d) => [...(d.colorKpi ? [d.colorKpi] : []), ...(d.colors ?? [])]),
   ...rows.map((r) => r.colorKpi),
-  KPI_FALLBACK_COLOR,
-  ...CHART_COMPARISON_COLORS,
-  ...CHART_FALLBACK_COLORS,
 ]);
 
 export const statsUsedTextKeys: readonly string[] = sortedUnique([
   ...rows.map((r) => r.name),
-  TEXT_KEY_NO_DATE_PICKER,
   TEXT_KEY_NO_MEDIA,
   TEXT_KEY_NO_STORIES,
 ]);

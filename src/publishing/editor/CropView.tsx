@@ -1,5 +1,6 @@
 import React, { forwardRef, useImperativeHandle, useMemo, useRef, useState, type RefObject } from 'react';
 import { PanResponder, StyleSheet, View } from 'react-native';
+import { palette } from '../../theme/palette';
 import { Image } from 'expo-image';
 import { initialBox, type CropBox } from './cropRules';
 
@@ -91,6 +92,6 @@ export const CropView = forwardRef<CropViewHandle, CropViewProps>(function CropV
 
 const styles = StyleSheet.create({
   shade: { position: 'absolute', backgroundColor: 'rgba(0,0,0,0.5)' },
-  frame: { position: 'absolute', borderWidth: 2, borderColor: 'white' },
-  corner: { position: 'absolute', right: -HANDLE / 2, bottom: -HANDLE / 2, width: HANDLE, height: HANDLE, borderRadius: HANDLE / 2, backgroundColor: 'white' },
+  frame: { position: 'absolute', borderWidth: 2, borderColor: palette.onColor },
+  corner: { position: 'absolute', right: -HANDLE / 2, bottom: -HANDLE / 2, width: HANDLE, height: HANDLE, borderRadius: HANDLE / 2, backgroundColor: palette.onColor },
 });

@@ -4,18 +4,18 @@
  */
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useColors } from '../../theme/useColors';
+import { useTheme } from '../../theme/theme';
 import { PageDots } from '../../widgets/PageDots';
 import { PaginationNumber } from '../../widgets/PaginationNumber';
 import type { PostMedia } from '../../media';
 import { ThumbnailImageOrVideoLocal } from './ThumbnailImageOrVideoLocal';
 
 export function MediaPaging({ media, current, onGo, thumbTestID }: { media: readonly PostMedia[]; current: number; onGo: (index: number) => void; thumbTestID: string }) {
-  const color = useColors();
+  const { colors } = useTheme();
   if (media.length <= 1) return null;
   return (
     <View style={styles.paging}>
-      <PageDots count={media.length} current={current} activeColor={color('colorBlue')} />
+      <PageDots count={media.length} current={current} activeColor={colors.colorBlue} />
       <PaginationNumber numPage={current + 1} total={media.length} />
       <ScrollView horizontal contentContainerStyle={styles.thumbs}>
         {media.map((m, i) => (

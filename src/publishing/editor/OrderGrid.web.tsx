@@ -2,7 +2,9 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
 import { Icon } from '../../theme/Icon';
-import { useColors } from '../../theme/useColors';
+import { palette } from '../../theme/palette';
+import { useThemedStyles, type Theme } from '../../theme/theme';
+import { fontSizes } from '../../theme/typography';
 import { moveEntry } from './orderRules';
 import type { OrderGridProps } from './orderGridTypes';
 
@@ -13,7 +15,7 @@ import type { OrderGridProps } from './orderGridTypes';
  * down. A tap with nothing lifted calls `onTap`.
  */
 export function OrderGrid<T>({ data, keyOf, renderCell, onTap, onOrder }: OrderGridProps<T>): React.JSX.Element {
-  const color = useColors();
+  const styles = useThemedStyles(themedStyles);
   const [lifted, setLifted] = useState<string | null>(null);
   const liftedIndex = lifted === null ? -1 : data.findIndex((d) => keyOf(d) === lifted);
   const move = (to: number) => {
@@ -38,16 +40,16 @@ export function OrderGrid<T>({ data, keyOf, renderCell, onTap, onOrder }: OrderG
                 else if (isLifted) setLifted(null);
                 else move(index);
               }}
-              style={isLifted ? [styles.lifted, { borderColor: color('colorBlue') }] : styles.resting}
+              style={isLifted ? styles.lifted : styles.resting}
             >
               {renderCell(item, index, isLifted)}
             </Pressable>
             {isLifted ? (
               <View style={styles.moves}>
-                <Pressable testID="order-move-earlier" accessibilityRole="button" accessibilityLabel={t('label_moveEarlier')} disabled={index === 0} onPress={() => move(index - 1)} style={[styles.move, { backgroundColor: color('colorBlue') }]}>
+                <Pressable testID="order-move-earlier" accessibilityRole="button" accessibilityLabel={t('label_moveEarlier')} disabled={index === 0} onPress={() => move(index - 1)} style={styles.move}>
                   <Icon icon="icon_arrow_left" style={styles.moveGlyph} />
                 </Pressable>
-                <Pressable testID="order-move-later" accessibilityRole="button" accessibilityLabel={t('label_moveLater')} disabled={index === data.length - 1} onPress={() => move(index + 1)} style={[styles.move, { backgroundColor: color('colorBlue') }]}>
+                <Pressable testID="order-move-later" accessibilityRole="button" accessibilityLabel={t('label_moveLater')} disabled={index === data.length - 1} onPress={() => move(index + 1)} style={styles.move}>
                   <Icon icon="icon_arrow_left" style={[styles.moveGlyph, styles.flip]} />
                 </Pressable>
               </View>
@@ -59,13 +61,14 @@ export function OrderGrid<T>({ data, keyOf, renderCell, onTap, onOrder }: OrderG
   );
 }
 
-const styles = StyleSheet.create({
+const themedStyles = (theme: Theme) =>
+  StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   third: { width: '33.333%' },
   resting: { borderWidth: 2, borderColor: 'transparent', borderRadius: 10 },
-  lifted: { borderWidth: 2, borderRadius: 10, transform: [{ scale: 1.04 }] },
+  lifted: { borderWidth: 2, borderRadius: 10, borderColor: theme.colors.colorBlue, transform: [{ scale: 1.04 }] },
   moves: { position: 'absolute', bottom: 4, left: 0, right: 0, flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 12 },
-  move: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
-  moveGlyph: { color: 'white', fontSize: 16 },
+  move: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.colors.colorBlue },
+  moveGlyph: { color: palette.onColor, fontSize: fontSizes.body },
   flip: { transform: [{ scaleX: -1 }] },
 });

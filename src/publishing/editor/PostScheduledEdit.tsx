@@ -11,7 +11,6 @@ import { ScrollView, View } from 'react-native';
 
 import { t } from '../../i18n';
 import { tData } from '../../i18n/dataText';
-import { useColors } from '../../theme/useColors';
 import type { BottomSheetHandle } from '../../widgets/BottomSheet';
 import { ModalAlert } from '../../widgets/ModalAlert';
 import { ToSectionStart } from '../../widgets/ToSectionStart';
@@ -19,12 +18,10 @@ import type { EditorParams } from './editorLinks';
 import { ButtonsPart } from './parts/ButtonsPart';
 import { CaptionPart } from './parts/CaptionPart';
 import { DatePart, DatePickerPanel } from './parts/DatePart';
-import { styles } from './parts/editorStyles';
+import { useEditorStyles } from './parts/editorStyles';
 import { MediaPart } from './parts/MediaPart';
 import { StatePart, StateSheet } from './parts/StatePart';
 import { usePostEditor, type EditorNavigation } from './usePostEditor';
-
-export type { EditorPost } from './editorState';
 
 /** The editor of the post in its params; opened without one (a reload mid-flow), the scheduler's first screen. */
 export function PostScheduledEdit({ navigation, route }: { navigation: EditorNavigation; route: { params?: Partial<EditorParams> } }): React.JSX.Element {
@@ -34,13 +31,13 @@ export function PostScheduledEdit({ navigation, route }: { navigation: EditorNav
 }
 
 function PostEditor({ navigation, params }: { navigation: EditorNavigation; params: EditorParams }): React.JSX.Element {
-  const color = useColors();
+  const styles = useEditorStyles();
   const editor = usePostEditor(navigation, params);
   const { state, view, commands } = editor;
   const stateSheet = useRef<BottomSheetHandle>(null);
 
   return (
-    <View style={[styles.fill, { backgroundColor: color('colorBack') }]} testID="post-editor">
+    <View style={styles.screen} testID="post-editor">
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
         <MediaPart editor={editor} />
         <CaptionPart editor={editor} />

@@ -1,13 +1,13 @@
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Platform, Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { useDynamicStyles } from '../../theme/theme';
+import { useDynamicStyles, useThemedStyles, type Theme } from '../../theme/theme';
+import { fontSizes } from '../../theme/typography';
 import { useContentWidth } from '../../widgets/layout';
 import type { LibraryMedia } from '../../api/converters/types';
 import { t, type TextKey } from '../../i18n';
 import { mediaPicker, type PickOutcome } from '../../platform/mediaPicker';
 import { Icon } from '../../theme/Icon';
 import { g_dynamicStyles, g_Styles } from '../../theme/styles';
-import { useColors } from '../../theme/useColors';
 import { hasAndroidPermission_storage } from '../../utils/device';
 import { showToast } from '../../utils/toast';
 import { useSheet } from '../../widgets/actionSheet';
@@ -86,7 +86,7 @@ function Step1({ navigation, route }: Props): React.JSX.Element {
   const rules = rulesOf(typePostApp);
   const max = rules?.nbMaxMedia ?? 0;
   const zone = useAppSelector((s) => s.accountsInfo_reducer?.timezone) ?? 'Europe/Paris';
-  const color = useColors();
+  const styles = useThemedStyles(themedStyles);
   const ds = useDynamicStyles(g_dynamicStyles);
   const width = useContentWidth();
   const sheet = useSheet();
@@ -257,14 +257,14 @@ function Step1({ navigation, route }: Props): React.JSX.Element {
 
   const processingBlock = (
     <>
-      <Text style={[styles.processing, { color: color('colorTextGrey') }]}>{processing ? t('label_ImageProcessing') : ' '}</Text>
+      <Text style={styles.processing}>{processing ? t('label_ImageProcessing') : ' '}</Text>
       <ActivityIndicator size="large" animating={processing} />
     </>
   );
   const tabs: TextKey[] = ['segmented_MediaLibrary', 'segmented_PhoneLibrary', rules?.tabTakePhoto ?? 'segmented_TakePhoto'];
 
   return (
-    <View testID="screen-step1" style={[styles.fill, { backgroundColor: color('colorBack') }]}>
+    <View testID="screen-step1" style={styles.screen}>
       <ScrollView
         ref={pager}
         horizontal
@@ -285,20 +285,20 @@ function Step1({ navigation, route }: Props): React.JSX.Element {
           />
         </View>
         <View style={[styles.page, { width }]}>
-          <Text style={[styles.text, { color: color('colorTextBig') }]}>{t('label_ChooseAMedia')}</Text>
+          <Text style={styles.text}>{t('label_ChooseAMedia')}</Text>
           <Pressable testID="step1-open-picker" accessibilityRole="link" accessibilityLabel={t('label_ChooseAMediaOnPhone')} onPress={actionOpenMediaPicker}>
-            <Text style={[styles.link, { color: color('colorBlue') }]}>{t('label_ChooseAMediaOnPhone')}</Text>
+            <Text style={styles.link}>{t('label_ChooseAMediaOnPhone')}</Text>
           </Pressable>
           {processingBlock}
         </View>
         <View style={[styles.page, { width }]}>
           <Pressable testID="step1-open-camera" accessibilityRole="link" accessibilityLabel={t(rules?.linkTakePhoto ?? 'label_TakePhoto')} onPress={actionOpenCamera}>
-            <Text style={[styles.link, { color: color('colorBlue') }]}>{t(rules?.linkTakePhoto ?? 'label_TakePhoto')}</Text>
+            <Text style={styles.link}>{t(rules?.linkTakePhoto ?? 'label_TakePhoto')}</Text>
           </Pressable>
           {processingBlock}
         </View>
       </ScrollView>
-      <View style={[ds.tabSlider, { backgroundColor: color('colorBgGrey') }]}>
+      <View style={[ds.tabSlider, styles.tabs]}>
         {tabs.map((key, i) => (
           <Pressable
             key={key}
@@ -315,7 +315,7 @@ function Step1({ navigation, route }: Props): React.JSX.Element {
           </Pressable>
         ))}
       </View>
-      <View style={[styles.selection, { backgroundColor: color('colorBgWhite') }]}>
+      <View style={styles.selection}>
         <FlatList
           horizontal
           testID="step1-selection"
@@ -325,7 +325,7 @@ function Step1({ navigation, route }: Props): React.JSX.Element {
           ItemSeparatorComponent={() => <View style={styles.gap} />}
           style={styles.strip}
         />
-        <Text testID="step1-count" style={[styles.count, { color: color('colorTextGrey') }]}>
+        <Text testID="step1-count" style={styles.count}>
           {t('label_nbMediaSelected', { nbMedia: selection.length, nbMaxMedia: max })}
         </Text>
       </View>
@@ -333,14 +333,17 @@ function Step1({ navigation, route }: Props): React.JSX.Element {
   );
 }
 
-const styles = StyleSheet.create({
+const themedStyles = (theme: Theme) =>
+  StyleSheet.create({
   fill: { flex: 1 },
+  screen: { flex: 1, backgroundColor: theme.colors.colorBack },
   page: { alignItems: 'center', justifyContent: 'center', padding: 20 },
-  text: { fontSize: 16, textAlign: 'center', marginBottom: 8 },
-  link: { fontSize: 17, textAlign: 'center', textDecorationLine: 'underline', padding: 8 },
-  processing: { fontSize: 15, marginVertical: 12 },
-  selection: { paddingHorizontal: 10, paddingVertical: 8 },
+  text: { fontSize: fontSizes.body, textAlign: 'center', marginBottom: 8, color: theme.colors.colorTextBig },
+  link: { fontSize: fontSizes.bodyLarge, textAlign: 'center', textDecorationLine: 'underline', padding: 8, color: theme.colors.colorBlue },
+  processing: { fontSize: fontSizes.callout, marginVertical: 12, color: theme.colors.colorTextGrey },
+  tabs: { backgroundColor: theme.colors.colorBgGrey },
+  selection: { paddingHorizontal: 10, paddingVertical: 8, backgroundColor: theme.colors.colorBgWhite },
   strip: { minHeight: 50 },
   gap: { width: 6 },
-  count: { fontSize: 14, marginTop: 6 },
+  count: { fontSize: fontSizes.small, marginTop: 6, color: theme.colors.colorTextGrey },
 });

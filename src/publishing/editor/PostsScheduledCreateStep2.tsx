@@ -3,7 +3,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useContentWidth } from '../../widgets/layout';
 import { t } from '../../i18n';
 import { g_Styles } from '../../theme/styles';
-import { useColors } from '../../theme/useColors';
+import { useThemedStyles, type Theme } from '../../theme/theme';
+import { fontSizes } from '../../theme/typography';
 import { MediaViewerLazy, type PostMedia } from '../../media';
 import { rulesOf } from './step1Rules';
 import { displayOf, mediaOf, newPostOfList, removeEntry, toEntries, type Entry } from './step2Rules';
@@ -51,7 +52,7 @@ function Step2({ navigation, route }: Props): React.JSX.Element {
   const accounts = useAppSelector((s) => s.accountsInfo_reducer);
   const zone = accounts?.timezone ?? 'Europe/Paris';
   const account = useCurrentAccount();
-  const color = useColors();
+  const styles = useThemedStyles(themedStyles);
   const width = useContentWidth();
   const sheet = useSheet();
   const [entries, setEntries] = useState<Entry[]>(() => toEntries(p.arrMedias ?? []));
@@ -115,20 +116,20 @@ function Step2({ navigation, route }: Props): React.JSX.Element {
         <ThumbnailImageOrVideoLocal media={item.medium} size={side} padding={5} testID={`step2-medium-${String(item.medium.fileName ?? item.medium.id ?? index)}`} />
       </View>
     ),
-    [cellHeight, side],
+    [cellHeight, side, styles],
   );
 
   return (
-    <ScrollView testID="screen-step2" style={{ backgroundColor: color('colorBack') }} contentContainerStyle={styles.content}>
+    <ScrollView testID="screen-step2" style={styles.screen} contentContainerStyle={styles.content}>
       {max > 1 ? (
         <>
-          <Text style={[styles.text, { color: color('colorTextBig') }]}>{rules?.organizeYour ? t(rules.organizeYour) : ''}</Text>
-          <Text testID="step2-count" style={[styles.count, { color: color('colorTextGrey') }]}>
+          <Text style={styles.text}>{rules?.organizeYour ? t(rules.organizeYour) : ''}</Text>
+          <Text testID="step2-count" style={styles.count}>
             {t('label_NBMediaInList', { count: list.length, all: max })}
           </Text>
         </>
       ) : null}
-      {list.length === 0 ? <Text style={[styles.text, { color: color('colorTextGrey') }]}>{t('label_addMoreMediaInPost')}</Text> : null}
+      {list.length === 0 ? <Text style={[styles.text, styles.textGrey]}>{t('label_addMoreMediaInPost')}</Text> : null}
       {display === 'grid' && entries.length > 0 ? (
         <View testID="step2-grid">
           <OrderGrid data={entries} keyOf={(e) => e.entryKey} renderCell={renderCell} onTap={touchConfirmDeleteMedia} onOrder={setEntries} />
@@ -143,9 +144,12 @@ function Step2({ navigation, route }: Props): React.JSX.Element {
   );
 }
 
-const styles = StyleSheet.create({
+const themedStyles = (theme: Theme) =>
+  StyleSheet.create({
+  screen: { backgroundColor: theme.colors.colorBack },
   content: { paddingVertical: 15, paddingBottom: 60 },
-  text: { fontSize: 16, textAlign: 'center', marginHorizontal: 15, marginBottom: 8 },
-  count: { fontSize: 14, textAlign: 'center', marginBottom: 12 },
+  text: { fontSize: fontSizes.body, textAlign: 'center', marginHorizontal: 15, marginBottom: 8, color: theme.colors.colorTextBig },
+  textGrey: { color: theme.colors.colorTextGrey },
+  count: { fontSize: fontSizes.small, textAlign: 'center', marginBottom: 12, color: theme.colors.colorTextGrey },
   cell: { alignItems: 'center', justifyContent: 'center' },
 });

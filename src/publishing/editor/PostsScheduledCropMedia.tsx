@@ -6,7 +6,9 @@ import { ImageManipulator, SaveFormat, type ImageManipulatorContext } from 'expo
 import { t } from '../../i18n';
 import { Icon } from '../../theme/Icon';
 import { g_Styles } from '../../theme/styles';
-import { useColors } from '../../theme/useColors';
+import { palette } from '../../theme/palette';
+import { useThemedStyles, type Theme } from '../../theme/theme';
+import { fontSizes, iconSizes } from '../../theme/typography';
 import { showToast } from '../../utils/toast';
 import { CropView, type CropViewHandle } from './CropView';
 import {
@@ -79,7 +81,7 @@ function CropMediaScreen({ navigation, route }: Props): React.JSX.Element {
   const views = useRef<(CropViewHandle | null)[]>([]);
   const pager = useRef<ScrollView>(null);
   const shown = useRef(true);
-  const color = useColors();
+  const styles = useThemedStyles(themedStyles);
   const width = useContentWidth();
   const R = widthRatio(pages);
 
@@ -143,7 +145,7 @@ function CropMediaScreen({ navigation, route }: Props): React.JSX.Element {
       ),
       headerRight: () =>
         processing || saving ? (
-          <ActivityIndicator testID="crop-busy" color="white" style={g_Styles.containerHeader} />
+          <ActivityIndicator testID="crop-busy" color={palette.onHeader} style={g_Styles.containerHeader} />
         ) : (
           <Pressable testID="crop-done" accessibilityRole="button" accessibilityLabel={t('button_Done')} onPress={onDone} style={g_Styles.containerHeader}>
             <Text style={g_Styles.textMenu}>{t('button_Done')}</Text>
@@ -163,13 +165,13 @@ function CropMediaScreen({ navigation, route }: Props): React.JSX.Element {
   };
 
   return (
-    <ScrollView testID="screen-crop-media" style={{ backgroundColor: color('colorBack') }} contentContainerStyle={styles.content}>
-      <Text style={[styles.intro, { color: color('colorTextBig') }]}>{t('label_textCropIGImage')}</Text>
+    <ScrollView testID="screen-crop-media" style={styles.screen} contentContainerStyle={styles.content}>
+      <Text style={styles.intro}>{t('label_textCropIGImage')}</Text>
       <View style={styles.buttons}>
         {CROP_RATIOS.map((c) => (
           <Pressable key={c.code} testID={`crop-${c.code}`} accessibilityRole="button" accessibilityLabel={c.label} onPress={() => onFrame(c.code)} style={styles.button}>
-            <Icon icon={c.icon} style={[styles.buttonGlyph, { color: color('colorTextBig') }]} />
-            <Text style={[styles.buttonText, { color: color('colorTextBig') }]}>{c.label}</Text>
+            <Icon icon={c.icon} style={styles.buttonGlyph} />
+            <Text style={styles.buttonText}>{c.label}</Text>
             {c.badge[network] ? (
               <View testID={`crop-${c.code}-badge`} style={styles.badge}>
                 <Icon icon="icon_flash" style={styles.badgeGlyph} />
@@ -178,7 +180,7 @@ function CropMediaScreen({ navigation, route }: Props): React.JSX.Element {
           </Pressable>
         ))}
       </View>
-      <Text style={[styles.processing, { color: color('colorTextGrey') }]}>{processing ? t('label_ImageProcessing') : '   '}</Text>
+      <Text style={styles.processing}>{processing ? t('label_ImageProcessing') : '   '}</Text>
       <ScrollView ref={pager} horizontal pagingEnabled showsHorizontalScrollIndicator={false} onScroll={onScroll} scrollEventThrottle={32}>
         {pages.map((p, i) => {
           const { w, h } = originalSize(p);
@@ -206,15 +208,17 @@ function CropMediaScreen({ navigation, route }: Props): React.JSX.Element {
   );
 }
 
-const styles = StyleSheet.create({
+const themedStyles = (theme: Theme) =>
+  StyleSheet.create({
+  screen: { backgroundColor: theme.colors.colorBack },
   content: { paddingVertical: 15, paddingBottom: 60 },
-  intro: { fontSize: 15, textAlign: 'center', marginHorizontal: 15 },
+  intro: { fontSize: fontSizes.callout, textAlign: 'center', marginHorizontal: 15, color: theme.colors.colorTextBig },
   buttons: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', marginVertical: 12 },
   button: { width: 50, height: 40, alignItems: 'center', justifyContent: 'center', marginHorizontal: 4 },
-  buttonGlyph: { fontSize: 16 },
-  buttonText: { fontSize: 10 },
-  badge: { position: 'absolute', top: -4, right: -2, width: 14, height: 14, borderRadius: 7, backgroundColor: 'orange', alignItems: 'center', justifyContent: 'center' },
-  badgeGlyph: { color: 'white', fontSize: 8 },
-  processing: { textAlign: 'center', marginBottom: 8 },
+  buttonGlyph: { fontSize: fontSizes.body, color: theme.colors.colorTextBig },
+  buttonText: { fontSize: fontSizes.micro, color: theme.colors.colorTextBig },
+  badge: { position: 'absolute', top: -4, right: -2, width: 14, height: 14, borderRadius: 7, backgroundColor: palette.badgeHighlight, alignItems: 'center', justifyContent: 'center' },
+  badgeGlyph: { color: palette.onColor, fontSize: iconSizes.badge },
+  processing: { textAlign: 'center', marginBottom: 8, color: theme.colors.colorTextGrey },
   page: { alignItems: 'center' },
 });

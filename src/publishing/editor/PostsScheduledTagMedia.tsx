@@ -17,7 +17,8 @@ import { Image } from 'expo-image';
 import { t } from '../../i18n';
 import { Icon } from '../../theme/Icon';
 import { g_Styles } from '../../theme/styles';
-import { useColors } from '../../theme/useColors';
+import { useThemedStyles, type Theme } from '../../theme/theme';
+import { fontSizes } from '../../theme/typography';
 import type { PostMedia, PostMediaTag } from '../../media';
 import { addTag, boxOf, deleteTag, handleShown, markerPosition, rebuildList, tagAt, tagStateOf, updateTag } from './tagRules';
 import { MediaPaging } from './MediaPaging';
@@ -60,7 +61,7 @@ function TagMediaScreen({ navigation, route }: Props): React.JSX.Element {
   const [page, setPage] = useState(0);
   const [loaded, setLoaded] = useState(false);
   const pager = useRef<ScrollView>(null);
-  const color = useColors();
+  const styles = useThemedStyles(themedStyles);
   const width = useContentWidth();
 
   const change = useCallback((next: PostMedia[]) => {
@@ -71,7 +72,7 @@ function TagMediaScreen({ navigation, route }: Props): React.JSX.Element {
   useLayoutEffect(() => {
     navigation.setOptions({
       title: t('title_tagIGUsers'),
-      headerTitleStyle: { fontSize: 16, color: palette.onHeader },
+      headerTitleStyle: { fontSize: fontSizes.body, color: palette.onHeader },
       headerBackVisible: false,
       headerLeft: () => (
         <Pressable testID="tag-cancel" accessibilityRole="button" accessibilityLabel={t('button_Cancel')} onPress={() => navigation.goBack()} style={g_Styles.containerHeader}>
@@ -119,8 +120,8 @@ function TagMediaScreen({ navigation, route }: Props): React.JSX.Element {
   };
 
   return (
-    <ScrollView testID="screen-tag-media" style={{ backgroundColor: color('colorBack') }} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-      <Text style={[styles.intro, { color: color('colorTextBig') }]}>{t('title_textTagIGUsers')}</Text>
+    <ScrollView testID="screen-tag-media" style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <Text style={styles.intro}>{t('title_textTagIGUsers')}</Text>
       <ScrollView ref={pager} horizontal pagingEnabled showsHorizontalScrollIndicator={false} onScroll={onScroll} scrollEventThrottle={32}>
         {images.map((img, index) => {
           const box = boxOf(img, width);
@@ -166,15 +167,17 @@ function TagMediaScreen({ navigation, route }: Props): React.JSX.Element {
   );
 }
 
-const styles = StyleSheet.create({
+const themedStyles = (theme: Theme) =>
+  StyleSheet.create({
+  screen: { backgroundColor: theme.colors.colorBack },
   content: { paddingVertical: 15, paddingBottom: 60 },
-  intro: { fontSize: 15, marginHorizontal: 15, marginBottom: 15, textAlign: 'center' },
+  intro: { fontSize: fontSizes.callout, marginHorizontal: 15, marginBottom: 15, textAlign: 'center', color: theme.colors.colorTextBig },
   page: { alignItems: 'center' },
   spinner: { ...StyleSheet.absoluteFill },
   marker: { position: 'absolute', width: 120, height: 55, alignItems: 'center' },
-  tagGlyph: { color: 'black', fontSize: 14 },
-  label: { width: 120, flexDirection: 'row', alignItems: 'center', backgroundColor: 'black', borderRadius: 6, paddingLeft: 6 },
-  handle: { width: 90, color: 'white', fontSize: 13, paddingVertical: 4 },
+  tagGlyph: { color: palette.mediaGround, fontSize: fontSizes.small },
+  label: { width: 120, flexDirection: 'row', alignItems: 'center', backgroundColor: palette.mediaGround, borderRadius: 6, paddingLeft: 6 },
+  handle: { width: 90, color: palette.onColor, fontSize: fontSizes.footnote, paddingVertical: 4 },
   remove: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
-  removeGlyph: { color: 'white', fontSize: 12 },
+  removeGlyph: { color: palette.onColor, fontSize: fontSizes.caption },
 });

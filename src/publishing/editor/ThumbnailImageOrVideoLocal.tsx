@@ -2,7 +2,8 @@ import React, { Suspense, lazy } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 import { ImageDynamic } from '../../theme/ImageDynamic';
-import { useColors } from '../../theme/useColors';
+import { palette } from '../../theme/palette';
+import { useThemedStyles, type Theme } from '../../theme/theme';
 import { ImageType } from '../../widgets/ImageType';
 import type { PostMedia } from '../../media';
 
@@ -35,8 +36,8 @@ export function thumbnailForm(media: PostMedia | null | undefined): ThumbnailFor
 // The video module is evaluated when a video thumbnail is first drawn.
 const VideoFrame = lazy(async () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const m = require('./VideoFrame') as typeof import('./VideoFrame');
-  return { default: m.VideoFrame };
+  const { VideoFrame: frame } = require('./VideoFrame') as typeof import('./VideoFrame');
+  return { default: frame };
 });
 
 export interface ThumbnailImageOrVideoLocalProps {
@@ -52,7 +53,7 @@ export interface ThumbnailImageOrVideoLocalProps {
 
 /** The square thumbnail of one post medium, whatever its source. */
 export function ThumbnailImageOrVideoLocal({ media, size, padding = 0, typePost = '', onError, onLoaded, testID }: ThumbnailImageOrVideoLocalProps): React.JSX.Element {
-  const color = useColors();
+  const styles = useThemedStyles(themedStyles);
   const inner = size - padding;
   const f = thumbnailForm(media);
   const badges = (kind: string) => (
@@ -72,21 +73,21 @@ export function ThumbnailImageOrVideoLocal({ media, size, padding = 0, typePost 
   } else if (f.form === 'picture') {
     body = (
       <>
-        <Image source={{ uri: f.address }} style={[styles.round, styles.border, { width: inner, height: inner, borderColor: color('colorSeparator') }]} contentFit="cover" transition={0} />
+        <Image source={{ uri: f.address }} style={[styles.round, styles.border, { width: inner, height: inner }]} contentFit="cover" transition={0} />
         {badges(f.kind)}
       </>
     );
   } else if (f.form === 'video') {
     body = (
       <>
-        <Suspense fallback={<View style={[styles.round, { width: inner, height: inner, backgroundColor: 'black' }]} />}>
+        <Suspense fallback={<View style={[styles.round, styles.videoGround, { width: inner, height: inner }]} />}>
           <VideoFrame uri={f.address} size={inner} onLoaded={onLoaded} onError={onError} />
         </Suspense>
         {badges(f.kind)}
       </>
     );
   } else {
-    body = <Text style={{ color: color('colorTextGrey') }}>?</Text>;
+    body = <Text style={styles.unknown}>?</Text>;
   }
   return (
     <View testID={testID} style={[styles.box, { width: size, height: size }]}>
@@ -95,8 +96,11 @@ export function ThumbnailImageOrVideoLocal({ media, size, padding = 0, typePost 
   );
 }
 
-const styles = StyleSheet.create({
+const themedStyles = (theme: Theme) =>
+  StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center' },
   round: { borderRadius: 8, overflow: 'hidden' },
-  border: { borderWidth: 1 },
+  border: { borderWidth: 1, borderColor: theme.colors.colorSeparator },
+  videoGround: { backgroundColor: palette.mediaGround },
+  unknown: { color: theme.colors.colorTextGrey },
 });

@@ -11,7 +11,8 @@ import { t } from '../../i18n';
 import type { EditorMedia } from './editorLinks';
 import { ROUTE_CONGRATS } from './editorLinks';
 import { Icon } from '../../theme/Icon';
-import { useColors } from '../../theme/useColors';
+import { useTheme, useThemedStyles, type Theme } from '../../theme/theme';
+import { fontSizes, paragraph } from '../../theme/typography';
 import { ModalAlert } from '../../widgets/ModalAlert';
 import { createTransferJob, type TransferDeps, type TransferExit, type TransferInput, type TransferJob, type TransferView } from './transferJob';
 import { realTransferDeps } from './transferDeps';
@@ -59,17 +60,17 @@ const isVideo = (m: EditorMedia) => m.type === 'vid' || m.t === 'vid' || String(
 
 /** One medium as a square tile; a file the view cannot draw (a browser cannot decode every video) keeps a placeholder. */
 const TransferTile = memo(function TransferTile({ media, index }: { media: EditorMedia; index: number }) {
-  const color = useColors();
+  const styles = useThemedStyles(themedStyles);
   const [broken, setBroken] = useState(false);
   const video = isVideo(media);
   const source = mediaSource(media);
   const label = t(video ? 'label_transferThumbVideo' : 'label_transferThumbImage', { n: index + 1 });
   return (
-    <View testID={`transfer-tile-${index}`} accessible accessibilityLabel={label} style={[styles.tile, { backgroundColor: color('colorBgGrey') }]}>
+    <View testID={`transfer-tile-${index}`} accessible accessibilityLabel={label} style={styles.tile}>
       {!broken && source !== '' ? (
         <Image source={{ uri: source }} style={StyleSheet.absoluteFill} contentFit="cover" transition={0} onError={() => setBroken(true)} />
       ) : (
-        <Icon icon={video ? 'icon_camera' : 'icon_image'} style={[styles.placeholder, { color: color('colorTextGrey') }]} testID={`transfer-tile-${index}-placeholder`} />
+        <Icon icon={video ? 'icon_camera' : 'icon_image'} style={styles.placeholder} testID={`transfer-tile-${index}-placeholder`} />
       )}
       {video && !broken && source !== '' ? <Icon icon="icon_camera" style={styles.badge} /> : null}
     </View>
@@ -84,7 +85,8 @@ export function TransfertMedia(props: Omit<TransfertMediaProps, 'route'> & { rou
 }
 
 function Transfer({ navigation, route, deps }: TransfertMediaProps): React.JSX.Element {
-  const color = useColors();
+  const styles = useThemedStyles(themedStyles);
+  const { colors } = useTheme();
   const params = route.params;
   const handBack = useHandBack(navigation, route.key);
   // one job per opening, never rebuilt while it runs
@@ -147,14 +149,13 @@ function Transfer({ navigation, route, deps }: TransfertMediaProps): React.JSX.E
 
   const box = view.box ? BOX_TEXTS[view.box] : null;
   const failed = view.phase === 'failed' && view.failure;
-  const blue = color('colorBlue');
 
   return (
-    <View testID="screen-r_TransfertMedia" style={[styles.fill, { backgroundColor: color('colorBack') }]}>
+    <View testID="screen-r_TransfertMedia" style={styles.screen}>
       <View style={styles.top}>
         {view.canCancel ? (
           <TouchableOpacity testID="transfer-cancel" accessibilityRole="button" accessibilityLabel={t('button_Cancel')} onPress={job.cancel} style={styles.cancel}>
-            <Text style={[styles.cancelText, { color: blue }]}>{t('button_Cancel')}</Text>
+            <Text style={styles.cancelText}>{t('button_Cancel')}</Text>
           </TouchableOpacity>
         ) : (
           <View style={styles.cancel} />
@@ -162,30 +163,30 @@ function Transfer({ navigation, route, deps }: TransfertMediaProps): React.JSX.E
       </View>
       {failed ? (
         <View testID="transfer-failure" style={styles.failure}>
-          <Icon icon="icon_info" style={[styles.failureIcon, { color: color('colorDown') }]} />
-          <Text testID="transfer-failure-text" style={[styles.failureText, { color: color('colorTextBig') }]}>
+          <Icon icon="icon_info" style={styles.failureIcon} />
+          <Text testID="transfer-failure-text" style={styles.failureText}>
             {failureMessage(view.failure!.text)}
           </Text>
-          {!isDownload ? <Text style={[styles.hint, { color: color('colorTextGrey') }]}>{t('label_transferUploadKept')}</Text> : null}
+          {!isDownload ? <Text style={styles.hint}>{t('label_transferUploadKept')}</Text> : null}
           <View style={styles.actions}>
             {view.failure!.canRetry ? (
-              <TouchableOpacity testID="transfer-retry" accessibilityRole="button" accessibilityLabel={t('button_transferRetry')} onPress={job.retry} style={[styles.button, { backgroundColor: blue }]}>
+              <TouchableOpacity testID="transfer-retry" accessibilityRole="button" accessibilityLabel={t('button_transferRetry')} onPress={job.retry} style={[styles.button, styles.filled]}>
                 <Text style={styles.buttonText}>{t('button_transferRetry')}</Text>
               </TouchableOpacity>
             ) : null}
             {!view.canCancel ? (
-              <TouchableOpacity testID="transfer-back" accessibilityRole="button" accessibilityLabel={t('button_transferBack')} onPress={job.back} style={[styles.button, styles.outline, { borderColor: blue }]}>
-                <Text style={[styles.buttonText, { color: blue }]}>{t('button_transferBack')}</Text>
+              <TouchableOpacity testID="transfer-back" accessibilityRole="button" accessibilityLabel={t('button_transferBack')} onPress={job.back} style={[styles.button, styles.outline]}>
+                <Text style={[styles.buttonText, styles.outlineText]}>{t('button_transferBack')}</Text>
               </TouchableOpacity>
             ) : null}
           </View>
         </View>
       ) : (
         <View style={styles.progress}>
-          <Text testID="transfer-progress" style={[styles.progressText, { color: color('colorTextBig') }]} accessibilityLiveRegion="polite">
+          <Text testID="transfer-progress" style={styles.progressText} accessibilityLiveRegion="polite">
             {progressText}
           </Text>
-          <ActivityIndicator size="large" color={color('colorTextGrey')} style={styles.spinner} />
+          <ActivityIndicator size="large" color={colors.colorTextGrey} style={styles.spinner} />
         </View>
       )}
       <FlatList
@@ -212,25 +213,28 @@ function Transfer({ navigation, route, deps }: TransfertMediaProps): React.JSX.E
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
+const themedStyles = (theme: Theme) =>
+  StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.colors.colorBack },
   top: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 16, paddingTop: 24 },
   cancel: { minHeight: 44, minWidth: 44, justifyContent: 'center', alignItems: 'flex-end' },
-  cancelText: { fontSize: 17 },
+  cancelText: { fontSize: fontSizes.bodyLarge, color: theme.colors.colorBlue },
   progress: { alignItems: 'center', paddingHorizontal: 24, paddingTop: 24 },
-  progressText: { fontSize: 17, textAlign: 'center', lineHeight: 24 },
+  progressText: { ...paragraph.bodyLarge, textAlign: 'center', color: theme.colors.colorTextBig },
   spinner: { marginVertical: 24 },
   failure: { alignItems: 'center', paddingHorizontal: 24, paddingTop: 24, paddingBottom: 16 },
-  failureIcon: { fontSize: 28, marginBottom: 12 },
-  failureText: { fontSize: 17, textAlign: 'center', lineHeight: 24 },
-  hint: { fontSize: 14, textAlign: 'center', marginTop: 8 },
+  failureIcon: { fontSize: fontSizes.large, marginBottom: 12, color: theme.colors.colorDown },
+  failureText: { ...paragraph.bodyLarge, textAlign: 'center', color: theme.colors.colorTextBig },
+  hint: { fontSize: fontSizes.small, textAlign: 'center', marginTop: 8, color: theme.colors.colorTextGrey },
   actions: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 16, gap: 12 },
   button: { minHeight: 44, paddingHorizontal: 20, borderRadius: 22, justifyContent: 'center' },
-  outline: { borderWidth: 1, backgroundColor: 'transparent' },
-  buttonText: { color: palette.onColor, fontSize: 16, fontWeight: '600' },
+  filled: { backgroundColor: theme.colors.colorBlue },
+  outline: { borderWidth: 1, backgroundColor: 'transparent', borderColor: theme.colors.colorBlue },
+  outlineText: { color: theme.colors.colorBlue },
+  buttonText: { color: palette.onColor, fontSize: fontSizes.body, fontWeight: '600' },
   grid: { alignItems: 'center', paddingBottom: 24 },
   row: { gap: GAP, marginBottom: GAP },
-  tile: { width: TILE, height: TILE, borderRadius: 8, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
-  placeholder: { fontSize: 28 },
-  badge: { position: 'absolute', top: 6, right: 6, color: palette.onColor, fontSize: 14 },
+  tile: { width: TILE, height: TILE, borderRadius: 8, overflow: 'hidden', alignItems: 'center', justifyContent: 'center', backgroundColor: theme.colors.colorBgGrey },
+  placeholder: { fontSize: fontSizes.large, color: theme.colors.colorTextGrey },
+  badge: { position: 'absolute', top: 6, right: 6, color: palette.onColor, fontSize: fontSizes.small },
 });

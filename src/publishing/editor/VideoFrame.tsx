@@ -1,5 +1,6 @@
 import React, { useEffect, type ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
+import { palette } from '../../theme/palette';
 import { useVideoPlayer, VideoView } from 'expo-video';
 
 export interface VideoFrameProps {
@@ -30,4 +31,4 @@ export function VideoFrame({ uri, size, onLoaded, onError }: VideoFrameProps): R
 
 type ViewPlayer = ComponentProps<typeof VideoView>['player'];
 
-const styles = StyleSheet.create({ video: { borderRadius: 8, overflow: 'hidden', backgroundColor: 'black' } });
+const styles = StyleSheet.create({ video: { borderRadius: 8, overflow: 'hidden', backgroundColor: palette.mediaGround } });

@@ -9,7 +9,6 @@
  * into the opener's params (see `utils/handBack`), never callbacks.
  */
 import type { PickedCaption, PostMedia } from '../../media';
-import type { PostKindRules } from '../../config/postKinds';
 import type { HandedBack } from '../../utils/handBack';
 import type { ScheduledPost } from '../scheduledPost';
 import type { SaveResult } from '../schedulerHome';
@@ -35,7 +34,6 @@ export interface EditedMedia extends HandedBack {
 
 export const ROUTE_EDITOR = 'r_EditPostScheduled';
 export const ROUTE_STEP1 = 'r_PostsScheduledCreateStep1';
-export const ROUTE_STEP2 = 'r_PostsScheduledCreateStep2';
 export const ROUTE_TAG = 'r_PostsScheduledTagMedia';
 export const ROUTE_CROP = 'r_PostsScheduledCropMedia';
 export const ROUTE_SAVED_CAPTIONS = 'r_SavedCaptionList';
@@ -47,30 +45,6 @@ export interface EditorParams {
   post: ScheduledPost;
   editedMedia?: EditedMedia;
   pickedCaption?: PickedCaption;
-}
-
-/** `r_PostsScheduledCreateStep1`, from the home (a new post) or from the editor (its media). */
-export interface Step1Params {
-  typePostApp: string;
-  defaultDatePost: string;
-  postExisting: ScheduledPost | null;
-}
-
-/** `r_PostsScheduledTagMedia` */
-export interface TagMediaParams {
-  postExisting: ScheduledPost;
-}
-
-/** `r_PostsScheduledCropMedia` */
-export interface CropMediaParams {
-  postExisting: ScheduledPost;
-  /** the kind's crop rule, all the screen needs of the kind */
-  objTypePost: Pick<PostKindRules, 'canCropImages'>;
-}
-
-/** `r_SavedCaptionList` in pick mode. */
-export interface SavedCaptionPickParams {
-  mode: 1;
 }
 
 /** One entry of `data.medias` in the save body. */

@@ -1,11 +1,10 @@
 /**
- * The real services a transfer runs on: the API client and its wrappers, the
+ * The real services a transfer runs on: the editor flow's requests, the
  * store's current account, toasts, telemetry, links and the media-transfer
  * adapter. Tests build their own.
  */
 import { Platform } from 'react-native';
 import { convertCreatePostReturnV2 } from '../../api/converters/records';
-import { fetchCreatePostScheduled_v2, fetchMediaLibCreateMedia_v2, fetchUpdatePostScheduled_v2, uploadFile_v2 } from '../../api/wrappers';
 import { buildSettings } from '../../config/buildSettings';
 import { enum_urlsFB_ios, enum_urlsIG_ios, enum_urlsLK_ios, enum_urlsTW_ios, findNetworkBySlug, NETWORK_WEBSITES } from '../../config/networks';
 import { links } from '../../platform/links';
@@ -16,6 +15,7 @@ import { hasAndroidPermission_storage } from '../../utils/device';
 import { devConsole } from '../../utils/devConsole';
 import { trackEventPendo } from '../../utils/telemetry';
 import { showToast } from '../../utils/toast';
+import { createLibraryMedia, savePost, uploadMedia } from './requests';
 import type { TransferDeps } from './transferJob';
 
 function currentNetworkCode(): string {
@@ -30,11 +30,11 @@ export function realTransferDeps(): TransferDeps {
     clearTimeout: (h) => clearTimeout(h as ReturnType<typeof setTimeout>),
     networkCodeApi: currentNetworkCode,
     upload: (file, fields, callback, progress, signal) => {
-      uploadFile_v2(file, fields, callback, progress, signal);
+      uploadMedia(file, fields, progress, signal)(callback);
     },
-    createPost: (body, path, callback) => void fetchCreatePostScheduled_v2(body, path, callback),
-    updatePost: (body, path, callback) => void fetchUpdatePostScheduled_v2(body, path, callback),
-    createLibraryMedia: (body, callback) => void fetchMediaLibCreateMedia_v2(body, undefined, callback),
+    createPost: (body, path, callback) => void savePost(true, body, path)(callback),
+    updatePost: (body, path, callback) => void savePost(false, body, path)(callback),
+    createLibraryMedia: (body, callback) => void createLibraryMedia(body)(callback),
     convertSaveAnswer: convertCreatePostReturnV2,
     hasStoragePermission: hasAndroidPermission_storage,
     toast: (text, ms) => showToast(text, ms),

@@ -12,7 +12,6 @@ import { useActionSheet } from '@expo/react-native-action-sheet';
 
 import { convertCreatePostReturnV2 } from '../../api/converters';
 import { useCommand } from '../../api/load';
-import { fetchCreatePostScheduled_v2, fetchUpdatePostScheduled_v2 } from '../../api/wrappers';
 import { versionApp } from '../../config/env';
 import { g_sn } from '../../config/networks';
 import { getPostKindRules } from '../../config/postKinds';
@@ -61,8 +60,7 @@ import {
   type ButtonFlags,
   type ProbeAnswer,
 } from './postChecks';
-
-export type { EditorPost } from './editorState';
+import { savePost } from './requests';
 
 /** What the editor needs of its stack's navigation. */
 export interface EditorNavigation {
@@ -206,8 +204,7 @@ export function usePostEditor(navigation: EditorNavigation, params: EditorParams
       navigation.navigate(ROUTE_TRANSFER, transfer);
       return;
     }
-    const send = isNewPost(atStart) ? fetchCreatePostScheduled_v2 : fetchUpdatePostScheduled_v2;
-    if (saving.run((cb) => send(body, path, cb), { atStart })) dispatch({ type: 'saveStart', state: saveState, sendKind });
+    if (saving.run(savePost(isNewPost(atStart), body, path), { atStart })) dispatch({ type: 'saveStart', state: saveState, sendKind });
   };
 
   const touchSchedulePost = () => {

@@ -17,8 +17,6 @@ export type HelpElement =
   | { role: 'line'; text: string }
   | { role: 'picture'; name: HelpPicture; style: 'img1_Faq' | 'img2_Faq' };
 
-export type HelpRole = HelpElement['role'];
-
 export const h = (text: string): HelpElement => ({ role: 'heading', text });
 export const sub = (text: string): HelpElement => ({ role: 'subheading', text });
 export const p = (...lines: string[]): HelpElement => ({ role: 'paragraph', lines });

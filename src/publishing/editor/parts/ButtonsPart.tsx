@@ -5,11 +5,10 @@ import { Text, View } from 'react-native';
 import type { SavePostButton } from '../../../config/postStates';
 import { t, type TextKey } from '../../../i18n';
 import { Icon } from '../../../theme/Icon';
-import { useColors } from '../../../theme/useColors';
 import { BigButton } from '../../../widgets/BigButton';
 import { buttonDisabled } from '../postChecks';
 import type { PostEditorModel } from '../usePostEditor';
-import { styles } from './editorStyles';
+import { useEditorStyles } from './editorStyles';
 
 const BUTTON_TEXT: Record<SavePostButton, TextKey> = {
   '0': 'button_saveDraft',
@@ -19,7 +18,7 @@ const BUTTON_TEXT: Record<SavePostButton, TextKey> = {
 };
 
 export function ButtonsPart({ editor }: { editor: PostEditorModel }): React.JSX.Element {
-  const color = useColors();
+  const styles = useEditorStyles();
   const { state, view, commands } = editor;
   const { compliance } = state;
   return (
@@ -34,18 +33,18 @@ export function ButtonsPart({ editor }: { editor: PostEditorModel }): React.JSX.
             loading={view.isSaving}
             disabled={buttonDisabled(b, view.flags)}
             disabledAction={buttonDisabled(b, view.flags)}
-            style={[styles.button, b === '3' ? null : { backgroundColor: color('colorGrey') }]}
+            style={[styles.button, b === '3' ? null : styles.buttonSecondary]}
             icon={b === '3' ? <Icon icon="icon_star_full" style={styles.star} /> : undefined}
           />
         ))}
       </View>
       {state.saveFailed ? (
-        <Text testID="editor-save-failed" style={[styles.alert, { color: color('colorDown') }]}>
+        <Text testID="editor-save-failed" style={styles.alert}>
           {t('label_postNotSaved')}
         </Text>
       ) : null}
       {compliance.isPostNotCompliant ? (
-        <Text testID="editor-not-compliant" style={[styles.alert, { color: color('colorDown') }]}>
+        <Text testID="editor-not-compliant" style={styles.alert}>
           {t(compliance.msgPostNotCompliant || 'error_post_width_height')}
         </Text>
       ) : null}

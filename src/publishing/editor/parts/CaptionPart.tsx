@@ -4,24 +4,23 @@ import { Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { t } from '../../../i18n';
 import { Icon } from '../../../theme/Icon';
-import { useColors } from '../../../theme/useColors';
+import { useTheme } from '../../../theme/theme';
 import { LinkPreviewView } from '../../LinkPreviewView';
 import type { PostEditorModel } from '../usePostEditor';
-import { styles } from './editorStyles';
+import { useEditorStyles } from './editorStyles';
 
 export function CaptionPart({ editor }: { editor: PostEditorModel }): React.JSX.Element {
-  const color = useColors();
+  const styles = useEditorStyles();
+  const { colors } = useTheme();
   const { state, view, commands } = editor;
   const { post } = state;
   const { kind, limits, counter } = view;
-  const textColor = color('colorTextBig');
-  const greyText = color('colorTextGrey');
   return (
     <>
       {kind === 'sto-ig' ? (
         <View style={styles.linkAbove}>
-          <Icon icon="icon_link" style={{ color: textColor, fontSize: 16 }} />
-          <Text style={[styles.label, { color: textColor }]}>{t('label_addYourLink')}</Text>
+          <Icon icon="icon_link" style={styles.linkIcon} />
+          <Text style={styles.label}>{t('label_addYourLink')}</Text>
         </View>
       ) : (
         <TouchableOpacity
@@ -31,7 +30,7 @@ export function CaptionPart({ editor }: { editor: PostEditorModel }): React.JSX.
           onPress={commands.savedCaptions}
           style={styles.savedLink}
         >
-          <Text style={[styles.savedLinkText, { color: color('colorBlue') }]}>{t('button_savedCaption')}</Text>
+          <Text style={styles.savedLinkText}>{t('button_savedCaption')}</Text>
         </TouchableOpacity>
       )}
       <TextInput
@@ -42,12 +41,12 @@ export function CaptionPart({ editor }: { editor: PostEditorModel }): React.JSX.
         value={post.t}
         maxLength={limits.nbCarsCaptionMax}
         placeholder={t(kind === 'sto-ig' ? 'label_addYourLinkHere' : 'label_saySomething')}
-        placeholderTextColor={greyText}
+        placeholderTextColor={colors.colorTextGrey}
         onChangeText={commands.caption}
-        style={[styles.caption, { height: kind === 'sto-ig' ? 80 : 100, color: textColor, backgroundColor: color('colorBgWhite'), borderColor: color('colorSeparator') }]}
+        style={[styles.caption, { height: kind === 'sto-ig' ? 80 : 100 }]}
       />
       {kind !== 'sto-ig' ? (
-        <Text testID="editor-counter" style={[styles.counter, { color: greyText }]}>
+        <Text testID="editor-counter" style={styles.counter}>
           {t(counter.key, counter.params)}
         </Text>
       ) : null}

@@ -4,14 +4,14 @@ import { Text, TouchableOpacity, View } from 'react-native';
 
 import { t } from '../../../i18n';
 import { DateTimePicker } from '../../../platform/DateTimePicker';
-import { useColors } from '../../../theme/useColors';
+import { useTheme } from '../../../theme/theme';
 import { isOutDated } from '../editorState';
 import { dateFieldText } from '../postChecks';
 import type { PostEditorModel } from '../usePostEditor';
-import { styles } from './editorStyles';
+import { useEditorStyles } from './editorStyles';
 
 export function DatePart({ editor }: { editor: PostEditorModel }): React.JSX.Element {
-  const color = useColors();
+  const styles = useEditorStyles();
   const { state, view, commands } = editor;
   const { zone } = view;
   const text = dateFieldText(state.post.ts, zone);
@@ -22,16 +22,16 @@ export function DatePart({ editor }: { editor: PostEditorModel }): React.JSX.Ele
         accessibilityRole="button"
         accessibilityLabel={text}
         onPress={() => commands.picker(true)}
-        style={[styles.dateField, { backgroundColor: color('colorBgWhite') }]}
+        style={styles.dateField}
       >
-        <Text style={[styles.dateText, { color: color('colorTextBig') }]}>{text}</Text>
+        <Text style={styles.dateText}>{text}</Text>
       </TouchableOpacity>
       {isOutDated(state) ? (
-        <Text testID="editor-outdated" style={[styles.alert, { color: color('colorDown') }]}>
+        <Text testID="editor-outdated" style={styles.alert}>
           {t('toast_postDatePassed')}
         </Text>
       ) : null}
-      <Text style={[styles.zone, { color: color('colorTextGrey') }]}>
+      <Text style={styles.zone}>
         {t('labelSetting_Timezone')}
         {zone ?? ''}
       </Text>
@@ -41,15 +41,16 @@ export function DatePart({ editor }: { editor: PostEditorModel }): React.JSX.Ele
 
 /** The picker at the bottom of the screen, while it is open. */
 export function DatePickerPanel({ editor }: { editor: PostEditorModel }): React.JSX.Element | null {
-  const color = useColors();
+  const styles = useEditorStyles();
+  const { colors } = useTheme();
   const { state, commands } = editor;
   if (!state.pickerOpen) return null;
   return (
-    <View style={[styles.pickerPanel, { backgroundColor: color('colorBgWhite') }]} testID="editor-picker-panel">
+    <View style={styles.pickerPanel} testID="editor-picker-panel">
       <TouchableOpacity testID="editor-picker-done" accessibilityRole="button" accessibilityLabel={t('button_Done')} onPress={() => commands.picker(false)} style={styles.pickerDone}>
-        <Text style={[styles.pickerDoneText, { color: color('colorBlue') }]}>{t('button_Done')}</Text>
+        <Text style={styles.pickerDoneText}>{t('button_Done')}</Text>
       </TouchableOpacity>
-      <DateTimePicker testID="editor-picker" value={state.picker} onChange={commands.date} textColor={color('colorTextBig')} accessibilityLabel={t('labelSetting_Timezone')} />
+      <DateTimePicker testID="editor-picker" value={state.picker} onChange={commands.date} textColor={colors.colorTextBig} accessibilityLabel={t('labelSetting_Timezone')} />
     </View>
   );
 }

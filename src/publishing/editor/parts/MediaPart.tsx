@@ -4,18 +4,17 @@ import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { t } from '../../../i18n';
 import { Icon } from '../../../theme/Icon';
-import { useColors } from '../../../theme/useColors';
 import { ThumbnailMediaPost } from '../../../widgets/ThumbnailMediaPost';
 import type { PostEditorModel } from '../usePostEditor';
-import { styles } from './editorStyles';
+import { useEditorStyles } from './editorStyles';
 
 export function MediaPart({ editor }: { editor: PostEditorModel }): React.JSX.Element {
-  const color = useColors();
+  const styles = useEditorStyles();
   const { view, commands } = editor;
   const { media, kind, current, network } = view;
   const first = media[0];
   const smallButton = (testID: string, icon: string, label: string, onPress: () => void) => (
-    <TouchableOpacity testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={[styles.smallButton, { backgroundColor: color('colorBlue') }]}>
+    <TouchableOpacity testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.smallButton}>
       <Icon icon={icon} style={styles.smallIcon} />
     </TouchableOpacity>
   );
@@ -33,10 +32,10 @@ export function MediaPart({ editor }: { editor: PostEditorModel }): React.JSX.El
           </View>
         ) : null}
         <View style={styles.accountBox}>
-          <Text style={[styles.handle, { color: color('colorTextBig') }]} numberOfLines={1}>
+          <Text style={styles.handle} numberOfLines={1}>
             {current?.n ?? ''}
           </Text>
-          <Text style={[styles.network, { color: color('colorTextGrey') }]}>{network ? network.name.charAt(0).toUpperCase() + network.name.slice(1) : 'unknown'}</Text>
+          <Text style={styles.network}>{network ? network.name.charAt(0).toUpperCase() + network.name.slice(1) : 'unknown'}</Text>
         </View>
       </View>
       {media.length > 1 ? (

@@ -10,36 +10,34 @@ import { SeparatorInList } from '../../../widgets/SeparatorInList';
 import { SwitchCustom } from '../../../widgets/SwitchCustom';
 import { ImageAutopost, PostStatus } from '../../badges';
 import type { PostEditorModel } from '../usePostEditor';
-import { styles } from './editorStyles';
+import { useEditorStyles } from './editorStyles';
 
 const IG_AUTOPOST_KINDS = ['img-ig', 'vid-ig', 'sli-ig', 'reel-ig'];
 const WARN_KEY: Record<string, TextKey> = { '2': 'label_Autopost_warn_fb', '4': 'label_Autopost_warn_tw', '5': 'label_Autopost_warn_lk' };
 
 export function StatePart({ editor, openStates }: { editor: PostEditorModel; openStates: () => void }): React.JSX.Element {
-  const color = useColors();
+  const styles = useEditorStyles();
   const { state, view, commands } = editor;
   const { post, compliance } = state;
   const { kind, current } = view;
-  const textColor = color('colorTextBig');
-  const greyText = color('colorTextGrey');
   const warnKey = WARN_KEY[String(current?.type)];
   return (
     <>
       <SeparatorInList />
       {IG_AUTOPOST_KINDS.includes(kind) ? (
         <View style={styles.autopostRow}>
-          <Text style={[styles.label, styles.flexText, { color: textColor }]}>{t('label_Autopost')}</Text>
-          {!state.sizeCheckDone ? <Text testID="editor-autopost-checking" style={{ color: greyText }}>…</Text> : null}
+          <Text style={[styles.label, styles.flexText]}>{t('label_Autopost')}</Text>
+          {!state.sizeCheckDone ? <Text testID="editor-autopost-checking" style={styles.checking}>…</Text> : null}
           {state.sizeCheckDone && !compliance.isAutopostCompliant ? (
             <TouchableOpacity testID="editor-autopost-info" accessibilityRole="button" accessibilityLabel={t('label_Autopost')} onPress={() => commands.info(true)} style={styles.info}>
-              <Icon icon="icon_info" style={{ color: color('colorBlue'), fontSize: 20 }} />
+              <Icon icon="icon_info" style={styles.infoIcon} />
             </TouchableOpacity>
           ) : null}
           <SwitchCustom testID="editor-autopost-switch" value={state.isAutopost} enabled={compliance.isAutopostCompliant} switchFunc={(invert) => commands.autopost(invert(state.isAutopost))} />
         </View>
       ) : warnKey && kind !== 'sto-ig' ? (
         <View style={styles.autopostRow}>
-          <Text style={[styles.label, styles.flexText, { color: textColor }]} testID="editor-autopost-warn">
+          <Text style={[styles.label, styles.flexText]} testID="editor-autopost-warn">
             {t(post.validated === '1' ? warnKey : 'label_notValidated_warn')}
           </Text>
           <ImageAutopost item={post} />
@@ -48,7 +46,7 @@ export function StatePart({ editor, openStates }: { editor: PostEditorModel; ope
 
       {kind === 'reel-ig' ? (
         <View style={styles.autopostRow}>
-          <Text style={[styles.label, styles.flexText, { color: textColor }]}>{t('label_SharedToFeed')}</Text>
+          <Text style={[styles.label, styles.flexText]}>{t('label_SharedToFeed')}</Text>
           <SwitchCustom testID="editor-share-switch" value={state.shareToFeed === true} enabled switchFunc={(invert) => commands.shareToFeed(invert(state.shareToFeed === true))} />
         </View>
       ) : null}
@@ -58,7 +56,7 @@ export function StatePart({ editor, openStates }: { editor: PostEditorModel; ope
       ) : (
         <TouchableOpacity testID="editor-state" accessibilityRole="button" accessibilityLabel={t('label_changeState')} onPress={openStates} style={styles.stateRow}>
           <PostStatus post={post} />
-          <Icon icon="icon_edit" style={{ color: color('colorBlue'), fontSize: 18, marginLeft: 8 }} />
+          <Icon icon="icon_edit" style={styles.stateEditIcon} />
         </TouchableOpacity>
       )}
     </>
@@ -67,6 +65,7 @@ export function StatePart({ editor, openStates }: { editor: PostEditorModel; ope
 
 /** The states the post may take; a choice is a change of the post. */
 export function StateSheet({ editor, sheet }: { editor: PostEditorModel; sheet: RefObject<BottomSheetHandle | null> }): React.JSX.Element {
+  const styles = useEditorStyles();
   const color = useColors();
   const { state, view, commands } = editor;
   return (
@@ -86,7 +85,7 @@ export function StateSheet({ editor, sheet }: { editor: PostEditorModel; sheet: 
               style={styles.stateOption}
             >
               <View style={[styles.dot, { backgroundColor: color(row.colorStyle as ColorName) }]} />
-              <Text style={{ fontSize: 17, color: row.id === state.post.state ? color('colorTextBig') : color('colorTextGrey') }}>{t(row.label)}</Text>
+              <Text style={[styles.stateOptionText, row.id === state.post.state ? styles.stateOptionTextCurrent : null]}>{t(row.label)}</Text>
             </TouchableOpacity>
           ))}
         </View>
