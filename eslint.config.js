@@ -121,8 +121,8 @@ module.exports = defineConfig([
     ignores: ['dist/**', 'dist-*/**', 'bench/results/**', 'coverage/**', '.expo/**'],
   },
   {
-    // `as never` fits a value to any type and so hides what is wrong with it: type it, or give a
-    // library edge a named helper that says why. Tests may still stub through it.
+    // `as never` and `as unknown as` fit a value to any type and so hide what is wrong with it:
+    // type it, or give a library edge a named helper that says why. Tests may still stub through them.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
     rules: {
@@ -130,6 +130,13 @@ module.exports = defineConfig([
         'error',
         { selector: 'TSAsExpression > TSNeverKeyword', message: 'No `as never` outside tests: type the value instead.' },
         { selector: 'TSAsExpression > TSArrayType > TSNeverKeyword', message: 'No `as never[]` outside tests: type the value instead.' },
+        {
+          // `x as unknown as T` asserts anything to be anything; only a library edge whose types are
+          // wrong or missing may keep one, on a line of its own saying why.
+          selector:
+            ':matches(TSAsExpression, TSTypeAssertion) > :matches(TSAsExpression, TSTypeAssertion).expression[typeAnnotation.type="TSUnknownKeyword"]',
+          message: 'No double cast through `unknown` outside tests: type the value (a type guard, a generic, the library\'s own type, `satisfies`).',
+        },
       ],
     },
   },

@@ -36,3 +36,15 @@ installApiSession({
   keepSignupCookie: (cookie) => appSession().keepSignupCookie(cookie),
   carryOut: (effect) => appSession().carryOut(effect),
 });
+
+// The same for the session of the utilities that run outside React (the logout, telemetry).
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { installUtilitySession } = require('./src/utils/utilitySession') as typeof import('./src/utils/utilitySession');
+type AppUtilitySession = import('./src/utils/utilitySession').UtilitySession;
+const appUtilitySession = (): AppUtilitySession =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('./src/shell/appUtilitySession') as typeof import('./src/shell/appUtilitySession')).appUtilitySession;
+installUtilitySession({
+  fileLogoutStep: (action) => appUtilitySession().fileLogoutStep(action),
+  secrets: () => appUtilitySession().secrets(),
+});

@@ -11,7 +11,7 @@ import { links } from '../platform/links';
 import { actionStateOfApp } from '../store/actions';
 import { Icon } from '../theme/Icon';
 import { useIsDark } from '../theme/scheme';
-import { useColors } from '../theme/useColors';
+import { useGradient } from '../theme/useColors';
 import { forgetLoginEmail, keptLoginEmail } from '../utils/loginEmail';
 import { logout } from '../utils/logout';
 import { logDatadog } from '../utils/telemetry';
@@ -47,7 +47,6 @@ export function LoginScreen(): React.JSX.Element {
   const store = useAppStore();
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const isDark = useIsDark();
-  const color = useColors();
   const { height } = useWindowDimensions();
 
   // After a session that expired by itself the e-mail is offered again.
@@ -198,7 +197,7 @@ export function LoginScreen(): React.JSX.Element {
   }, [navigation]);
 
   const placeholderColor = isDark ? palette.midGrey : palette.lightGrey;
-  const gradient = color('colorGradientLogin') as unknown as [string, string];
+  const gradient = useGradient('colorGradientLogin');
 
   return (
     <View style={styles.fill} testID="login-screen">

@@ -7,7 +7,7 @@ import { t } from '../i18n';
 import { Icon } from '../theme/Icon';
 import { ImageDynamic } from '../theme/ImageDynamic';
 import { useIsDark } from '../theme/scheme';
-import { useColors } from '../theme/useColors';
+import { useColors, useGradient } from '../theme/useColors';
 import { BigButton } from '../widgets/BigButton';
 import { PageDots } from '../widgets/PageDots';
 import { newsOf, ONBOARDING_PAGES, pageAtOffset, SETTINGS_NEWS_PAGES, WELCOME, type NewsPage } from './newsPages';
@@ -23,7 +23,6 @@ export interface NewsListModalProps {
 export function NewsListModal({ arrPages }: NewsListModalProps): React.JSX.Element {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const isDark = useIsDark();
-  const color = useColors();
   const top = useTopInset();
   const { width, height } = useWindowDimensions();
   const [current, setCurrent] = useState(0);
@@ -50,7 +49,7 @@ export function NewsListModal({ arrPages }: NewsListModalProps): React.JSX.Eleme
     [arrPages, onPressClose, pagerHeight, width],
   );
 
-  const gradient = color('colorGradientLogin') as unknown as [string, string];
+  const gradient = useGradient('colorGradientLogin');
   return (
     <View style={[styles.fill, { paddingTop: top }]} testID="news-carousel">
       <LinearGradient colors={gradient} style={[styles.gradient, { height }]} />

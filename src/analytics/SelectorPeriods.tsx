@@ -33,7 +33,7 @@ function usePeriodContext(): { ctx: PeriodContext; periods: PeriodList | undefin
   const accountsInfo = useAppSelector((s) => getAccountsInfo(s));
   const periods = useAppSelector((s) => getPeriodsAll(s)) as PeriodList | undefined;
   const networkId = currentAccountIn(accountsInfo?.a)?.type ?? '1';
-  return { ctx: { accountsInfo, networkId }, periods };
+  return { ctx: { accountsInfo, networkId, customRange: periods }, periods };
 }
 
 /** The period bar of a statistics page; a press opens the period sheet. */

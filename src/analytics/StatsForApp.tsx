@@ -6,7 +6,7 @@ import { t } from '../i18n';
 import { actionStateOfApp } from '../store/actions';
 import { getAccountLoadFailure, getAccountsInfo, getPeriodsAll, getStateOfApp, getStatsAllAccounts } from '../store/selectors';
 import type { AccountStats } from '../store/statsTypes';
-import type { PeriodRow, SocialAccount } from '../store/types';
+import type { SocialAccount } from '../store/types';
 import { useColors } from '../theme/useColors';
 import { useThemedStyles, type Theme } from '../theme/theme';
 import { getPeriodDates, DAY_PATTERN } from '../utils/dates';
@@ -103,12 +103,11 @@ export function StatsForApp({ stats, route, navigation, currentAccount }: StatsF
   const styles = useThemedStyles(themedStyles);
   const accountsInfo = useAppSelector((s) => getAccountsInfo(s));
   const cache = useAppSelector((s) => getStatsAllAccounts(s)) as AccountStats[] | undefined;
-  const periods = useAppSelector((s) => getPeriodsAll(s)) as PeriodRow[] | undefined;
+  const periods = useAppSelector(getPeriodsAll);
   const isDashboard = route.params?.dashboard_id !== undefined && route.params?.dashboard_id !== null;
   const period = currentPeriodRow(periods);
   const periodDates = useMemo(
-    () => getPeriodDates(period?.slug ?? '30D', accountsInfo?.timezone, accountsInfo?.first_day_week, DAY_PATTERN, currentAccount?.type ?? '1'),
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the stored custom range is part of the periods slice, read by getPeriodDates from the store
+    () => getPeriodDates(period?.slug ?? '30D', accountsInfo?.timezone, accountsInfo?.first_day_week, DAY_PATTERN, currentAccount?.type ?? '1', periods),
     [period?.slug, periods, accountsInfo?.timezone, accountsInfo?.first_day_week, currentAccount?.type],
   );
   const loading = useIsLoadingStats();

@@ -39,6 +39,12 @@ describe('rows', () => {
     expect(periodBarText({ slug: 'custom', isCurrent: 1, text: 'period_Custom', slugV2: 'custom' }, { accountsInfo: info(), networkId: '1' }, t)).toBe(
       'label_period_from_to:February 11|March 12',
     );
+    // the stored range the caller hands in, on the bar and under the custom row
+    const customRange = { start: '2026-01-05', end: '2026-01-20' };
+    expect(periodBarText({ slug: 'custom', isCurrent: 1, text: 'period_Custom', slugV2: 'custom' }, { accountsInfo: info(), networkId: '2', customRange }, t)).toBe(
+      'label_period_from_to:January 5|January 20',
+    );
+    expect(periodRowDates('custom', { accountsInfo: info(), networkId: '1', customRange })).toBe('January 5 - January 20');
   });
 
   test('words are capitalised whatever the language', () => {

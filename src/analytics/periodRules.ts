@@ -4,7 +4,7 @@
  * calendar reports. Every "today" is the account's day in its time zone.
  */
 import type { PeriodList, PeriodRow } from '../store/types';
-import { DAY_PATTERN, getPeriodDates, moment, strDateCode, type DateSettings } from '../utils/dates';
+import { DAY_PATTERN, getPeriodDates, moment, strDateCode, type CustomRange, type DateSettings } from '../utils/dates';
 import type { TextKey } from '../i18n';
 
 /** The first day a custom range may start on. */
@@ -14,6 +14,8 @@ export interface PeriodContext {
   accountsInfo: DateSettings | null | undefined;
   /** network id of the current account ("2" ends its periods yesterday) */
   networkId: string;
+  /** the stored custom range (the periods slice), which the "custom" row shows */
+  customRange?: CustomRange | null;
 }
 
 const zoneOf = (tz: string | null | undefined): string => (typeof tz === 'string' && tz !== '' && moment.tz.zone(tz) ? tz : 'UTC');
@@ -31,7 +33,7 @@ export function capitaliseWords(text: string): string {
 /** The dates under a period row: start and end in the day-month pattern, joined by " - ", each word capitalised. */
 export function periodRowDates(slug: string, ctx: PeriodContext): string {
   const info = ctx.accountsInfo ?? {};
-  const d = getPeriodDates(slug, info.timezone, info.first_day_week, strDateCode('day_month', info), ctx.networkId);
+  const d = getPeriodDates(slug, info.timezone, info.first_day_week, strDateCode('day_month', info), ctx.networkId, ctx.customRange);
   return capitaliseWords(`${d.start} - ${d.end}`);
 }
 
@@ -40,7 +42,7 @@ export function periodBarText(row: PeriodRow | undefined, ctx: PeriodContext, t:
   if (!row) return '';
   if (row.slug === 'custom') {
     const info = ctx.accountsInfo ?? {};
-    const d = getPeriodDates('custom', info.timezone, info.first_day_week, strDateCode('day_month', info), ctx.networkId);
+    const d = getPeriodDates('custom', info.timezone, info.first_day_week, strDateCode('day_month', info), ctx.networkId, ctx.customRange);
     return t('label_period_from_to', { start: d.start, end: d.end });
   }
   return t(row.text);

@@ -407,11 +407,11 @@ async function upload(
     } else if (Platform.OS === 'ios') {
       appendFields();
       const part = { uri: file.filepath.replace(/^file:\/\//, ''), name: file.filename, type: file.fileMime, size: file.size };
-      // React Native's FormData takes a file as { uri, name, type }, which its Blob type does not describe.
+      // eslint-disable-next-line no-restricted-syntax -- React Native's FormData takes a file as { uri, name, type }, which its Blob type does not describe
       form.append('file', part as unknown as Blob);
     } else {
       // The native layer refuses a file part without a type, so Android sends it too.
-      // React Native's FormData takes a file as { uri, name, type }, which its Blob type does not describe.
+      // eslint-disable-next-line no-restricted-syntax -- React Native's FormData takes a file as { uri, name, type }, which its Blob type does not describe
       form.append('file', { uri: file.filepath, name: file.filename, type: file.fileMime } as unknown as Blob);
       appendFields();
     }

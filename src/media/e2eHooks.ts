@@ -29,7 +29,7 @@ export function exposeMediaRoutes(): void {
       navigate('menu_Schedule', { screen: route, params, initial: false });
     },
     paramsOf: (route: string) => {
-      const state = navigationRef.isReady() ? (navigationRef.getRootState() as unknown as { routes: RouteNode[] }) : undefined;
+      const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
       return JSON.parse(JSON.stringify(paramsOf(route, state?.routes) ?? null));
     },
   });

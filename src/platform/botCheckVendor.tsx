@@ -12,13 +12,22 @@ interface Vendor {
   reset: (id: number) => void;
 }
 
+declare global {
+  interface Window {
+    /** the vendor's script, once loaded */
+    grecaptcha?: Vendor & { ready?: (cb: () => void) => void };
+    /** the script's onload callback, named in its address */
+    __korBotCheckReady?: () => void;
+  }
+}
+
 let scriptLoad: Promise<Vendor> | null = null;
 
 /** Loads the vendor's script once per page. */
 function loadVendor(): Promise<Vendor> {
   if (scriptLoad) return scriptLoad;
   scriptLoad = new Promise<Vendor>((resolve, reject) => {
-    const w = window as unknown as { grecaptcha?: Vendor & { ready?: (cb: () => void) => void }; __korBotCheckReady?: () => void };
+    const w = window;
     w.__korBotCheckReady = () => (w.grecaptcha ? resolve(w.grecaptcha) : reject(new Error('no vendor')));
     const script = document.createElement('script');
     script.src = `${VENDOR_SCRIPT}&onload=__korBotCheckReady`;

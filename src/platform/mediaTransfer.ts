@@ -3,22 +3,18 @@ import { DownloadTask, File, Paths } from 'expo-file-system';
 import * as MediaLibrary from 'expo-media-library/legacy';
 import * as Sharing from 'expo-sharing';
 import { buildSettings } from '../config/buildSettings';
+import { nativeFileEntry } from './fileEntry';
 import { createMemoryMediaTransfer } from './mediaTransferMemory';
 import type { DownloadEnd, DownloadHandle, MediaTransferService } from './mediaTransferTypes';
 import { createWebMediaTransfer } from './mediaTransferWeb';
 import { exposeForE2E, isTestRun } from './recorder';
 
-/** What is read of the file module's objects (its web types declare none of it). */
-interface NativeEntry {
-  uri: string;
-  delete: () => void;
-}
 
 /** The phones: expo-file-system downloads (they may go on in the background), expo-media-library, expo-sharing. */
 function createNative(): MediaTransferService {
   let n = 0;
   return {
-    cacheFolder: () => (Paths.cache as unknown as NativeEntry).uri.replace(/\/$/, ''),
+    cacheFolder: () => nativeFileEntry(Paths.cache).uri.replace(/\/$/, ''),
     download: (url, dest, onProgress): DownloadHandle => {
       n += 1;
       const id = `native-${n}`;
@@ -37,7 +33,7 @@ function createNative(): MediaTransferService {
     },
     remove: async (path) => {
       try {
-        (new File(path) as unknown as NativeEntry).delete();
+        nativeFileEntry(new File(path)).delete();
       } catch {
         // already gone: the start-up cleanup would have removed it anyway
       }

@@ -25,6 +25,13 @@ export function createRecorder(): Recorder {
   };
 }
 
+declare global {
+  interface Window {
+    /** the browser-test build's adapters and hooks, by name */
+    __korvello?: Record<string, unknown>;
+  }
+}
+
 /** True under jest: adapters use their in-memory implementation. */
 export const isTestRun = typeof process !== 'undefined' && process.env.NODE_ENV === 'test';
 
@@ -35,7 +42,7 @@ export const isTestRun = typeof process !== 'undefined' && process.env.NODE_ENV 
  */
 export function exposeForE2E(name: string, value: unknown): void {
   if (!buildSettings.e2e || typeof window === 'undefined') return;
-  const w = window as unknown as { __korvello?: Record<string, unknown> };
+  const w = window;
   w.__korvello = w.__korvello ?? {};
   w.__korvello[name] = value;
 }

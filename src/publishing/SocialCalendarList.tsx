@@ -3,6 +3,8 @@ import React, { memo, useCallback } from 'react';
 import { RefreshControl, SectionList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useLoad } from '../api/load';
+import { useAppStore } from '../store/hooks';
+import { getStatsAllAccounts } from '../store/selectors';
 import { t } from '../i18n';
 import { Icon } from '../theme/Icon';
 import { useThemedStyles, type Theme } from '../theme/theme';
@@ -121,7 +123,9 @@ const NO_SECTIONS: MetaDaySection[] = [];
 export function SocialCalendarList({ yyyymm, account, stamp, todayKey, timeFormat, pressAddButton, width }: SocialCalendarListProps): React.JSX.Element {
   // The month, the account and its load stamp reload; the days shown stay until the next answer.
   const accountId = account?.i;
-  const load = useLoad<MetaDaySection[]>(account ? loadCalendarMonth(account, yyyymm) : null, [yyyymm, stamp, accountId], { keepData: true });
+  const store = useAppStore();
+  const statsCache = () => getStatsAllAccounts(store.getState());
+  const load = useLoad<MetaDaySection[]>(account ? loadCalendarMonth(account, yyyymm, statsCache) : null, [yyyymm, stamp, accountId], { keepData: true });
   // without an account there is nothing to show yet: the page waits
   const loading = load.status === 'loading' || load.status === 'idle';
   const error = useFailedUntilSuccess(load.status);

@@ -21,8 +21,8 @@ import {
   validatePosts_v2,
 } from '../api/wrappers';
 import { linkPreview, type LinkPreviewData } from '../platform/linkPreview';
-import { getRootState } from '../utils/storeAccess';
 import { monthQuery } from './postsList';
+import type { AccountStats } from '../store/statsTypes';
 import type { ScheduledPost } from './scheduledPost';
 import { groupBySections, process_BTTP, process_FO, statFieldsFor, type MetaDaySection } from './socialCalendar';
 
@@ -35,22 +35,21 @@ export const loadMonthPosts =
     fetchPostsScheduled_v2(monthQuery(currentDate), { socialProfile: accountId }, (failed, body) => {
       if (failed) return cb(true, body);
       const raw = (body as { posts?: unknown } | undefined)?.posts;
-      cb(false, Array.isArray(raw) ? raw.map((p) => convertOnePostScheduledFromListV2(p, network) as unknown as ScheduledPost) : []);
+      cb(false, Array.isArray(raw) ? raw.map((p): ScheduledPost => convertOnePostScheduledFromListV2(p, network)) : []);
     });
 
-function statsEntryOf(accountId: unknown): unknown {
-  const list = getRootState().statsAllAccounts_reducer;
-  return Array.isArray(list) ? list.find((e) => e && String((e as { id?: unknown }).id) === String(accountId)) : undefined;
+function statsEntryOf(list: readonly AccountStats[] | undefined, accountId: unknown): AccountStats | undefined {
+  return Array.isArray(list) ? list.find((e) => e && String(e.id) === String(accountId)) : undefined;
 }
 
 /**
  * The Filters page of a month (`yyyymm`): the calendar's events, then the
  * account's best times and followers online of the last 30 days (filed in
- * the statistics cache), by day. A failed statistics request keeps whatever
- * the cache already holds.
+ * the statistics cache, read through `statsCache` once the answers are in),
+ * by day. A failed statistics request keeps whatever the cache already holds.
  */
 export const loadCalendarMonth =
-  (account: { i: AccountId; type: string }, month: string): LoadCall<MetaDaySection[]> =>
+  (account: { i: AccountId; type: string }, month: string, statsCache: () => readonly AccountStats[] | undefined): LoadCall<MetaDaySection[]> =>
   (cb) => {
     const networkId = String(account.type);
     return fetchSocialCalendar_v2({}, {}, (failed, body) => {
@@ -58,7 +57,7 @@ export const loadCalendarMonth =
       const raw = (body as { events?: unknown } | undefined)?.events;
       const done = () => {
         const events = Array.isArray(raw) ? raw.map((e) => convertOneEventSMCV2(e) as CalendarEvent) : [];
-        const entry = statsEntryOf(account.i);
+        const entry = statsEntryOf(statsCache(), account.i);
         cb(false, groupBySections(events, process_FO(entry, networkId, month), process_BTTP(entry, networkId, month), month));
       };
       const fields = statFieldsFor(networkId);

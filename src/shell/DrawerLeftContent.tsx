@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useColorScheme, View } from 'react-native';
 import { DrawerItem, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { CommonActions } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { moment } from '../utils/dates';
 import { appEnv } from '../config/env';
@@ -37,7 +38,8 @@ export function DrawerLeftContent({ navigation, focusedRoute }: Pick<DrawerConte
   const press = (entry: ResolvedMenuEntry) => {
     if (!entry.route) return;
     // the route is the menu's slug: its section looks the menu row up, and the address shows no record
-    (navigation as unknown as { navigate: (name: string) => void }).navigate(entry.slug);
+    // (the action `navigate` sends, for a name known only as one of the menu's slugs)
+    navigation.dispatch(CommonActions.navigate(entry.slug));
     setFocused(entry.slug);
   };
 

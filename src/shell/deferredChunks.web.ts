@@ -13,6 +13,7 @@ export const DEFERRED_SCRIPT_META = 'korvello-deferred-script';
 type LoadBundle = (path: string) => Promise<void>;
 
 const globalKey = `${(globalThis as { __METRO_GLOBAL_PREFIX__?: string }).__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
+// eslint-disable-next-line no-restricted-syntax -- Metro's loader is a global whose name (its prefix) is known only at run time
 const slot = globalThis as unknown as Record<string, LoadBundle | undefined>;
 const original = slot[globalKey];
 

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { DefaultTheme, ThemeProvider } from '@react-navigation/native';
+import { CommonActions, DefaultTheme, ThemeProvider } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import { t } from '../i18n';
 import { store } from '../store/store';
@@ -22,7 +22,7 @@ const account = (i: number, type: string, isCurrent: 0 | 1, bad_token: 0 | 1 = 0
   ads_activated: 0,
 });
 
-const drawerNavigation = () => ({ navigate: jest.fn(), closeDrawer: jest.fn() });
+const drawerNavigation = () => ({ navigate: jest.fn(), dispatch: jest.fn(), closeDrawer: jest.fn() });
 
 beforeEach(() => {
   Object.values(sequences).forEach((m) => m.mockClear());
@@ -53,11 +53,11 @@ describe('side menu', () => {
     expect(screen.getByText(t('section_Posts'))).toBeTruthy();
 
     fireEvent.press(screen.getByText(t('section_Analyze')));
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.dispatch).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByTestId('drawer-menu_Content'));
     // the route is the menu's slug: no record travels in its params
-    expect(navigation.navigate).toHaveBeenCalledWith('menu_Content');
+    expect(navigation.dispatch).toHaveBeenCalledWith(CommonActions.navigate('menu_Content'));
   });
 
   test('the refresh button reloads and closes the drawer at once; no current account draws nothing', () => {

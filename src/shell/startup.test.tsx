@@ -3,6 +3,11 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { actionAuth } from '../store/actions';
+import { store } from '../store/store';
+import { logout } from '../utils/logout';
+import { scrubCredentials } from '../utils/telemetry';
+import { installUtilitySession } from '../utils/utilitySession';
 import { startProcess } from './startup';
 
 // The test preset stubs LogBox out; here its patterns go to its real store, as in a development build.
@@ -42,4 +47,18 @@ test("the navigation library's warning about non-serializable params is not sile
   expect(isMessageIgnored(message)).toBe(false);
   expect(isMessageIgnored('Found screens with the same name nested inside one another.')).toBe(false);
   expect(isMessageIgnored('Each child in a list should have a unique "key" prop.')).toBe(false);
+});
+
+test('the process start hands the logout and telemetry the store they file into and read', () => {
+  // nothing installed: the utilities reach no store
+  installUtilitySession({ fileLogoutStep: () => undefined, secrets: () => ({}) });
+  store.dispatch(actionAuth({ token: 'tok_started_1234', id: 7 }));
+  expect(scrubCredentials({ note: 'sent tok_started_1234' })).toEqual({ note: 'sent tok_started_1234' });
+
+  startProcess();
+  expect(scrubCredentials({ note: 'sent tok_started_1234' })).toEqual({ note: 'sent [redacted]' });
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  logout('test');
+  expect(store.getState().auth_reducer).toEqual({});
+  expect(store.getState().stateOfApp_reducer.loadingState).toBe('isWaitingForLogin');
 });

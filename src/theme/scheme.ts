@@ -39,7 +39,7 @@ export function themedPairOf(v: unknown): ThemedPair<unknown> | null {
 export function resolveStyleTree<T>(value: T, scheme: Scheme): T {
   const pair = themedPairOf(value);
   if (pair) return resolveStyleTree((scheme === 'dark' ? pair.dark : pair.light) as T, scheme);
-  if (Array.isArray(value)) return value.map((v) => resolveStyleTree(v, scheme)) as unknown as T;
+  if (Array.isArray(value)) return value.map((v: unknown) => resolveStyleTree(v, scheme)) as T;
   if (isRecord(value)) {
     const out: Record<string, unknown> = {};
     for (const [k, v] of Object.entries(value)) out[k] = resolveStyleTree(v, scheme);

@@ -8,6 +8,7 @@ type AnyStyle = ViewStyle | TextStyle | ImageStyle;
 // built at load serves both schemes: a screen resolves it for the phone's
 // current scheme each time it draws (`useDynamicStyles`). Typed as colours so
 // that screens can combine the entries with their own styles.
+// eslint-disable-next-line no-restricted-syntax -- React Native's style types have no colour that is resolved later; the pair stands in for a colour until then
 const c = (name: ThemeColorName) => g_colors[name] as unknown as string;
 
 /** Forms, buttons, tabs, headers and state badges. */

@@ -7,4 +7,5 @@ import { Platform, type TextStyle } from 'react-native';
  * `maxWidth` keeps a centred text inside its box too.
  */
 export const breakLongWords: TextStyle =
+  // eslint-disable-next-line no-restricted-syntax -- react-native-web passes these CSS properties on, but React Native's TextStyle does not declare them
   Platform.OS === 'web' ? ({ overflowWrap: 'anywhere', wordBreak: 'break-word', maxWidth: '100%' } as unknown as TextStyle) : {};

@@ -4,7 +4,7 @@
  */
 import { Appearance, DynamicColorIOS, Platform, type ColorValue } from 'react-native';
 
-import { g_colors } from '../config/colors';
+import { g_colors, isThemeColorName } from '../config/colors';
 
 type ColorMember = string | readonly string[];
 interface ColorPair {
@@ -13,7 +13,7 @@ interface ColorPair {
 }
 
 function pairOf(name: string): ColorPair | undefined {
-  return (g_colors as unknown as Record<string, ColorPair | undefined>)[name];
+  return isThemeColorName(name) ? g_colors[name] : undefined;
 }
 
 /** True when the phone currently shows the dark appearance. */
@@ -26,11 +26,14 @@ export function isDarkScheme(): boolean {
  * colour at once. Gradients and palettes give their list:
  * `dynamicColorTxt<string[]>(isDark, 'colorGradientLogin')`.
  */
-export function dynamicColorTxt<T = string>(isDark: boolean | null | undefined, name: string): T {
+export function dynamicColorTxt(isDark: boolean | null | undefined, name: string): string;
+/** The caller names what it reads: a list (`string[]`, a gradient's pair) or a style's colour value. */
+export function dynamicColorTxt<T extends ColorMember | ColorValue>(isDark: boolean | null | undefined, name: string): T;
+export function dynamicColorTxt(isDark: boolean | null | undefined, name: string): ColorMember {
   const pair = pairOf(name);
-  if (!pair) return '' as unknown as T;
+  if (!pair) return '';
   const value = isDark ? pair.dark : pair.light;
-  return (Array.isArray(value) ? value.slice() : value) as unknown as T;
+  return typeof value === 'string' ? value : value.slice();
 }
 
 /**

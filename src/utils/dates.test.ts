@@ -7,27 +7,27 @@ import {
   moment,
   strDateCode,
   titlePeriod,
+  type CustomRange,
 } from './dates';
 
 let mockLocales: { languageCode: string | null; languageTag: string }[] = [{ languageCode: 'en', languageTag: 'en-US' }];
 jest.mock('expo-localization', () => ({ getLocales: () => mockLocales }));
-
-let mockState: Record<string, unknown> = {};
-jest.mock('./storeAccess', () => ({ getRootState: () => mockState, dispatchAction: jest.fn() }));
 
 jest.mock('../i18n', () => ({
   t: (key: string, params?: Record<string, string>) =>
     key === 'label_period_from_to' ? `From ${params?.start} to ${params?.end}` : `text:${key}`,
 }));
 
+// The periods slice as the callers hand it in: the rows, with the custom range beside them.
 const periodsSlice = (range?: { start: string; end: string }) => {
   const rows = arrPeriods.map((p) => ({ ...p, isCurrent: p.slug === (range ? 'custom' : '30D') ? 1 : 0 }));
-  return Object.assign(rows, range ?? {});
+  return Object.assign(rows, range ?? {}) as typeof rows & CustomRange;
 };
+let stored: ReturnType<typeof periodsSlice> | undefined;
 
 const at = (iso: string) => jest.setSystemTime(new Date(iso));
 const range = (code: string, zone: string | undefined, network = '1', ...firstDay: (string | undefined)[]) => {
-  const r = getPeriodDates(code, zone, firstDay.length > 0 ? firstDay[0] : 'monday', undefined, network);
+  const r = getPeriodDates(code, zone, firstDay.length > 0 ? firstDay[0] : 'monday', undefined, network, stored);
   return [r.start, r.end];
 };
 
@@ -42,7 +42,7 @@ afterAll(() => {
   jest.useRealTimers();
 });
 beforeEach(() => {
-  mockState = { periods_reducer: periodsSlice() };
+  stored = periodsSlice();
   mockLocales = [{ languageCode: 'en', languageTag: 'en-US' }];
 });
 
@@ -147,7 +147,7 @@ describe('getPeriodDates', () => {
 
   test('a stored custom range passes through unchanged, for Facebook too', () => {
     at('2024-03-15T09:00:00Z');
-    mockState = { periods_reducer: periodsSlice({ start: '2024-01-10', end: '2024-01-20' }) };
+    stored = periodsSlice({ start: '2024-01-10', end: '2024-01-20' });
     expect(range('custom', 'Europe/Paris', '1')).toEqual(['2024-01-10', '2024-01-20']);
     expect(range('custom', 'Asia/Tokyo', '2')).toEqual(['2024-01-10', '2024-01-20']);
     // Other codes ignore the stored range.
@@ -156,11 +156,11 @@ describe('getPeriodDates', () => {
 
   test('a half-stored or unreadable custom range falls back to the last 30 days', () => {
     at('2024-03-15T09:00:00Z');
-    mockState = { periods_reducer: Object.assign(periodsSlice(), { start: '2024-01-10' }) };
+    stored = Object.assign(periodsSlice(), { start: '2024-01-10' });
     expect(range('custom', 'Europe/Paris', '1')).toEqual(['2024-02-15', '2024-03-15']);
-    mockState = { periods_reducer: periodsSlice({ start: 'garbage', end: '2024-01-20' }) };
+    stored = periodsSlice({ start: 'garbage', end: '2024-01-20' });
     expect(range('custom', 'Europe/Paris', '2')).toEqual(['2024-02-14', '2024-03-14']);
-    mockState = {};
+    stored = undefined;
     expect(range('custom', 'Europe/Paris', '1')).toEqual(['2024-02-15', '2024-03-15']);
   });
 
@@ -177,22 +177,20 @@ describe('getPeriodDates', () => {
 describe('titlePeriod', () => {
   test('custom: the range in the day_month pattern, for the current network', () => {
     at('2024-03-15T09:00:00Z');
-    mockState = {
-      periods_reducer: periodsSlice({ start: '2024-03-05', end: '2024-03-12' }),
-      accountsInfo_reducer: {
-        timezone: 'Europe/Paris',
-        first_day_week: 'monday',
-        time_format: '24',
-        a: [
-          { i: 1, type: '1', isCurrent: 0 },
-          { i: 2, type: '2', isCurrent: 1 },
-        ],
-      },
+    const accounts = {
+      timezone: 'Europe/Paris',
+      first_day_week: 'monday',
+      time_format: '24',
+      a: [
+        { i: 1, type: '1', isCurrent: 0 },
+        { i: 2, type: '2', isCurrent: 1 },
+      ],
     };
-    expect(titlePeriod('custom')).toBe('From March 5 to March 12');
-    mockState = { ...mockState, periods_reducer: periodsSlice() };
+    expect(titlePeriod('custom', accounts, periodsSlice({ start: '2024-03-05', end: '2024-03-12' }))).toBe('From March 5 to March 12');
     // Facebook current: the fallback range ends yesterday.
-    expect(titlePeriod('custom')).toBe('From February 14 to March 14');
+    expect(titlePeriod('custom', accounts, periodsSlice())).toBe('From February 14 to March 14');
+    // no settings: UTC, the last 30 days to today
+    expect(titlePeriod('custom')).toBe('From February 15 to March 15');
   });
 
   test('other codes: the text of the row; no period: ""', () => {
@@ -289,10 +287,8 @@ describe('period code lookups', () => {
     expect(codePeriodV2FromV1(v1)).toBe(v2);
   });
 
-  test('codes outside the list come back unchanged, also without a periods slice', () => {
+  test('codes outside the list come back unchanged', () => {
     expect(codePeriodV2FromV1('M')).toBe('M');
-    mockState = {};
-    expect(codePeriodV2FromV1('7D')).toBe('last_7_days');
   });
 });
 

@@ -15,7 +15,6 @@ import { moment } from './zones';
 import { arrPeriods } from '../config/periods';
 import { t, type TextKey } from '../i18n';
 import { getLanguageForApp } from './language';
-import { getRootState } from './storeAccess';
 
 export { getLanguageForApp } from './language';
 
@@ -49,24 +48,16 @@ interface PeriodRow {
   isCurrent?: number;
 }
 
+// The periods slice's rows are copies of these, so the catalogue answers every lookup by code.
+const PERIOD_ROWS: readonly PeriodRow[] = arrPeriods;
+
 /**
- * The periods slice, whichever of the two natural shapes it has: the list of
- * rows carrying `start`/`end`, or a record holding the list beside them.
+ * The custom range the user chose, as the periods slice carries it beside its
+ * rows while "custom" is current. Callers hand it in (the slice itself will do).
  */
-function readPeriods(): { rows: PeriodRow[]; start?: unknown; end?: unknown } {
-  const slice = getRootState().periods_reducer as unknown;
-  if (Array.isArray(slice)) {
-    const withRange = slice as unknown as { start?: unknown; end?: unknown };
-    return { rows: slice as PeriodRow[], start: withRange.start, end: withRange.end };
-  }
-  if (slice && typeof slice === 'object') {
-    const rec = slice as Record<string, unknown>;
-    const list = Object.values(rec).find(
-      (v) => Array.isArray(v) && v.length > 0 && typeof (v[0] as PeriodRow)?.slug === 'string',
-    );
-    return { rows: (list as PeriodRow[]) ?? [], start: rec.start, end: rec.end };
-  }
-  return { rows: [] };
+export interface CustomRange {
+  start?: string | null;
+  end?: string | null;
 }
 
 function zoneOrUtc(timezone: string | null | undefined): string {
@@ -81,7 +72,7 @@ function atEnd(day: moment.Moment): moment.Moment {
   return day.clone().set({ hour: 23, minute: 59, second: 59, millisecond: 0 });
 }
 
-function storedDay(value: unknown, zone: string): moment.Moment | null {
+function storedDay(value: string | null | undefined, zone: string): moment.Moment | null {
   if (typeof value !== 'string' || value === '') return null;
   const day = moment.tz(value, DAY_PATTERN, true, zone);
   return day.isValid() ? day : null;
@@ -91,7 +82,8 @@ function storedDay(value: unknown, zone: string): moment.Moment | null {
  * The start and end of a period in the account's time zone (UTC when none is
  * given), written with `pattern`. Facebook periods end yesterday, every other
  * network's today; "LW" counts the days of the current week from today even
- * for Facebook.
+ * for Facebook. "custom" is the `customRange` when both its days are real
+ * days, else the last 30 days.
  */
 export function getPeriodDates(
   period: string,
@@ -99,6 +91,7 @@ export function getPeriodDates(
   firstDayWeek?: string | null,
   pattern: string = DAY_PATTERN,
   networkId: string = '1',
+  customRange?: CustomRange | null,
 ): PeriodDates {
   const zone = zoneOrUtc(timezone);
   const now = moment.tz(zone);
@@ -109,9 +102,8 @@ export function getPeriodDates(
   let end: moment.Moment;
   switch (period) {
     case 'custom': {
-      const stored = readPeriods();
-      const s = storedDay(stored.start, zone);
-      const e = storedDay(stored.end, zone);
+      const s = storedDay(customRange?.start, zone);
+      const e = storedDay(customRange?.end, zone);
       if (s && e) {
         start = s;
         end = e;
@@ -164,19 +156,16 @@ function currentNetwork(accounts: DateSettings): string {
   return current && current.type != null ? String(current.type) : '1';
 }
 
-/** The title of a period; "" for a code that is no period. */
-export function titlePeriod(code: string): string {
-  const row = (arrPeriods as readonly PeriodRow[]).find((p) => p.slug === code);
+/**
+ * The title of a period; "" for a code that is no period. "custom" shows its
+ * range in the user's day-month pattern, for the network of the current account.
+ */
+export function titlePeriod(code: string, accounts?: DateSettings | null, customRange?: CustomRange | null): string {
+  const row = PERIOD_ROWS.find((p) => p.slug === code);
   if (!row) return '';
   if (row.slug === 'custom') {
-    const accounts = (getRootState().accountsInfo_reducer ?? {}) as DateSettings;
-    const dates = getPeriodDates(
-      'custom',
-      accounts.timezone,
-      accounts.first_day_week,
-      strDateCode('day_month', accounts),
-      currentNetwork(accounts),
-    );
+    const info = accounts ?? {};
+    const dates = getPeriodDates('custom', info.timezone, info.first_day_week, strDateCode('day_month', info), currentNetwork(info), customRange);
     return t('label_period_from_to', { start: dates.start, end: dates.end });
   }
   return t(row.text);
@@ -253,12 +242,7 @@ export function convertDateSettingToPattern(setting?: string | null): string {
   return out;
 }
 
-function periodRows(): PeriodRow[] {
-  const rows = readPeriods().rows;
-  return rows.length > 0 ? rows : (arrPeriods as readonly PeriodRow[]).slice();
-}
-
 /** "30D" gives "last_30_days"; a code outside the list is given back unchanged. */
 export function codePeriodV2FromV1(code: string): string {
-  return periodRows().find((p) => p.slug === code)?.slugV2 ?? code;
+  return PERIOD_ROWS.find((p) => p.slug === code)?.slugV2 ?? code;
 }

@@ -6,18 +6,13 @@ import { Directory, File, Paths } from 'expo-file-system';
 import { PermissionsAndroid, Platform, type Permission } from 'react-native';
 
 import { deviceInfo } from '../platform/deviceInfo';
+import { nativeFileEntry, type NativeFileEntry } from '../platform/fileEntry';
 import { devConsole } from './devConsole';
 
 const CACHED_IMAGE = /(jpg|png)$/i;
 
-/** What the clean-up reads of a cache entry (the web build's file-system types declare none of it; there the listing fails and is logged). */
-interface CacheEntry {
-  name?: string;
-  uri: string;
-  delete: () => void;
-}
-
-function entryName(entry: CacheEntry): string {
+// (a browser has no cache folder: there the listing fails and is logged)
+function entryName(entry: NativeFileEntry): string {
   return entry.name ?? entry.uri.split('/').filter(Boolean).pop() ?? '';
 }
 
@@ -34,8 +29,8 @@ export function deleteCacheFolder(): void {
     .then(
       (entries) => {
         entries
-          .filter((entry) => entry instanceof File)
-          .map((entry) => entry as unknown as CacheEntry)
+          .filter((entry): entry is File => entry instanceof File)
+          .map(nativeFileEntry)
           .filter((entry) => CACHED_IMAGE.test(entryName(entry)))
           .forEach((file) => {
             Promise.resolve()

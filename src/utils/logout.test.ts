@@ -4,12 +4,9 @@ import { memorySecureStorage, SECURE_KEYS } from '../platform/secureStorage';
 import { actionAccountsInfo, actionAuth, actionSetCurrentPeriod, actionSetNewDataAccount, actionStateOfApp } from '../store/actions';
 import { rootReducer, type RootState } from '../store/store';
 import { logout } from './logout';
+import { installUtilitySession } from './utilitySession';
 
 const mockDispatched: { type: string; payload?: unknown }[] = [];
-jest.mock('./storeAccess', () => ({
-  getRootState: () => ({}),
-  dispatchAction: (a: { type: string; payload?: unknown }) => mockDispatched.push(a),
-}));
 let mockReady = true;
 jest.mock('./navigation', () => ({
   navigationRef: { isReady: () => mockReady, getCurrentRoute: () => undefined },
@@ -32,6 +29,7 @@ function loggedInState(): RootState {
 }
 
 beforeEach(() => {
+  installUtilitySession({ fileLogoutStep: (a) => mockDispatched.push(a), secrets: () => ({}) });
   mockDispatched.length = 0;
   mockReady = true;
   logService.clearRecorded();

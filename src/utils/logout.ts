@@ -2,6 +2,8 @@
  * The local logout: nothing is sent to the service. Used from the settings, on
  * an expired session and when a sign-up is abandoned.
  */
+import type { UnknownAction } from '@reduxjs/toolkit';
+
 import { logService } from '../platform/logService';
 import { productAnalytics } from '../platform/productAnalytics';
 import { SECURE_KEYS, secureStorage } from '../platform/secureStorage';
@@ -14,8 +16,13 @@ import {
   actionSetNewDataAccount,
   actionStateOfApp,
 } from '../store/actions';
-import { dispatchAction } from './storeAccess';
+import { utilitySession } from './utilitySession';
 import { devConsole } from './devConsole';
+
+/** Files one step into the app's state, through the session the shell installed. */
+function dispatchAction(action: UnknownAction): void {
+  utilitySession().fileLogoutStep(action);
+}
 
 function quietly(step: () => void): void {
   try {

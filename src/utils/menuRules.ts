@@ -19,8 +19,8 @@ export interface AccountLike {
   created_at?: unknown;
 }
 
-const menus = (): readonly MenuRow[] => g_menus as unknown as readonly MenuRow[];
-const removedForLateTwitter = (): readonly string[] => arrMenuRemoved_tw1 as unknown as readonly string[];
+const menus = (): readonly MenuRow[] => g_menus;
+const removedForLateTwitter = (): readonly string[] => arrMenuRemoved_tw1;
 
 /**
  * Twitter accounts created after the cut-off date lose the statistics menus.

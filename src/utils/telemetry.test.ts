@@ -1,5 +1,7 @@
 import { logService } from '../platform/logService';
 import { productAnalytics } from '../platform/productAnalytics';
+import { actionAuth, actionStateOfApp } from '../store/actions';
+import { store } from '../store/store';
 import {
   logDatadog,
   scrubCredentials,
@@ -11,12 +13,12 @@ import {
 
 const TOKEN = 'tok_9f8e7d6c5b4a39281706';
 const COOKIE = 'korvello_session=c00k1e5e55i0nvalue';
-let mockState: Record<string, unknown> = {};
-jest.mock('./storeAccess', () => ({ getRootState: () => mockState, dispatchAction: jest.fn() }));
 
 let consoleLines: string[] = [];
 beforeEach(() => {
-  mockState = { auth_reducer: { token: TOKEN, id: 7 }, stateOfApp_reducer: { headerCookie: COOKIE } };
+  // the secrets come out of the store through the session the app installs for its utilities
+  store.dispatch(actionAuth({ token: TOKEN, id: 7 }));
+  store.dispatch(actionStateOfApp({ headerCookie: COOKIE }));
   logService.clearRecorded();
   productAnalytics.clearRecorded();
   consoleLines = [];

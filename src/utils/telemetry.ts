@@ -8,7 +8,7 @@ import { Platform } from 'react-native';
 import { apiEnv, datadogAPI, logEnvironment } from '../config/env';
 import { logService, type LogFields, type LogLevel } from '../platform/logService';
 import { productAnalytics } from '../platform/productAnalytics';
-import { getRootState } from './storeAccess';
+import { utilitySession } from './utilitySession';
 import { devConsole } from './devConsole';
 
 const LEVELS: readonly string[] = ['debug', 'info', 'warn', 'error'];
@@ -25,11 +25,15 @@ const PAIR_IN_TEXT =
   /(^|[^\w-])("?(?:authorization|cookie|set-cookie|x-sig|x-xsrf-token|xsrf-token|signature|hash|token|access_token|password)"?\s*[:=]\s*)("[^"]*"|'[^']*'|[^\s,&;}\]]+)/gi;
 
 function knownSecrets(): string[] {
-  const state = getRootState();
+  let token: string | undefined;
+  let cookie: string | undefined;
+  try {
+    ({ token, headerCookie: cookie } = utilitySession().secrets());
+  } catch {
+    // no secrets known: the patterns still filter
+  }
   const out: string[] = [];
-  const token = state.auth_reducer?.token;
   if (typeof token === 'string' && token.length >= 6) out.push(token);
-  const cookie = state.stateOfApp_reducer?.headerCookie;
   if (typeof cookie === 'string' && cookie !== '') {
     out.push(cookie);
     const value = cookie.slice(cookie.indexOf('=') + 1);

@@ -2,9 +2,8 @@ import { formatData } from './index';
 import { EN, period, series } from './testFixtures';
 import type { ComparedItem, StatsEntry } from './types';
 
-// Texts as their keys, and no store behind the date utilities.
+// Texts as their keys.
 jest.mock('../../i18n', () => ({ t: (key: string) => key }));
-jest.mock('../../utils/storeAccess', () => ({ getRootState: () => ({}) }));
 
 // Hashtag screens show the last 30 days, or the hashtag periods "M" and "LM".
 const P = period('2024-03-01', '2024-03-31', 'M');

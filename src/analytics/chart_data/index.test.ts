@@ -7,9 +7,8 @@ import { defaultLayout_tw } from '../../store/defaultLayouts/tw';
 import { formatData, formatterOf } from './index';
 import { EN, period } from './testFixtures';
 
-// Texts as their keys, and no store behind the date utilities.
+// Texts as their keys.
 jest.mock('../../i18n', () => ({ t: (key: string) => key }));
-jest.mock('../../utils/storeAccess', () => ({ getRootState: () => ({}) }));
 
 /** Every statistic key by family, as the statistics pages and comparison screens name them. */
 const KEYS_BY_FAMILY: Record<string, string[]> = {

@@ -12,9 +12,8 @@ import {
 import { EN, FR, period, series } from './testFixtures';
 import { getPeriodDates } from '../../utils/dates';
 
-// Texts as their keys, and no store behind the date utilities.
+// Texts as their keys.
 jest.mock('../../i18n', () => ({ t: (key: string) => key }));
-jest.mock('../../utils/storeAccess', () => ({ getRootState: () => ({}) }));
 
 describe('formatLineDate', () => {
   const rows = series('v', [

@@ -2,9 +2,8 @@ import { formatData } from './index';
 import { EN, FR, period, series } from './testFixtures';
 import type { FormatterAccountInfo, StatsEntry } from './types';
 
-// Texts as their keys, and no store behind the date utilities.
+// Texts as their keys.
 jest.mock('../../i18n', () => ({ t: (key: string) => key }));
-jest.mock('../../utils/storeAccess', () => ({ getRootState: () => ({}) }));
 
 const P = period('2024-03-02', '2024-03-04');
 const data = (key: string, account: StatsEntry | null, dates = P, info: FormatterAccountInfo = EN) => formatData[key].data(dates, info, null, null, account);

@@ -90,13 +90,13 @@ export function StatChartDetail({ route, navigation, noDatepicker = false }: Sta
     request: openingRequest,
     asked: 0,
     // with a request under way the chart keeps the widget's dates until the answer
-    held: openingRequest && routeDates && typeof routeDates === 'object' ? routeDates : detailPeriodDates(opening, accountsInfo, routeAccount),
+    held: openingRequest && routeDates && typeof routeDates === 'object' ? routeDates : detailPeriodDates(opening, accountsInfo, routeAccount, periods),
   }));
   const { chosen, request } = view;
   const load = useLoad(request ? loadChartPeriod(request) : null, [view.asked]);
   const waiting = request !== null && load.status === 'loading';
   // answered or failed, the chart and the table show the chosen tab's dates
-  const chosenDates = useMemo(() => detailPeriodDates(chosen, accountsInfo, routeAccount), [chosen, accountsInfo, routeAccount]);
+  const chosenDates = useMemo(() => detailPeriodDates(chosen, accountsInfo, routeAccount, periods), [chosen, accountsInfo, routeAccount, periods]);
   const dates = waiting ? view.held : chosenDates;
 
   useLayoutEffect(() => {
@@ -121,7 +121,7 @@ export function StatChartDetail({ route, navigation, noDatepicker = false }: Sta
     <View style={styles.screen} testID="stat-chart-detail">
       {stat.statitem.periodFixed ? null : (
         <Text style={ds.textPeriodAtTop} testID="stat-chart-detail-period">
-          {titlePeriod(chosen)}
+          {titlePeriod(chosen, accountsInfo, periods)}
         </Text>
       )}
       {showTabs ? (
@@ -134,7 +134,7 @@ export function StatChartDetail({ route, navigation, noDatepicker = false }: Sta
                 onPress={() => choose(p.slug)}
                 accessibilityRole="tab"
                 accessibilityState={{ selected: active }}
-                accessibilityLabel={titlePeriod(p.slug) || p.slug}
+                accessibilityLabel={titlePeriod(p.slug, accountsInfo, periods) || p.slug}
                 style={[ds.tabContainer, active ? ds.tabContainerActive : null]}
                 testID={`stat-chart-detail-tab-${p.slug}`}
               >

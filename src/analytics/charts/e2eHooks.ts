@@ -19,7 +19,7 @@ export function chartDetailTestHook() {
       const theAccount = state.statsAllAccounts_reducer?.find((e) => e.id === current?.i);
       if (!current || !statitem || !theAccount) return false;
       const period = currentPeriodOf(state)?.slug ?? '30D';
-      const periodDates = getPeriodDates(period, info?.timezone, info?.first_day_week, 'YYYY-MM-DD', current.type);
+      const periodDates = getPeriodDates(period, info?.timezone, info?.first_day_week, 'YYYY-MM-DD', current.type, state.periods_reducer);
       navigate('menu_Overview', {
         screen: 'StatChartDetail',
         params: { stat: { statDisplay: { c: code, n: name }, statitem }, periodDates, competitors: null, theAccount },

@@ -12,8 +12,6 @@ import {
   tabsShown,
 } from './statChartRules';
 
-jest.mock('../../utils/storeAccess', () => ({ getRootState: () => ({}) }));
-
 const result = (labels: string[] | undefined, data: ChartData['datasetsData']): ChartData => ({ labels: labels as string[], datasetsData: data });
 
 describe('the empty test', () => {

@@ -6,7 +6,7 @@
 import type { ChartData, PeriodDates } from '../chart_data';
 import type { StatDefinition } from '../../config/stats';
 import { isStatKindByDate } from '../../config/stats';
-import { convertDateSettingToPattern, getPeriodDates, moment } from '../../utils/dates';
+import { convertDateSettingToPattern, getPeriodDates, moment, type CustomRange } from '../../utils/dates';
 import { currentAccountIn } from '../../store/selectors';
 import type { OptionRecord } from './chartOptions';
 
@@ -116,12 +116,18 @@ export interface DateSettingsLike {
  * The detail's period dates, worked out with the network of the entry's own
  * account (a dashboard widget may show another account than the current one);
  * the current account's network for a competitor's or a hashtag's entry.
+ * "custom" is the stored range (`customRange`, the periods slice).
  */
-export function detailPeriodDates(code: string, info: DateSettingsLike | null | undefined, theAccount: StatsEntryLike | null | undefined): PeriodDates {
+export function detailPeriodDates(
+  code: string,
+  info: DateSettingsLike | null | undefined,
+  theAccount: StatsEntryLike | null | undefined,
+  customRange?: CustomRange | null,
+): PeriodDates {
   const own = entryAccount(theAccount, info?.a);
   const current = currentAccountIn(info?.a);
   const network = String(own?.type ?? theAccount?.type ?? current?.type ?? '1');
-  return getPeriodDates(code, info?.timezone, info?.first_day_week, 'YYYY-MM-DD', network);
+  return getPeriodDates(code, info?.timezone, info?.first_day_week, 'YYYY-MM-DD', network, customRange);
 }
 
 export interface DetailRequest {

@@ -55,7 +55,8 @@ export interface ResolvedContentStat {
 }
 
 export function resolveContentStat(tab: ContentTab, networkId: unknown): ResolvedContentStat {
-  const list = (g_stats as unknown as Record<string, readonly StatDefinition[] | undefined>)[String(networkId)] ?? [];
+  // a network without a catalogue list has no definitions
+  const list: readonly StatDefinition[] = Object.prototype.hasOwnProperty.call(g_stats, String(networkId)) ? g_stats[String(networkId)] : [];
   return { statDisplay: tab.statDisplay, statitem: list.find((d) => d.nameStat === tab.statDisplay.c) };
 }
 

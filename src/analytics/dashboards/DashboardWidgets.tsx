@@ -4,15 +4,14 @@ import type { DashboardWidget } from '../../api/converters/types';
 import { t } from '../../i18n';
 import { getAccountsInfo, getPeriodsAll, getStatsAllAccounts } from '../../store/selectors';
 import type { AccountStats } from '../../store/statsTypes';
-import type { PeriodList } from '../../store/types';
 import { useThemedStyles, type Theme } from '../../theme/theme';
 import { HELP_BUTTON_CLEARANCE, HelpButton } from '../../widgets/HelpButton';
 import { SelectorPeriods } from '../SelectorPeriods';
 import { StatsListBannerMessageTop } from '../StatsForApp';
 import { SwitchStatItem } from '../widgets/SwitchStatItem';
 import type { StatNavigation } from '../widgets/statWidgetTypes';
-import { accountsOfEntry, currentPeriodRow, type StatEntry } from '../statsRules';
-import { widgetPeriodDates } from './rules';
+import { accountsOfEntry, currentPeriodRow } from '../statsRules';
+import { dashboardEntry, widgetPeriodDates } from './rules';
 import { fontSizes } from '../../theme/typography';
 import { useAppSelector } from '../../store/hooks';
 
@@ -31,14 +30,14 @@ export function DashboardWidgets({ widgets, navigation }: DashboardWidgetsProps)
   const styles = useThemedStyles(themedStyles);
   const accountsInfo = useAppSelector((s) => getAccountsInfo(s));
   const cache = useAppSelector((s) => getStatsAllAccounts(s)) as AccountStats[] | undefined;
-  const periods = useAppSelector((s) => getPeriodsAll(s)) as PeriodList | undefined;
+  const periods = useAppSelector(getPeriodsAll);
+  const entries = useMemo(() => widgets.map(dashboardEntry), [widgets]);
   const code = currentPeriodRow(periods)?.slug ?? '30D';
   // one set of dates per network
   const timezone = accountsInfo?.timezone;
   const firstDayWeek = accountsInfo?.first_day_week;
   const datesByNetwork = useMemo(
-    () => new Map(widgets.map((w) => [String(w.typeApp), widgetPeriodDates(w, code, { timezone, first_day_week: firstDayWeek })])),
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the stored custom range is read from the periods slice by the period dates: a new one gives new dates
+    () => new Map(widgets.map((w) => [String(w.typeApp), widgetPeriodDates(w, code, { timezone, first_day_week: firstDayWeek }, periods)])),
     [widgets, code, periods, timezone, firstDayWeek],
   );
 
@@ -46,13 +45,13 @@ export function DashboardWidgets({ widgets, navigation }: DashboardWidgetsProps)
     <View style={styles.page}>
       <SelectorPeriods />
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content} testID="dashboard-widgets">
-        <StatsListBannerMessageTop isDashboard stats={widgets as unknown as StatEntry[]} />
-        {widgets.map((w, i) => {
-          const { theAccount, theAccountSource } = accountsOfEntry(w.idAccount as number, cache, accountsInfo?.a);
+        <StatsListBannerMessageTop isDashboard stats={entries} />
+        {entries.map((w, i) => {
+          const { theAccount, theAccountSource } = accountsOfEntry(w.idAccount, cache, accountsInfo?.a);
           return (
             <View key={i} testID={`dashboard-widget-${i}`}>
               <SwitchStatItem
-                stat={w as unknown as StatEntry}
+                stat={w}
                 periodDates={datesByNetwork.get(String(w.typeApp))}
                 navigation={navigation}
                 theAccount={theAccount}

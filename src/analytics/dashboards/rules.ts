@@ -4,7 +4,8 @@
  * dashboard card shows.
  */
 import type { DashboardAccount, DashboardSummary, DashboardWidget } from '../../api/converters/types';
-import { DAY_PATTERN, getPeriodDates, type PeriodDates } from '../../utils/dates';
+import { DAY_PATTERN, getPeriodDates, type CustomRange, type PeriodDates } from '../../utils/dates';
+import type { DashboardWidgetEntry } from '../statsRules';
 
 /** One analytics request: the fields of one account. */
 export interface StatsRequestGroup {
@@ -46,13 +47,19 @@ export async function loadAllStats(groups: readonly StatsRequestGroup[], period:
   await Promise.allSettled(groups.map((g) => Promise.resolve().then(() => send(g.arrStats, period, undefined, g.idAccount))));
 }
 
+/** A widget as a page entry of the statistics widgets: the linked account's id it was built for is a number. */
+export function dashboardEntry(widget: DashboardWidget): DashboardWidgetEntry {
+  return { ...widget, idAccount: Number(widget.idAccount) };
+}
+
 /** A widget's period, with its own account's network: a Facebook widget ends yesterday. */
 export function widgetPeriodDates(
   widget: Pick<DashboardWidget, 'typeApp'>,
   periodCode: string,
   settings: { timezone?: string | null; first_day_week?: string | null } | null | undefined,
+  customRange?: CustomRange | null,
 ): PeriodDates {
-  return getPeriodDates(periodCode, settings?.timezone, settings?.first_day_week, DAY_PATTERN, String(widget.typeApp || '1'));
+  return getPeriodDates(periodCode, settings?.timezone, settings?.first_day_week, DAY_PATTERN, String(widget.typeApp || '1'), customRange);
 }
 
 export const CARD_AVATARS = 3;

@@ -8,7 +8,7 @@ import { useDynamicStyles } from '../../theme/theme';
 import { useThemedStyles, type Theme } from '../../theme/theme';
 import { t } from '../../i18n';
 import { getAccountsInfo, getPeriodsAll } from '../../store/selectors';
-import type { PeriodRow, SocialAccount } from '../../store/types';
+import type { SocialAccount } from '../../store/types';
 import { g_dynamicStyles } from '../../theme/styles';
 import { titlePeriod, type PeriodDates } from '../../utils/dates';
 import { MessageNoContent } from '../../widgets/MessageNoContent';
@@ -42,8 +42,10 @@ export function StatMediaList({ navigation, route }: { navigation: StatNavigatio
   useDetailHeader(navigation, route.params.title);
   const styles = useThemedStyles(themedStyles);
   const ds = useDynamicStyles(g_dynamicStyles);
-  const loadStart = useAppSelector((s) => getAccountsInfo(s)?.lastUpdatedDateStart);
-  const current = useAppSelector((s) => currentPeriodRow(getPeriodsAll(s) as PeriodRow[] | undefined));
+  const accountsInfo = useAppSelector(getAccountsInfo);
+  const loadStart = accountsInfo?.lastUpdatedDateStart;
+  const periods = useAppSelector(getPeriodsAll);
+  const current = currentPeriodRow(periods);
   const periodCode = periodDates ? periodDates.period : undefined;
   const call = useMemo(
     () => loadMediaList({ def: stat.statitem, accountId: theAccountSource.i, periodCode, competitor, hashtag }, false),
@@ -62,7 +64,7 @@ export function StatMediaList({ navigation, route }: { navigation: StatNavigatio
     ),
     [navigation, theAccountSource, competitor, hashtag, stat],
   );
-  const title = periodCode ? titlePeriod(periodCode) : current ? t(current.text) : '';
+  const title = periodCode ? titlePeriod(periodCode, accountsInfo, periods) : current ? t(current.text) : '';
   const loading = load.status === 'loading' || load.status === 'idle';
   return (
     <View style={styles.screen} testID="media-grid">

@@ -10,10 +10,13 @@ export interface HashtagUsageRow {
 type Obj = Record<string, unknown>;
 const isObj = (v: unknown): v is Obj => typeof v === 'object' && v !== null && !Array.isArray(v);
 
+/** The cache keeps the service's rows as they came; every field is read defensively where it is drawn. */
+const isUsageRow = (v: unknown): v is HashtagUsageRow => isObj(v);
+
 function usageList(stats: unknown): HashtagUsageRow[] {
   const group = isObj(stats) ? stats.stat_followers_ep : undefined;
   const list = isObj(group) ? group.list_hashtags_usage : undefined;
-  return Array.isArray(list) ? (list.filter(isObj) as unknown as HashtagUsageRow[]) : [];
+  return Array.isArray(list) ? list.filter(isUsageRow) : [];
 }
 
 const byCount = (rows: HashtagUsageRow[]): HashtagUsageRow[] =>

@@ -49,8 +49,10 @@ function entryIn(group: unknown, code: string): KpiEntry | undefined {
   return (group.kpis as unknown[]).find((k): k is KpiEntry => isObj(k) && k.c === code);
 }
 
-const asLookup = (value: unknown): KpiLookup =>
-  isObj(value) && has(value, 'c') ? { kind: 'entry', entry: value as unknown as KpiEntry } : { kind: 'plain', value };
+/** A stored record with a statistic code is a key-figure entry (its values are read defensively where drawn). */
+const isKpiEntry = (value: unknown): value is KpiEntry => isObj(value) && has(value, 'c');
+
+const asLookup = (value: unknown): KpiLookup => (isKpiEntry(value) ? { kind: 'entry', entry: value } : { kind: 'plain', value });
 
 /**
  * The stored value of a statistic code for a network: first an entry of the
@@ -69,7 +71,7 @@ export function findKpiValue(theAccount: AccountStats | Obj | null | undefined, 
     const engagement = group('engagement_tw_ep');
     if (isObj(engagement) && has(engagement, lower)) {
       const v = engagement[lower];
-      if (isObj(v) && has(v, 'c')) return { kind: 'entry', entry: v as unknown as KpiEntry };
+      if (isKpiEntry(v)) return { kind: 'entry', entry: v };
     }
     const followers = group('followers_tw_ep');
     return { kind: 'plain', value: isObj(followers) ? followers[lower] : undefined };

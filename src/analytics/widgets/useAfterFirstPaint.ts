@@ -9,13 +9,16 @@ export function useAfterFirstPaint(): boolean {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const raf = typeof requestAnimationFrame === 'function' ? requestAnimationFrame : (fn: () => void) => setTimeout(fn, 16) as unknown as number;
-    const cancelRaf = typeof cancelAnimationFrame === 'function' ? cancelAnimationFrame : (id: number) => clearTimeout(id as unknown as ReturnType<typeof setTimeout>);
-    const frame = raf(() => {
+    const afterFrame = () => {
       timer = setTimeout(() => setReady(true), 0);
-    });
+    };
+    // without animation frames (some test and server renderers) a 16 ms timer stands in for one
+    const cancelFrame =
+      typeof requestAnimationFrame === 'function' && typeof cancelAnimationFrame === 'function'
+        ? ((frame) => () => cancelAnimationFrame(frame))(requestAnimationFrame(afterFrame))
+        : ((fallback) => () => clearTimeout(fallback))(setTimeout(afterFrame, 16));
     return () => {
-      cancelRaf(frame);
+      cancelFrame();
       if (timer !== undefined) clearTimeout(timer);
     };
   }, []);

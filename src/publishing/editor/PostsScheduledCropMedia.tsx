@@ -50,7 +50,7 @@ interface Props {
 async function cropOne(page: PostMedia, box: { x: number; y: number; width: number; height: number }) {
   const source = Platform.OS === 'android' ? String(page.path || '') : String(page.original || '');
   if (!source) throw new Error('no local file');
-  // the web build's module is typed as its bare registration; it has the same `manipulate`
+  // eslint-disable-next-line no-restricted-syntax -- the web build's module is typed as its bare registration; it has the same `manipulate`
   const manipulator = ImageManipulator as unknown as { manipulate: (uri: string) => ImageManipulatorContext };
   const ref = await manipulator.manipulate(source).crop({ originX: box.x, originY: box.y, width: box.width, height: box.height }).renderAsync();
   const saved = await ref.saveAsync({ format: SaveFormat.JPEG, compress: 1 });
