@@ -6,7 +6,7 @@
  */
 import { convertOneCommentPostV2, convertOnePostDetailV2 } from '../api/converters';
 import type { DashboardWidget } from '../api/converters/types';
-import type { LoadCall } from '../api/load';
+import { failureStatus, type LoadCall } from '../api/load';
 import {
   fetchDashboardDetail_v2,
   fetchDashboardList_v2,
@@ -61,7 +61,7 @@ export function postLoadCall(params: PostViewerParams): LoadCall<ViewerPost> | n
       {},
       request.pathFields,
       (error, body) => {
-        if (error) return done(true, body);
+        if (error) return done(true, failureStatus(body));
         const first = buildPost(params, body, null);
         if (!first) return done(true, undefined);
         const second = commentsRequest(params);
@@ -70,7 +70,8 @@ export function postLoadCall(params: PostViewerParams): LoadCall<ViewerPost> | n
         void fetchPostCommentsV2(
           {},
           second.pathFields,
-          (commentsError, commentsBody) => done(false, commentsError ? first : buildPost(params, body, list(rec(commentsBody).data))),
+          // the same body gave `first`, so it builds again
+          (commentsError, commentsBody) => done(false, commentsError ? first : (buildPost(params, body, list(rec(commentsBody).data)) ?? first)),
           accountId,
         );
       },

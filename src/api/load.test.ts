@@ -18,9 +18,9 @@ import {
 } from './load';
 
 /** A call whose answer the test gives later, in any order. */
-function deferredCalls() {
-  const pending: ApiCallback[] = [];
-  const call = (cb: ApiCallback) => {
+function deferredCalls<T = string>() {
+  const pending: ApiCallback<T>[] = [];
+  const call = (cb: ApiCallback<T>) => {
     pending.push(cb);
   };
   return { call, pending };
@@ -266,7 +266,7 @@ describe('useLoad', () => {
 type NumPage = { items: number[]; next: string | null };
 function pagedCalls() {
   const asked: (string | null)[] = [];
-  const pending: ApiCallback[] = [];
+  const pending: ApiCallback<NumPage>[] = [];
   const series: PageSeries<NumPage, number, string> = {
     call: (page) => (cb) => {
       asked.push(page);

@@ -18,9 +18,13 @@ import type { ApiCallback, ApiOutcome } from './client';
 import { ApiFailure } from './apiFailure';
 import { getSessionEpoch } from './sessionEpoch';
 
-// T names the answer the call's callback gives; the call itself returns nothing of it.
-// eslint-disable-next-line @typescript-eslint/no-unused-vars
-export type LoadCall<T = unknown> = (callback: ApiCallback) => unknown;
+/** A request in callback form; T is the answer its callback gives on success. */
+export type LoadCall<T = unknown> = (callback: ApiCallback<T>) => unknown;
+
+/** The HTTP status a failed callback carries, if any: what a call hands on when it fails with another call's result. */
+export function failureStatus(result: unknown): number | undefined {
+  return typeof result === 'number' ? result : undefined;
+}
 
 /**
  * The call of a request in the client's promise form: `outcomeCall(() =>
@@ -70,7 +74,7 @@ export interface LoadState<T> {
 export function callToPromise<T = unknown>(call: LoadCall<T>): Promise<T> {
   return new Promise<T>((resolve, reject) => {
     let settled = false;
-    const callback: ApiCallback = (error, result, _files, failure) => {
+    const callback: ApiCallback<T> = (error, result, _files, failure) => {
       if (settled) return;
       settled = true;
       if (error) reject(new LoadError(result, failure));

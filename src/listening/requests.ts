@@ -91,7 +91,8 @@ export const loadTrackedList =
 /** A competitor over the last 30 days, filed in the statistics cache under the competitor's own record. */
 export function loadCompetitorDetail(account: SocialAccount, competitor: Competitor): LoadCall<CompetitorDetailBody> {
   const who = pseudoAccount(competitor, account);
-  return (cb) => fetchCompetitorDetail_v2(account.i, competitor.id, who, cb);
+  // the header reads the answer's few fields defensively (`competitorHeader`)
+  return (cb) => fetchCompetitorDetail_v2(account.i, competitor.id, who, (failed, body, files, failure) => cb(failed, body as CompetitorDetailBody | number | undefined, files, failure));
 }
 
 /** A tracked hashtag over the last 30 days, filed in the account's own statistics. */

@@ -8,7 +8,7 @@
 import { convertOneEventSMCV2 } from '../api/converters';
 import { convertOnePostScheduledFromListV2, convertOnePostToValidateFromListV2 } from '../api/converters/posts';
 import type { CalendarEvent, PostToValidate } from '../api/converters/types';
-import type { LoadCall } from '../api/load';
+import { failureStatus, type LoadCall } from '../api/load';
 import {
   fetchDeletePostScheduled_v2,
   fetchNotesOnePostScheduled_v2,
@@ -33,7 +33,7 @@ export const loadMonthPosts =
   (accountId: AccountId, network: unknown, currentDate: string): LoadCall<ScheduledPost[]> =>
   (cb) =>
     fetchPostsScheduled_v2(monthQuery(currentDate), { socialProfile: accountId }, (failed, body) => {
-      if (failed) return cb(true, body);
+      if (failed) return cb(true, failureStatus(body));
       const raw = (body as { posts?: unknown } | undefined)?.posts;
       cb(false, Array.isArray(raw) ? raw.map((p): ScheduledPost => convertOnePostScheduledFromListV2(p, network)) : []);
     });
@@ -53,7 +53,7 @@ export const loadCalendarMonth =
   (cb) => {
     const networkId = String(account.type);
     return fetchSocialCalendar_v2({}, {}, (failed, body) => {
-      if (failed) return cb(true, body);
+      if (failed) return cb(true, failureStatus(body));
       const raw = (body as { events?: unknown } | undefined)?.events;
       const done = () => {
         const events = Array.isArray(raw) ? raw.map((e) => convertOneEventSMCV2(e) as CalendarEvent) : [];
@@ -74,7 +74,7 @@ export const loadPostsToValidate =
   (network: unknown, context: () => ValidationContext): LoadCall<PostToValidate[]> =>
   (cb) =>
     fetchPostsToValidateList_v2({}, {}, (failed, body) => {
-      if (failed) return cb(true, body);
+      if (failed) return cb(true, failureStatus(body));
       const raw = (body as { posts?: unknown } | undefined)?.posts;
       const read = context();
       cb(false, Array.isArray(raw) ? raw.map((p) => convertOnePostToValidateFromListV2(p, network, read)) : []);
@@ -101,7 +101,7 @@ export const loadScheduledPost =
   (cb) =>
     fetchOnePostScheduled_v2({}, { socialProfile: accountId, schedulerPost: id }, (failed, body) => {
       const apiPost = (body as { post?: { id?: unknown } } | undefined)?.post;
-      if (failed || !apiPost) return cb(true, body);
+      if (failed || !apiPost) return cb(true, failureStatus(body));
       fetchNotesOnePostScheduled_v2({}, { socialProfile: accountId, schedulerPost: String(apiPost.id ?? id) }, (notesFailed, notesBody) => {
         const notes = notesFailed ? undefined : (notesBody as { notes?: unknown } | undefined)?.notes;
         cb(false, convertOnePostScheduledFromListV2(apiPost, network, notes));
