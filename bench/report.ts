@@ -215,7 +215,7 @@ const NOTES = [
   'Cold starts: a fresh browser context per run (no cache), from navigation start to the first animation frame in which the marker is laid out; the restored case starts with a recorded persisted "root" entry and the token in session storage.',
   'Login road: from the press on the login button; a round is a request sent only after an answer of the previous round. At 0 ms, requests sent a moment apart can fall into separate rounds, so the count at the higher latency is the one that reflects the code.',
   'Store and statistics cache: Node, the real store and reducer; the answers come from the stand-in service.',
-  'Sections: the same export and stand-in, a fresh browser context per run (390 × 844); the dashboard, inbox, media library and scheduler runs log in first, the comparison starts from the restored state. Frame figures come from `requestAnimationFrame` in headless Chromium, so they compare runs of this machine rather than phones. The crop runs in the browser-test build, which can open the crop screen directly.',
+  'Sections: the same export and stand-in, a fresh browser context per run (390 × 844); the dashboard, inbox, media library and scheduler runs log in first, the comparison starts from the restored state of a login made just before it (the dashboard runs reset the stand-in, which forgets the tokens). Frame figures come from `requestAnimationFrame` in headless Chromium, so they compare runs of this machine rather than phones. The crop runs in the browser-test build, which can open the crop screen directly.',
   'Scheduler rules and editor keystroke: Node, the app\'s own converters, grouping and caption rules, after five warm-up rounds.',
 ];
 
