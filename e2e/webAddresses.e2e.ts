@@ -142,6 +142,9 @@ test('an address pasted while logged out opens after the login; an unknown path 
   await at(page, '/listening/competitors/compare', 'competitors-compare');
   await visible(page, 'competitors-compare-stats').waitFor({ timeout: 15000 });
 
+  // the next address reloads the tab: wait until the login's session is in the tab's storage
+  // (a reload while the account is still loading lands on the login form)
+  await waitForRoot(page, (r) => r.stateOfApp_reducer?.loadingState === 'isFullyLoadedAccount' && currentIdOf(r) === 501);
   await page.goto(new URL('/no/such/screen', E2E.webUrl).href);
   await at(page, '/stats/overview', 'section-screen-menu_Overview_detail');
 });
