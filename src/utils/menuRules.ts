@@ -13,6 +13,11 @@ interface MenuRow {
   codeView?: string;
 }
 
+/** The part of a navigation route these rules read. */
+export interface RouteLike {
+  name?: string;
+}
+
 /** The part of an account these rules read. */
 export interface AccountLike {
   type?: unknown;
@@ -21,6 +26,17 @@ export interface AccountLike {
 
 const menus = (): readonly MenuRow[] => g_menus;
 const removedForLateTwitter = (): readonly string[] => arrMenuRemoved_tw1;
+
+/**
+ * Whether a network has a route: a drawer menu when its row lists the
+ * network, and every route that is no drawer menu. A screen of a section asks
+ * it, with the current account's network, before it loads anything.
+ */
+export function isAllowedForMenu(route: RouteLike | null | undefined, networkId: unknown): boolean {
+  const row = menus().find((m) => m.slug === route?.name);
+  if (!row) return true;
+  return row.apps.includes(String(networkId));
+}
 
 /**
  * Twitter accounts created after the cut-off date lose the statistics menus.
@@ -35,7 +51,24 @@ export function isNeedRemoveMenus_tw1(account: AccountLike | null | undefined): 
   return String(created) > misc.endCreatedDateTwitter;
 }
 
-/** Leaves a route that the account that has just become current does not have. */
+/**
+ * Where an account lands instead of a drawer menu it lacks: the scheduler for
+ * a menu a late Twitter account lost, the overview for a menu its network has
+ * not; undefined when the account has the menu (a route that is no drawer
+ * menu counts as one it has). A section's first screen counts as its menu.
+ */
+export function landingInsteadOf(routeName: string, account: AccountLike | null | undefined): string | undefined {
+  const base = routeName.replace('_detail', '');
+  if (isNeedRemoveMenus_tw1(account) && removedForLateTwitter().includes(base)) return appEnv.defaultMenu2;
+  if (!isAllowedForMenu({ name: base }, account?.type)) return appEnv.defaultMenu;
+  return undefined;
+}
+
+/**
+ * Leaves a route that the account that has just become current does not
+ * have; a route that is no drawer menu (a post, a chart) gives way to the
+ * overview too, since it showed the previous account's record.
+ */
 export function changeMenuIfNeeded(account: AccountLike | null | undefined): void {
   const route = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
   if (!route) {
@@ -43,11 +76,7 @@ export function changeMenuIfNeeded(account: AccountLike | null | undefined): voi
     return;
   }
   const base = route.name.replace('_detail', '');
-  if (isNeedRemoveMenus_tw1(account) && removedForLateTwitter().includes(base)) {
-    navigate(appEnv.defaultMenu2);
-    return;
-  }
-  const network = String(account?.type);
-  const exists = menus().some((m) => m.slug === base && m.apps.includes(network));
-  if (!exists) navigate(appEnv.defaultMenu);
+  const isMenu = menus().some((m) => m.slug === base);
+  const target = landingInsteadOf(base, account) ?? (isMenu ? undefined : appEnv.defaultMenu);
+  if (target) navigate(target);
 }
