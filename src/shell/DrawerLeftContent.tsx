@@ -40,6 +40,8 @@ export function DrawerLeftContent({ navigation, focusedRoute }: Pick<DrawerConte
     // the route is the menu's slug: its section looks the menu row up, and the address shows no record
     // (the action `navigate` sends, for a name known only as one of the menu's slugs)
     navigation.dispatch(CommonActions.navigate(entry.slug));
+    // the drawer closes by itself when the press changes route; the route shown stays, so close it here
+    if (entry.slug === focusedRoute) navigation.closeDrawer();
     setFocused(entry.slug);
   };
 

@@ -15,6 +15,7 @@ import { dynamicColor } from '../utils/appearance';
 import { AppContext } from './AppContext';
 import { korHeaderOptions, KorStack, StackNavigatorKor } from './StackNavigatorKor';
 import { sections, type SectionCache } from './sectionLoad';
+import { LeavingMenu, useMenuLanding } from './menuGuard';
 import { firstScreenOf, sectionSlugOf } from './routes';
 import type { SectionName, SectionScreens } from './sectionScreens';
 import { useCurrentAccount } from '../store/hooks';
@@ -154,9 +155,14 @@ export function makeSectionNavigator(name: SectionName, cache: SectionCache = se
     );
   }
   SectionNavigator.displayName = name;
+  // A menu the account lacks mounts nothing of its section, so nothing of it
+  // loads: the account's first page opens in its place, whatever brought the
+  // route (an address, a notification, a link, Back or Forward, a switch).
   // A render error in one of the section's screens stops here: the shell's
   // header stays, with the drawer, and Refresh mounts the section afresh.
   function GuardedSection(props: { route: RouteProp<Record<string, object | undefined>, string> }) {
+    const landing = useMenuLanding(props.route.name);
+    if (landing) return <LeavingMenu to={landing} />;
     const fallback = (retry: () => void) => (
       <SectionPending title={tData(sectionSlugOf(props.route.name))} pending={{ state: 'crashed', retry }} />
     );

@@ -20,16 +20,25 @@ export const currentAccountId = (): string | undefined => {
  * as a notification's account does. Done after the navigation state is built,
  * not while the tree draws.
  */
+let opening: SocialAccount | undefined;
 export function chooseAddressAccount(id: string): AccountChoice {
   const target = accounts().find((acc) => String(acc.i) === id);
   if (!target) return 'missing';
   if (target.isCurrent === 1) return 'current';
+  opening = target;
   queueMicrotask(() => {
+    opening = undefined;
     store.dispatch(actionSetCurrentAccount({ id: target.i }));
     void fetchSequenceOneAccount();
   });
   return 'switched';
 }
+
+/**
+ * The account an address has just named and that becomes current next (the
+ * screens the address opens are drawn for it); undefined once it is current.
+ */
+export const accountAddressIsOpening = (): SocialAccount | undefined => opening;
 
 /** The logged-in container's linking: addresses carry the current account. */
 export const loggedInLinking = makeLoggedInLinking({ currentAccount: currentAccountId, chooseAccount: chooseAddressAccount });

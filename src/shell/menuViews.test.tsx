@@ -60,6 +60,24 @@ describe('side menu', () => {
     expect(navigation.dispatch).toHaveBeenCalledWith(CommonActions.navigate('menu_Content'));
   });
 
+  test.each([
+    ['the entry of the route shown', 'menu_Engagement', 1],
+    ['another entry (its route change closes the drawer)', 'menu_Overview', 0],
+  ])('pressing %s closes the drawer', (_what, shown, closes) => {
+    store.dispatch(actionAccountsInfo({ a: [account(501, '1', 1)] }));
+    const navigation = drawerNavigation();
+    render(
+      <Provider store={store}>
+        <ThemeProvider value={DefaultTheme}>
+          <DrawerLeftContent navigation={navigation as any} focusedRoute={shown} />
+        </ThemeProvider>
+      </Provider>,
+    );
+    fireEvent.press(screen.getByTestId('drawer-menu_Engagement'));
+    expect(navigation.dispatch).toHaveBeenCalledWith(CommonActions.navigate('menu_Engagement'));
+    expect(navigation.closeDrawer).toHaveBeenCalledTimes(closes);
+  });
+
   test('the refresh button reloads and closes the drawer at once; no current account draws nothing', () => {
     store.dispatch(actionAccountsInfo({ a: [account(501, '1', 1)], lastUpdatedDateStart: 1700000000.5 }));
     const navigation = drawerNavigation();
