@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { zendeskAPI } from '../config/env';
 import { enum_stateApp } from '../config/networks';
 import { crashReports } from '../platform/crashReports';
@@ -16,6 +16,7 @@ import { LaunchScreen } from './LaunchScreen';
 import { useLazyModule } from './lazyModule';
 import { loggedTree } from './loggedTree';
 import { NotLoggedNavigator } from './NotLoggedNavigator';
+import { loadToResume, showsLaunchWhileResuming } from './resumeLoad';
 import { sessionClient } from './sessionClient';
 import { useAppSelector } from '../store/hooks';
 
@@ -83,7 +84,28 @@ export function AppNavigationMain() {
     if (present(email)) initZendesk(String(email), supportChatName(String(email), firstname, lastname));
   }, [email]);
 
+  // A reload while a login or an account's load ran: the session goes on where it stopped.
+  const [resumed] = useState(() => {
+    const restored = store.getState();
+    return loadToResume({
+      token: restored.auth_reducer?.token,
+      loadingState: restored.stateOfApp_reducer?.loadingState,
+      accounts: restored.accountsInfo_reducer?.a,
+      userId: restored.auth_reducer?.id,
+    });
+  });
+  const root = chooseRoot(stateOfApp?.loadingState, accounts?.a);
+  const [launchHeld, setLaunchHeld] = useState(resumed === 'login');
+  const launch = launchHeld && root !== 'logged' && showsLaunchWhileResuming(resumed, stateOfApp?.loadingState);
+  // once the resumed login is over, a later logout and login are a login of their own
+  if (launchHeld && !launch) setLaunchHeld(false);
+
   useEffect(() => {
+    if (resumed) {
+      sessionClient.use(({ fetchSequenceConfig_v2, fetchSequenceOneAccount }) =>
+        resumed === 'login' ? void fetchSequenceConfig_v2(true) : fetchSequenceOneAccount(),
+      );
+    }
     // A restored logged-in state whose token is gone (on web the token lives only as long as
     // the tab) cannot load anything: start logged out rather than fail on the first request.
     const restored = store.getState();
@@ -96,9 +118,11 @@ export function AppNavigationMain() {
     if (Platform.OS !== 'web') sessionClient.use(({ deleteCacheFolder }) => deleteCacheFolder());
     const sub = AppState.addEventListener('change', handleAppStateChange);
     return () => sub.remove();
-  }, []);
+    // once, at mount (`resumed` never changes)
+  }, [resumed]);
 
-  return chooseRoot(stateOfApp?.loadingState, accounts?.a) === 'logged' ? <LoggedTree /> : <NotLoggedNavigator />;
+  if (root === 'logged') return <LoggedTree />;
+  return launch ? <LaunchScreen /> : <NotLoggedNavigator />;
 }
 
 /**

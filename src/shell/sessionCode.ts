@@ -4,6 +4,7 @@
 // (`sessionClient`), fetched once that screen stands.
 export {
   fetchSequenceAuth_v2,
+  fetchSequenceConfig_v2,
   fetchSequenceOneAccount,
   forceUpdateDataAccountAutoIfNeeded,
   getFCMToken,
