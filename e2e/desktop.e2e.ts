@@ -104,6 +104,30 @@ test('at 390 × 844 the drawer opens from the header button, over the page', asy
   await page.context().close();
 });
 
+/** Waits until the phone's drawer has slid fully in (open) or back off the window's left edge (closed). */
+async function drawerAt(page: Page, open: boolean): Promise<void> {
+  await page.waitForFunction((wanted) => {
+    const drawer = document.querySelector('[data-testid="drawer-content"]');
+    const box = drawer?.getBoundingClientRect();
+    return wanted ? !!box && box.left >= -0.5 && box.width > 100 : !box || box.right <= 1;
+  }, open);
+}
+
+test('at 390 × 844 pressing the drawer entry of the page shown closes the drawer, as another entry does', async () => {
+  const page = await openAt({ width: 390, height: 844 });
+  await visible(page, 'section-screen-menu_Overview_detail').waitFor({ timeout: 15000 });
+  for (const slug of ['menu_Overview', 'menu_Engagement', 'menu_Engagement']) {
+    await visible(page, 'header-drawer-button').first().click();
+    // a press while the drawer slides in may be dropped
+    await drawerAt(page, true);
+    await page.getByTestId(`drawer-${slug}`).click();
+    await drawerAt(page, false);
+    await visible(page, `section-screen-${slug}_detail`).waitFor({ timeout: 15000 });
+    assert.equal(new URL(page.url()).pathname, slug === 'menu_Overview' ? '/stats/overview' : '/stats/engagement');
+  }
+  await page.context().close();
+});
+
 /** The bottom of the last laid-out child of a scrolling content, once scrolled to its end. */
 async function lastRowBottom(page: Page, scrollTestId: string): Promise<number> {
   return page.evaluate((id) => {

@@ -45,6 +45,25 @@ test('a tap on a "post_posted" notification of another linked account switches t
   await page.locator('[data-testid="post-detail"]:visible').waitFor({ timeout: 10000 });
 });
 
+test('a tap on a scheduler notification of a TikTok account, which has no scheduler, opens that account’s overview', async () => {
+  const page = await loggedInPage();
+  await page.evaluate(() =>
+    (window as any).__korvello.localNotifications.injectEvent(
+      {
+        type: 'press',
+        notification: {
+          data: { notification_type: 'post_posted', social_profile_id: '505', social_profile_type: 'tiktok', scheduler_post_id: '9001' },
+        },
+      },
+      'foreground',
+    ),
+  );
+  await waitForRoot(page, (r) => currentIdOf(r) === 505);
+  await page.waitForFunction(() => window.location.pathname === '/stats/overview' && window.location.search === '?account=505', undefined, { timeout: 10000 });
+  await page.locator('[data-testid="section-screen-menu_Overview_detail"]:visible').waitFor({ timeout: 10000 });
+  assert.equal(await page.locator('[data-testid="post-detail"]:visible').count(), 0);
+});
+
 test('a tap for a profile that is not linked shows its toast and changes nothing', async () => {
   const page = await loggedInPage();
   await page.evaluate(() =>

@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { browserSuite, currentIdOf, E2E, loginDemo, submitLogin, waitForRoot } from './env';
+import { browserSuite, control, currentIdOf, E2E, loginDemo, readToken, submitLogin, waitForRoot } from './env';
 import { schedulerPages } from './schedulerPages';
 
 /**
@@ -143,7 +143,6 @@ test('an address pasted while logged out opens after the login; an unknown path 
   await visible(page, 'competitors-compare-stats').waitFor({ timeout: 15000 });
 
   // the next address reloads the tab: wait until the login's session is in the tab's storage
-  // (a reload while the account is still loading lands on the login form)
   await waitForRoot(page, (r) => r.stateOfApp_reducer?.loadingState === 'isFullyLoadedAccount' && currentIdOf(r) === 501);
   await page.goto(new URL('/no/such/screen', E2E.webUrl).href);
   await at(page, '/stats/overview', 'section-screen-menu_Overview_detail');
@@ -157,4 +156,64 @@ test('an address of another of the user’s accounts switches to it; of an accou
   await page.goto(new URL('/settings/faq?account=4242', E2E.webUrl).href);
   await at(page, '/settings', 'screen-section_Settings_detail');
   assert.equal(currentIdOf(await waitForRoot(page, () => true)), 502);
+});
+
+test('an address of a menu the account’s network lacks opens that account’s overview, and the address says so', async () => {
+  const page = await loginDemo(await suite.open());
+  const cases: [string, number][] = [
+    ['/stats/stories', 502], // a Facebook page has no stories
+    ['/scheduler', 505], // a TikTok account has no scheduler
+    ['/inbox', 503], // a Twitter account has no conversations
+    ['/listening/hashtags', 502], // a Facebook page tracks no hashtags
+  ];
+  for (const [path, account] of cases) {
+    const entries = await page.evaluate(() => window.history.length);
+    await page.goto(new URL(`${path}?account=${account}`, E2E.webUrl).href);
+    await at(page, '/stats/overview', 'section-screen-menu_Overview_detail');
+    assert.equal(new URL(page.url()).search, `?account=${account}`, `${path}: the address names the account`);
+    // the pasted address was replaced, not followed by a new entry: Back does not lead to it
+    assert.equal(await page.evaluate(() => window.history.length), entries + 1, `${path}: one entry for the paste`);
+    // the next paste reloads the tab: once the account's figures are in the tab's storage
+    await waitForRoot(page, (r) => r.stateOfApp_reducer?.loadingState === 'isFullyLoadedAccount' && currentIdOf(r) === account);
+  }
+  await visible(page, 'stats-key-figures').waitFor({ timeout: 15000 });
+});
+
+/** Records, in the tab, whether the login form shows at any time after the next load. */
+async function watchForLoginForm(page: Page): Promise<() => Promise<boolean>> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __sawLoginForm?: boolean };
+    w.__sawLoginForm = false;
+    new MutationObserver(() => {
+      if (document.querySelector('[data-testid="login-screen"]')) w.__sawLoginForm = true;
+    }).observe(document, { childList: true, subtree: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { __sawLoginForm?: boolean }).__sawLoginForm === true);
+}
+
+test('a reload at once after the login’s key figures show lands on them again, never on the login form', async () => {
+  const page = await suite.open();
+  await submitLogin(page, 'demo@korvello.test', 'korvello-demo');
+  await visible(page, 'stats-key-figures').waitFor({ timeout: 20000 });
+  const sawLoginForm = await watchForLoginForm(page);
+  await page.reload();
+  await at(page, '/stats/overview', 'stats-key-figures');
+  assert.equal(await sawLoginForm(), false, 'the login form never showed');
+  assert.ok(await readToken(page));
+});
+
+test('a reload while the login’s profiles are on their way resumes the login', async () => {
+  const page = await suite.open();
+  await control('fault', { path: '/api/v1/user/social-profiles', exact: true, method: 'GET', count: 1, hold: true });
+  await submitLogin(page, 'demo@korvello.test', 'korvello-demo');
+  await control('held');
+  // the tab holds the session's token; its stored entry says the login is loading, with no account yet
+  await waitForRoot(page, (r) => r.stateOfApp_reducer?.loadingState === 'isLoadingOnStatPage' && !(r.accountsInfo_reducer?.a ?? []).length);
+  assert.ok(await readToken(page));
+  const sawLoginForm = await watchForLoginForm(page);
+  await page.reload();
+  await at(page, '/stats/overview', 'stats-key-figures');
+  assert.equal(await sawLoginForm(), false, 'the login form never showed');
+  await waitForRoot(page, (r) => r.stateOfApp_reducer?.loadingState === 'isFullyLoadedAccount' && currentIdOf(r) === 501);
+  await control('release');
 });
