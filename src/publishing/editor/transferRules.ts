@@ -5,6 +5,7 @@
  * published by hand is handed to the network's app.
  */
 import type { UploadFile } from '../../api/types';
+import { enum_pendoEvents, type PendoEvent } from '../../config/postStates';
 import type { ApiFailure } from '../../api/errorPolicy';
 import type { EditorMedia, MediaBody, ScheduledPostBody } from './editorLinks';
 import { isFromPhone } from './editorLinks';
@@ -173,11 +174,11 @@ export function networkOfKind(kind: string): NetworkOfKind {
   return n === 'fb' || n === 'tw' || n === 'lk' ? n : 'ig';
 }
 
-export const EVENT_OF_NETWORK: Record<NetworkOfKind, string> = {
-  ig: 'postedManuallyOnIG',
-  fb: 'postedManuallyOnFB',
-  tw: 'postedManuallyOnTW',
-  lk: 'postedManuallyOnLK',
+export const EVENT_OF_NETWORK: Record<NetworkOfKind, PendoEvent> = {
+  ig: enum_pendoEvents.postedManuallyOnIG,
+  fb: enum_pendoEvents.postedManuallyOnFB,
+  tw: enum_pendoEvents.postedManuallyOnTW,
+  lk: enum_pendoEvents.postedManuallyOnLK,
 };
 
 export const NOT_INSTALLED_OF_NETWORK: Record<NetworkOfKind, TextKey> = {
