@@ -5,6 +5,7 @@
  */
 import type { PeriodList, PeriodRow } from '../store/types';
 import { enum_DateCode } from '../config/periods';
+import { zeroPad } from '../utils/collections';
 import { DAY_PATTERN, getPeriodDates, moment, strDateCode, type CustomRange, type DateSettings } from '../utils/dates';
 import type { TextKey } from '../i18n';
 
@@ -93,7 +94,7 @@ export function pickedDay(reported: unknown): string | undefined {
   if (!parts || parts.length !== 3) return undefined;
   const [y, m, d] = parts.map((p) => Number(p));
   if (![y, m, d].every((n) => Number.isInteger(n))) return undefined;
-  const text = `${String(y).padStart(4, '0')}-${String(m).padStart(2, '0')}-${String(d).padStart(2, '0')}`;
+  const text = `${zeroPad(y, 4)}-${zeroPad(m, 2)}-${zeroPad(d, 2)}`;
   return moment.utc(text, DAY_PATTERN, true).isValid() ? text : undefined;
 }
 

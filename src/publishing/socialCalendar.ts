@@ -5,6 +5,7 @@
  */
 import type { CalendarEvent } from '../api/converters/types';
 import { enum_DateCode } from '../config/periods';
+import { zeroPad } from '../utils/collections';
 import { getLanguageForApp, moment, strDateCode } from '../utils/dates';
 
 export interface MonthEvent extends CalendarEvent {
@@ -130,7 +131,7 @@ export function process_BTTP(entry: unknown, networkId: unknown, yyyymm: string)
   return out;
 }
 
-const pad2 = (n: number): string => String(n).padStart(2, '0');
+const pad2 = (n: number): string => zeroPad(n, 2);
 
 /** Events of the shown month, then followers online, then best times, by day, latest day first. */
 export function groupBySections(
