@@ -8,6 +8,7 @@ import type { PeriodList, PeriodRow } from '../store/types';
 import { Icon } from '../theme/Icon';
 import { useColors } from '../theme/useColors';
 import { useThemedStyles, type Theme } from '../theme/theme';
+import { enum_DateCode } from '../config/periods';
 import { moment, strDateCode, DAY_PATTERN } from '../utils/dates';
 import { BottomSheet } from '../widgets/BottomSheet';
 import { SeparatorInList } from '../widgets/SeparatorInList';
@@ -82,7 +83,7 @@ export function SelectPeriod({ onPress }: SelectPeriodProps): React.JSX.Element 
   const [calendar, setCalendar] = useState<0 | 1 | null>(null);
   const rows = Array.isArray(periods) ? periods : [];
   const current = currentPeriodRow(rows);
-  const dateText = (day: string) => moment(day, DAY_PATTERN).format(strDateCode('day_month_year', ctx.accountsInfo));
+  const dateText = (day: string) => moment(day, DAY_PATTERN).format(strDateCode(enum_DateCode.day_month_year, ctx.accountsInfo));
 
   const pressRow = (row: PeriodRow) => {
     if (row.slug === 'custom') {

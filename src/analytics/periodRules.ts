@@ -4,6 +4,8 @@
  * calendar reports. Every "today" is the account's day in its time zone.
  */
 import type { PeriodList, PeriodRow } from '../store/types';
+import { enum_DateCode } from '../config/periods';
+import { zeroPad } from '../utils/collections';
 import { DAY_PATTERN, getPeriodDates, moment, strDateCode, type CustomRange, type DateSettings } from '../utils/dates';
 import type { TextKey } from '../i18n';
 
@@ -33,7 +35,7 @@ export function capitaliseWords(text: string): string {
 /** The dates under a period row: start and end in the day-month pattern, joined by " - ", each word capitalised. */
 export function periodRowDates(slug: string, ctx: PeriodContext): string {
   const info = ctx.accountsInfo ?? {};
-  const d = getPeriodDates(slug, info.timezone, info.first_day_week, strDateCode('day_month', info), ctx.networkId, ctx.customRange);
+  const d = getPeriodDates(slug, info.timezone, info.first_day_week, strDateCode(enum_DateCode.day_month, info), ctx.networkId, ctx.customRange);
   return capitaliseWords(`${d.start} - ${d.end}`);
 }
 
@@ -42,7 +44,7 @@ export function periodBarText(row: PeriodRow | undefined, ctx: PeriodContext, t:
   if (!row) return '';
   if (row.slug === 'custom') {
     const info = ctx.accountsInfo ?? {};
-    const d = getPeriodDates('custom', info.timezone, info.first_day_week, strDateCode('day_month', info), ctx.networkId, ctx.customRange);
+    const d = getPeriodDates('custom', info.timezone, info.first_day_week, strDateCode(enum_DateCode.day_month, info), ctx.networkId, ctx.customRange);
     return t('label_period_from_to', { start: d.start, end: d.end });
   }
   return t(row.text);
@@ -92,7 +94,7 @@ export function pickedDay(reported: unknown): string | undefined {
   if (!parts || parts.length !== 3) return undefined;
   const [y, m, d] = parts.map((p) => Number(p));
   if (![y, m, d].every((n) => Number.isInteger(n))) return undefined;
-  const text = `${String(y).padStart(4, '0')}-${String(m).padStart(2, '0')}-${String(d).padStart(2, '0')}`;
+  const text = `${zeroPad(y, 4)}-${zeroPad(m, 2)}-${zeroPad(d, 2)}`;
   return moment.utc(text, DAY_PATTERN, true).isValid() ? text : undefined;
 }
 

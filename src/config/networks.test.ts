@@ -1,5 +1,6 @@
 import {
   arrRolesOfUser,
+  enum_log_level,
   enum_sn,
   enum_urlsIG_ios,
   enum_urlsLK_android,
@@ -64,4 +65,8 @@ test('app links: Instagram images go to the library link, LinkedIn on Android to
   expect(enum_urlsIG_ios.image).toBe('instagram://library?AssetPath=');
   expect(enum_urlsIG_ios.carousel).toBe('instagram://');
   expect(enum_urlsLK_android.all).toMatch(/^https:\/\//);
+});
+
+test('log levels: the four the log service takes, each its own name', () => {
+  expect(enum_log_level).toEqual({ debug: 'debug', info: 'info', warn: 'warn', error: 'error' });
 });

@@ -89,6 +89,15 @@ export function roleLabelKey(code: string | null | undefined): TextKey | undefin
 /** English month abbreviations of chart labels, in calendar order. */
 export const slug_months = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'] as const;
 
+/** Levels accepted by the log service; "info" is the default. */
+export const enum_log_level = {
+  debug: 'debug',
+  info: 'info',
+  warn: 'warn',
+  error: 'error',
+} as const;
+export type LogLevel = (typeof enum_log_level)[keyof typeof enum_log_level];
+
 /**
  * How the end of posting by hand opens a network's own app: on iOS by a link
  * per post kind or one link `all`; on Android by the package id and `all`.

@@ -25,6 +25,12 @@ export const enum_PeriodsV2 = {
 } as const;
 export type PeriodCodeV2 = (typeof enum_PeriodsV2)[keyof typeof enum_PeriodsV2];
 
+/** Accepted by the period dates beside the app codes; no picker offers them. */
+export const enum_HashtagPeriods = {
+  lastMonth: 'LM',
+  thisMonth: 'M',
+} as const;
+
 export interface PeriodOption {
   /** The app code. */
   readonly slug: PeriodCode;
@@ -45,3 +51,13 @@ export const arrPeriods: readonly PeriodOption[] = [
   { slug: '7D', isCurrent: 0, text: 'period_Last7days', slugV2: 'last_7_days' },
   { slug: 'LW', isCurrent: 0, text: 'period_Lastweek', slugV2: 'previous_week' },
 ];
+
+/** Date format codes that screens turn into display patterns. */
+export const enum_DateCode = {
+  weekday_day_month: 'weekday_day_month',
+  day_month: 'day_month',
+  day_month_year: 'day_month_year',
+  hour_minute: 'hour_minute',
+  at_hour: 'at_hour',
+} as const;
+export type DateCode = (typeof enum_DateCode)[keyof typeof enum_DateCode];

@@ -1,5 +1,7 @@
 import {
   arrTypeMediaByApp,
+  enum_typePost,
+  enum_typePost_v2,
   enum_typePostApp,
   findMediaCardKind,
   getPostKindRules,
@@ -104,5 +106,48 @@ describe('cards', () => {
     [null, '1'],
   ])('type %p on network %p has no card', (type, network) => {
     expect(findMediaCardKind(type, network)).toBeUndefined();
+  });
+});
+
+describe('type codes of posts', () => {
+  test('the service names of a post kind, per network (several share a value)', () => {
+    expect(Object.entries(enum_typePost_v2)).toEqual([
+      ['photo_ig', 'photo'],
+      ['video_ig', 'video'],
+      ['carousel_ig', 'carousel'],
+      ['reel_ig', 'reel'],
+      ['photo_fb', 'photo'],
+      ['video_fb', 'video'],
+      ['mobile_status_fb', 'mobile_status'],
+      ['story_fb', 'story'],
+      ['photo_lk', 'photo'],
+      ['status_lk', 'status'],
+      ['carousel_lk', 'sli'],
+      ['video_lk', 'video'],
+      ['status_tw', 'sta'],
+      ['carousel_tw', 'sli'],
+      ['video_tw', 'video'],
+    ]);
+  });
+
+  test('32 type codes of analysed posts, mentions and feed posts', () => {
+    const expected: Record<string, string> = {
+      image_p_ig: 'img', video_p_ig: 'vid', carousel_p_ig: 'sli', reel_p_ig: 'reel',
+      image_p_fb: 'img', added_video_p_fb: 'added_video', status_fb: 'sta', shared_story_p_fb: 'shared_story',
+      added_photos_p_fb: 'added_photos', mobile_status_update_p_fb: 'mobile_status_update',
+      linkedinText2: '2', linkedinText3: '3', linkedinText5: '5', linkedinText6: '6', linkedinImage: 'img',
+      carouselMention: 'sli',
+      twitterImgTxt: 'img', twitterVidTxt: 'vid', twitterLink: '2', twitterImg: '3', twitterVid: '4', twitterText: '1',
+      twitterText0: '5', twitterText1: '6', twitterQuote: '7', twitterText2: '8', twitterText3: '9', status_tw: 'sta',
+      mention_caption: 'cap', mention_comment: 'com', mention_tag: 'tag', tiktok_embed: 'embed',
+    };
+    expect(Object.keys(enum_typePost)).toHaveLength(32);
+    expect(enum_typePost).toEqual(expected);
+  });
+
+  test('every type before the hyphen of a card row is a post type, a service kind or the quoted tweet', () => {
+    const known = new Set<string>([...Object.values(enum_typePost), ...Object.values(enum_typePost_v2), 'quo']);
+    const types = arrTypeMediaByApp.slice(0, 39).map((r) => r.code.slice(0, r.code.lastIndexOf('-')));
+    expect(types.filter((t) => !known.has(t))).toEqual([]);
   });
 });

@@ -28,6 +28,61 @@ export const enum_typePostApp = {
 } as const;
 export type PostKindCode = (typeof enum_typePostApp)[keyof typeof enum_typePostApp];
 
+/** The service's names of a post's kind, per network (several share a value). */
+export const enum_typePost_v2 = {
+  photo_ig: 'photo',
+  video_ig: 'video',
+  carousel_ig: 'carousel',
+  reel_ig: 'reel',
+  photo_fb: 'photo',
+  video_fb: 'video',
+  mobile_status_fb: 'mobile_status',
+  story_fb: 'story',
+  photo_lk: 'photo',
+  status_lk: 'status',
+  carousel_lk: 'sli',
+  video_lk: 'video',
+  status_tw: 'sta',
+  carousel_tw: 'sli',
+  video_tw: 'video',
+} as const;
+
+/** Type codes of analysed posts, mentions and feed posts (several share a value). */
+export const enum_typePost = {
+  image_p_ig: 'img',
+  video_p_ig: 'vid',
+  carousel_p_ig: 'sli',
+  reel_p_ig: 'reel',
+  image_p_fb: 'img',
+  added_video_p_fb: 'added_video',
+  status_fb: 'sta',
+  shared_story_p_fb: 'shared_story',
+  added_photos_p_fb: 'added_photos',
+  mobile_status_update_p_fb: 'mobile_status_update',
+  linkedinText2: '2',
+  linkedinText3: '3',
+  linkedinText5: '5',
+  linkedinText6: '6',
+  linkedinImage: 'img',
+  carouselMention: 'sli',
+  twitterImgTxt: 'img',
+  twitterVidTxt: 'vid',
+  twitterLink: '2',
+  twitterImg: '3',
+  twitterVid: '4',
+  twitterText: '1',
+  twitterText0: '5',
+  twitterText1: '6',
+  twitterQuote: '7',
+  twitterText2: '8',
+  twitterText3: '9',
+  status_tw: 'sta',
+  mention_caption: 'cap',
+  mention_comment: 'com',
+  mention_tag: 'tag',
+  tiktok_embed: 'embed',
+} as const;
+
 /** The type of one medium of a post. */
 export const enum_typeMedia = {
   image: 'img',

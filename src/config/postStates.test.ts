@@ -4,7 +4,9 @@ import {
   convert_typeMediaFinal,
   convert_typePost_scheduled,
   convert_typePost_scheduled_to_send,
+  enum_pendoEvents,
   enum_statePost,
+  enum_typeMediaFinal_v2,
   type CodeConversion,
 } from './postStates';
 
@@ -66,5 +68,30 @@ describe('code conversions', () => {
     expect(codeV1FromV2(convert_typeMediaFinal, 'photo')).toBe('img');
     expect(codeV2FromV1(convert_typeMediaFinal, 'img')).toBe('image');
     expect(codeV1FromV2(convert_typeMediaFinal, 'gif')).toBeUndefined();
+  });
+});
+
+describe('event names and media kinds', () => {
+  test('twelve product events, each its own name', () => {
+    expect(Object.keys(enum_pendoEvents)).toEqual([
+      'autopostSaved',
+      'postSaved',
+      'autopostLive',
+      'postEdited',
+      'postedManuallyOnIG',
+      'postedManuallyOnFB',
+      'postedManuallyOnTW',
+      'postedManuallyOnLK',
+      'postDeleted',
+      'autopostValidated',
+      'openChatSupport',
+      'openZendesk',
+    ]);
+    for (const [name, value] of Object.entries(enum_pendoEvents)) expect(value).toBe(name);
+  });
+
+  test('the service media kinds, each read by the media conversion', () => {
+    expect(enum_typeMediaFinal_v2).toEqual({ image: 'image', video: 'video', text: 'text', photo: 'photo' });
+    expect(convert_typeMediaFinal.map((p) => p.v2)).toEqual(Object.values(enum_typeMediaFinal_v2));
   });
 });

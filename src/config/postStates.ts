@@ -5,6 +5,7 @@
  */
 import type { ThemeColorName } from './colors';
 import type { NetworkId } from './networks';
+import { enum_typeMediaFinal } from './postKinds';
 import type { TextKey } from '../i18n';
 
 export const enum_statePost = {
@@ -67,6 +68,23 @@ export const enum_notifsType_v2 = {
   time_to_post: 'time_to_post',
   post_not_validated: 'post_not_validated',
 } as const;
+
+/** Names of the product-analytics events. */
+export const enum_pendoEvents = {
+  autopostSaved: 'autopostSaved',
+  postSaved: 'postSaved',
+  autopostLive: 'autopostLive',
+  postEdited: 'postEdited',
+  postedManuallyOnIG: 'postedManuallyOnIG',
+  postedManuallyOnFB: 'postedManuallyOnFB',
+  postedManuallyOnTW: 'postedManuallyOnTW',
+  postedManuallyOnLK: 'postedManuallyOnLK',
+  postDeleted: 'postDeleted',
+  autopostValidated: 'autopostValidated',
+  openChatSupport: 'openChatSupport',
+  openZendesk: 'openZendesk',
+} as const;
+export type PendoEvent = (typeof enum_pendoEvents)[keyof typeof enum_pendoEvents];
 
 /** A service code (`v2`) and the app's short code (`v1`). */
 export interface CodeConversion {
@@ -138,10 +156,18 @@ export const convert_typePost_scheduled_to_send: Readonly<Partial<Record<Network
   ],
 };
 
+/** The service's media kinds. */
+export const enum_typeMediaFinal_v2 = {
+  image: 'image',
+  video: 'video',
+  text: 'text',
+  photo: 'photo',
+} as const;
+
 /** Media kinds: "img" is sent as "image", never "photo" (first pair wins). */
 export const convert_typeMediaFinal: readonly CodeConversion[] = [
-  { v2: 'image', v1: 'img' },
-  { v2: 'video', v1: 'vid' },
-  { v2: 'text', v1: 'txt' },
-  { v2: 'photo', v1: 'img' },
+  { v2: enum_typeMediaFinal_v2.image, v1: enum_typeMediaFinal.image },
+  { v2: enum_typeMediaFinal_v2.video, v1: enum_typeMediaFinal.video },
+  { v2: enum_typeMediaFinal_v2.text, v1: enum_typeMediaFinal.text },
+  { v2: enum_typeMediaFinal_v2.photo, v1: enum_typeMediaFinal.image },
 ];

@@ -5,7 +5,9 @@
  */
 import type { LibraryMedia, LibraryMediaLabel } from '../api/converters/types';
 import { getPostKindRules } from '../config/postKinds';
+import { enum_typeMediaFinal_v2 } from '../config/postStates';
 import type { TextKey } from '../i18n';
+import { uniqBy } from '../utils/collections';
 
 export type UsedFilter = -1 | 0 | 1;
 
@@ -60,17 +62,9 @@ export function updateListMedias(loaded: readonly LibraryMedia[], used: UsedFilt
 
 /** "all", then every label of the loaded items once (same id and name), in order of first appearance; nothing selected. */
 export function constructArrLabels(loaded: readonly LibraryMedia[]): LabelRow[] {
-  const rows: LabelRow[] = [{ ...ALL_LABEL }];
-  const seen = new Set<string>();
-  for (const m of loaded) {
-    for (const l of Array.isArray(m.l) ? m.l : []) {
-      const key = JSON.stringify([l.id, l.label]);
-      if (seen.has(key)) continue;
-      seen.add(key);
-      rows.push({ id: l.id, label: l.label, selected: false });
-    }
-  }
-  return rows;
+  const all = loaded.flatMap((m) => (Array.isArray(m.l) ? m.l : []));
+  const labels = uniqBy(all, (l) => JSON.stringify([l.id, l.label])).map((l): LabelRow => ({ id: l.id, label: l.label, selected: false }));
+  return [{ ...ALL_LABEL }, ...labels];
 }
 
 /** A tap on a sheet row: a real label flips and un-selects "all"; "all" flips and un-selects the rest. */
@@ -119,8 +113,8 @@ export function nextCursorOf(answer: unknown): string | null {
 /** The list query of one page. */
 export function listQuery(typeMediasTofetch: string | undefined, cursor: string | null): Record<string, unknown> {
   const q: Record<string, unknown> = { per_page: PAGE_SIZE };
-  if (typeMediasTofetch === 'video') q.media_types = ['video'];
-  else if (typeMediasTofetch === 'image') q.media_types = ['photo'];
+  if (typeMediasTofetch === enum_typeMediaFinal_v2.video) q.media_types = [enum_typeMediaFinal_v2.video];
+  else if (typeMediasTofetch === enum_typeMediaFinal_v2.image) q.media_types = [enum_typeMediaFinal_v2.photo];
   if (cursor) q.cursor = cursor;
   return q;
 }

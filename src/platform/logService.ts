@@ -2,9 +2,9 @@ import { Platform } from 'react-native';
 
 import { buildSettings } from '../config/buildSettings';
 import { appEnv } from '../config/env';
+import type { LogLevel } from '../config/networks';
 import { createRecorder, exposeForE2E, isTestRun, type RecordedCall } from './recorder';
 
-export type LogLevel = 'debug' | 'info' | 'warn' | 'error';
 export type LogFields = Record<string, unknown>;
 
 /** How the app starts the log and real-user-monitoring service. */

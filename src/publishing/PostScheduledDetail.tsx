@@ -9,6 +9,7 @@ import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useCommand, useLoad } from '../api/load';
 import { versionApp } from '../config/env';
 import { getPostKindRules } from '../config/postKinds';
+import { enum_pendoEvents } from '../config/postStates';
 import { t } from '../i18n';
 import { clipboard } from '../platform/clipboard';
 import { deviceInfo } from '../platform/deviceInfo';
@@ -121,7 +122,7 @@ export function PostScheduledDetail({ navigation, route }: { navigation: Nav; ro
   // The deletion waits for the service; a failure stays on the post and says so until the next try.
   const deletion = useCommand<unknown>({
     onSuccess: () => {
-      trackEventPendo('postDeleted', { idPost: routePost.id });
+      trackEventPendo(enum_pendoEvents.postDeleted, { idPost: routePost.id });
       close({ idPostDeleted: routePost.id });
     },
   });

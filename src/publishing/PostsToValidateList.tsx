@@ -10,6 +10,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { screenFailureTexts } from '../widgets/screenFailureTexts';
 import type { PostToValidate } from '../api/converters/types';
 import { useCommand, useLoad } from '../api/load';
+import { enum_pendoEvents } from '../config/postStates';
 import { t } from '../i18n';
 import { getAccountsInfo } from '../store/selectors';
 import type { AccountsInfo } from '../store/types';
@@ -102,7 +103,7 @@ export function PostsToValidateList({ navigation }: { navigation: { setOptions: 
     onSuccess: (_answer, count) => {
       const toast = validatedToast(count);
       showToast(t(toast.key, toast.params), 3000);
-      for (let i = 0; i < count; i += 1) trackEventPendo('autopostValidated');
+      for (let i = 0; i < count; i += 1) trackEventPendo(enum_pendoEvents.autopostValidated);
       startLoading();
     },
     // The list and the selection stay for another try; a refusal says what the service answered.

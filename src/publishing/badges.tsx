@@ -7,6 +7,7 @@ import { getAccountsInfo } from '../store/selectors';
 import { ImageDynamic } from '../theme/ImageDynamic';
 import { useThemedStyles, type Theme } from '../theme/theme';
 import { useColors, type ColorName } from '../theme/useColors';
+import { enum_DateCode } from '../config/periods';
 import { moment, strDateCode } from '../utils/dates';
 import { autopostIconCode, stateRowOf } from './scheduledPost';
 import { useAppSelector } from '../store/hooks';
@@ -23,7 +24,7 @@ function zoneOf(settings: ZoneSettings | null | undefined): string {
 
 /** The time of `ts` (Unix seconds) in the account's zone, by the user's clock and the app language. */
 export function hourText(ts: number, settings: ZoneSettings | null | undefined): string {
-  return moment.tz(ts * 1000, zoneOf(settings)).format(strDateCode('hour_minute', settings as { time_format?: unknown }));
+  return moment.tz(ts * 1000, zoneOf(settings)).format(strDateCode(enum_DateCode.hour_minute, settings as { time_format?: unknown }));
 }
 
 /** The accounts settings the badges read. */

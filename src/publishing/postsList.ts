@@ -4,6 +4,7 @@
  * removal and merge of posts that other screens hand back.
  */
 import { monthBounds } from '../widgets/monthCalendarRules';
+import { enum_DateCode } from '../config/periods';
 import { moment, strDateCode } from '../utils/dates';
 import { sameId, type ScheduledPost } from './scheduledPost';
 
@@ -30,7 +31,7 @@ function zoneOrUtc(zone: string | null | undefined): string {
  */
 export function groupPosts(posts: readonly ScheduledPost[], zone: string | null | undefined): PostDaySection[] {
   const z = zoneOrUtc(zone);
-  const pattern = strDateCode('weekday_day_month');
+  const pattern = strDateCode(enum_DateCode.weekday_day_month);
   const byDay = new Map<string, PostDaySection>();
   for (const post of posts) {
     const at = moment.tz(post.ts * 1000, z);

@@ -4,6 +4,8 @@
  * days of the shown month, the grouping by day and the day header.
  */
 import type { CalendarEvent } from '../api/converters/types';
+import { enum_DateCode } from '../config/periods';
+import { zeroPad } from '../utils/collections';
 import { getLanguageForApp, moment, strDateCode } from '../utils/dates';
 
 export interface MonthEvent extends CalendarEvent {
@@ -129,7 +131,7 @@ export function process_BTTP(entry: unknown, networkId: unknown, yyyymm: string)
   return out;
 }
 
-const pad2 = (n: number): string => String(n).padStart(2, '0');
+const pad2 = (n: number): string => zeroPad(n, 2);
 
 /** Events of the shown month, then followers online, then best times, by day, latest day first. */
 export function groupBySections(
@@ -165,7 +167,7 @@ export function groupBySections(
 export function dayHeaderTitle(key: string): string {
   const day = moment.utc(key, 'YYYY-MM-DD', true);
   if (!day.isValid()) return '-';
-  return day.locale(getLanguageForApp()).format(strDateCode('weekday_day_month'));
+  return day.locale(getLanguageForApp()).format(strDateCode(enum_DateCode.weekday_day_month));
 }
 
 /**
@@ -179,5 +181,5 @@ export function showAddButton(key: string, networkId: unknown, todayKey: string)
 /** An hour of the day ("14") as a time: "2pm" in English, "14h" / "02h" in French. */
 export function atHourText(hour: string, settings: { time_format?: unknown } | null | undefined): string {
   const h = Number(hour);
-  return moment.utc({ year: 2000, month: 0, day: 1, hour: Number.isFinite(h) ? h : 0 }).locale(getLanguageForApp()).format(strDateCode('at_hour', settings));
+  return moment.utc({ year: 2000, month: 0, day: 1, hour: Number.isFinite(h) ? h : 0 }).locale(getLanguageForApp()).format(strDateCode(enum_DateCode.at_hour, settings));
 }

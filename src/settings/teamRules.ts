@@ -3,6 +3,7 @@ import { convertOneUserFromListV2 } from '../api/converters';
 import type { TeamUser } from '../api/converters/types';
 import { roleLabelKey } from '../config/networks';
 import { t } from '../i18n';
+import { capitalizeFirstLetter } from '../utils/collections';
 import { moment } from '../utils/dates';
 
 const ROLE_ORDER: Record<string, number> = { role_super_admin: 0, role_admin: 1, role_team_member: 2 };
@@ -27,7 +28,7 @@ export function membersOfAnswer(body: unknown): TeamUser[] {
 export function capitalizeWords(name: string): string {
   return name
     .split(' ')
-    .map((w) => (w === '' ? w : w.charAt(0).toUpperCase() + w.slice(1)))
+    .map(capitalizeFirstLetter)
     .join(' ');
 }
 

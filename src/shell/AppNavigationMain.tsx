@@ -6,6 +6,7 @@ import { SupportChatModule } from '../platform/supportChat';
 import { holdEntryUntilLogin, store } from '../store/store';
 import { currentAccountIn, getAccountsInfo, getStateOfApp } from '../store/selectors';
 import type { SocialAccount } from '../store/types';
+import { capitalizeFirstLetter } from '../utils/collections';
 import { getLanguageForApp } from '../utils/language';
 import { logout } from '../utils/logout';
 import { setUserDatadog, startSessionPendo } from '../utils/telemetry';
@@ -21,7 +22,6 @@ import { sessionClient } from './sessionClient';
 import { useAppSelector } from '../store/hooks';
 
 const present = (v: unknown): v is string | number => v !== undefined && v !== null && String(v) !== '';
-const capitalise = (s: string) => (s === '' ? s : s.charAt(0).toUpperCase() + s.slice(1));
 
 /** Sets up the support chat for a user. */
 export function initZendesk(email: string, name: string): void {
@@ -40,7 +40,7 @@ export function initZendesk(email: string, name: string): void {
 export function supportChatName(email: string, firstname?: string | null, lastname?: string | null): string {
   const first = firstname ?? '';
   const last = lastname ?? '';
-  return first !== '' && last !== '' ? `${capitalise(first)} ${capitalise(last)}` : email;
+  return first !== '' && last !== '' ? `${capitalizeFirstLetter(first)} ${capitalizeFirstLetter(last)}` : email;
 }
 
 /** An activation re-registers the push token and refreshes the data when due (once the session's code is here). */

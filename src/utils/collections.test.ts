@@ -1,4 +1,4 @@
-import { compareValues, extend, typeFromMime } from './collections';
+import { arrayRotate, capitalizeFirstLetter, compareValues, extend, typeFromMime, uniqBy, zeroPad } from './collections';
 
 describe('compareValues', () => {
   test('sorts by a key, texts without case and locale, "desc" reversed', () => {
@@ -46,4 +46,50 @@ test('a MIME type containing "video" is a video, any other an image', () => {
   expect(typeFromMime('video/mp4')).toBe('vid');
   expect(typeFromMime('image/jpeg')).toBe('img');
   expect(typeFromMime(undefined)).toBe('img');
+});
+
+describe('uniqBy', () => {
+  test.each([
+    ['a1, b1, a2 keyed by letter', ['a1', 'b1', 'a2'], ['a2', 'b1']],
+    ['no repeated key', ['a1', 'b1'], ['a1', 'b1']],
+    ['one key', ['a1', 'a2', 'a3'], ['a3']],
+    ['an empty list', [], []],
+  ])('%s', (_label, ids, kept) => {
+    expect(uniqBy(ids.map((id) => ({ id })), (i) => i.id[0])).toEqual(kept.map((id) => ({ id })));
+  });
+});
+
+describe('arrayRotate', () => {
+  test.each([
+    [['Sun', 'Mon', 'Tue'], false, ['Mon', 'Tue', 'Sun']],
+    [['Sun', 'Mon', 'Tue'], true, ['Tue', 'Sun', 'Mon']],
+    [['Sun'], false, ['Sun']],
+    [[], true, []],
+  ])('%j with the flag %p gives %j', (list, toFront, rotated) => {
+    const given = [...list];
+    expect(arrayRotate(given, toFront)).toBe(given);
+    expect(given).toEqual(rotated);
+  });
+});
+
+describe('small text utilities', () => {
+  test.each([
+    ['élan vital', 'Élan vital'],
+    ['instagram', 'Instagram'],
+    ['Already', 'Already'],
+    ['', ''],
+    [undefined, ''],
+  ])('capitalizeFirstLetter(%p) is %p', (text, capitalized) => {
+    expect(capitalizeFirstLetter(text)).toBe(capitalized);
+  });
+
+  test.each([
+    [7, 2, '07'],
+    [123, 2, '123'],
+    ['5', 3, '005'],
+    [2024, 4, '2024'],
+    [0, 2, '00'],
+  ])('zeroPad(%p, %p) is %p', (value, width, padded) => {
+    expect(zeroPad(value, width)).toBe(padded);
+  });
 });

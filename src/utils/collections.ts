@@ -62,6 +62,32 @@ export function extend(...args: unknown[]): Rec {
   return records.reduce<Rec>((acc, rec) => mergeInto(acc, rec, deep), {});
 }
 
+/** One item per key (the last one with that key), keys in the order they first appear. */
+export function uniqBy<T>(list: readonly T[], key: (item: T) => unknown): T[] {
+  const byKey = new Map<unknown, T>();
+  (Array.isArray(list) ? list : []).forEach((item) => byKey.set(key(item), item));
+  return Array.from(byKey.values());
+}
+
+/** Rotates the list in place by one: the last item to the front with the flag, else the first to the end. */
+export function arrayRotate<T>(list: T[], toFront?: boolean): T[] {
+  if (!Array.isArray(list) || list.length === 0) return list;
+  if (toFront) list.unshift(list.pop() as T);
+  else list.push(list.shift() as T);
+  return list;
+}
+
+/** The first character upper-cased, the rest unchanged; "" for no text. */
+export function capitalizeFirstLetter(text: string | null | undefined): string {
+  const s = typeof text === 'string' ? text : text == null ? '' : String(text);
+  return s.charAt(0).toUpperCase() + s.slice(1);
+}
+
+/** The value as text, padded on the left with "0" to the width. */
+export function zeroPad(value: unknown, width: number): string {
+  return String(value ?? '').padStart(Math.max(0, Math.trunc(width) || 0), '0');
+}
+
 /** "vid" when the MIME type names a video, otherwise "img". */
 export function typeFromMime(mime: string | null | undefined): string {
   return typeof mime === 'string' && mime.includes('video') ? enum_typeMedia.video : enum_typeMedia.image;

@@ -1,5 +1,6 @@
-import { arrPeriods } from '../config/periods';
+import { arrPeriods, type DateCode } from '../config/periods';
 import {
+  codePeriodV1FromV2,
   codePeriodV2FromV1,
   convertDateSettingToPattern,
   getLanguageForApp,
@@ -213,13 +214,13 @@ describe('strDateCode', () => {
   ];
   test.each(cases)('%s', (code, fr24, fr12, en24, en12) => {
     mockLocales = [{ languageCode: 'fr', languageTag: 'fr-FR' }];
-    expect(strDateCode(code, { time_format: '24' })).toBe(fr24);
-    expect(strDateCode(code, { time_format: 24 })).toBe(fr24);
-    expect(strDateCode(code, { time_format: '12' })).toBe(fr12);
+    expect(strDateCode(code as DateCode, { time_format: '24' })).toBe(fr24);
+    expect(strDateCode(code as DateCode, { time_format: 24 })).toBe(fr24);
+    expect(strDateCode(code as DateCode, { time_format: '12' })).toBe(fr12);
     mockLocales = [{ languageCode: 'en', languageTag: 'en-GB' }];
-    expect(strDateCode(code, { time_format: '24' })).toBe(en24);
-    expect(strDateCode(code, {})).toBe(en12);
-    expect(strDateCode(code, null)).toBe(en12);
+    expect(strDateCode(code as DateCode, { time_format: '24' })).toBe(en24);
+    expect(strDateCode(code as DateCode, {})).toBe(en12);
+    expect(strDateCode(code as DateCode, null)).toBe(en12);
   });
 
   test('the patterns write what the app shows', () => {
@@ -285,10 +286,12 @@ describe('period code lookups', () => {
     ['custom', 'custom'],
   ])('%s and %s', (v1, v2) => {
     expect(codePeriodV2FromV1(v1)).toBe(v2);
+    expect(codePeriodV1FromV2(v2)).toBe(v1);
   });
 
   test('codes outside the list come back unchanged', () => {
     expect(codePeriodV2FromV1('M')).toBe('M');
+    expect(codePeriodV1FromV2('this_year')).toBe('this_year');
   });
 });
 

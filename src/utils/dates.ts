@@ -12,7 +12,7 @@ import 'moment/locale/fr';
 
 import { moment } from './zones';
 
-import { arrPeriods } from '../config/periods';
+import { arrPeriods, enum_DateCode, enum_HashtagPeriods, enum_Periods, type DateCode } from '../config/periods';
 import { t, type TextKey } from '../i18n';
 import { getLanguageForApp } from './language';
 
@@ -83,7 +83,9 @@ function storedDay(value: string | null | undefined, zone: string): moment.Momen
  * given), written with `pattern`. Facebook periods end yesterday, every other
  * network's today; "LW" counts the days of the current week from today even
  * for Facebook. "custom" is the `customRange` when both its days are real
- * days, else the last 30 days.
+ * days, else the last 30 days. The codes are those of the app's periods and
+ * of the hashtag periods ("M", this month; "LM" is both catalogues' previous
+ * month); they come from the stored periods and widgets as texts.
  */
 export function getPeriodDates(
   period: string,
@@ -101,7 +103,7 @@ export function getPeriodDates(
   let start: moment.Moment;
   let end: moment.Moment;
   switch (period) {
-    case 'custom': {
+    case enum_Periods.custom: {
       const s = storedDay(customRange?.start, zone);
       const e = storedDay(customRange?.end, zone);
       if (s && e) {
@@ -113,33 +115,34 @@ export function getPeriodDates(
       }
       break;
     }
-    case '3M':
+    case enum_Periods.last3M:
       // moment keeps the day when it can and takes the month's last day when not.
       start = ref.clone().subtract(3, 'months');
       end = ref.clone();
       break;
-    case 'M':
+    case enum_HashtagPeriods.thisMonth:
       start = ref.clone().startOf('month');
       end = ref.clone();
       break;
-    case 'LM': {
+    // the hashtag periods' previous month is the same code
+    case enum_Periods.lastMonth: {
       const month = ref.clone().startOf('month').subtract(1, 'month');
       start = month.clone();
       end = month.clone().endOf('month');
       break;
     }
-    case '7D':
+    case enum_Periods.last7D:
       start = ref.clone().subtract(6, 'days');
       end = ref.clone();
       break;
-    case 'LW': {
+    case enum_Periods.lastWeek: {
       const weekday = now.day();
       const sinceWeekStart = firstDayWeek === 'monday' ? (weekday + 6) % 7 : weekday;
       start = ref.clone().subtract(7 + sinceWeekStart, 'days');
       end = start.clone().add(6, 'days');
       break;
     }
-    case '30D':
+    case enum_Periods.last30D:
     default:
       // A code outside the list gets the default period's range.
       start = ref.clone().subtract(29, 'days');
@@ -165,13 +168,13 @@ export function titlePeriod(code: string, accounts?: DateSettings | null, custom
   if (!row) return '';
   if (row.slug === 'custom') {
     const info = accounts ?? {};
-    const dates = getPeriodDates('custom', info.timezone, info.first_day_week, strDateCode('day_month', info), currentNetwork(info), customRange);
+    const dates = getPeriodDates(enum_Periods.custom, info.timezone, info.first_day_week, strDateCode(enum_DateCode.day_month, info), currentNetwork(info), customRange);
     return t('label_period_from_to', { start: dates.start, end: dates.end });
   }
   return t(row.text);
 }
 
-const PATTERNS: Record<string, { fr: [string, string]; en: [string, string] }> = {
+const PATTERNS: Record<DateCode, { fr: [string, string]; en: [string, string] }> = {
   // [24-hour clock, 12-hour clock]
   weekday_day_month: { fr: ['dddd D MMMM', 'dddd D MMMM'], en: ['dddd, MMMM D', 'dddd, MMMM D'] },
   day_month: { fr: ['D MMMM', 'D MMMM'], en: ['MMMM D', 'MMMM D'] },
@@ -181,8 +184,8 @@ const PATTERNS: Record<string, { fr: [string, string]; en: [string, string] }> =
 };
 
 /** The display pattern of a date code for the app language and the user's clock. */
-export function strDateCode(code: string, accountsInfo?: { time_format?: unknown } | null): string {
-  const row = PATTERNS[code];
+export function strDateCode(code: DateCode, accountsInfo?: { time_format?: unknown } | null): string {
+  const row = Object.prototype.hasOwnProperty.call(PATTERNS, code) ? PATTERNS[code] : undefined;
   if (!row) return 'dddd, MMMM D';
   const is24 = String(accountsInfo?.time_format ?? '') === '24';
   return row[getLanguageForApp()][is24 ? 0 : 1];
@@ -245,4 +248,12 @@ export function convertDateSettingToPattern(setting?: string | null): string {
 /** "30D" gives "last_30_days"; a code outside the list is given back unchanged. */
 export function codePeriodV2FromV1(code: string): string {
   return PERIOD_ROWS.find((p) => p.slug === code)?.slugV2 ?? code;
+}
+
+/**
+ * "last_30_days" gives "30D"; a name outside the list is given back unchanged.
+ * @public the reverse lookup; the one reader that needs it, the filing of answers in the API client, sits below the utilities
+ */
+export function codePeriodV1FromV2(name: string): string {
+  return PERIOD_ROWS.find((p) => p.slugV2 === name)?.slug ?? name;
 }

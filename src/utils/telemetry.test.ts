@@ -1,3 +1,5 @@
+import { enum_log_level } from '../config/networks';
+import { enum_pendoEvents } from '../config/postStates';
 import { logService } from '../platform/logService';
 import { productAnalytics } from '../platform/productAnalytics';
 import { actionAuth, actionStateOfApp } from '../store/actions';
@@ -79,7 +81,7 @@ describe('log service session', () => {
 });
 
 describe('logDatadog', () => {
-  test.each(['debug', 'info', 'warn', 'error'])('sends at level %s', (level) => {
+  test.each(Object.values(enum_log_level))('sends at level %s', (level) => {
     logDatadog('rn_logged_in', { loginStr: 'a@b.test', versionApp: '5.11' }, level);
     expect(sent()).toEqual([{ op: 'log', args: [level, 'rn_logged_in', { loginStr: 'a@b.test', versionApp: '5.11' }] }]);
   });
@@ -90,6 +92,7 @@ describe('logDatadog', () => {
   });
 
   test('a level outside the four writes the console line and sends nothing', () => {
+    // @ts-expect-error a level outside the catalogue fails the typecheck; a text from outside the app's code is checked again
     logDatadog('rn_warnWrongPassword', { loginStr: 'a@b.test' }, 'Warn');
     expect(sent()).toEqual([]);
     expect(consoleLines.some((l) => l.includes('rn_warnWrongPassword'))).toBe(true);
@@ -167,11 +170,17 @@ describe('product analytics', () => {
   });
 
   test('events carry their name and properties', () => {
-    trackEventPendo('postDeleted', { idPost: 12 });
-    trackEventPendo('autopostLive');
+    trackEventPendo(enum_pendoEvents.postDeleted, { idPost: 12 });
+    trackEventPendo(enum_pendoEvents.autopostLive);
     expect(productAnalytics.getRecorded()).toEqual([
       { op: 'track', args: ['postDeleted', { idPost: 12 }] },
       { op: 'track', args: ['autopostLive', {}] },
     ]);
+  });
+
+  test('an event name outside the catalogue fails the typecheck', () => {
+    // @ts-expect-error "postSent" is no product event of the app
+    trackEventPendo('postSent');
+    expect(productAnalytics.getRecorded()).toEqual([{ op: 'track', args: ['postSent', {}] }]);
   });
 });

@@ -6,12 +6,14 @@
 import { Platform } from 'react-native';
 
 import { apiEnv, datadogAPI, logEnvironment } from '../config/env';
-import { logService, type LogFields, type LogLevel } from '../platform/logService';
+import { enum_log_level, type LogLevel } from '../config/networks';
+import type { PendoEvent } from '../config/postStates';
+import { logService, type LogFields } from '../platform/logService';
 import { productAnalytics } from '../platform/productAnalytics';
 import { utilitySession } from './utilitySession';
 import { devConsole } from './devConsole';
 
-const LEVELS: readonly string[] = ['debug', 'info', 'warn', 'error'];
+const LEVELS: readonly string[] = Object.values(enum_log_level);
 
 const REDACTED = '[redacted]';
 
@@ -107,12 +109,13 @@ export function setUserDatadog(userId: string | number, email: string): void {
  * A named log event with flat fields at a level ("info" unless given). The
  * console line is written outside a release; a level outside the four sends nothing.
  */
-export function logDatadog(name: string, fields: LogFields = {}, level: string = 'info'): void {
+export function logDatadog(name: string, fields: LogFields = {}, level: LogLevel = enum_log_level.info): void {
   const clean = scrubCredentials(fields);
   devConsole.log(name, clean);
+  // the type keeps the app's own calls right; a text from elsewhere is checked here
   if (!LEVELS.includes(level)) return;
   try {
-    logService.log(level as LogLevel, name, clean);
+    logService.log(level, name, clean);
   } catch {
     // Telemetry never interrupts the app.
   }
@@ -123,8 +126,8 @@ export function startSessionPendo(visitorId: string | number, accountId: string 
   productAnalytics.startSession(String(visitorId), String(accountId));
 }
 
-/** A product event with its properties. */
-export function trackEventPendo(name: string, properties: Record<string, unknown> = {}): void {
+/** A product event, one of the catalogue's names, with its properties. */
+export function trackEventPendo(name: PendoEvent, properties: Record<string, unknown> = {}): void {
   try {
     productAnalytics.track(name, scrubCredentials(properties));
   } catch {

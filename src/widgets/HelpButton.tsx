@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { apiEnv, zendeskAPI } from '../config/env';
+import { enum_pendoEvents } from '../config/postStates';
 import { t } from '../i18n';
 import { SupportChatModule } from '../platform/supportChat';
 import { getAccountsInfo, getAuth } from '../store/selectors';
@@ -44,11 +45,11 @@ export function HelpButton(): React.JSX.Element {
   const auth = useAppSelector((s) => getAuth(s));
 
   const openFaq = () => {
-    trackEventPendo('openZendesk');
+    trackEventPendo(enum_pendoEvents.openZendesk);
     safely(() => SupportChatModule.showHelpCenter({ disableTicketCreation: true }));
   };
   const openChat = () => {
-    trackEventPendo('openChatSupport');
+    trackEventPendo(enum_pendoEvents.openChatSupport);
     const platform = apiEnv.isAndroid ? 'android' : 'ios';
     const options = chatStartOptions(platform, { email, firstname: auth?.firstname, lastname: auth?.lastname }, zendeskAPI.zendesk_name_bot, t('button_close'));
     safely(() => SupportChatModule.startChat(options));

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
+import { enum_typeMediaFinal } from '../config/postKinds';
 import { t } from '../i18n';
 import { Icon } from '../theme/Icon';
 import { useColors } from '../theme/useColors';
@@ -94,21 +95,21 @@ export function MediaViewerOneMedia({
   );
 
   if (!media || !kind) return placeholder;
-  if (kind === 'img') {
+  if (kind === enum_typeMediaFinal.image) {
     const uri = pictureAddress(media);
     // Keyed by address: another picture starts its own loading.
     return uri ? <PictureBox key={uri} uri={uri} height={height} /> : placeholder;
   }
   // Keyed by what identifies the medium: another medium in the same place
   // starts from the first state (paused, not failed, collapsed).
-  if (kind === 'vid') return <VideoBox key={videoAddress(media)} media={media} height={height} />;
-  if (kind === 'txt') {
+  if (kind === enum_typeMediaFinal.video) return <VideoBox key={videoAddress(media)} media={media} height={height} />;
+  if (kind === enum_typeMediaFinal.text) {
     return (
       <TextBox
         key={`${videoAddress(media)}|${firstText(media.thumbnail_url)}|${typeof media.rawText === 'string' ? media.rawText : ''}`}
         media={media}
         height={height}
-        withVideo={row?.typeMediaInDetail === 'vid'}
+        withVideo={row?.typeMediaInDetail === enum_typeMediaFinal.video}
         gotoTopScrollview={inCarousel ? undefined : gotoTopScrollview}
       />
     );

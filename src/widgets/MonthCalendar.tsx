@@ -26,6 +26,7 @@ import {
   monthBounds,
   monthKeyOf,
   todayInZone,
+  weekdayNames,
   type DayMarking,
   type DayMarks,
 } from './monthCalendarRules';
@@ -57,8 +58,6 @@ export interface MonthCalendarProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
-
-const SHORT_DAYS = ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'] as const;
 
 /** The library's own header (its arrows carry no labels): ours stands above the grid instead. */
 function NoHeader(): null {
@@ -201,7 +200,7 @@ export function MonthCalendar({
     [onDayPress],
   );
 
-  const weekdays = Array.from({ length: 7 }, (_, i) => SHORT_DAYS[(i + firstDay) % 7]);
+  const weekdays = weekdayNames(firstDay);
   const header = (
     <View>
       <View style={styles.header}>

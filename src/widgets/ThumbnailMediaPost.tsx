@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Image } from 'expo-image';
+import { enum_typeMediaFinal } from '../config/postKinds';
 import { t } from '../i18n';
 import { Icon } from '../theme/Icon';
 import { useColors } from '../theme/useColors';
@@ -43,8 +44,8 @@ export function thumbnailForm(
   if (onlyUrl) return nonEmptyText(url) ? 'picture' : 'none';
   const row = findCardKind(typeMedia, networkId);
   if (!row) return 'none';
-  if (row.typeMedia === 'img' || row.typeMedia === 'vid') return 'picture';
-  if (row.typeMedia === 'txt') return 'text';
+  if (row.typeMedia === enum_typeMediaFinal.image || row.typeMedia === enum_typeMediaFinal.video) return 'picture';
+  if (row.typeMedia === enum_typeMediaFinal.text) return 'text';
   return 'none';
 }
 

@@ -1,7 +1,6 @@
 /** What the help button asks of the support chat, worked out apart from drawing. */
 import type { StartChatOptions } from '../platform/supportChat';
-
-const capitalise = (s: string): string => (s === '' ? s : s.charAt(0).toUpperCase() + s.slice(1));
+import { capitalizeFirstLetter } from '../utils/collections';
 
 /**
  * The chat start options. iOS (and web, which takes the iOS form) names the
@@ -18,6 +17,6 @@ export function chatStartOptions(
   const email = user.email ?? '';
   const first = user.firstname ?? '';
   const last = user.lastname ?? '';
-  const name = first !== '' || last !== '' ? `${capitalise(first)} ${capitalise(last)}` : email;
+  const name = first !== '' || last !== '' ? `${capitalizeFirstLetter(first)} ${capitalizeFirstLetter(last)}` : email;
   return { botName, name, email };
 }

@@ -10,6 +10,7 @@ import {
   isDayKey,
   monthBounds,
   moveIntoMonth,
+  weekdayNames,
 } from './monthCalendarRules';
 import { ScrollViewError } from './ScrollViewError';
 import { clearRecorded, getShownToasts } from '../utils/toast';
@@ -48,6 +49,15 @@ describe('day keys in a zone', () => {
     [undefined, 1],
   ])('first day of the week for %s', (setting, day) => {
     expect(firstDayOfWeek(setting)).toBe(day);
+  });
+
+  test.each([
+    [0, ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat']],
+    [1, ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun']],
+  ] as const)('weekday labels with the week starting on day %i', (firstDay, names) => {
+    expect(weekdayNames(firstDay)).toEqual(names);
+    // each call hands out its own list: turning one never turns the next
+    expect(weekdayNames(firstDay)).toEqual(names);
   });
 
   test('the week of a day, Monday or Sunday first', () => {

@@ -5,6 +5,7 @@
  * A day key "YYYY-MM-DD" is a calendar day, not an instant: keys are compared
  * and shifted as plain dates (UTC arithmetic), never through the phone's zone.
  */
+import { arrayRotate, zeroPad } from '../utils/collections';
 import { moment } from '../utils/zones';
 
 export const DAY_KEY = /^(\d{4})-(\d{2})-(\d{2})$/;
@@ -50,7 +51,7 @@ export function monthBounds(key: string): { start: string; end: string } {
   const m = DAY_KEY.exec(key);
   if (!m) return { start: key, end: key };
   const last = new Date(Date.UTC(+m[1], +m[2], 0)).getUTCDate();
-  return { start: `${m[1]}-${m[2]}-01`, end: `${m[1]}-${m[2]}-${String(last).padStart(2, '0')}` };
+  return { start: `${m[1]}-${m[2]}-01`, end: `${m[1]}-${m[2]}-${zeroPad(last, 2)}` };
 }
 
 /** The day key that a month move lands on: the same day of the new month, or its last day. */
@@ -58,12 +59,20 @@ export function moveIntoMonth(selected: string, firstOfNewMonth: string): string
   if (monthKeyOf(selected) === monthKeyOf(firstOfNewMonth)) return selected;
   const { end } = monthBounds(firstOfNewMonth);
   const day = Math.min(Number(selected.slice(8, 10)) || 1, Number(end.slice(8, 10)));
-  return firstOfNewMonth.slice(0, 8) + String(day).padStart(2, '0');
+  return firstOfNewMonth.slice(0, 8) + zeroPad(day, 2);
 }
 
 /** Weeks start on Sunday only for the setting "sunday"; any other value or none means Monday. */
 export function firstDayOfWeek(setting: unknown): 0 | 1 {
   return setting === 'sunday' ? 0 : 1;
+}
+
+type WeekdayName = 'sun' | 'mon' | 'tue' | 'wed' | 'thu' | 'fri' | 'sat';
+
+/** The weekday labels' names above the grid: Sunday first, or turned by one when the week starts on Monday. */
+export function weekdayNames(firstDay: 0 | 1): WeekdayName[] {
+  const days: WeekdayName[] = ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'];
+  return firstDay === 1 ? arrayRotate(days) : days;
 }
 
 /** What one day cell draws. */

@@ -2,6 +2,7 @@ import React, { useCallback, useEffectEvent, useLayoutEffect, useMemo, useRef, u
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { buildSettings } from '../../config/buildSettings';
 import { isThemeColorName } from '../../config/colors';
+import { enum_typePost } from '../../config/postKinds';
 import { formatKpiFigure, type KpiDefinition } from '../../config/stats';
 import { useLoad } from '../../api/load';
 import { t } from '../../i18n';
@@ -155,7 +156,7 @@ function PostSkeleton() {
 function PostMedia({ post, account, toTop }: { post: ViewerPost; account: PostViewerParams['theAccountSource']; toTop: () => void }) {
   const dark = useIsDark();
   const styles = useThemedStyles(themedStyles);
-  if (post.type === 'embed') {
+  if (post.type === enum_typePost.tiktok_embed) {
     const host = buildSettings.tiktokEmbedHost;
     const uri = safeEmbedAddress(post.embed_link, host);
     if (!uri) {

@@ -4,6 +4,7 @@
  * Pure functions, so each rule is tested as a table.
  */
 import { enum_EP_v2, type EndpointName } from '../../config/endpoints';
+import { enum_typePost, enum_typePost_v2 } from '../../config/postKinds';
 import {
   postCustomFeedStatsFB,
   postCustomFeedStatsIG,
@@ -95,7 +96,7 @@ export function viewerKind(params: PostViewerParams): ViewerKind {
     story,
     hashtag,
     mention,
-    reel: params.type === 'reel',
+    reel: params.type === enum_typePost.reel_p_ig,
     competitor,
     network,
     ownComments: network === '1' && !story && !competitor && !mention,
@@ -146,7 +147,8 @@ export function figureListOf(params: PostViewerParams): readonly KpiDefinition[]
   if (k.story) return postStoryStats;
   if (k.reel) return postStatReels;
   if (k.hashtag) return postHashtagStats;
-  if (k.network === '2') return params.type === 'vid' ? postFacebookStatsVideo : postFacebookStats;
+  // a Facebook video carries the short type every network's video has
+  if (k.network === '2') return params.type === enum_typePost.video_p_ig ? postFacebookStatsVideo : postFacebookStats;
   if (k.network === '4') return postTwitterStats;
   if (k.network === '5') return postLinkedInStats;
   if (k.network === '6') return postTiktokStats;
@@ -214,7 +216,7 @@ export function captionOf(params: PostViewerParams, post: ViewerPost): string {
 
 /** Tweets of several media show their text above the media. */
 export function textAboveMedia(kind: ViewerKind, post: ViewerPost): boolean {
-  return kind.network === '4' && (post.type === 'sli' || post.type === 'carousel');
+  return kind.network === '4' && (post.type === enum_typePost_v2.carousel_tw || post.type === enum_typePost_v2.carousel_ig);
 }
 
 export interface SplitFigures {

@@ -9,6 +9,7 @@ import type { SocialAccount } from '../../store/types';
 import { Icon } from '../../theme/Icon';
 import { useIsDark } from '../../theme/scheme';
 import { useColors } from '../../theme/useColors';
+import { enum_DateCode } from '../../config/periods';
 import { moment, strDateCode } from '../../utils/dates';
 import { Avatar } from '../../widgets/Avatar';
 import { FormattedKpi, FormattedTendanceKpi } from './FormattedKpi';
@@ -174,7 +175,7 @@ export function ContainerViewKpiCompare({ stat, statFigure, side }: { stat: Reso
   const text = compareCellText(stat.statitem.nameStat, statFigure, stat.statitem, {
     t: tData,
     mediumDate: (date) => moment(date).format('ll'),
-    atHour: (hour) => moment().hour(hour).minute(0).format(strDateCode('at_hour', accountsInfo)),
+    atHour: (hour) => moment().hour(hour).minute(0).format(strDateCode(enum_DateCode.at_hour, accountsInfo)),
     numberLocale,
   });
   return (

@@ -3,6 +3,7 @@
  * the sentence naming its strongest cells (`formatDataBttp`). Pure.
  */
 import { t, type TextKey } from '../../i18n';
+import { enum_DateCode } from '../../config/periods';
 import { moment, strDateCode } from '../../utils/dates';
 import { escapeHtml } from '../charts/format';
 import { heatmapConfig, type HeatmapConfig } from '../charts/heatmap';
@@ -45,7 +46,7 @@ export interface BttpOptions {
 
 /** The 25 hour labels of a day (hour 24 rolls into the next day and repeats the first). */
 export function bttpHourLabels(accountInfo: { time_format?: unknown } | null | undefined): string[] {
-  const pattern = strDateCode('at_hour', accountInfo);
+  const pattern = strDateCode(enum_DateCode.at_hour, accountInfo);
   const day = moment().startOf('day');
   return Array.from({ length: 25 }, (_, h) => day.clone().add(h, 'hours').format(pattern));
 }

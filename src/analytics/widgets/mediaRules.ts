@@ -2,6 +2,7 @@
  * Media blocks and grids: which list a statistic asks for and with what, where
  * the answer keeps its posts, and what a tile shows and opens. Pure functions.
  */
+import { enum_typePost } from '../../config/postKinds';
 import { mediaEmptyListTextKey, mediaSortColumn, mediaSortOrder, type StatDefinition } from '../../config/stats';
 import type { MediaListFlags } from '../requests';
 import type { AnalyticsPost } from '../../api/converters/types';
@@ -96,7 +97,7 @@ const FEED_NAMES = ['custom', 'hashtags', 'tags_mentions'];
  * impressions, the post's `imp` (the field its list answers carry).
  */
 export function statsFooter(item: AnalyticsPost, layoutName: string | undefined, networkId: unknown): StatsLine {
-  if (item.type === 'reel') return { plays: item.plays, likes: item.l };
+  if (item.type === enum_typePost.reel_p_ig) return { plays: item.plays, likes: item.l };
   if (layoutName === undefined || layoutName === null || layoutName === '') return {};
   const name = layoutName.toLowerCase();
   if (FEED_NAMES.includes(name)) return {};

@@ -6,11 +6,13 @@
 import moment from 'moment';
 
 import { g_sn } from '../../config/networks';
+import { enum_typeMediaFinal, enum_typePost } from '../../config/postKinds';
 import {
   arrStatesScheduledPost,
   convert_typeMediaFinal,
   convert_typePost_scheduled,
   convert_typePost_scheduled_to_send,
+  enum_typeMediaFinal_v2,
 } from '../../config/postStates';
 import type { PostMedia, ServiceValue } from './types';
 
@@ -64,7 +66,7 @@ const networkRow = (networkId: unknown) =>
 
 /** The app's short kind of a published or scheduled post ("sli"); "img" when unrecognised. */
 export function getTypePostV1(networkId: unknown, typeV2: unknown): string {
-  return pairsOf(convert_typePost_scheduled, networkId).find((p) => p.v2 === typeV2)?.v1 ?? 'img';
+  return pairsOf(convert_typePost_scheduled, networkId).find((p) => p.v2 === typeV2)?.v1 ?? enum_typePost.image_p_ig;
 }
 
 /** The post kind code of a scheduled post ("sli-ig"); "img-xx" when unrecognised. */
@@ -89,12 +91,12 @@ export function getStatusPostV1(stateV2: unknown): string {
 
 /** "img", "vid" or "txt" of a service media type; "img" when unrecognised. */
 export function getTypeMediaV1(typeV2: unknown): string {
-  return (convert_typeMediaFinal as readonly CodePair[]).find((p) => p.v2 === typeV2)?.v1 ?? 'img';
+  return (convert_typeMediaFinal as readonly CodePair[]).find((p) => p.v2 === typeV2)?.v1 ?? enum_typeMediaFinal.image;
 }
 
 /** "image", "video" or "text" of an app media type; "image" when unrecognised. */
 export function getTypeMediaV2(typeV1: unknown): string {
-  return (convert_typeMediaFinal as readonly CodePair[]).find((p) => p.v1 === typeV1)?.v2 ?? 'image';
+  return (convert_typeMediaFinal as readonly CodePair[]).find((p) => p.v1 === typeV1)?.v2 ?? enum_typeMediaFinal_v2.image;
 }
 
 /** "1" when the post carries an approval date (any value, even empty), "0" when absent or null. */
@@ -125,7 +127,7 @@ export function convertOneMediaV2(media: unknown): PostMedia {
   const m = rec(media);
   const from = m.from === 'medialib' ? 'medialib' : 'other';
   const type = getTypeMediaV1(m.type);
-  if (m.type === 'image') {
+  if (m.type === enum_typeMediaFinal_v2.image) {
     return {
       u: m.image,
       minmob: m.image,

@@ -6,6 +6,8 @@
 import { arr_codesCountries, type CountryNames } from '../../config/formats';
 import moment from 'moment';
 import { formatFixed, formatNumber } from '../../config/numbers';
+import { enum_typePost, enum_typePost_v2 } from '../../config/postKinds';
+import { enum_typeMediaFinal_v2 } from '../../config/postStates';
 import {
   convertOneMediaV2,
   figure,
@@ -77,7 +79,7 @@ export function convertOnePostFromListV2(apiPost: unknown, networkId: unknown): 
         ...base,
         typeIG: 1,
         us: list(p.medias).map(convertOneMediaV2),
-        v: p.type === 'video',
+        v: p.type === enum_typePost_v2.video_ig,
         l: p.likes,
         c: p.comments,
         lr: 0,
@@ -253,7 +255,7 @@ export function convertOnePostDetailV2(apiPost: unknown, routeParams: unknown): 
         d: common.d,
         rawText: p.caption,
         embed_link: text(firstMedium(p).embed_link),
-        type: 'embed',
+        type: enum_typePost.tiktok_embed,
         likes: p.likes,
         comments: p.comments,
         video_views: p.video_views,
@@ -303,7 +305,7 @@ export function convertOnePostScheduledFromListV2(apiPost: unknown, networkId: u
     media = data.medias.map(convertOneMediaV2);
     const first = rec(data.medias[0]);
     if (net === '4') minmob = text(first.image);
-    else minmob = first.type === 'image' ? text(first.image) : text(first.thumbnail);
+    else minmob = first.type === enum_typeMediaFinal_v2.image ? text(first.image) : text(first.thumbnail);
   }
   if (Array.isArray(data.tags) && media.length > 0) {
     media[0] = { ...media[0], tags: data.tags };

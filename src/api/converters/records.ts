@@ -4,6 +4,7 @@
  */
 import { arrRolesOfUser, g_sn } from '../../config/networks';
 import { devConsole } from '../../config/devConsole';
+import { enum_typeMediaFinal_v2 } from '../../config/postStates';
 import { g_stats } from '../../config/stats';
 import { getDateV1, getTypeMediaV1, list, present, rec, sameId, text } from './codes';
 import { linkedAccounts } from './posts';
@@ -119,7 +120,7 @@ export function convertOneMediaLibraryFromListV2(apiItem: unknown): LibraryMedia
   const item = rec(apiItem);
   const first = rec(list(item.medias)[0]);
   const hasMedium = list(item.medias).length > 0;
-  const isImage = first.type === 'image';
+  const isImage = first.type === enum_typeMediaFinal_v2.image;
   const result: LibraryMedia = {
     id: item.id,
     key: item.id,

@@ -5,6 +5,7 @@
  * untouched keeps whatever the service sent: a JSON value, or absent.
  */
 
+import type { enum_typePost } from '../../config/postKinds';
 import type { PostMedia } from './postMedia';
 
 export type { PostMedia } from './postMedia';
@@ -184,7 +185,7 @@ export type LinkedInPostDetail = PostDetailOfOthers & {
 
 export type TikTokPostDetail = PostDetailOfOthers & {
   embed_link: string;
-  type: 'embed';
+  type: typeof enum_typePost.tiktok_embed;
   likes: ServiceValue;
   comments: ServiceValue;
   video_views: ServiceValue;

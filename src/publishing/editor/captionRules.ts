@@ -4,6 +4,7 @@
  * statuses, the insertion of a saved caption, and the small extractor of
  * mentions and hashtags the count relies on.
  */
+import { uniqBy } from '../../utils/collections';
 import { textContainsLink } from '../../utils/patterns';
 import type { TextKey } from '../../i18n';
 
@@ -26,7 +27,7 @@ function run(text: string, re: RegExp, sign: RegExp, opts: ExtractOptions): stri
     out.push(item);
     if (m[0] === '') re.lastIndex += 1;
   }
-  return opts.unique ? out.filter((v, i) => out.indexOf(v) === i) : out;
+  return opts.unique ? uniqBy(out, (v) => v) : out;
 }
 
 /** Mentions ("@", the default), hashtags ("#") or both ("all") of a text. */

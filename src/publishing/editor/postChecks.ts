@@ -4,7 +4,7 @@
  * kind adjustment, the save body and where a save goes.
  */
 import { getTypeMediaV2, getTypePostScheduledV2_to_send } from '../../api/converters/codes';
-import { arrStatesScheduledPost, type PostStateDefinition, type SavePostButton } from '../../config/postStates';
+import { arrStatesScheduledPost, enum_typeMediaFinal_v2, type PostStateDefinition, type SavePostButton } from '../../config/postStates';
 import type { PostKindRules } from '../../config/postKinds';
 import { moment } from '../../utils/dates';
 import { isFromPhone, type EditorMedia, type MediaBody, type SavePathFields, type ScheduledPostBody } from './editorLinks';
@@ -237,7 +237,7 @@ export function mediaBody(m: EditorMedia): MediaBody {
     return entry;
   }
   if (m.from === 'medialib') entry.library_media_id = Math.trunc(Number(m.id));
-  if (type === 'image') entry.image = present(m.u) ? (m.u as string) : text(m.min);
+  if (type === enum_typeMediaFinal_v2.image) entry.image = present(m.u) ? (m.u as string) : text(m.min);
   else {
     entry.video = text(m.v);
     entry.thumbnail = present(m.min) ? (m.min as string) : text(m.minmob);

@@ -11,6 +11,7 @@
  */
 import type { ApiCallback, UploadFile, UploadProgress } from '../../api/types';
 import type { ApiFailure } from '../../api/errorPolicy';
+import type { PendoEvent } from '../../config/postStates';
 import { t } from '../../i18n';
 import type { DownloadHandle, MediaTransferService } from '../../platform/mediaTransferTypes';
 import type { EditorMedia, ScheduledPost, ScheduledPostBody, SavePathFields } from './editorLinks';
@@ -65,7 +66,7 @@ export interface TransferDeps {
   convertSaveAnswer: (answer: unknown) => unknown;
   hasStoragePermission: () => Promise<boolean>;
   toast: (text: string, ms: number) => void;
-  track: (event: string, props: Record<string, unknown>) => void;
+  track: (event: PendoEvent, props: Record<string, unknown>) => void;
   log: (message: string) => void;
   openURL: (url: string) => Promise<void>;
   canOpenURL: (url: string) => Promise<boolean>;

@@ -5,6 +5,7 @@
  * published by hand is handed to the network's app.
  */
 import type { UploadFile } from '../../api/types';
+import { enum_pendoEvents, enum_typeMediaFinal_v2, type PendoEvent } from '../../config/postStates';
 import type { ApiFailure } from '../../api/errorPolicy';
 import type { EditorMedia, MediaBody, ScheduledPostBody } from './editorLinks';
 import { isFromPhone } from './editorLinks';
@@ -101,7 +102,7 @@ export function entryFor(medias: readonly MediaBody[], upload: PlannedUpload, fi
 /** Writes an upload's addresses into one body entry; everything the editor wrote stays. */
 export function completeEntry(entry: MediaBody, result: UploadResult): MediaBody {
   const out: MediaBody = { ...entry, min_thumbnail: result.min_thumbnail_url };
-  if (entry.type === 'image') out.image = result.image_url;
+  if (entry.type === enum_typeMediaFinal_v2.image) out.image = result.image_url;
   else {
     out.video = result.video_url;
     out.thumbnail = result.thumbnail_url;
@@ -113,14 +114,14 @@ export function libraryCreateOf(result: UploadResult): LibraryMediaCreate {
   return {
     source: 'upload',
     s3_key: result.s3_key,
-    media_type: result.type === 'image' ? 'photo' : result.type,
-    ...(result.type === 'video' ? { s3_key_thumbnail: result.s3_key_thumbnail } : {}),
+    media_type: result.type === enum_typeMediaFinal_v2.image ? enum_typeMediaFinal_v2.photo : result.type,
+    ...(result.type === enum_typeMediaFinal_v2.video ? { s3_key_thumbnail: result.s3_key_thumbnail } : {}),
     s3_key_min_thumbnail: result.s3_key_min_thumbnail,
     min_thumbnail_url: result.min_thumbnail_url,
   };
 }
 
-export const delayAfterLibraryUpload = (result: UploadResult): number => (result.type === 'video' ? DELAY_AFTER_VIDEO_MS : DELAY_AFTER_IMAGE_MS);
+export const delayAfterLibraryUpload = (result: UploadResult): number => (result.type === enum_typeMediaFinal_v2.video ? DELAY_AFTER_VIDEO_MS : DELAY_AFTER_IMAGE_MS);
 
 /** A usable upload answer: a record with at least one address or key. */
 export function isUploadResult(v: unknown): v is UploadResult {
@@ -173,11 +174,11 @@ export function networkOfKind(kind: string): NetworkOfKind {
   return n === 'fb' || n === 'tw' || n === 'lk' ? n : 'ig';
 }
 
-export const EVENT_OF_NETWORK: Record<NetworkOfKind, string> = {
-  ig: 'postedManuallyOnIG',
-  fb: 'postedManuallyOnFB',
-  tw: 'postedManuallyOnTW',
-  lk: 'postedManuallyOnLK',
+export const EVENT_OF_NETWORK: Record<NetworkOfKind, PendoEvent> = {
+  ig: enum_pendoEvents.postedManuallyOnIG,
+  fb: enum_pendoEvents.postedManuallyOnFB,
+  tw: enum_pendoEvents.postedManuallyOnTW,
+  lk: enum_pendoEvents.postedManuallyOnLK,
 };
 
 export const NOT_INSTALLED_OF_NETWORK: Record<NetworkOfKind, TextKey> = {

@@ -15,7 +15,7 @@ import { useCommand } from '../../api/load';
 import { versionApp } from '../../config/env';
 import { g_sn } from '../../config/networks';
 import { getPostKindRules } from '../../config/postKinds';
-import type { SavePostButton } from '../../config/postStates';
+import { enum_pendoEvents, type SavePostButton } from '../../config/postStates';
 import { t } from '../../i18n';
 import { imageSizeProbe } from '../../platform/imageSize';
 import { useLeavePrompt } from '../../platform/leavePrompt';
@@ -178,8 +178,8 @@ export function usePostEditor(navigation: EditorNavigation, params: EditorParams
   const saving = useCommand<unknown, SaveContext>({
     onSuccess: (answer, { atStart }) => {
       const result = convertCreatePostReturnV2(answer);
-      trackEventPendo(result.autopost === '1' ? 'autopostSaved' : 'postSaved');
-      trackEventPendo('autopostLive');
+      trackEventPendo(result.autopost === '1' ? enum_pendoEvents.autopostSaved : enum_pendoEvents.postSaved);
+      trackEventPendo(enum_pendoEvents.autopostLive);
       logDatadog('rn_postScheduledSaved', { post: JSON.stringify(result), loginStr: accounts.email, versionApp }, 'info');
       finish();
       const congrats: CongratsParams = { post: atStart, rPostUpdated: result, arrMedias: atStart.media as EditorMedia[] };
@@ -195,7 +195,7 @@ export function usePostEditor(navigation: EditorNavigation, params: EditorParams
     const atStart: EditorPost = { ...post, state: saveState };
     const sendKind = kindToSend(atStart.typePostApp, atStart.media as EditorMedia[]);
     const path = savePathFields(atStart, current.i);
-    if (!isNewPost(atStart)) trackEventPendo('postEdited');
+    if (!isNewPost(atStart)) trackEventPendo(enum_pendoEvents.postEdited);
     const body = buildBody(atStart, String(current.type), sendKind);
     if (!saveGoesDirect(atStart.typePostApp, atStart.media as EditorMedia[])) {
       dispatch({ type: 'saveStart', state: saveState, sendKind });

@@ -4,6 +4,7 @@ import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { t } from '../../../i18n';
 import { Icon } from '../../../theme/Icon';
+import { capitalizeFirstLetter } from '../../../utils/collections';
 import { ThumbnailMediaPost } from '../../../widgets/ThumbnailMediaPost';
 import type { PostEditorModel } from '../usePostEditor';
 import { useEditorStyles } from './editorStyles';
@@ -35,7 +36,7 @@ export function MediaPart({ editor }: { editor: PostEditorModel }): React.JSX.El
           <Text style={styles.handle} numberOfLines={1}>
             {current?.n ?? ''}
           </Text>
-          <Text style={styles.network}>{network ? network.name.charAt(0).toUpperCase() + network.name.slice(1) : 'unknown'}</Text>
+          <Text style={styles.network}>{network ? capitalizeFirstLetter(network.name) : 'unknown'}</Text>
         </View>
       </View>
       {media.length > 1 ? (
