@@ -105,6 +105,7 @@ export function ConnectSocialProfile(): React.JSX.Element {
       const { toast } = screenFailureTexts(error.failure);
       if (toast) showToast(toast, TOAST_MS);
     },
+    tellFailure: 'screen',
   });
   const runForward = forwarding.run;
 

@@ -90,6 +90,7 @@ export const Comment = memo(function Comment(props: CommentProps): React.JSX.Ele
       }
     },
     onError: () => showToast(t('toast_conversationsReplyFailed'), 3000, { kind: 'error' }),
+    tellFailure: 'screen',
   });
   const { busy: sending, run: runReply } = replyCommand;
 

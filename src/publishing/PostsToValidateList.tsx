@@ -110,6 +110,7 @@ export function PostsToValidateList({ navigation }: { navigation: { setOptions: 
       const { toast } = screenFailureTexts(e.failure);
       if (toast) showToast(toast, 3000);
     },
+    tellFailure: 'screen',
   });
   const sending = validation.busy;
 

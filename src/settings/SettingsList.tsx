@@ -78,6 +78,7 @@ function useDeleteAccount(): { busy: boolean; notice: boolean; hideNotice: () =>
     onError: (error) => {
       if (!toldCentrally(error.failure)) showToast(deleteFailureText(error.failure?.envelope?.message), 3000, { kind: 'error' });
     },
+    tellFailure: 'screen',
   });
   const { run } = deletion;
   const send = useCallback(() => {
