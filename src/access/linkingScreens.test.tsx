@@ -133,7 +133,7 @@ describe('linking', () => {
     fireEvent.press(screen.getByTestId('connect-network-lk'));
     oauth.navigate('http://127.0.0.1:4010/oauth/linkedin/callback?error=access_denied&state=s');
     await flush();
-    expect(toasts()).toEqual([['Please check your network connection and try again', 3000]]);
+    expect(toasts()).toEqual([['The authorisation was refused, no profile was linked.', 3000]]);
     expect(routeName()).toBe('r_ConnectSocialProfile');
 
     clearToasts();
@@ -182,7 +182,7 @@ describe('linking', () => {
     expect(calls('social_profiles_delete_ep_v2')[0][2]).toEqual({ social_profile: 20012 });
     await answer('social_profiles_delete_ep_v2', true, 500);
     expect(screen.getByTestId('sp-small-20012')).toBeTruthy();
-    const failed = ['Sending failed: the service could not complete it. Nothing you entered is lost: try again.', 3000];
+    const failed = ['The profile was not removed: it is still linked. Try again.', 3000];
     expect(toasts()).toEqual([failed]);
     fireEvent.press(screen.getByTestId('sp-small-delete-20012'));
     await answer('social_profiles_delete_ep_v2', false, null);

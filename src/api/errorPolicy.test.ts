@@ -134,6 +134,8 @@ describe('what a failed send says', () => {
     ['a time-out', timeout(), 't:toast_errTimeout', 't:toast_errTimeout'],
     ['a load error carrying a 422', new LoadError(422, httpFailure(ep, { message: 'Refused here.' })), 'Refused here.', 'Refused here.'],
     ['a load error without the client’s failure', new LoadError(undefined), 't:toast_sendFailed', 't:toast_mediaNotDeleted'],
+    ['a load error with a refusal’s status alone', new LoadError(422), 't:toast_sendNotSent', 't:toast_captionNotSaved'],
+    ['a load error with a server error’s status alone', new LoadError(500), 't:toast_sendFailed', 't:toast_mediaNotDeleted'],
   ])('%s', (_name, failure, general, own) => {
     expect(sendFailureTexts(failure)).toEqual({ toast: general, text: general });
     expect(sendFailureTexts(failure, OWN)).toEqual({ toast: own, text: own });

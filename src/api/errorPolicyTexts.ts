@@ -4,9 +4,10 @@
  * service answered decides them, unless a toast of the policy has told the
  * user already; and the one rule of what a failed send says, which the
  * command primitive applies to every send. Decided here as catalogue keys or
- * the service's words; the widgets' `screenFailureTexts` and
- * `sendFailureTexts` put them into the user's language.
+ * the service's words; the widgets' `screenFailureTexts` puts a screen's
+ * into the user's language, the shell's session a send's toast.
  */
+import { devConsole } from '../config/devConsole';
 import type { TextKey } from '../i18n/keys';
 import { ApiFailure, failureWasTold, markFailureTold, messageOf } from './apiFailure';
 import { apiSession } from './session';
@@ -71,9 +72,16 @@ const SEND_FAILED: TextKey = 'toast_sendFailed';
 /** A status by which the service refused the send itself. */
 const isRefusal = (status: number | undefined): boolean => status !== undefined && status >= 400 && status < 500;
 
-function sendText(failure: ApiFailure | undefined, texts: SendTexts): ScreenText {
+/** The status a failed load hands on without the client's failure (a call that gave its callback a status alone). */
+const statusBehind = (error: unknown): number | undefined => {
+  const status = (error as { status?: unknown } | null | undefined)?.status;
+  return typeof status === 'number' ? status : undefined;
+};
+
+function sendText(failure: ApiFailure | undefined, status: number | undefined, texts: SendTexts): ScreenText {
   const failed: ScreenText = { key: texts.failed ?? SEND_FAILED };
-  switch (failure?.kind) {
+  if (failure === undefined) return isRefusal(status) ? { key: texts.notSent ?? SEND_NOT_SENT } : failed;
+  switch (failure.kind) {
     case 'network':
       return { key: 'toast_errorNetwork' };
     case 'timeout':
@@ -84,7 +92,7 @@ function sendText(failure: ApiFailure | undefined, texts: SendTexts): ScreenText
       return message !== undefined ? { text: message } : { key: texts.notSent ?? SEND_NOT_SENT };
     }
     default:
-      // a body that is not JSON, or a send that failed without the client's account of it
+      // a body that is not JSON
       return failed;
   }
 }
@@ -99,7 +107,7 @@ function sendText(failure: ApiFailure | undefined, texts: SendTexts): ScreenText
  */
 export function sendFailureChoice(error: unknown, texts: SendTexts = {}): ScreenFailureChoice {
   const failure = failureBehind(error);
-  const text = sendText(failure, texts);
+  const text = sendText(failure, statusBehind(error), texts);
   return { toast: failureWasTold(failure) ? undefined : text, text };
 }
 
@@ -115,5 +123,10 @@ export function tellSendFailure(error: unknown, texts: SendTexts = {}): void {
   if (!toast) return;
   const failure = failureBehind(error);
   if (failure) markFailureTold(failure);
-  apiSession().carryOut({ type: 'toast', ...toast, durationMs: SEND_TOAST_MS });
+  try {
+    apiSession().carryOut({ type: 'toast', ...toast, durationMs: SEND_TOAST_MS });
+  } catch (e) {
+    // a toast that cannot show must not keep the screen from its own handling of the failure
+    devConsole.error('send failure: the toast failed', e instanceof Error ? e.message : String(e));
+  }
 }
