@@ -117,7 +117,8 @@ test('validation: two posts selected and allowed, the list refreshed; a failing 
   await shot(page, 'validate-en-light');
   await control('fault', { path: '/api/v1/validate-scheduler-posts', method: 'POST', status: 500, count: 1 });
   await page.getByTestId('validate-button').click();
-  await waitForToast(page, 'Please check your network connection and try again');
+  // a server error says the validation failed, not the network
+  await waitForToast(page, 'The posts were not validated: they are still selected. Try again.');
   assert.equal(await page.getByTestId('validate-check').count(), 2);
   await page.getByTestId('validate-button').click();
   await page.getByText('These 2 posts will be posted automatically.').first().waitFor();

@@ -159,7 +159,8 @@ test('a failed reply keeps its box and its text', async () => {
   await longPress(page, '501-c002');
   await page.getByTestId('CommentActions-reply').click();
   await page.getByTestId('Comment-replyInput-501-c002').fill('@hugo_m yes we do');
-  await control('fault', { path: '/api/v1/social-profile/501/medias/', method: 'POST', count: 1, status: 422 });
+  // a refusal without words of the service's own: the reply's own text
+  await control('fault', { path: '/api/v1/social-profile/501/medias/', method: 'POST', count: 1, status: 422, body: { subcode: 'refused', errors: {} } });
   await page.getByTestId('Comment-send-501-c002').click();
   await waitForToast(page, 'Your reply could not be sent. Try again.');
   assert.equal(await page.getByTestId('Comment-replyInput-501-c002').inputValue(), '@hugo_m yes we do');

@@ -158,7 +158,8 @@ test('account deletion: Cancel sends nothing; confirmed, one request, the notice
   await page.getByTestId('settings-row-deleteAccount').click();
   await chooseInSheet(page, 'Delete account');
   await page.waitForFunction(() => ((window as any).__korvello.toast.getRecorded() as { op: string }[]).some((c) => c.op === 'show'));
-  assert.deepEqual(await shownToasts(page), ['The deletion is unavailable right now.']);
+  // a server error's own words are not shown: the request failed, and the row offers it again
+  assert.deepEqual(await shownToasts(page), ['Your deletion request could not be sent. Please try again.']);
   assert.equal(await page.getByText(/A confirmation email has been sent/).count(), 0);
   assert.equal((await settingsState()).deletions.length, 1);
 });

@@ -2,7 +2,6 @@ import React, { useCallback, useEffect, useEffectEvent, useRef, useState } from 
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect, useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { screenFailureTexts } from '../widgets/screenFailureTexts';
 import { useCommand, useLoad } from '../api/load';
 import { oauthBaseAddress, versionApp } from '../config/env';
 import { t } from '../i18n';
@@ -100,11 +99,8 @@ export function ConnectSocialProfile(): React.JSX.Element {
       hide();
       nextStepFromWebView(network);
     },
-    onError: (error) => {
-      // a refusal has been told by the error policy already; no answer at all gets the network hint
-      const { toast } = screenFailureTexts(error.failure);
-      if (toast) showToast(toast, TOAST_MS);
-    },
+    // a refusal has been told by the error policy already; no answer gets the network hint, a server error says the linking failed
+    failureTexts: { notSent: 'toast_linkingRefused' },
   });
   const runForward = forwarding.run;
 
@@ -157,6 +153,8 @@ export function ConnectSocialProfile(): React.JSX.Element {
       editLinked((shown) => shown.filter((p) => p.id !== id));
       showToast(t('toast_sn_removed'), TOAST_MS);
     },
+    // the row stays for another try
+    failureTexts: { notSent: 'toast_profileNotRemoved', failed: 'toast_profileNotRemoved' },
   });
   const onPressBtnDeleteSP = (item: SocialProfile) => {
     deleting.run(deleteLinkedProfile(item.id), item.id);

@@ -54,7 +54,8 @@ export function LoginScreen(): React.JSX.Element {
   const [password, setPassword] = useState('');
   const [passwordHidden, setPasswordHidden] = useState(true);
   // one login at a time (two presses in one frame send one); its end is dropped once the screen is gone
-  const login = useCommand<unknown>({});
+  // the login sequence tells its own failures (back to the login form, with its message)
+  const login = useCommand<unknown>({ tellFailure: 'screen' });
   const loading = login.busy;
   const passwordInput = useRef<TextInput>(null);
   const mounted = useRef(true);

@@ -92,6 +92,7 @@ function SignupForm() {
   // one sign-up at a time; its answer is dropped once the screen is gone
   const signup = useCommand<unknown>({
     onSuccess: signedUp,
+    tellFailure: 'screen',
     // a failed registration has been told by the error policy; missing cookies have not
     onError: (error) => {
       if (signupFailedUntold(error)) showToast(t('toast_errorNetwork'), NETWORK_TOAST_MS);

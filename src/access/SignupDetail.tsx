@@ -75,6 +75,8 @@ export function SignupDetail(): React.JSX.Element {
 
   // The verification link's values go back to the service once, beside the first load.
   const verification = useCommand<unknown>({
+    // the link's outcome has its own message either way
+    tellFailure: 'screen',
     // The link's values never go into a log event.
     onSuccess: () => {
       showToast(t('toast_EmailValidated'), TOAST_MS);

@@ -133,7 +133,7 @@ describe('linking', () => {
     fireEvent.press(screen.getByTestId('connect-network-lk'));
     oauth.navigate('http://127.0.0.1:4010/oauth/linkedin/callback?error=access_denied&state=s');
     await flush();
-    expect(toasts()).toEqual([['Please check your network connection and try again', 3000]]);
+    expect(toasts()).toEqual([['The authorisation was refused, no profile was linked.', 3000]]);
     expect(routeName()).toBe('r_ConnectSocialProfile');
 
     clearToasts();
@@ -173,7 +173,7 @@ describe('linking', () => {
     expect(routeName()).toBe('r_Middle');
   });
 
-  test('deleting a linked profile removes it with a toast; a refused delete keeps it; the last one disables Next', async () => {
+  test('deleting a linked profile removes it with a toast; a failed delete keeps it and says so; the last one disables Next', async () => {
     answers.social_profiles_ep_v2 = () => [false, LINKED];
     setup({ r_ConnectSocialProfile: ConnectSocialProfile }, 'r_ConnectSocialProfile');
     await flush();
@@ -182,13 +182,15 @@ describe('linking', () => {
     expect(calls('social_profiles_delete_ep_v2')[0][2]).toEqual({ social_profile: 20012 });
     await answer('social_profiles_delete_ep_v2', true, 500);
     expect(screen.getByTestId('sp-small-20012')).toBeTruthy();
-    expect(toasts()).toEqual([]);
+    const failed = ['The profile was not removed: it is still linked. Try again.', 3000];
+    expect(toasts()).toEqual([failed]);
     fireEvent.press(screen.getByTestId('sp-small-delete-20012'));
     await answer('social_profiles_delete_ep_v2', false, null);
     fireEvent.press(screen.getByTestId('sp-small-delete-20018'));
     await answer('social_profiles_delete_ep_v2', false, null);
     expect(screen.queryByTestId('connect-linked')).toBeNull();
     expect(toasts()).toEqual([
+      failed,
       ['Social profile removed from the list', 3000],
       ['Social profile removed from the list', 3000],
     ]);

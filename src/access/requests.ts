@@ -7,7 +7,7 @@
  *
  * The login screen's requests are the session's sequences (`src/session`).
  */
-import { callToPromise, type LoadCall } from '../api/load';
+import { callToPromise, LoadError, type LoadCall } from '../api/load';
 import type { ApiCallback } from '../api/types';
 import {
   addSocialProfiles_v2,
@@ -31,11 +31,13 @@ import { buildRegisterBody } from './signupRules';
 import { detailBodies, type DetailForm, type SignupDetailParams } from './signupDetailRules';
 
 /** A promise's end told to a call's callback: (false) once it resolves, (true) once it rejects. */
-const settle = (promise: Promise<unknown>, cb: ApiCallback): Promise<void> =>
-  promise.then(
-    () => cb(false),
-    () => cb(true),
-  );
+/** A failure handed on with the client's account of it, so that the screen names the right cause. */
+const failWith =
+  (cb: ApiCallback) =>
+  (e: unknown): void =>
+    e instanceof LoadError ? cb(true, e.status, undefined, e.failure) : cb(true);
+
+const settle = (promise: Promise<unknown>, cb: ApiCallback): Promise<void> => promise.then(() => cb(false), failWith(cb));
 
 // ---------------------------------------------------------------------------
 // Linked profiles
@@ -82,15 +84,22 @@ export const addOfferedProfiles =
           void reloadUser();
           cb(false);
         },
-        (e: { status?: number }) => cb(true, e.status),
+        failWith(cb),
       );
   };
 
 /** Profiles switched on or off, all at once; resolves with the ids whose switch failed. */
-export function switchProfiles(requests: readonly { id: number; on: boolean }[]): Promise<number[]> {
-  return Promise.allSettled(requests.map((r) => callToPromise((sent) => setSocialProfileActive_v2(r.id, r.on, sent)))).then((outcomes) =>
-    requests.filter((_r, i) => outcomes[i].status === 'rejected').map((r) => r.id),
-  );
+export function switchProfiles(requests: readonly { id: number; on: boolean }[]): Promise<SwitchOutcome> {
+  return Promise.allSettled(requests.map((r) => callToPromise((sent) => setSocialProfileActive_v2(r.id, r.on, sent)))).then((outcomes) => {
+    const rejected = outcomes.find((o): o is PromiseRejectedResult => o.status === 'rejected');
+    return { failed: requests.filter((_r, i) => outcomes[i].status === 'rejected').map((r) => r.id), firstError: rejected?.reason };
+  });
+}
+
+/** The switches the service did not take, and the first of their failures (the one the user is told of). */
+export interface SwitchOutcome {
+  failed: number[];
+  firstError: unknown;
 }
 
 /** The network's answer to a linking (the fields of its callback address), forwarded to the service. */

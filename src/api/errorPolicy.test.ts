@@ -1,5 +1,7 @@
 import { ApiFailure, applyGeneralRules, ENDPOINT_TOASTS, processErrorAPIV2 } from './errorPolicy';
 import { screenFailureTexts } from '../widgets/screenFailureTexts';
+import { apiSession, installApiSession, type ApiSession, type FailureEffect } from './session';
+import { sendFailureChoice, tellSendFailure, type ScreenText, type SendTexts } from './errorPolicyTexts';
 import { LoadError } from './load';
 import { clearRecorded, getShownToasts } from '../utils/toast';
 
@@ -13,12 +15,16 @@ beforeEach(() => clearRecorded());
 
 describe('endpoint toasts', () => {
   const subcodeEndpoints = ['saved_captions_add_ep_v2', 'social_profiles_ep_v2', 'social_profiles_auth_ep_v2', 'user_marketing_put_v2'];
+  // the sends among them leave a server error, a refusal without words and no answer to the send rule
+  const sends = ['saved_captions_add_ep_v2', 'user_marketing_put_v2'];
 
   test.each(subcodeEndpoints.flatMap((ep) => [
     [ep, httpFailure(ep, { subcode: 'validation_error', message: 'm' }), [['t:error_toast_validation_error', 3000]]],
     [ep, httpFailure(ep, { subcode: 'email_not_verified', message: 'm' }), [['t:error_toast_email_not_verified', 3000]]],
     [ep, httpFailure(ep, { subcode: 'other', message: 'Quota reached' }), [['Quota reached', 3000]]],
-    [ep, noAnswer(ep), [['t:label_errorGetData', 3000]]],
+    [ep, noAnswer(ep), sends.includes(ep) ? [] : [['t:label_errorGetData', 3000]]],
+    [ep, httpFailure(ep, { message: 'Server Error' }, 500), sends.includes(ep) ? [] : [['Server Error', 3000]]],
+    [ep, httpFailure(ep, {}, 422), sends.includes(ep) ? [] : [['t:label_errorGetData', 3000]]],
   ]))('%s: %o shows %j', (ep, failure, expected) => {
     processErrorAPIV2(ep as string, failure as ApiFailure);
     expect(shown()).toEqual(expected);
@@ -61,6 +67,7 @@ describe('endpoint toasts', () => {
     [httpFailure('oauth_sn_callback_ep_v2', { message: 'The authorisation was refused.', subcode: 'oauth_failed' }), [['The authorisation was refused.', 3000]]],
     [httpFailure('oauth_sn_callback_ep_v2', {}), [['t:toast_linkingRefused', 3000]]],
     [noAnswer('oauth_sn_callback_ep_v2'), []],
+    [httpFailure('oauth_sn_callback_ep_v2', { message: 'Server Error' }, 500), []],
   ])('a refused profile-linking callback %o says %j', (failure, expected) => {
     processErrorAPIV2('oauth_sn_callback_ep_v2', failure);
     expect(shown()).toEqual(expected);
@@ -99,5 +106,68 @@ describe('texts of a failed load on a screen', () => {
     const refused = httpFailure('oauth_sn_callback_ep_v2', { message: 'The authorisation was refused.' });
     processErrorAPIV2('oauth_sn_callback_ep_v2', refused);
     expect(screenFailureTexts(refused)).toEqual({ toast: undefined, text: 'The authorisation was refused.' });
+  });
+});
+
+describe('what a failed send says', () => {
+  const words = (text: ScreenText | undefined) => (text === undefined ? undefined : 'key' in text ? `t:${text.key}` : text.text);
+  const sendFailureTexts = (error: unknown, texts?: SendTexts) => {
+    const choice = sendFailureChoice(error, texts);
+    return { toast: words(choice.toast), text: words(choice.text) };
+  };
+  const OWN = { notSent: 'toast_captionNotSaved', failed: 'toast_mediaNotDeleted' } as const;
+  const ep = 'library_media_update_ep_v2';
+  const timeout = () => new ApiFailure('timeout', ep, 'timeout');
+  // status × body shape: the general texts, and a send's own where it names them
+  test.each([
+    ['422 with a message', httpFailure(ep, { message: 'The caption is too long.' }), 'The caption is too long.', 'The caption is too long.'],
+    ['422 without a message', httpFailure(ep, { errors: {} }), 't:toast_sendNotSent', 't:toast_captionNotSaved'],
+    ['422 with an empty message', httpFailure(ep, { message: '' }), 't:toast_sendNotSent', 't:toast_captionNotSaved'],
+    ['422 whose body is a list', httpFailure(ep, ['x']), 't:toast_sendNotSent', 't:toast_captionNotSaved'],
+    ['403 with a message', httpFailure(ep, { message: 'Not your profile.' }, 403), 'Not your profile.', 'Not your profile.'],
+    ['404 without a body', httpFailure(ep, null, 404), 't:toast_sendNotSent', 't:toast_captionNotSaved'],
+    ['500 with a message', httpFailure(ep, { message: 'Server Error' }, 500), 't:toast_sendFailed', 't:toast_mediaNotDeleted'],
+    ['503 without a body', httpFailure(ep, null, 503), 't:toast_sendFailed', 't:toast_mediaNotDeleted'],
+    ['a malformed answer', new ApiFailure('malformed', ep, 'not JSON', 200), 't:toast_sendFailed', 't:toast_mediaNotDeleted'],
+    ['a malformed 422', new ApiFailure('malformed', ep, 'not JSON', 422), 't:toast_sendFailed', 't:toast_mediaNotDeleted'],
+    ['no answer', noAnswer(ep), 't:toast_errorNetwork', 't:toast_errorNetwork'],
+    ['a time-out', timeout(), 't:toast_errTimeout', 't:toast_errTimeout'],
+    ['a load error carrying a 422', new LoadError(422, httpFailure(ep, { message: 'Refused here.' })), 'Refused here.', 'Refused here.'],
+    ['a load error without the client’s failure', new LoadError(undefined), 't:toast_sendFailed', 't:toast_mediaNotDeleted'],
+    ['a load error with a refusal’s status alone', new LoadError(422), 't:toast_sendNotSent', 't:toast_captionNotSaved'],
+    ['a load error with a server error’s status alone', new LoadError(500), 't:toast_sendFailed', 't:toast_mediaNotDeleted'],
+  ])('%s', (_name, failure, general, own) => {
+    expect(sendFailureTexts(failure)).toEqual({ toast: general, text: general });
+    expect(sendFailureTexts(failure, OWN)).toEqual({ toast: own, text: own });
+  });
+
+  test('a failure a toast of the policy has told already keeps its text and raises no second toast', () => {
+    const late = timeout();
+    applyGeneralRules(late, 'classic');
+    expect(sendFailureChoice(late)).toEqual({ toast: undefined, text: { key: 'toast_errTimeout' } });
+    const coded = httpFailure('scheduler_create_ep_v2', { message: 'Autopost is off.', errors: { autopost: ['autopost_err'] } });
+    processErrorAPIV2('scheduler_create_ep_v2', coded);
+    expect(sendFailureChoice(coded)).toEqual({ toast: undefined, text: { text: 'Autopost is off.' } });
+  });
+
+  test('telling a failure shows one toast, through the session, and only once', () => {
+    const effects: FailureEffect[] = [];
+    const session: ApiSession = {
+      token: () => '',
+      accounts: () => [],
+      periods: () => undefined,
+      file: () => undefined,
+      statsAction: () => undefined,
+      keepSignupCookie: () => undefined,
+      carryOut: (e) => effects.push(e),
+    };
+    const before = apiSession();
+    installApiSession(session);
+    const failure = httpFailure(ep, { message: 'Server Error' }, 500);
+    tellSendFailure(new LoadError(500, failure), OWN);
+    tellSendFailure(failure, OWN);
+    installApiSession(before);
+    expect(effects).toEqual([{ type: 'toast', key: 'toast_mediaNotDeleted', durationMs: 3000 }]);
+    expect(sendFailureTexts(failure, OWN)).toEqual({ toast: undefined, text: 't:toast_mediaNotDeleted' });
   });
 });

@@ -41,6 +41,22 @@ const subcodeOrMessage = (f: ApiFailure): EndpointToast[] => {
   return [messageOrGeneral(env)];
 };
 
+/** A status by which the service refused the request itself. */
+const refused = (f: ApiFailure): boolean => f.kind === 'http' && f.status !== undefined && f.status >= 400 && f.status < 500;
+
+/**
+ * The same toasts for a send, only when the service refused it: a server
+ * error's body is never shown as it stands, and no answer is not a failed
+ * load; the send rule of the command (`sendFailureChoice`) tells those.
+ */
+const refusalSubcodeOrMessage = (f: ApiFailure): EndpointToast[] => {
+  if (!refused(f)) return [];
+  const subcode = f.envelope?.subcode ?? undefined;
+  if (subcode && SUBCODES_WITH_TEXT.includes(subcode)) return [{ dataKey: `error_toast_${subcode}`, durationMs: SHORT_MS }];
+  const text = messageOf(f.envelope);
+  return text !== undefined ? [{ text, durationMs: SHORT_MS }] : [];
+};
+
 const uploadCode = (f: ApiFailure): EndpointToast[] => {
   const env = f.envelope;
   const code = firstCode(env, 'file') ?? (typeof env?.error === 'string' && env.error !== '' ? env.error : undefined);
@@ -62,21 +78,21 @@ const registerToast = (f: ApiFailure): EndpointToast[] => {
 /**
  * The service's answer to a forwarded profile-linking callback: a refusal
  * (the user declined at the network, or the authorisation is not valid) says
- * so, with the service's words when it gave some. Without an answer the
- * screen's network text applies.
+ * so, with the service's words when it gave some. Without an answer, or
+ * with a server error, the send rule's text applies.
  */
 const linkingCallback = (f: ApiFailure): EndpointToast[] => {
-  if (f.kind !== 'http') return [];
+  if (!refused(f)) return [];
   const text = messageOf(f.envelope);
   return [text !== undefined ? { text, durationMs: SHORT_MS } : { key: 'toast_linkingRefused', durationMs: SHORT_MS }];
 };
 
 /** Endpoint name → the toasts its failures show; endpoints without a row show none. */
 export const ENDPOINT_TOASTS: Readonly<Record<string, (f: ApiFailure) => EndpointToast[]>> = {
-  saved_captions_add_ep_v2: subcodeOrMessage,
+  saved_captions_add_ep_v2: refusalSubcodeOrMessage,
   social_profiles_ep_v2: subcodeOrMessage,
   social_profiles_auth_ep_v2: subcodeOrMessage,
-  user_marketing_put_v2: subcodeOrMessage,
+  user_marketing_put_v2: refusalSubcodeOrMessage,
   upload_file_ep_v2: uploadCode,
   scheduler_create_ep_v2: schedulerCodes,
   scheduler_update_ep_v2: schedulerCodes,

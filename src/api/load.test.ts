@@ -3,6 +3,7 @@ import { startNewSession } from './sessionEpoch';
 import type { ApiCallback, ApiOutcome } from './client';
 import { ApiFailure } from './errorPolicy';
 import { RequestRefused } from './client';
+import { clearRecorded, getShownToasts } from '../utils/toast';
 import {
   callToPromise,
   createCommand,
@@ -570,6 +571,36 @@ describe('commands', () => {
     startNewSession();
     await act(async () => d.pending[0](false, 'previous user'));
     expect(result.current).toMatchObject({ busy: false, status: 'idle' });
+  });
+
+  test('useCommand tells a failure by the send rule before the screen hears it, unless the screen tells it', async () => {
+    const d = deferredCalls();
+    const shownWhenTold: string[][] = [];
+    const onError = jest.fn(() => shownWhenTold.push(getShownToasts().map((t) => t.text)));
+    const refused = (message?: string) => new ApiFailure('http', 'library_media_update_ep_v2', 'failed', 422, message ? { message } : {});
+    const texts = (kind: string) => ({ notSent: kind === 'delete' ? ('toast_savedCaptionNotDeleted' as const) : ('toast_captionNotSaved' as const) });
+    const { result } = renderHook(() => useCommand<string, string>({ onError, failureTexts: texts }));
+    const screen = renderHook(() => useCommand<string>({ onError, tellFailure: 'screen' }));
+    clearRecorded();
+    for (const [kind, failure] of [
+      ['save', refused('The title is too long.')],
+      ['save', refused()],
+      ['delete', refused()],
+      ['delete', new ApiFailure('http', 'library_media_update_ep_v2', 'failed', 500, { message: 'Server Error' })],
+    ] as const) {
+      act(() => {
+        result.current.run(d.call, kind);
+      });
+      await act(async () => d.pending[d.pending.length - 1](true, failure.status, undefined, failure));
+    }
+    act(() => {
+      screen.result.current.run(d.call);
+    });
+    await act(async () => d.pending[d.pending.length - 1](true, 422, undefined, refused('Only the screen says so.')));
+    const told = ['The title is too long.', 'The caption was not saved. Nothing you typed is lost: try again.', 'Not deleted: it is still saved. Try again.', 'Sending failed: the service could not complete it. Nothing you entered is lost: try again.'];
+    expect(getShownToasts().map((t) => t.text)).toEqual(told);
+    expect(shownWhenTold).toEqual([told.slice(0, 1), told.slice(0, 2), told.slice(0, 3), told, told]);
+    expect(result.current.status).toBe('error');
   });
 
   test('callToPromise hands on the failure the call gives', async () => {

@@ -6,7 +6,8 @@
  * Three forms over one loader: `useLoad` (one answer), `usePagedLoad` /
  * `createPagedLoader` (a list by cursor or page number, one page at a time)
  * and `useCommand` / `createCommand` (a request the user sends: one at a
- * time, its outcome dropped once the screen is gone or the user cancelled).
+ * time, its outcome dropped once the screen is gone or the user cancelled;
+ * `useCommand` tells a failure by the send rule of `errorPolicyTexts.ts`).
  *
  * A "call" is a function that starts one request through an existing wrapper
  * or sequence and hands its callback on: `(cb) => fetchUsersRoles_v2({}, {}, cb)`.
@@ -16,6 +17,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ApiCallback, ApiOutcome } from './client';
 import { ApiFailure } from './apiFailure';
+import { tellSendFailure, type SendTexts } from './errorPolicyTexts';
 import { getSessionEpoch } from './sessionEpoch';
 
 /** A request in callback form; T is the answer its callback gives on success. */
@@ -562,11 +564,28 @@ export interface CommandState<T, C = undefined> {
   cancel: () => void;
 }
 
+/** A screen's command: its outcome's events, and how its failure is told. */
+export interface UseCommandEvents<T, C = undefined> extends CommandEvents<T, C> {
+  /**
+   * The send's own texts where the service gives none (`sendFailureChoice`);
+   * a function of the run's context when one command sends several things.
+   */
+  failureTexts?: SendTexts | ((context: C) => SendTexts);
+  /**
+   * Who tells the user of a failure: the command by the send rule (the
+   * default, so no send fails in silence), or the screen, only where it shows
+   * its own equivalent message.
+   */
+  tellFailure?: 'command' | 'screen';
+}
+
 /**
  * A command of a screen. The events are the latest render's; after the screen
- * is gone nothing is sent and an outcome changes nothing.
+ * is gone nothing is sent and an outcome changes nothing. A failure is told
+ * by the send rule before `onError` runs (unless the screen tells it), so the
+ * screen only adds its own inline text or state.
  */
-export function useCommand<T = unknown, C = undefined>(events: CommandEvents<T, C>): CommandState<T, C> {
+export function useCommand<T = unknown, C = undefined>(events: UseCommandEvents<T, C>): CommandState<T, C> {
   const [state, setState] = useState<{ status: LoadStatus; error: LoadError | undefined }>({ status: 'idle', error: undefined });
   const latest = useRef(events);
   useLayoutEffect(() => {
@@ -582,7 +601,9 @@ export function useCommand<T = unknown, C = undefined>(events: CommandEvents<T, 
       },
       onError: (error, ctx) => {
         setState({ status: 'error', error });
-        latest.current.onError?.(error, ctx);
+        const { failureTexts, tellFailure, onError } = latest.current;
+        if (tellFailure !== 'screen') tellSendFailure(error, typeof failureTexts === 'function' ? failureTexts(ctx) : failureTexts);
+        onError?.(error, ctx);
       },
     });
     commandRef.current = command;

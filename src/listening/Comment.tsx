@@ -89,7 +89,8 @@ export const Comment = memo(function Comment(props: CommentProps): React.JSX.Ele
         );
       }
     },
-    onError: () => showToast(t('toast_conversationsReplyFailed'), 3000, { kind: 'error' }),
+    // the draft stays in the field for another press
+    failureTexts: { notSent: 'toast_conversationsReplyFailed', failed: 'toast_conversationsReplyFailed' },
   });
   const { busy: sending, run: runReply } = replyCommand;
 

@@ -81,6 +81,8 @@ function MediaDetail({ navigation, route }: Props): React.JSX.Element {
       handBack({ captionUpdated: { id: resultId(), mediaId: media.id, caption: sent } satisfies CaptionUpdated });
       navigation.goBack();
     },
+    // the screen keeps the caption as typed for another press
+    failureTexts: { notSent: 'toast_captionNotSaved' },
   });
   const run = save.run;
   const touchSaveCaption = useCallback(() => {

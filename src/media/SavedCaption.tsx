@@ -56,15 +56,21 @@ function SavedCaptionForm({ navigation, route }: Props): React.JSX.Element {
 
   // One save or deletion at a time. A success closes the form; the list is
   // refreshed even when the form was closed before the answer came.
-  const command = useCommand<unknown>({ onSuccess: () => navigation.goBack() });
+  // the form stays as typed on a failure; a failed deletion says the item is still there
+  const command = useCommand<unknown, 'save' | 'delete'>({
+    onSuccess: () => navigation.goBack(),
+    failureTexts: (what) => (what === 'delete' ? { notSent: 'toast_savedCaptionNotDeleted', failed: 'toast_savedCaptionNotDeleted' } : {}),
+  });
   const { busy, run } = command;
   const send = useCallback(
-    (call: LoadCall) =>
-      run((cb) =>
-        call((error, result) => {
-          if (!error) refresh?.(kind.typeCaption);
-          cb(error, result);
-        }),
+    (call: LoadCall, what: 'save' | 'delete') =>
+      run(
+        (cb) =>
+          call((error, result, files, failure) => {
+            if (!error) refresh?.(kind.typeCaption);
+            cb(error, result, files, failure);
+          }),
+        what,
       ),
     [kind.typeCaption, refresh, run],
   );
@@ -76,7 +82,7 @@ function SavedCaptionForm({ navigation, route }: Props): React.JSX.Element {
       return;
     }
     setTitleError(false);
-    send(saveSavedCaption(item, kind.typeCaption, title, text, currentAccountOf(store.getState())?.i));
+    send(saveSavedCaption(item, kind.typeCaption, title, text, currentAccountOf(store.getState())?.i), 'save');
   }, [busy, item, kind.typeCaption, send, store, text, title]);
 
   const deleteCaptionConfirm = useCallback(async () => {
@@ -89,7 +95,7 @@ function SavedCaptionForm({ navigation, route }: Props): React.JSX.Element {
       cancelButtonIndex: 1,
     });
     if (choice !== 0) return;
-    send(deleteSavedCaption(item, currentAccountOf(store.getState())?.i));
+    send(deleteSavedCaption(item, currentAccountOf(store.getState())?.i), 'delete');
   }, [busy, item, kind.deleteMessageKey, kind.deleteTitleKey, send, sheet, store]);
 
   const left = charactersHashtagsLeft(text);

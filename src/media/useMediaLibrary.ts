@@ -139,7 +139,9 @@ export function useMediaLibrary(typeMediasTofetch?: string) {
         const loaded = removeIds(s.loaded, ids);
         return { ...s, editMode: false, loaded, labels: constructArrLabels(loaded) };
       }),
+    // the media and their marks stay: Edit then Delete tries again
     onError: () => commit((s) => ({ ...s, editMode: false })),
+    failureTexts: { notSent: 'toast_mediaNotDeleted', failed: 'toast_mediaNotDeleted' },
   });
   const runDeletion = deletion.run;
   const deleteMarked = useCallback(

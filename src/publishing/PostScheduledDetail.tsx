@@ -125,6 +125,8 @@ export function PostScheduledDetail({ navigation, route }: { navigation: Nav; ro
       trackEventPendo(enum_pendoEvents.postDeleted, { idPost: routePost.id });
       close({ idPostDeleted: routePost.id });
     },
+    // beside the screen's own line: the post is still scheduled
+    failureTexts: { notSent: 'label_postNotDeleted', failed: 'label_postNotDeleted' },
   });
   const deleting = deletion.busy;
   const deleteFailed = deletion.status === 'error';

@@ -7,7 +7,6 @@ import React, { memo, useCallback, useLayoutEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 
-import { screenFailureTexts } from '../widgets/screenFailureTexts';
 import type { PostToValidate } from '../api/converters/types';
 import { useCommand, useLoad } from '../api/load';
 import { enum_pendoEvents } from '../config/postStates';
@@ -107,10 +106,7 @@ export function PostsToValidateList({ navigation }: { navigation: { setOptions: 
       startLoading();
     },
     // The list and the selection stay for another try; a refusal says what the service answered.
-    onError: (e) => {
-      const { toast } = screenFailureTexts(e.failure);
-      if (toast) showToast(toast, 3000);
-    },
+    failureTexts: { notSent: 'toast_postsNotValidated', failed: 'toast_postsNotValidated' },
   });
   const sending = validation.busy;
 

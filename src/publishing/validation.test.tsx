@@ -4,6 +4,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
 
 import { clearRecorded as clearEvents, getRecorded as events } from '../platform/productAnalytics';
+import { ApiFailure } from '../api/apiFailure';
 import { clearRecorded, getShownToasts } from '../utils/toast';
 import { PostsToValidateList } from './PostsToValidateList';
 
@@ -15,6 +16,7 @@ let focus: () => void = () => undefined;
 jest.mock('@react-navigation/native', () => {
   const { useEffect } = jest.requireActual('react');
   return {
+    ...jest.requireActual('@react-navigation/native'),
     useFocusEffect: (cb: () => void) => {
       focus = cb;
       useEffect(() => cb(), [cb]);
@@ -53,14 +55,14 @@ test('select, allow, toasts and events, then a fresh list; a failure keeps the s
   fireEvent.press(screen.getByTestId('validate-post-2'));
   expect(screen.getByText('Allow auto-posting for these 2 posts')).toBeTruthy();
 
-  const sends: ((e: boolean) => void)[] = [];
+  const sends: ((e: boolean, result?: unknown, files?: undefined, failure?: ApiFailure) => void)[] = [];
   client.fetchMainAPI_v2.mockImplementation((_ep: string, _b: unknown, _p: unknown, _a: unknown, cb: (e: boolean) => void) => {
     sends.push(cb);
     return Promise.resolve();
   });
   fireEvent.press(screen.getByTestId('validate-button'));
   expect(client.fetchMainAPI_v2.mock.calls[0].slice(0, 2)).toEqual(['scheduled_validateOnePost_ep_v2', { posts: [{ id: 1 }, { id: 2 }] }]);
-  await act(async () => sends[0](true));
+  await act(async () => sends[0](true, undefined, undefined, new ApiFailure('network', 'scheduled_validateOnePost_ep_v2', 'network failure')));
   expect(getShownToasts().map((t) => t.text)).toEqual(['Please check your network connection and try again']);
   expect(screen.getAllByTestId('validate-check')).toHaveLength(2);
 

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { configureStore } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
 import { ApiFailure } from '../api/errorPolicy';
+import { markFailureTold } from '../api/apiFailure';
 import { devMail } from '../platform/mail';
 import { actionAccountsInfo } from '../store/actions';
 import { rootReducer } from '../store/store';
@@ -16,6 +17,11 @@ jest.mock('../api/client', () => ({
   ...jest.requireActual('../api/client'),
   fetchMainAPI_v2: (...args: unknown[]) => mockFetch(...args),
 }));
+/** A failure the client's error policy has told by a toast of its own (here the client is a mock). */
+const told = (failure: ApiFailure): ApiFailure => {
+  markFailureTold(failure);
+  return failure;
+};
 const mockLogout = jest.fn();
 jest.mock('../utils/logout', () => ({ logout: (...a: unknown[]) => mockLogout(...a) }));
 const mockRootNavigate = jest.fn();
@@ -162,9 +168,12 @@ describe('account deletion', () => {
 
   test.each([
     ['a refusal with its message', new ApiFailure('http', 'delete_account_v2', 'x', 403, { message: "Only the account's administrator can delete it." }), ["Only the account's administrator can delete it."]],
-    ['no answer', new ApiFailure('network', 'delete_account_v2', 'x'), ['Your deletion request could not be sent. Please try again.']],
-    ['a time-out (the client has told it)', new ApiFailure('timeout', 'delete_account_v2', 'x'), []],
-    ['an expired session (logged out by the client)', new ApiFailure('http', 'delete_account_v2', 'x', 401, { subcode: 'auth_unauthenticated', message: 'Unauthenticated.' }), []],
+    ['a refusal without a message', new ApiFailure('http', 'delete_account_v2', 'x', 422, {}), ['Your deletion request could not be sent. Please try again.']],
+    // a server error's raw words are never shown
+    ['a server error', new ApiFailure('http', 'delete_account_v2', 'x', 500, { message: 'Server Error' }), ['Your deletion request could not be sent. Please try again.']],
+    ['no answer', new ApiFailure('network', 'delete_account_v2', 'x'), ['Please check your network connection and try again']],
+    ['a time-out (the client has told it)', told(new ApiFailure('timeout', 'delete_account_v2', 'x')), []],
+    ['an expired session (logged out by the client)', told(new ApiFailure('http', 'delete_account_v2', 'x', 401, { subcode: 'auth_unauthenticated', message: 'Unauthenticated.' })), []],
   ])('a failure, %s: no notice, the row stays, a toast unless the client told it', async (_label, failure, expected) => {
     setup();
     act(() => confirmDeletion().choose(0));

@@ -1,7 +1,6 @@
 import React, { memo, useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, Platform, Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 import { useActionSheet } from '@expo/react-native-action-sheet';
-import { ApiFailure } from '../api/errorPolicy';
 import { useCommand } from '../api/load';
 import { appEnv } from '../config/env';
 import { t } from '../i18n';
@@ -23,7 +22,6 @@ import {
   actionForRow,
   appVersionOf,
   contactMail,
-  deleteFailureText,
   findRow,
   settingsSections,
   timezoneTitle,
@@ -60,13 +58,6 @@ function titleForRow(row: SettingRow, accounts: AccountsInfo | undefined): strin
   return t(row.title);
 }
 
-/** Why a failed deletion request needs no toast of ours: the central handling has said it already. */
-function toldCentrally(failure: unknown): boolean {
-  if (!(failure instanceof ApiFailure)) return true; // dropped after a logout, or never sent
-  if (failure.kind === 'timeout') return true;
-  return failure.status === 401 && failure.envelope?.subcode === 'auth_unauthenticated';
-}
-
 /**
  * The account deletion: one request at a time, the notice when it is
  * accepted, a toast when it is not. The user stays logged in either way.
@@ -75,9 +66,7 @@ function useDeleteAccount(): { busy: boolean; notice: boolean; hideNotice: () =>
   const [notice, setNotice] = useState(false);
   const deletion = useCommand<unknown>({
     onSuccess: () => setNotice(true),
-    onError: (error) => {
-      if (!toldCentrally(error.failure)) showToast(deleteFailureText(error.failure?.envelope?.message), 3000, { kind: 'error' });
-    },
+    failureTexts: { notSent: 'toast_deleteAccountFailed', failed: 'toast_deleteAccountFailed' },
   });
   const { run } = deletion;
   const send = useCallback(() => {

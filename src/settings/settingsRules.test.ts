@@ -1,4 +1,4 @@
-import { actionForRow, contactMail, deleteFailureText, rowsFor, settingsSections, timezoneTitle, versionTitle, type RowSlug } from './settingsRules';
+import { actionForRow, contactMail, rowsFor, settingsSections, timezoneTitle, versionTitle, type RowSlug } from './settingsRules';
 
 describe('rows per role and platform', () => {
   const base = ['faq', 'tos', 'contact', 'version', 'tz', 'logout', 'slidesHelp', 'usersRoles'];
@@ -89,9 +89,4 @@ describe('contact mail', () => {
       '\n\n\n\nVersion: 1\nDevice: x\nEmail: \nAccount: /\n',
     );
   });
-});
-
-test("a failed deletion shows the service's message, else ours", () => {
-  expect(deleteFailureText('Only the administrator.')).toBe('Only the administrator.');
-  for (const none of [undefined, '', '  ', 42]) expect(deleteFailureText(none)).toBe('Your deletion request could not be sent. Please try again.');
 });

@@ -155,7 +155,4 @@ export function contactMail(f: ContactFacts): MailDraft {
   return { recipients: [f.recipient], subject: CONTACT_SUBJECT, body };
 }
 
-/** The toast of a failed deletion request: the service's own message, else ours. */
-export function deleteFailureText(serviceMessage: unknown): string {
-  return typeof serviceMessage === 'string' && serviceMessage.trim() !== '' ? serviceMessage : t('toast_deleteAccountFailed');
-}
+

@@ -10,7 +10,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StackActions, useFocusEffect } from '@react-navigation/native';
 import type { ApiCallback } from '../../api/types';
-import { useCommand, useLoad } from '../../api/load';
+import { LoadError, useCommand, useLoad } from '../../api/load';
 import { t } from '../../i18n';
 import { useAppStore } from '../../store/hooks';
 import { currentAccountOf } from '../../store/selectors';
@@ -96,11 +96,16 @@ export function useProfileSelect(navigation: SelectNavigation, params: ConnectSo
     [apply],
   );
 
-  const confirming = useCommand<unknown>({
+  const confirming = useCommand<unknown, 'add' | 'switch'>({
     onSuccess: () => {
       if (mode === 'offered') navigation.dispatch(StackActions.pop(popsAfterOffered(inSettingsMenu)));
       else apply({ type: 'activationsDone' });
     },
+    // switches the service did not take show its state again (settled); the others are done
+    onError: (_error, what) => {
+      if (what === 'switch') apply({ type: 'activationsDone' });
+    },
+    failureTexts: (what) => (what === 'switch' ? { notSent: 'toast_profileNotSwitched', failed: 'toast_profileNotSwitched' } : {}),
   });
   const busy = confirming.busy;
 
@@ -108,16 +113,22 @@ export function useProfileSelect(navigation: SelectNavigation, params: ConnectSo
     const rows = ref.current.rows;
     if (confirmDisabled(rows, false)) return;
     if (mode === 'offered') {
-      confirming.run(addOfferedProfiles(rows));
+      confirming.run(addOfferedProfiles(rows), 'add');
       return;
     }
     const requests = activationRequests(rows);
     const currentId = currentAccountOf(store.getState())?.i;
-    confirming.run((cb: ApiCallback) =>
-      switchProfiles(requests).then((failed) => {
-        cb(false);
-        return afterActivations(failed, currentId);
-      }),
+    confirming.run(
+      (cb: ApiCallback) =>
+        switchProfiles(requests).then(({ failed, firstError }) =>
+          afterActivations(failed, currentId).then(() => {
+            // after the rows have settled: a switch that did not take is told, never flipped back in silence
+            if (failed.length === 0) cb(false);
+            else if (firstError instanceof LoadError) cb(true, firstError.status, undefined, firstError.failure);
+            else cb(true);
+          }),
+        ),
+      'switch',
     );
   };
 
@@ -126,6 +137,8 @@ export function useProfileSelect(navigation: SelectNavigation, params: ConnectSo
       apply({ type: 'removed', id });
       showToast(t('toast_sn_removed'), TOAST_MS);
     },
+    // the row stays for another try
+    failureTexts: { notSent: 'toast_profileNotRemoved', failed: 'toast_profileNotRemoved' },
   });
   const runDelete = deleting.run;
   const remove = useCallback(

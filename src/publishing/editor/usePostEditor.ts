@@ -185,7 +185,9 @@ export function usePostEditor(navigation: EditorNavigation, params: EditorParams
       const congrats: CongratsParams = { post: atStart, rPostUpdated: result, arrMedias: atStart.media as EditorMedia[] };
       navigation.navigate(ROUTE_CONGRATS, congrats);
     },
+    // the toast names the cause (the service's message for a refusal); the editor keeps everything and its inline line
     onError: () => dispatch({ type: 'saveFailed' }),
+    failureTexts: { notSent: 'label_postNotSaved' },
   });
   const isSaving = saving.busy;
 
