@@ -32,7 +32,7 @@ const WARMUP = 5;
 function answerOf(profile: DemoSocialProfile, requested: string[]): StatsAnswerPayload {
   const { fields, parameters } = buildStatFieldsQuery(profile.networkId, requested);
   const params: Record<string, unknown> = { fields, period: 'last_3_months', ...parameters };
-  const range = periodRange('last_3_months');
+  const range = periodRange('last_3_months', profile.timezone);
   const list = statsListOf(profile.networkId);
   const analytics: Record<string, Item> = {};
   for (const field of fields) {

@@ -57,7 +57,7 @@ async function main(): Promise<StoreBenchResult> {
     await seq.whenSequencesIdle();
     const accounts = store.getState().accountsInfo_reducer?.a ?? [];
     if (accounts.length === 0) throw new Error('the login loaded no account');
-    const custom = periodRange('last_30_days');
+    const custom = periodRange('last_30_days', 'Europe/Paris');
     for (const account of accounts) {
       for (const p of arrPeriods) {
         store.dispatch(actions.actionSetCurrentAccount({ id: account.i }));

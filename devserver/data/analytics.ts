@@ -5,6 +5,7 @@
  * app's catalogue describes it (daily series, key figures, shares, bars,
  * week grids, locations).
  */
+import moment from 'moment-timezone';
 import { g_stats } from '../../src/config/stats/catalogue';
 import type { StatDefinition } from '../../src/config/stats/types';
 import type { DemoSocialProfile } from './seed';
@@ -45,11 +46,20 @@ const DAY_MS = 86400000;
 const DATE_RE = /^\d{4}-\d{2}-\d{2}$/;
 const iso = (ms: number): string => new Date(ms).toISOString().slice(0, 10);
 const parseDay = (d: string): number => Date.parse(`${d}T00:00:00Z`);
-const todayMs = (): number => parseDay(new Date().toISOString().slice(0, 10));
 
-/** The days of a period, first and last included ("YYYY-MM-DD", UTC). */
-export function periodRange(period: ApiPeriod, start?: string, end?: string): { start: string; end: string } {
-  const today = todayMs();
+/** Today's date ("YYYY-MM-DD") in a named zone, UTC's for a name that is none. */
+export function todayIn(zone: string): string {
+  return (moment.tz.zone(zone) ? moment.tz(zone) : moment.utc()).format('YYYY-MM-DD');
+}
+
+/**
+ * The days of a period, first and last included ("YYYY-MM-DD"), counted from
+ * today in the user's zone as the app counts its periods: from 23:00 UTC on a
+ * user in Paris is already a day ahead of UTC, and the app's tables ask for
+ * that day's row.
+ */
+export function periodRange(period: ApiPeriod, zone: string, start?: string, end?: string): { start: string; end: string } {
+  const today = parseDay(todayIn(zone));
   const d = new Date(today);
   switch (period) {
     case 'last_7_days':

@@ -3,9 +3,9 @@ import { findViewerPost, postComments, mentionComments } from './content';
 import { seedUsers } from './seed';
 
 const demo = seedUsers()[0];
-const week = periodRange('last_7_days');
-const month = periodRange('last_30_days');
-const quarter = periodRange('last_3_months');
+const week = periodRange('last_7_days', 'Europe/Paris');
+const month = periodRange('last_30_days', 'Europe/Paris');
+const quarter = periodRange('last_3_months', 'Europe/Paris');
 
 const valueOf = (profile: (typeof demo.profiles)[number], field: string, range: { start: string; end: string }): number | undefined => {
   const item = analyticsItem(profile, statsListOf(profile.networkId), field, range);

@@ -5,7 +5,7 @@ import { seedUsers } from './seed';
 const demo = seedUsers()[0];
 
 describe('key figures of every network and period', () => {
-  const periods = API_PERIODS.map((p) => (p === 'custom' ? { p, range: { start: '2026-02-03', end: '2026-03-01' } } : { p, range: periodRange(p) }));
+  const periods = API_PERIODS.map((p) => (p === 'custom' ? { p, range: { start: '2026-02-03', end: '2026-03-01' } } : { p, range: periodRange(p, 'Europe/Paris') }));
   test.each(demo.profiles.flatMap((profile) => periods.map(({ p, range }) => [profile.networkId, p, profile, range] as const)))(
     'network %s, %s: figures rise, fall and stay flat, the same on every ask',
     (_net, _p, profile, range) => {

@@ -92,9 +92,9 @@ function textFigure(field: string, item: Item): Item {
   return item;
 }
 
-/** The analytics of one id over the last 30 days for the given fields. */
-export function figuresOf(owner: DemoSocialProfile, id: number, followers: number, fields: string[], context = ''): Item {
-  const range = periodRange('last_30_days');
+/** The analytics of one id over the last 30 days (to today in `zone`) for the given fields. */
+export function figuresOf(owner: DemoSocialProfile, id: number, followers: number, fields: string[], zone: string, context = ''): Item {
+  const range = periodRange('last_30_days', zone);
   const list = statsListOf(owner.networkId, context);
   const profile = asProfile(owner, id, followers);
   const out: Item = {};
@@ -106,20 +106,20 @@ export function figuresOf(owner: DemoSocialProfile, id: number, followers: numbe
 }
 
 /** The detail answer of a competitor. */
-export function competitorDetail(owner: DemoSocialProfile, c: DemoCompetitor, baseUrl: string): Item {
+export function competitorDetail(owner: DemoSocialProfile, c: DemoCompetitor, baseUrl: string, zone: string): Item {
   const fields = sectionFields(owner.networkId, 'DetailCompetitor');
   const external: Item = { avatar: c.avatar ? baseUrl + c.avatar : '', name: c.name ?? c.displayName ?? c.username };
   if (c.bio !== undefined) external.bio = c.bio;
   const described: Item = { id: c.id, username: c.username, external_api_data: external };
   if (c.added_on !== undefined) described.added_on = c.added_on;
-  return { analytics: { [String(c.id)]: figuresOf(owner, c.id, c.followers, fields) }, competitors: [described] };
+  return { analytics: { [String(c.id)]: figuresOf(owner, c.id, c.followers, fields, zone) }, competitors: [described] };
 }
 
 /** The comparison answer: the account and every competitor but the last one (its figures are not ready yet). */
-export function competitorCompare(owner: DemoSocialProfile, list: DemoCompetitor[]): Item {
+export function competitorCompare(owner: DemoSocialProfile, list: DemoCompetitor[], zone: string): Item {
   const fields = sectionFields(owner.networkId, 'CompareCompetitor');
-  const analytics: Item = { [String(owner.id)]: figuresOf(owner, owner.id, owner.followers, fields) };
-  for (const c of list.slice(0, Math.max(0, list.length - 1))) analytics[String(c.id)] = figuresOf(owner, c.id, c.followers, fields);
+  const analytics: Item = { [String(owner.id)]: figuresOf(owner, owner.id, owner.followers, fields, zone) };
+  for (const c of list.slice(0, Math.max(0, list.length - 1))) analytics[String(c.id)] = figuresOf(owner, c.id, c.followers, fields, zone);
   return { analytics };
 }
 
@@ -127,17 +127,17 @@ export function competitorCompare(owner: DemoSocialProfile, list: DemoCompetitor
 const hashtagScale = (h: DemoHashtag): number => 2000 + (h.id % 97) * 131;
 
 /** The detail answer of a hashtag: its figures by API name. */
-export function hashtagDetail(owner: DemoSocialProfile, h: DemoHashtag): Item {
+export function hashtagDetail(owner: DemoSocialProfile, h: DemoHashtag, zone: string): Item {
   const fields = sectionFields('1', 'DetailHashtag', 'hashtag_');
-  return { analytics: figuresOf(owner, h.id, hashtagScale(h), fields, 'hashtag_') };
+  return { analytics: figuresOf(owner, h.id, hashtagScale(h), fields, zone, 'hashtag_') };
 }
 
 /** The comparison answer: each statistic split by hashtag id; the last hashtag has no figures yet. */
-export function hashtagCompare(owner: DemoSocialProfile, list: DemoHashtag[]): Item {
+export function hashtagCompare(owner: DemoSocialProfile, list: DemoHashtag[], zone: string): Item {
   const fields = sectionFields('1', 'CompareHashtag', 'hashtag_compare_');
   const analytics: Record<string, { hashtag_split: Item }> = {};
   for (const h of list.slice(0, Math.max(0, list.length - 1))) {
-    const figures = figuresOf(owner, h.id, hashtagScale(h), fields, 'hashtag_compare_');
+    const figures = figuresOf(owner, h.id, hashtagScale(h), fields, zone, 'hashtag_compare_');
     for (const [field, item] of Object.entries(figures)) {
       if (!analytics[field]) analytics[field] = { hashtag_split: {} };
       analytics[field].hashtag_split[String(h.id)] = item;

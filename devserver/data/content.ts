@@ -293,7 +293,7 @@ export function findViewerPost(profile: DemoSocialProfile, kind: string, id: str
     const found = history(profile, k).find((m) => String(m.id) === id);
     if (found) return found;
   }
-  const range = periodRange('last_3_months');
+  const range = periodRange('last_3_months', profile.timezone);
   for (let i = 0; i < 40; i += 1) {
     const base = demoPost(profile, kind, i, range);
     if (String(base.id) !== id) continue;

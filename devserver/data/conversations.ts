@@ -56,7 +56,7 @@ const PLACES: (unknown[] | string | undefined)[] = [['tag', 'comment'], ['captio
 
 /** One mention of the account: the places live in `media.mentioned_in` (a list, a text, or absent). */
 export function demoMention(profile: DemoSocialProfile, i: number): Item {
-  const post = demoPost(profile, 'mention', i, periodRange('last_3_months'));
+  const post = demoPost(profile, 'mention', i, periodRange('last_3_months', profile.timezone));
   const places = PLACES[i % PLACES.length];
   const media: Item = {
     // the fourth mention comes without any image

@@ -18,6 +18,7 @@ import {
 } from '../data/analytics';
 import { isWholeHistory } from '../data/content';
 import { historyListAnswer } from './content';
+import { profileZone } from './scheduler';
 
 type Query = Record<string, unknown>;
 
@@ -70,7 +71,7 @@ function guard(req: FastifyRequest, reply: FastifyReply, id: string): DemoSocial
  * given: the app's whole-history lists send "2015-01-01" to today whatever
  * period their query holds.
  */
-function rangeOf(q: Query, reply: FastifyReply, forMedia = false): { start: string; end: string } | undefined {
+function rangeOf(q: Query, reply: FastifyReply, zone: string, forMedia = false): { start: string; end: string } | undefined {
   const period = (q.period ?? 'last_30_days') as ApiPeriod;
   if (!API_PERIODS.includes(period)) {
     sendError(reply, 422, 'The selected period is invalid.', { error: 'validation_error', subcode: 'validation_error', errors: { period: ['validation.in'] } });
@@ -81,9 +82,9 @@ function rangeOf(q: Query, reply: FastifyReply, forMedia = false): { start: stri
       sendError(reply, 422, 'The custom range is invalid.', { error: 'validation_error', subcode: 'validation_error', errors: { start: ['validation.date'], end: ['validation.date'] } });
       return undefined;
     }
-    return periodRange('custom', q.start as string, q.end as string);
+    return periodRange('custom', zone, q.start as string, q.end as string);
   }
-  return periodRange(period);
+  return periodRange(period, zone);
 }
 
 const page = (q: Query): { page: number; perPage: number } => {
@@ -125,7 +126,7 @@ export async function analyticsRoutes(app: FastifyInstance): Promise<void> {
     const profile = guard(req, reply, req.params.id);
     if (!profile) return reply;
     const q = req.query ?? {};
-    const range = rangeOf(q, reply);
+    const range = rangeOf(q, reply, profileZone(profile));
     if (!range) return reply;
     const list = statsListOf(profile.networkId);
     const analytics: Record<string, Item> = {};
@@ -186,7 +187,7 @@ export async function analyticsRoutes(app: FastifyInstance): Promise<void> {
       if (!profile) return reply;
       // the published-content lists: the whole history, paged by cursor
       if ((kind === 'post' || kind === 'story') && isWholeHistory(req.query ?? {})) return historyListAnswer(profile, kind === 'story', req.query ?? {}, reply);
-      const range = rangeOf(req.query ?? {}, reply, true);
+      const range = rangeOf(req.query ?? {}, reply, profileZone(profile), true);
       if (!range) return reply;
       return mediaPage(profile, kind, req.query ?? {}, range);
     });
@@ -195,7 +196,7 @@ export async function analyticsRoutes(app: FastifyInstance): Promise<void> {
   app.get<{ Params: { id: string; hashtag: string }; Querystring: Query }>(`${P.v1}social-profile/:id/instagram-hashtags/:hashtag/medias`, async (req, reply) => {
     const profile = guard(req, reply, req.params.id);
     if (!profile) return reply;
-    const range = rangeOf(req.query ?? {}, reply, true);
+    const range = rangeOf(req.query ?? {}, reply, profileZone(profile), true);
     if (!range) return reply;
     return mediaPage(profile, `hashtag-${req.params.hashtag}`, req.query ?? {}, range);
   });

@@ -15,6 +15,7 @@ import {
   type DemoCompetitor,
   type DemoHashtag,
 } from '../data/competitors';
+import { profileZone } from './scheduler';
 import { publicBase } from './session';
 
 type Query = Record<string, unknown>;
@@ -59,7 +60,7 @@ export async function competitorRoutes(app: FastifyInstance): Promise<void> {
   app.get<{ Params: { id: string } }>(`${P.v1}social-profile/:id/competitors/analytics`, async (req, reply) => {
     const profile = profileOf(req, reply, req.params.id);
     if (!profile) return reply;
-    return competitorCompare(profile, competitorsBag()[profile.id] ?? []);
+    return competitorCompare(profile, competitorsBag()[profile.id] ?? [], profileZone(profile));
   });
 
   app.get<{ Params: { id: string; competitor: string } }>(`${P.v1}social-profile/:id/competitors/analytics/:competitor`, async (req, reply) => {
@@ -67,7 +68,7 @@ export async function competitorRoutes(app: FastifyInstance): Promise<void> {
     if (!profile) return reply;
     const c = (competitorsBag()[profile.id] ?? []).find((x) => String(x.id) === req.params.competitor);
     if (!c) return sendError(reply, 404, 'Competitor not found.', { error: 'not_found', subcode: 'competitor_not_found' });
-    return competitorDetail(profile, c, publicBase(req));
+    return competitorDetail(profile, c, publicBase(req), profileZone(profile));
   });
 
   app.get<{ Params: { id: string } }>(`${P.v1}social-profile/:id/instagram-hashtags`, async (req, reply) => {
@@ -79,7 +80,7 @@ export async function competitorRoutes(app: FastifyInstance): Promise<void> {
   app.get<{ Params: { id: string }; Querystring: Query }>(`${P.v1}social-profile/:id/instagram-hashtags/analytics`, async (req, reply) => {
     const profile = profileOf(req, reply, req.params.id);
     if (!profile || refusesPeriod(req.query ?? {}, reply)) return reply;
-    return hashtagCompare(profile, hashtagsBag()[profile.id] ?? []);
+    return hashtagCompare(profile, hashtagsBag()[profile.id] ?? [], profileZone(profile));
   });
 
   app.get<{ Params: { id: string; hashtag: string }; Querystring: Query }>(`${P.v1}social-profile/:id/instagram-hashtags/analytics/:hashtag`, async (req, reply) => {
@@ -87,7 +88,7 @@ export async function competitorRoutes(app: FastifyInstance): Promise<void> {
     if (!profile || refusesPeriod(req.query ?? {}, reply)) return reply;
     const h = (hashtagsBag()[profile.id] ?? []).find((x) => String(x.id) === req.params.hashtag);
     if (!h) return sendError(reply, 404, 'Hashtag not found.', { error: 'not_found', subcode: 'hashtag_not_found' });
-    return hashtagDetail(profile, h);
+    return hashtagDetail(profile, h, profileZone(profile));
   });
 
   app.get<{ Params: { file: string } }>('/media/competitors/:file', async (req, reply) => {

@@ -21,6 +21,12 @@ export function userZone(user: DemoUser): string {
   return moment.tz.zone(z) ? z : 'UTC';
 }
 
+/** The zone of the user who holds a profile (the service counts a profile's days in it). */
+export function profileZone(profile: DemoSocialProfile): string {
+  const owner = state.users.find((u) => u.profiles.some((p) => p.id === profile.id));
+  return owner ? userZone(owner) : 'UTC';
+}
+
 /** Today in the user's zone, or the day a control has set. */
 export function schedulerToday(user: DemoUser): string {
   return schedulerBag().today ?? moment.tz(userZone(user)).format('YYYY-MM-DD');

@@ -14,7 +14,7 @@ describe('posts of the media lists', () => {
     '6': ['video_views', 'l', 'u'],
   };
   test.each(demo.profiles.map((p) => [p.networkId, p] as const))('network %s: every tile field is there', (net, profile) => {
-    const range = periodRange('last_30_days');
+    const range = periodRange('last_30_days', profile.timezone);
     const posts = Array.from({ length: 8 }, (_, i) => convertOnePostFromListV2(demoPost(profile, 'post', i, range), net));
     for (const post of posts) for (const key of needs[net]) expect([key, post[key]]).not.toEqual([key, undefined]);
     if (net === '1') {
