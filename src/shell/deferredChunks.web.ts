@@ -46,10 +46,18 @@ if (original) slot[globalKey] = (path: string) => Promise.all([loadDeferredChunk
  * Runs a lazy import. Metro can merge the target of an import into the shared chunk, leaving it no
  * chunk of its own: such an import fails until the shared chunk is there, so it is tried once more
  * after the deferred scripts have loaded.
+ *
+ * The import starts in the caller's turn: a fetch asked for while the entry is still running goes
+ * out at once, not once the whole entry has run.
  */
 export function importLazy<T>(load: () => Promise<T>): Promise<T> {
-  return Promise.resolve()
-    .then(load)
+  let first: Promise<T>;
+  try {
+    first = load();
+  } catch (error) {
+    first = Promise.reject(error);
+  }
+  return first
     .catch((error: unknown) =>
       loadDeferredChunks().then(
         () => load(),
