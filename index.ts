@@ -1,5 +1,7 @@
-// First, before anything else of the entry is read: on web the deferred shared code comes with the
-// first chunk, and a restored session's chunks are asked for while the rest of the entry runs.
+// First, before anything else of the entry is read: on web a restored session's shared code starts
+// coming, the deferred shared code comes with the first chunk, and a restored session's chunks are
+// asked for while the rest of the entry runs.
+import './src/shell/sharedChunkPreload';
 import './src/shell/deferredChunks';
 import './src/shell/restoredStart';
 import { AppRegistry } from 'react-native';

@@ -7,8 +7,7 @@
 // async-require follows); Expo installs it when `expo` loads, so this module imports `expo` first
 // and wraps it: every chunk load also waits for the deferred scripts, fetched in parallel with it.
 import 'expo';
-
-export const DEFERRED_SCRIPT_META = 'korvello-deferred-script';
+import { deferredScripts } from './deferredScripts';
 
 type LoadBundle = (path: string) => Promise<void>;
 
@@ -16,14 +15,6 @@ const globalKey = `${(globalThis as { __METRO_GLOBAL_PREFIX__?: string }).__METR
 // eslint-disable-next-line no-restricted-syntax -- Metro's loader is a global whose name (its prefix) is known only at run time
 const slot = globalThis as unknown as Record<string, LoadBundle | undefined>;
 const original = slot[globalKey];
-
-/** The deferred scripts' paths, as the build listed them. */
-export function deferredScripts(doc: Pick<Document, 'querySelectorAll'> | undefined = typeof document === 'undefined' ? undefined : document): string[] {
-  if (!doc) return [];
-  return Array.from(doc.querySelectorAll<HTMLMetaElement>(`meta[name="${DEFERRED_SCRIPT_META}"]`))
-    .map((m) => m.content)
-    .filter((p) => typeof p === 'string' && p.startsWith('/'));
-}
 
 let shared: Promise<void> | undefined;
 
