@@ -8,6 +8,7 @@
 // and wraps it: every chunk load also waits for the deferred scripts, fetched in parallel with it.
 import 'expo';
 import { deferredScripts } from './deferredScripts';
+import { earlyScript } from './sharedChunkPreload';
 
 type LoadBundle = (path: string) => Promise<void>;
 
@@ -21,7 +22,7 @@ let shared: Promise<void> | undefined;
 /** Fetches the deferred scripts once; a failed fetch is forgotten so that the next load tries again. */
 function loadDeferredChunks(): Promise<void> {
   if (!original) return Promise.resolve();
-  shared ??= Promise.all(deferredScripts().map((p) => original(p))).then(
+  shared ??= Promise.all(deferredScripts().map((p) => earlyScript(p)?.catch(() => original(p)) ?? original(p))).then(
     () => undefined,
     (error: unknown) => {
       shared = undefined;
