@@ -6,7 +6,7 @@
  * nothing between calls, except the session epoch it noted when the request
  * was built.
  */
-import type { AxiosError, AxiosResponse } from 'axios';
+import type { AxiosError } from 'axios';
 import * as Crypto from 'expo-crypto';
 import { Platform } from 'react-native';
 import { buildSettings } from '../config/buildSettings';
@@ -313,7 +313,7 @@ async function send(slug: string, options: CallOptions, beforeGeneralRules?: Bef
   if (epoch !== getSessionEpoch()) return dropped;
 
   const isGet = row.method === 'GET';
-  let res: AxiosResponse;
+  let res: Awaited<ReturnType<typeof sendRequest>>;
   try {
     res = await sendRequest({
       url,

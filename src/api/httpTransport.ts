@@ -10,4 +10,4 @@ const http = axios.create();
 export const sendRequest = (config: AxiosRequestConfig): Promise<AxiosResponse> => http.request(config);
 
 /** Sends an upload (a multipart body, with progress). */
-export const sendUpload = sendRequest;
+export const sendUpload = (config: AxiosRequestConfig): Promise<AxiosResponse> => http.request(config);

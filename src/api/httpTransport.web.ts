@@ -6,6 +6,14 @@
 // XMLHttpRequest reports: they go through axios, loaded with the first upload.
 import type { AxiosRequestConfig, AxiosResponse } from 'axios';
 
+/** An answer as the client reads it (axios's answers have these members too). */
+export interface HttpAnswer {
+  status: number;
+  statusText: string;
+  data: unknown;
+  headers: Record<string, string>;
+}
+
 type Headers = Record<string, string>;
 
 /** The address with the query the serializer wrote (the part after `#` is never sent). */
@@ -28,7 +36,7 @@ function headersOf(res: Response): Headers {
 }
 
 /** Sends one request of the client; an answer outside 2xx rejects with its status and body. */
-export async function sendRequest(config: AxiosRequestConfig): Promise<AxiosResponse> {
+export async function sendRequest(config: AxiosRequestConfig): Promise<HttpAnswer> {
   const method = (config.method ?? 'GET').toUpperCase();
   const body = typeof config.data === 'string' ? config.data : undefined;
   const headers: Headers = {};
@@ -47,7 +55,7 @@ export async function sendRequest(config: AxiosRequestConfig): Promise<AxiosResp
   try {
     const res = await fetch(url, { method, headers, body, credentials: config.withCredentials ? 'include' : 'same-origin', signal: abort.signal });
     const data = await res.text();
-    const answer = { status: res.status, statusText: res.statusText, data, headers: headersOf(res), config } as unknown as AxiosResponse;
+    const answer: HttpAnswer = { status: res.status, statusText: res.statusText, data, headers: headersOf(res) };
     if (res.status >= 200 && res.status < 300) return answer;
     throw failure(`Request failed with status code ${res.status}`, { code: res.status >= 500 ? 'ERR_BAD_RESPONSE' : 'ERR_BAD_REQUEST', response: answer });
   } catch (error) {

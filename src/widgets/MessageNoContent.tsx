@@ -3,8 +3,6 @@ import { StyleSheet } from 'react-native';
 import { ImageDynamic } from '../theme/ImageDynamic';
 import { MessagePanel, type MessagePanelProps } from './MessagePanel';
 
-export { noContentState, type NoContentState } from './MessagePanel';
-
 export interface MessageNoContentProps extends Omit<MessagePanelProps, 'image'> {
   /** the picture of `korImages` above an empty list's text */
   nameImage?: string;

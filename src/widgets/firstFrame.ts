@@ -8,12 +8,9 @@ import { Platform } from 'react-native';
  * page to be built. Android and iOS draw the whole page at once (true from the start).
  */
 export function useAfterFirstFrame(): boolean {
-  const [after, setAfter] = useState(Platform.OS !== 'web');
+  const [after, setAfter] = useState(() => Platform.OS !== 'web' || typeof requestAnimationFrame !== 'function');
   useEffect(() => {
-    if (after || typeof requestAnimationFrame !== 'function') {
-      if (!after) setAfter(true);
-      return;
-    }
+    if (after) return;
     const id = requestAnimationFrame(() => setAfter(true));
     return () => cancelAnimationFrame(id);
   }, [after]);
