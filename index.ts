@@ -1,9 +1,11 @@
+// First, before anything else of the entry is read: on web a restored session's shared code starts
+// coming, the deferred shared code comes with the first chunk, and a restored session's chunks are
+// asked for while the rest of the entry runs.
+import './src/shell/sharedChunkPreload';
+import './src/shell/deferredChunks';
+import './src/shell/restoredStart';
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
-// before anything that loads a chunk: on web it fetches the deferred shared code with the first one
-import './src/shell/deferredChunks';
-// on web, a restored session's chunks are asked for before the rest of the entry is read
-import './src/shell/restoredStart';
 
 import { startProcess } from './src/shell/startup';
 import { App } from './src/shell/App';

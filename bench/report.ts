@@ -169,6 +169,11 @@ export function floorRows(r: BenchResults): FloorRow[] {
       const floor = summarize(c.floorMs).median;
       rows.push({ figure: `Cold start to the logged-in view (restored state)${on}`, app: ms(app), floor: ms(floor), ratio: ratio(app, floor), target: '—' });
     }
+    if (c && c.floorMs.length && c.restoredKeyFiguresMs.length) {
+      const app = summarize(c.restoredKeyFiguresMs).median;
+      const floor = summarize(c.floorMs).median;
+      rows.push({ figure: `Cold start to the key figures (restored state)${on}`, app: ms(app), floor: ms(floor), ratio: ratio(app, floor), target: '≤ 1.5' });
+    }
   };
   coldRows(r.coldStart, '');
   if (r.coldStartNetwork) coldRows(r.coldStartNetwork, `, ${networkLabel(r.coldStartNetwork.network)}`);

@@ -36,6 +36,7 @@ import { useIsLoadingStats } from './useAnalyticsStore';
 import { fontSizes } from '../theme/typography';
 import { palette } from '../theme/palette';
 import { SwitchStatItem } from './widgets/SwitchStatItem';
+import { useAfterFirstFrame } from '../widgets/firstFrame';
 import { useAppDispatch, useAppSelector, useCurrentAccount } from '../store/hooks';
 
 /** testID of the page's first key-figure block once it draws figures. */
@@ -111,6 +112,7 @@ export function StatsForApp({ stats, route, navigation, currentAccount }: StatsF
     [period?.slug, periods, accountsInfo?.timezone, accountsInfo?.first_day_week, currentAccount?.type],
   );
   const loading = useIsLoadingStats();
+  const wholePage = useAfterFirstFrame();
   const loadFailure = useAppSelector((s) => getAccountLoadFailure(s));
   const withHeader = showsPeriodHeader(menuRowOf(route.params?.menu));
   const entries = stats ?? [];
@@ -138,7 +140,7 @@ export function StatsForApp({ stats, route, navigation, currentAccount }: StatsF
             <MessageNoContent isErrorEP failure={loadFailure?.failure} errorRefreshCb={() => fetchSequenceOneAccount()} style={styles.loadError} />
           </View>
         ) : null}
-        {(failed ? [] : entries).map((entry, i) => {
+        {(failed ? [] : entries.slice(0, wholePage || firstKpi < 0 ? entries.length : firstKpi + 1)).map((entry, i) => {
           const { theAccount, theAccountSource } = lookup(entry);
           return (
             <SwitchStatItem

@@ -6,9 +6,8 @@
  * nothing between calls, except the session epoch it noted when the request
  * was built.
  */
-import axios, { type AxiosError, type AxiosResponse } from 'axios';
+import type { AxiosError } from 'axios';
 import * as Crypto from 'expo-crypto';
-import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 import { buildSettings } from '../config/buildSettings';
 import { devConsole } from '../config/devConsole';
@@ -22,11 +21,13 @@ import {
 } from '../config/endpoints';
 import { apiBaseAddress, apiEnv } from '../config/env';
 import { buildStatFieldsQuery } from '../config/stats';
+import { runsInEmulator } from '../platform/emulator';
 import { signupCookies } from '../platform/signupCookies';
 import { ApiFailure, applyGeneralRules, processErrorAPIV2, type ApiFailureKind } from './errorPolicy';
 import { apiSession } from './session';
 import { readXsrfCookies } from './cookies';
 import { getSessionEpoch } from './sessionEpoch';
+import { sendRequest, sendUpload } from './httpTransport';
 import type { AccountContext, ApiActionCreator, ApiCallback, ApiResponse, CompetitorRef, UploadFields, UploadFile, UploadProgress } from './types';
 
 export { ApiFailure } from './errorPolicy';
@@ -54,10 +55,6 @@ export class RequestRefused extends Error {
 const API_PERIOD_NAMES = ['last_3_months', 'last_30_days', 'previous_month', 'last_7_days', 'previous_week', 'custom'];
 /** Endpoints whose answers are stored under "30D" whatever was asked. */
 const FIXED_30D = ['competitor_detail_ep_v2', 'competitor_compare_ep_v2', 'hashtag_compare_ep_v2', 'hashtag_detail_ep_v2'];
-
-// The default export is the one every build of axios has (the browser CommonJS build has no named `create`).
-// eslint-disable-next-line import/no-named-as-default-member
-const http = axios.create();
 
 function devWarn(message: string): void {
   devConsole.warn(message);
@@ -269,7 +266,7 @@ async function send(slug: string, options: CallOptions, beforeGeneralRules?: Bef
   const row = findEndpoint(slug);
   if (!row) return unsent(slug, `no endpoint named "${slug}"`);
   const epoch = getSessionEpoch();
-  const inEmulator = !Device.isDevice;
+  const inEmulator = runsInEmulator();
   let url: string;
   try {
     url = buildEndpointUrl(row, options.path ?? {}, apiBaseAddress(inEmulator));
@@ -316,9 +313,9 @@ async function send(slug: string, options: CallOptions, beforeGeneralRules?: Bef
   if (epoch !== getSessionEpoch()) return dropped;
 
   const isGet = row.method === 'GET';
-  let res: AxiosResponse;
+  let res: Awaited<ReturnType<typeof sendRequest>>;
   try {
-    res = await http.request({
+    res = await sendRequest({
       url,
       method: row.method,
       headers,
@@ -423,7 +420,7 @@ async function upload(
 
   if (signal?.aborted) return dropped;
   try {
-    const res = await http.request({
+    const res = await sendUpload({
       url,
       method: 'POST',
       headers,

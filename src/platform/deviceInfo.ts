@@ -1,10 +1,10 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import { randomUUID } from 'expo-crypto';
-import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
 import { buildSettings } from '../config/buildSettings';
+import { expoDevice } from './expoDevice';
 import { createRecorder, exposeForE2E, isTestRun, type RecordedCall } from './recorder';
 
 /** What the phone reports of its battery; members are absent when it cannot tell. */
@@ -50,11 +50,11 @@ function createNativeDeviceInfo(): DeviceInfoService {
         return '';
       }
     },
-    getModelId: () => String(Device.modelId ?? Device.modelName ?? ''),
-    getSystemName: () => Device.osName ?? Platform.OS,
-    getSystemVersion: () => Device.osVersion ?? String(Platform.Version ?? ''),
-    getApiLevel: () => (Platform.OS === 'android' ? (Device.platformApiLevel ?? (Number(Platform.Version) || 0)) : 0),
-    isEmulator: () => !Device.isDevice,
+    getModelId: () => String(expoDevice().modelId ?? expoDevice().modelName ?? ''),
+    getSystemName: () => expoDevice().osName ?? Platform.OS,
+    getSystemVersion: () => expoDevice().osVersion ?? String(Platform.Version ?? ''),
+    getApiLevel: () => (Platform.OS === 'android' ? (expoDevice().platformApiLevel ?? (Number(Platform.Version) || 0)) : 0),
+    isEmulator: () => !expoDevice().isDevice,
     // No battery module is part of the app: the state is unknown.
     getPowerState: async () => ({}),
   };
@@ -82,9 +82,9 @@ function createWebDeviceInfo(): DeviceInfoService {
       }
     },
     // A browser has no model identifier; the service still needs a device name to register a token.
-    getModelId: () => Device.modelName || 'web',
-    getSystemName: () => Device.osName ?? 'web',
-    getSystemVersion: () => Device.osVersion ?? '',
+    getModelId: () => expoDevice().modelName || 'web',
+    getSystemName: () => expoDevice().osName ?? 'web',
+    getSystemVersion: () => expoDevice().osVersion ?? '',
     getApiLevel: () => 0,
     isEmulator: () => false,
     getPowerState: async () => ({}),

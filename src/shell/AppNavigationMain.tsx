@@ -11,7 +11,7 @@ import { getLanguageForApp } from '../utils/language';
 import { logout } from '../utils/logout';
 import { setUserDatadog, startSessionPendo } from '../utils/telemetry';
 import { AppState, Platform, StyleSheet, View, type AppStateStatus } from 'react-native';
-import { MessageNoContent } from '../widgets/MessageNoContent';
+import { MessagePanel } from '../widgets/MessagePanel';
 import { dynamicColor } from '../utils/appearance';
 import { LaunchScreen } from './LaunchScreen';
 import { useLazyModule } from './lazyModule';
@@ -136,7 +136,7 @@ function LoggedTree() {
   if (tree.state === 'loading') return <LaunchScreen />;
   return (
     <View style={[styles.fill, styles.centre, { backgroundColor: dynamicColor('colorBack') }]} testID="logged-tree-error">
-      <MessageNoContent isErrorEP errorRefreshCb={tree.retry} />
+      <MessagePanel isErrorEP errorRefreshCb={tree.retry} />
     </View>
   );
 }

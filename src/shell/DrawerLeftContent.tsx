@@ -16,6 +16,7 @@ import { drawerMenuForAccount } from './menu';
 import { sectionSlugOf } from './routes';
 import { fontFamilies, fontSizes } from '../theme/typography';
 import { useAppSelector, useCurrentAccount } from '../store/hooks';
+import { useAfterFirstFrame } from '../widgets/firstFrame';
 
 /** The drawer: logo and name, the current network's menu, the time of the last load and a refresh button. */
 export function DrawerLeftContent({ navigation, focusedRoute }: Pick<DrawerContentComponentProps, 'navigation'> & { focusedRoute?: string }) {
@@ -25,13 +26,16 @@ export function DrawerLeftContent({ navigation, focusedRoute }: Pick<DrawerConte
   const scheme = useColorScheme();
   const accounts = useAppSelector(getAccountsInfo);
   const current = useCurrentAccount();
+  const drawn = useAfterFirstFrame();
   if (!current) return null;
 
-  const entries = drawerMenuForAccount(current);
   // The drawer item and the gradient parse their colours, so they get plain values of the current scheme.
   const dark = scheme === 'dark';
-  const textColor = dynamicColorTxt(dark, 'colorTextNavigation');
   const gradient = dynamicColorTxt<[string, string]>(dark, 'colorGradientMenu');
+  // on web the page's first frame draws the page itself; the menu's entries come a frame later
+  if (!drawn) return <LinearGradient colors={gradient} style={styles.box} />;
+  const entries = drawerMenuForAccount(current);
+  const textColor = dynamicColorTxt(dark, 'colorTextNavigation');
   const stamp = accounts.lastUpdatedDateStart;
   const when = (stamp ? moment.unix(Number(stamp)) : moment()).format('lll');
 

@@ -1,7 +1,7 @@
 import type { ComponentProps, ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { dynamicColor } from '../utils/appearance';
-import { MessageNoContent } from '../widgets/MessageNoContent';
+import { MessagePanel } from '../widgets/MessagePanel';
 import { PageLoader } from '../widgets/PageLoader';
 import { useLazyModule, type LazyModule } from './lazyModule';
 
@@ -24,7 +24,7 @@ export function lazyScreen<M, K extends keyof M>(mod: LazyModule<M>, name: K): C
           </View>
         ) : (
           <View style={[styles.fill, styles.centre]} testID="screen-load-error">
-            <MessageNoContent isErrorEP errorRefreshCb={loaded.retry} />
+            <MessagePanel isErrorEP errorRefreshCb={loaded.retry} />
           </View>
         )}
       </View>

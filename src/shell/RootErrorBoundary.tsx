@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { t } from '../i18n';
 import { dynamicColor } from '../utils/appearance';
 import { ErrorBoundary } from '../widgets/ErrorBoundary';
-import { MessageNoContent } from '../widgets/MessageNoContent';
+import { MessagePanel } from '../widgets/MessagePanel';
 
 /**
  * The last stop of a render error outside any section (the login, the drawer,
@@ -15,7 +15,7 @@ export function RootErrorBoundary({ children }: { children: ReactNode }) {
     <ErrorBoundary
       fallback={(refresh) => (
         <View style={[styles.fill, { backgroundColor: dynamicColor('colorBack') }]} testID="app-crashed">
-          <MessageNoContent message={t('label_errorGetData')} errorRefreshCb={refresh} />
+          <MessagePanel message={t('label_errorGetData')} errorRefreshCb={refresh} />
         </View>
       )}
     >

@@ -7,8 +7,8 @@
 // async-require follows); Expo installs it when `expo` loads, so this module imports `expo` first
 // and wraps it: every chunk load also waits for the deferred scripts, fetched in parallel with it.
 import 'expo';
-
-export const DEFERRED_SCRIPT_META = 'korvello-deferred-script';
+import { deferredScripts } from './deferredScripts';
+import { earlyScript } from './sharedChunkPreload';
 
 type LoadBundle = (path: string) => Promise<void>;
 
@@ -17,20 +17,12 @@ const globalKey = `${(globalThis as { __METRO_GLOBAL_PREFIX__?: string }).__METR
 const slot = globalThis as unknown as Record<string, LoadBundle | undefined>;
 const original = slot[globalKey];
 
-/** The deferred scripts' paths, as the build listed them. */
-export function deferredScripts(doc: Pick<Document, 'querySelectorAll'> | undefined = typeof document === 'undefined' ? undefined : document): string[] {
-  if (!doc) return [];
-  return Array.from(doc.querySelectorAll<HTMLMetaElement>(`meta[name="${DEFERRED_SCRIPT_META}"]`))
-    .map((m) => m.content)
-    .filter((p) => typeof p === 'string' && p.startsWith('/'));
-}
-
 let shared: Promise<void> | undefined;
 
 /** Fetches the deferred scripts once; a failed fetch is forgotten so that the next load tries again. */
 function loadDeferredChunks(): Promise<void> {
   if (!original) return Promise.resolve();
-  shared ??= Promise.all(deferredScripts().map((p) => original(p))).then(
+  shared ??= Promise.all(deferredScripts().map((p) => earlyScript(p)?.catch(() => original(p)) ?? original(p))).then(
     () => undefined,
     (error: unknown) => {
       shared = undefined;
@@ -46,10 +38,18 @@ if (original) slot[globalKey] = (path: string) => Promise.all([loadDeferredChunk
  * Runs a lazy import. Metro can merge the target of an import into the shared chunk, leaving it no
  * chunk of its own: such an import fails until the shared chunk is there, so it is tried once more
  * after the deferred scripts have loaded.
+ *
+ * The import starts in the caller's turn: a fetch asked for while the entry is still running goes
+ * out at once, not once the whole entry has run.
  */
 export function importLazy<T>(load: () => Promise<T>): Promise<T> {
-  return Promise.resolve()
-    .then(load)
+  let first: Promise<T>;
+  try {
+    first = load();
+  } catch (error) {
+    first = Promise.reject(error);
+  }
+  return first
     .catch((error: unknown) =>
       loadDeferredChunks().then(
         () => load(),

@@ -2,8 +2,7 @@ import type { ComponentType } from 'react';
 import { LoginScreen } from '../access/LoginScreen';
 import { provideTestHook } from '../platform/testHooks';
 import { logout } from '../utils/logout';
-import { NewsListAndOnboardingKOR, NewsListInSettings } from '../access/NewsListModal';
-import { signupAndLinking } from './accessScreens';
+import { newsScreens, signupAndLinking } from './accessScreens';
 import { importLazy } from './deferredChunks';
 import { lazyScreen } from './LazyScreen';
 import type { SectionScreens } from './sections/types';
@@ -69,8 +68,8 @@ export const drawerRoutes: { route: DrawerRoute; navigator: SectionName }[] = [
 /** Routes of the logged-out stack, in order; the first is shown first. */
 export const loggedOutScreens: Record<keyof LoggedOutParamList, ComponentType<any>> = {
   r_LoginScreen: LoginScreen,
-  r_news_list_from_login: NewsListAndOnboardingKOR,
-  // on web these come in a chunk of their own, when one of them is first opened
+  // on web these come in chunks of their own, when one of them is first opened
+  r_news_list_from_login: lazyScreen(newsScreens, 'NewsListAndOnboardingKOR'),
   r_Signup: lazyScreen(signupAndLinking, 'Signup'),
   r_SignupDetail: lazyScreen(signupAndLinking, 'SignupDetail'),
   r_ConnectSocialProfile: lazyScreen(signupAndLinking, 'ConnectSocialProfile'),
@@ -80,5 +79,5 @@ export const loggedOutScreens: Record<keyof LoggedOutParamList, ComponentType<an
 
 /** The modal screens of the logged-in root stack. */
 export const modalScreens: Record<Exclude<keyof RootParamList, 'r_leftDrawer'>, ComponentType<any>> = {
-  r_news_list: NewsListInSettings,
+  r_news_list: lazyScreen(newsScreens, 'NewsListInSettings'),
 };

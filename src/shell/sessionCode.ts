@@ -1,5 +1,5 @@
 // What runs only once a session is being opened or is open: the fetch sequences with the API client
-// they call (axios, request signatures), device information and the Android permission asked after a
+// they call (request signatures), device information and the Android permission asked after a
 // login. Nothing here is needed to draw the login screen, so on web it is a chunk of its own
 // (`sessionClient`), fetched once that screen stands.
 export {

@@ -50,11 +50,15 @@ export function copyLayout(layout: readonly DisplayedStatSection[]): DisplayedSt
   }));
 }
 
-/** The slice of one network's layout: its default at first, and again at each reset. */
+/**
+ * The slice of one network's layout: its default at first, and again at each reset. The starting
+ * value is copied once (the store freezes it, so every reader of it gets the same unchanging copy);
+ * each reset makes a fresh one.
+ */
 function layoutSlice<N extends string>(name: N, layout: readonly DisplayedStatSection[]) {
   return createSlice({
     name,
-    initialState: (): DisplayedStats => copyLayout(layout),
+    initialState: copyLayout(layout),
     reducers: {
       layoutReset: () => copyLayout(layout),
     },

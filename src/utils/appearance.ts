@@ -2,9 +2,10 @@
  * Colours by appearance and the app's default text style. The app has no
  * appearance setting of its own: light or dark follows the phone.
  */
-import { Appearance, DynamicColorIOS, Platform, type ColorValue } from 'react-native';
+import { Appearance, Platform, type ColorValue } from 'react-native';
 
 import { g_colors, isThemeColorName } from '../config/colors';
+import { DynamicColorIOS } from './dynamicColorIOS';
 
 type ColorMember = string | readonly string[];
 interface ColorPair {
