@@ -28,36 +28,28 @@ test('the drawer lists the current network menu and opens a section', async () =
   assert.equal(await page.getByTestId('header-account-avatar').isVisible(), false);
 });
 
+/** A press, in the foreground, on a "post_posted" notification of the given linked account. */
+async function pressPostedNotification(page: Page, profileId: string, network: string): Promise<void> {
+  await page.evaluate(
+    ([id, type]) =>
+      (window as any).__korvello.localNotifications.injectEvent(
+        { type: 'press', notification: { data: { notification_type: 'post_posted', social_profile_id: id, social_profile_type: type, scheduler_post_id: '9001' } } },
+        'foreground',
+      ),
+    [profileId, network] as const,
+  );
+}
+
 test('a tap on a "post_posted" notification of another linked account switches to it and opens the post', async () => {
   const page = await loggedInPage();
-  await page.evaluate(() =>
-    (window as any).__korvello.localNotifications.injectEvent(
-      {
-        type: 'press',
-        notification: {
-          data: { notification_type: 'post_posted', social_profile_id: '502', social_profile_type: 'facebook', scheduler_post_id: '9001' },
-        },
-      },
-      'foreground',
-    ),
-  );
+  await pressPostedNotification(page, '502', 'facebook');
   await waitForRoot(page, (r) => currentIdOf(r) === 502);
   await page.locator('[data-testid="post-detail"]:visible').waitFor({ timeout: 10000 });
 });
 
 test('a tap on a scheduler notification of a TikTok account, which has no scheduler, opens that account’s overview', async () => {
   const page = await loggedInPage();
-  await page.evaluate(() =>
-    (window as any).__korvello.localNotifications.injectEvent(
-      {
-        type: 'press',
-        notification: {
-          data: { notification_type: 'post_posted', social_profile_id: '505', social_profile_type: 'tiktok', scheduler_post_id: '9001' },
-        },
-      },
-      'foreground',
-    ),
-  );
+  await pressPostedNotification(page, '505', 'tiktok');
   await waitForRoot(page, (r) => currentIdOf(r) === 505);
   await page.waitForFunction(() => window.location.pathname === '/stats/overview' && window.location.search === '?account=505', undefined, { timeout: 10000 });
   await page.locator('[data-testid="section-screen-menu_Overview_detail"]:visible').waitFor({ timeout: 10000 });
