@@ -55,18 +55,23 @@ test('a dashboard asks for its statistics together, per account, and draws every
   await page.getByTestId('dashboard-widget-0').waitFor({ timeout: 15000 });
   const shownAt = Date.now();
   assert.equal(seen.dashboards.length, 1);
-  const groups = seen.analytics.map((s) => ({
+  const groupOf = (s: Sent) => ({
     account: s.url.pathname.split('/')[4],
     fields: s.url.searchParams.getAll('fields[]').concat(s.url.searchParams.getAll('fields')),
     period: s.url.searchParams.get('period'),
-  }));
+  });
+  // the dashboard's own requests all go out before the first one answers
+  const firstEnd = Math.min(...seen.analytics.map((s) => seen.ended.get(s.url.href) ?? Infinity));
+  const together = seen.analytics.filter((s) => s.at <= firstEnd);
+  const groups = together.map(groupOf);
   assert.deepEqual(groups.map((g) => g.account), ['501', '502', '504', '501']);
   assert.ok(groups.every((g) => g.period === 'last_30_days'));
   assert.ok(groups[3].fields.some((f) => f.startsWith('countries_distribution')));
-  // all sent before the first answered
-  const firstEnd = Math.min(...seen.analytics.map((s) => seen.ended.get(s.url.href) ?? Infinity));
-  assert.ok(seen.analytics.every((s) => s.at <= firstEnd));
-  assert.ok(seen.analytics.every((s) => (seen.ended.get(s.url.href) ?? Infinity) <= shownAt));
+  assert.ok(together.every((s) => (seen.ended.get(s.url.href) ?? Infinity) <= shownAt));
+  // Once drawn, the location widget asks for its own list after its first frame; whether that
+  // request has gone out by now is a matter of frames, and it is the only other one.
+  const later = seen.analytics.filter((s) => s.at > firstEnd).map(groupOf);
+  assert.ok(later.length <= 1 && later.every((g) => g.account === '501' && g.fields.every((f) => f.startsWith('countries_distribution'))), JSON.stringify(later));
   assert.equal(await page.locator('[data-testid^="dashboard-widget-"]').count(), DRAWABLE);
   // each one draws something (a widget lacking its account or figures would be an empty box)
   const heights = await page.locator('[data-testid^="dashboard-widget-"]').evaluateAll((els) => els.map((e) => (e as HTMLElement).offsetHeight));
