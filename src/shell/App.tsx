@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, useColorScheme, View } from 'react-native';
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import * as SplashScreen from 'expo-splash-screen';
 import { Provider } from 'react-redux';
@@ -19,6 +18,7 @@ import { startSessionDatadog } from '../utils/telemetry';
 import { useAppFonts } from '../theme/fonts';
 import { toastConfig } from '../widgets/ToastView';
 import { AppNavigationMain } from './AppNavigationMain';
+import { GestureRoot } from './GestureRoot';
 import { LaunchScreen } from './LaunchScreen';
 import { loggedTree } from './loggedTree';
 import { RootErrorBoundary } from './RootErrorBoundary';
@@ -74,7 +74,7 @@ export function App() {
 
   if (checking || !textsLoaded || (!fontsLoaded && !fontError)) return null;
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <ActionSheetProvider>
         <SafeAreaProvider>
           <Provider store={store}>
@@ -89,7 +89,7 @@ export function App() {
           </Provider>
         </SafeAreaProvider>
       </ActionSheetProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
